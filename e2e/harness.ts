@@ -1,0 +1,58 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+export interface E2EContext {
+  page: Page;
+  context: BrowserContext;
+  browser: Browser;
+  /** Address of the served web app, ending in "/". */
+  baseUrl: string;
+  /** Console errors and uncaught exceptions seen on the page so far. */
+  errors: string[];
+  double: DoubleControl;
+}
+
+export interface DoubleControl {
+  reset(): Promise<void>;
+  patch(values: Record<string, unknown>): Promise<void>;
+  log(): Promise<{ method: string; path: string; authorized: boolean }[]>;
+}
+
+export interface E2ECase {
+  name: string;
+  run(ctx: E2EContext): Promise<void>;
+}
+
+export const cases: E2ECase[] = [];
+
+/** Registers a browser test; each runs in a fresh browser context against a reset double. */
+export function test(name: string, run: (ctx: E2EContext) => Promise<void>): void {
+  cases.push({ name, run });
+}
+
+export function assert(condition: unknown, message: string): asserts condition {
+  if (!condition) throw new Error(message);
+}
+
+/** Opens the app and waits until its root has drawn something. */
+export async function openApp(ctx: E2EContext, path = ''): Promise<void> {
+  await ctx.page.goto(ctx.baseUrl + path);
+  await ctx.page.waitForSelector('#root *', { timeout: 20000 });
+}
+
+/**
+ * Seeds the persisted store in the browser before the app starts, so the app restores a
+ * signed-in session as it would on a phone.
+ */
+export async function seedPersistedStore(
+  ctx: E2EContext,
+  slices: Record<string, unknown>,
+): Promise<void> {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  record._persist = JSON.stringify({ version: -1, rehydrated: true });
+  await ctx.context.addInitScript((text: string) => {
+    if (!window.localStorage.getItem('persist:zelvora')) {
+      window.localStorage.setItem('persist:zelvora', text);
+    }
+  }, JSON.stringify(record));
+}

@@ -1,0 +1,6 @@
+require('react-native-reanimated').setUpTests();
+const AsyncStorage = require('@react-native-async-storage/async-storage');
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});

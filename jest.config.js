@@ -1,0 +1,53 @@
+/** Jest runs on jest-expo's native preset; platform services resolve to their in-memory implementations. */
+const allow = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-native-google-signin',
+  '@react-native-firebase',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  'expo-.*',
+  '@expo-google-fonts/.*',
+  'react-navigation',
+  '@react-navigation/.*',
+  'react-redux',
+  'redux',
+  'redux-persist',
+  'redux-thunk',
+  'reselect',
+  'immer',
+  '@reduxjs/toolkit',
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'react-native-svg',
+  'react-native-onesignal',
+  'jwt-decode',
+  'date-fns',
+  '@bundled-es-modules',
+  'headers-polyfill',
+  'outvariant',
+  'strict-event-emitter',
+  'is-node-process',
+];
+
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.after-env.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/api-double/'],
+  transformIgnorePatterns: [
+    `/node_modules/(?!(${allow.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+  ],
+  transform: {
+    '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
+  },
+  moduleNameMapper: {
+    '^@/core/platform/([\\w-]+)$': '<rootDir>/src/core/platform/$1/index.ts',
+    '^@/(.*)$': '<rootDir>/src/$1',
+  },
+};

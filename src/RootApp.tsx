@@ -1,0 +1,9 @@
+import { Text, View } from 'react-native';
+
+export default function RootApp() {
+  return (
+    <View testID="root-app" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <Text>Tavuna</Text>
+    </View>
+  );
+}

@@ -1,0 +1,35 @@
+import Constants from 'expo-constants';
+
+// Build settings. EXPO_PUBLIC_* variables (inlined at build time) win over app.json's `extra`,
+// so a local build can point at the API double without touching the app config.
+type Extra = Partial<Record<string, string>>;
+
+const extra: Extra = (Constants.expoConfig?.extra as Extra | undefined) ?? {};
+
+function pick(fromEnv: string | undefined, key: string): string {
+  return fromEnv && fromEnv.length > 0 ? fromEnv : (extra[key] ?? '');
+}
+
+function withSlash(address: string): string {
+  return address && !address.endsWith('/') ? `${address}/` : address;
+}
+
+export const Config = {
+  /** The REST service's base address, ending in "/". */
+  apiBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_API_URL, 'apiBaseUrl')),
+  /** The outside maintenance monitor's base address, ending in "/". */
+  monitorUrl: withSlash(pick(process.env.EXPO_PUBLIC_MONITOR_URL, 'monitorUrl')),
+  /** The statistics institute's public localities service, ending in "/". */
+  ibgeUrl: withSlash(pick(process.env.EXPO_PUBLIC_IBGE_URL, 'ibgeUrl')),
+  pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId'),
+  googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
+  googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'googleIosClientId'),
+  storeUrlAndroid: pick(process.env.EXPO_PUBLIC_STORE_URL_ANDROID, 'storeUrlAndroid'),
+  storeUrlIos: pick(process.env.EXPO_PUBLIC_STORE_URL_IOS, 'storeUrlIos'),
+  webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, 'webUrl'),
+};
+
+/** An address containing "beta" marks a test build (the shell shows the beta badge). */
+export function isBetaBuild(address: string = Config.apiBaseUrl): boolean {
+  return address.includes('beta');
+}
