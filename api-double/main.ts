@@ -10,5 +10,7 @@ const port = Number(option('port') ?? process.env.PORT ?? 8730);
 const staticDir = option('static');
 
 startDouble({ port, staticDir }).then(() => {
-  console.log(`Zelvora API double on http://127.0.0.1:${port}/${staticDir ? ' (serving the web app)' : ''}`);
+  console.log(
+    `Zelvora API double on http://127.0.0.1:${port}/${staticDir ? ' (serving the web app)' : ''}`,
+  );
 });

@@ -63,7 +63,10 @@ export function startDouble(options: DoubleOptions): Promise<Server> {
         if (prefix === '/api/') {
           state.current.log.push({ method, path, authorized: !!req.headers.authorization });
           if (state.current.forcedStatus) {
-            return send(res, { status: state.current.forcedStatus, body: { message: 'Indisponível' } });
+            return send(res, {
+              status: state.current.forcedStatus,
+              body: { message: 'Indisponível' },
+            });
           }
         }
         const found = router.match(method, path);

@@ -10,7 +10,9 @@ function b64url(input: string | Buffer): string {
 export function signToken(accountId: number, lifetimeSeconds = 3600, now = Date.now()): string {
   const header = b64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
   const iat = Math.floor(now / 1000);
-  const payload = b64url(JSON.stringify({ sub: String(accountId), iat, exp: iat + lifetimeSeconds }));
+  const payload = b64url(
+    JSON.stringify({ sub: String(accountId), iat, exp: iat + lifetimeSeconds }),
+  );
   const signature = createHmac('sha256', SECRET).update(`${header}.${payload}`).digest('base64url');
   return `${header}.${payload}.${signature}`;
 }

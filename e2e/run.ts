@@ -41,7 +41,9 @@ async function main(): Promise<number> {
     }
   }
   const filter = process.argv[2];
-  for (const file of readdirSync(__dirname).filter((f) => f.endsWith('.e2e.ts')).sort()) {
+  for (const file of readdirSync(__dirname)
+    .filter((f) => f.endsWith('.e2e.ts'))
+    .sort()) {
     await import(join(__dirname, file));
   }
   const selected = filter ? cases.filter((c) => c.name.includes(filter)) : cases;

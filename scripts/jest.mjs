@@ -4,11 +4,10 @@ import { existsSync, readFileSync, rmSync } from 'node:fs';
 
 const out = '.jest-result.json';
 rmSync(out, { force: true });
-const run = spawnSync(
-  'npx',
-  ['jest', '--json', `--outputFile=${out}`, ...process.argv.slice(2)],
-  { stdio: 'inherit', env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' } },
-);
+const run = spawnSync('npx', ['jest', '--json', `--outputFile=${out}`, ...process.argv.slice(2)], {
+  stdio: 'inherit',
+  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+});
 let passed = 0;
 let failed = 0;
 if (existsSync(out)) {
