@@ -1,0 +1,111 @@
+import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+
+import { Config } from '../config';
+import { getDeviceInfo } from '../platform/device';
+import { store } from '../store';
+import { UNEXPECTED, type ApiFailure } from './errors';
+import { appendQuery } from './query';
+import { validateError } from './validateError';
+
+export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** One request of a service operation. */
+export interface ApiRequest {
+  method: HttpMethod;
+  /** Relative to the base address ("groups/12/members"; a leading "/" makes no difference), or absolute. */
+  path: string;
+  /** Query values appended to the path (lists as "name[]", absent values left out). */
+  query?: Record<string, unknown>;
+  /** A record is sent as JSON; a FormData as multipart. */
+  body?: unknown;
+  /** Replaces the default header of the same name for this request. */
+  headers?: Record<string, string>;
+  /** Signs with this token instead of the signed-in account's; null sends the request unsigned. */
+  token?: string | null;
+}
+
+/** Requests give up after this long, so a hung connection ends in a message, not a spinner. */
+export const REQUEST_TIMEOUT_MS = 30000;
+
+let userAgent: string | undefined;
+
+/** The default headers of this moment: version headers, unread flag and bearer token. */
+export function defaultHeaders(token?: string | null): Record<string, string> {
+  const state = store.getState();
+  const device = getDeviceInfo();
+  if (userAgent === undefined) userAgent = device.userAgent;
+  const headers: Record<string, string> = {
+    'Cache-Control': 'no-cache',
+    Accept: 'application/json',
+    'Accept-version': '2.0',
+    'App-Version': device.appVersion,
+    'System-Version': device.systemVersion,
+    System: device.system,
+    'Has-Update': state.appState?.has_update ? '1' : '0',
+  };
+  if (userAgent) headers['User-Agent'] = userAgent;
+  const bearer = token === undefined ? state.current_user?.token : token;
+  if (bearer) headers.Authorization = `Bearer ${bearer}`;
+  return headers;
+}
+
+/** A new HTTP client bound to the base address with the headers and token of this moment. */
+export function createApiClient(options: { token?: string | null } = {}): AxiosInstance {
+  return axios.create({
+    baseURL: Config.apiBaseUrl,
+    headers: defaultHeaders(options.token),
+    timeout: REQUEST_TIMEOUT_MS,
+  });
+}
+
+function isFormData(body: unknown): boolean {
+  return typeof FormData !== 'undefined' && body instanceof FormData;
+}
+
+function requestPath(path: string): string {
+  return /^https?:\/\//i.test(path) ? path : path.replace(/^\/+/, '');
+}
+
+/** Sends one request and gives the raw reply; failures are the HTTP client's own. */
+export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> {
+  const client = createApiClient({ token: request.token });
+  const headers: Record<string, string> = { ...(request.headers ?? {}) };
+  let data: unknown = request.body;
+  if (data !== undefined && !isFormData(data)) {
+    headers['Content-Type'] ??= 'application/json';
+    data = JSON.stringify(data);
+  }
+  return client.request({
+    method: request.method,
+    url: appendQuery(requestPath(request.path), request.query),
+    data,
+    headers,
+    // Keep non-JSON bodies (error pages) as text instead of failing to parse them.
+    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
+  });
+}
+
+/** Maps any failure of a call to the `ApiFailure` that screens receive. */
+export async function toApiFailure(failure: unknown): Promise<ApiFailure> {
+  const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
+  const error = await validateError(failure);
+  return status === undefined ? { error: error || UNEXPECTED } : { status, error };
+}
+
+/** The service-call protocol: completes with the decoded body, fails with an `ApiFailure`. */
+export async function send<T = unknown>(request: ApiRequest): Promise<T> {
+  let reply: AxiosResponse;
+  try {
+    reply = await sendUnmapped(request);
+  } catch (failure) {
+    throw await toApiFailure(failure);
+  }
+  return reply.data as T;
+}
+
+/** Like `send`, completing with the body's `data` member (undefined when it has none). */
+export async function sendData<T = unknown>(request: ApiRequest): Promise<T> {
+  const body = await send<unknown>(request);
+  if (body && typeof body === 'object' && 'data' in body) return (body as { data: T }).data;
+  return undefined as T;
+}

@@ -1,0 +1,107 @@
+import axios from 'axios';
+
+import { Config } from '../config';
+import { store } from '../store';
+import { logout } from '../store/logout';
+import { UNEXPECTED } from './errors';
+import { NavigationService } from './NavigationService';
+
+/** A failed request as the mapper reads it; no `status` means no reply came. */
+export interface FailedRequest {
+  status?: number;
+  body?: unknown;
+  /** Whether the request carried an `Authorization` header. */
+  signed?: boolean;
+}
+
+/** How long the mapper waits for the outside maintenance monitor. */
+export const MONITOR_TIMEOUT_MS = 5000;
+
+const STRANGE =
+  'Algo estranho aconteceu! Mas não se preocupe pois nossa equipe já está verificando.';
+
+/** Normalises an HTTP client failure (or anything thrown) into a `FailedRequest`. */
+export function toFailedRequest(failure: unknown): FailedRequest {
+  if (axios.isAxiosError(failure)) {
+    const headers = (failure.config?.headers ?? {}) as Record<string, unknown>;
+    const auth = headers.Authorization ?? headers.authorization;
+    return {
+      status: failure.response?.status,
+      body: failure.response?.data,
+      signed: typeof auth === 'string' && auth.length > 0,
+    };
+  }
+  if (failure && typeof failure === 'object' && ('status' in failure || 'body' in failure)) {
+    return failure as FailedRequest;
+  }
+  return {};
+}
+
+async function monitorSaysMaintenance(): Promise<boolean> {
+  try {
+    const reply = await axios.get(`${Config.monitorUrl}maintenances/status`, {
+      timeout: MONITOR_TIMEOUT_MS,
+    });
+    const body = reply.data as { status?: unknown } | undefined;
+    return !!body && typeof body === 'object' && body.status === 'enable';
+  } catch {
+    return false;
+  }
+}
+
+/** The message of a failed reply's body: field errors, `message`, `data` or every list member. */
+export function messageFromBody(body: unknown): string {
+  let gathered = '';
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return gathered;
+  const record = body as Record<string, unknown>;
+  if (record.errors !== undefined && record.errors !== null) {
+    if (typeof record.errors !== 'object') return gathered;
+    for (const messages of Object.values(record.errors as Record<string, unknown>)) {
+      if (!Array.isArray(messages)) return gathered;
+      gathered += `*${String(messages[0] ?? '')}\n\n`;
+    }
+    return gathered;
+  }
+  if (typeof record.message === 'string' && record.message.length > 0) return record.message;
+  if (typeof record.data === 'string' && record.data.length > 0) return record.data;
+  // A `data` member that is a record or list is not a message a screen can show as text.
+  if (record.data !== undefined && record.data !== null && record.data !== '') return gathered;
+  for (const value of Object.values(record)) {
+    if (!Array.isArray(value)) return gathered;
+    for (const element of value) gathered += `*${String(element)}\n\n`;
+  }
+  return gathered;
+}
+
+/**
+ * Turns any failed request into one Portuguese user message; some replies also sign the user
+ * out or open the maintenance or update screen. Never fails.
+ */
+export async function validateError(failure: unknown): Promise<string> {
+  try {
+    const { status, body, signed } = toFailedRequest(failure);
+    if (status === undefined) return UNEXPECTED;
+    if (signed && status !== 401 && (await monitorSaysMaintenance())) {
+      NavigationService.navigate('Maintenance');
+      return '';
+    }
+    if (status === 501) return 'Funcionalidade não implementada.';
+    if (status === 503) {
+      NavigationService.navigate('Maintenance');
+      return '';
+    }
+    if (status > 500) return STRANGE;
+    if (status === 401 && signed) {
+      await logout(store.dispatch);
+      return 'Sem autorização';
+    }
+    if (status === 406) {
+      NavigationService.navigate('UpdateApp');
+      return 'É necessário que faça uma atualização da Tavuna para continuar.';
+    }
+    const message = messageFromBody(body);
+    return message.length > 0 ? message : UNEXPECTED;
+  } catch {
+    return UNEXPECTED;
+  }
+}

@@ -1,0 +1,46 @@
+/** A catalogue profession with the flags that decide which registration fields it needs. */
+export interface ProfessionRef {
+  id: number;
+  name?: string;
+  [flag: string]: unknown;
+}
+
+export interface SpecializationRef {
+  id: number;
+  name?: string;
+}
+
+/**
+ * The signed-in user's record (store slice `current_user`), merged with every account the
+ * server returns. Every member may be absent in a reply.
+ */
+export interface Account {
+  id?: number;
+  token?: string;
+  email?: string;
+  is_private_email?: boolean;
+  name?: string | null;
+  call_name?: string | null;
+  full_name?: string | null;
+  username?: string | null;
+  description?: string | null;
+  phone?: string | null;
+  cpf?: string | null;
+  state?: string | null;
+  photo?: string | null;
+  status?: number;
+  pending_stages?: string[];
+  unconfirmed_data?: string[];
+  social_accounts?: string[];
+  terms_of_use?: boolean;
+  is_manager?: boolean;
+  is_admin?: boolean;
+  is_beta_user?: boolean;
+  profession?: ProfessionRef | null;
+  specialization?: SpecializationRef | null;
+  specializations?: SpecializationRef[];
+  council?: { id?: number; [member: string]: unknown } | null;
+  new_user?: { name?: string } | null;
+  defined_opportunities_preferences?: boolean;
+  [member: string]: unknown;
+}
