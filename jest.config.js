@@ -38,7 +38,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/', '/api-double/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${allow.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',
