@@ -2,11 +2,17 @@ import type { RecordId } from '../types';
 import { encodeValue, segment } from './query';
 
 /** The values of the group-creation form. */
+/** A chosen catalogue entry (category, health unit); only its `id` is sent. */
+export interface ChosenRecord {
+  id?: RecordId;
+  [member: string]: unknown;
+}
+
 export interface GroupDraft {
   name?: string;
   color?: string;
-  category?: { id?: RecordId } | null;
-  institution?: { id?: RecordId } | null;
+  category?: ChosenRecord | null;
+  institution?: ChosenRecord | null;
   is_personal?: boolean;
 }
 
@@ -30,7 +36,7 @@ export function groupCreationBody(group: GroupDraft): GroupCreationBody {
 /** The editable data of a group. */
 export interface GroupFields {
   name?: string;
-  category?: { id?: RecordId } | null;
+  category?: ChosenRecord | null;
 }
 
 export interface GroupUpdateBody {

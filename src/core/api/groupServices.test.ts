@@ -144,8 +144,7 @@ const rows: Record<string, Row> = {
     completes: 'body',
   },
   'GroupAPI.update with a category': {
-    call: () =>
-      GroupAPI.update(12, { name: 'UTI 2', category: { id: 4, name: 'Médico' } as never }),
+    call: () => GroupAPI.update(12, { name: 'UTI 2', category: { id: 4, name: 'Médico' } }),
     method: 'PATCH',
     path: '/groups/12',
     json: { name: 'UTI 2', category: 4 },
