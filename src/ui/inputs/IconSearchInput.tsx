@@ -41,10 +41,7 @@ export function IconSearchInput({
   return (
     <View style={styles.block}>
       <View
-        style={[
-          styles.row,
-          { height: theme.formHeight, borderBottomColor: theme.textColorLight },
-        ]}
+        style={[styles.row, { height: theme.formHeight, borderBottomColor: theme.textColorLight }]}
       >
         <TextInput
           accessibilityLabel={placeholderText ?? 'Buscar'}

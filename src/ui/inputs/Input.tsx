@@ -10,7 +10,6 @@ import {
   View,
   type NativeSyntheticEvent,
   type StyleProp,
-  type TextInputFocusEventData,
   type TextInputKeyPressEventData,
   type TextInputProps,
   type TextStyle,
@@ -136,11 +135,11 @@ export function Input({
     else if (masked && typeof mask === 'string') onChangeText(applyPatternMask(text, mask));
     else onChangeText(text);
   };
-  const handleFocus = (event: NativeSyntheticEvent<TextInputFocusEventData>) => {
+  const handleFocus: NonNullable<TextInputProps['onFocus']> = (event) => {
     onFocus?.(event);
     setFocused(true);
   };
-  const handleBlur = (event: NativeSyntheticEvent<TextInputFocusEventData>) => {
+  const handleBlur: NonNullable<TextInputProps['onBlur']> = (event) => {
     setFocused(false);
     onBlur?.(event);
   };
@@ -198,7 +197,12 @@ export function Input({
         ]}
       >
         {asButton ? (
-          <View style={styles.fill} pointerEvents="none">
+          <View
+            style={styles.fill}
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
             {field}
           </View>
         ) : (

@@ -1,13 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  useContext,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   Dimensions,

@@ -9,7 +9,11 @@ export interface KeyboardFrame {
   easing: KeyboardEventEasing | undefined;
 }
 
-export const INITIAL_KEYBOARD_FRAME: KeyboardFrame = { height: 0, duration: 300, easing: undefined };
+export const INITIAL_KEYBOARD_FRAME: KeyboardFrame = {
+  height: 0,
+  duration: 300,
+  easing: undefined,
+};
 
 /**
  * The frame a keyboard announcement ends on. A keyboard that is leaving ends below the
