@@ -62,8 +62,27 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/**
+ * A relative path may not hold "." or ".." segments (even percent-encoded): an id from a link or
+ * a push must never move a request to another resource.
+ */
+export function hasDotSegment(path: string): boolean {
+  const bare = path.split(/[?#]/)[0];
+  return bare.split('/').some((part) => {
+    let decoded = part;
+    try {
+      decoded = decodeURIComponent(part);
+    } catch {
+      return false;
+    }
+    return decoded === '.' || decoded === '..';
+  });
+}
+
 function requestPath(path: string): string {
-  return /^https?:\/\//i.test(path) ? path : path.replace(/^\/+/, '');
+  if (/^https?:\/\//i.test(path)) return path;
+  if (hasDotSegment(path)) throw new Error('Refused a request path with a dot segment');
+  return path.replace(/^\/+/, '');
 }
 
 /** Sends one request and gives the raw reply; failures are the HTTP client's own. */
