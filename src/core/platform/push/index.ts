@@ -101,9 +101,7 @@ export const push: PushService = {
 export const pushMemory = {
   ...log,
   /** The service's current state (app id, external user id, tags, delivery switch, device id). */
-  get state() {
-    return state;
-  },
+  state: () => state,
   /** The number of handlers installed and not removed. */
   handlerCount: () => opened.size + foreground.size + deviceIdListeners.size,
   /** Acts as the user opening a notification. */
