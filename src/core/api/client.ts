@@ -60,13 +60,25 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
+
 function requestPath(path: string): string {
-  return /^https?:\/\//i.test(path) ? path : path.replace(/^\/+/, '');
+  return isAbsolute(path) ? path : path.replace(/^\/+/, '');
+}
+
+/**
+ * The token a request is signed with. An absolute address outside the service is never signed
+ * with the account's token, so the bearer token cannot leak to another host.
+ */
+function signingToken(request: ApiRequest): string | null | undefined {
+  if (request.token !== undefined) return request.token;
+  const outside = isAbsolute(request.path) && !request.path.startsWith(Config.apiBaseUrl);
+  return outside ? null : undefined;
 }
 
 /** Sends one request and gives the raw reply; failures are the HTTP client's own. */
 export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> {
-  const client = createApiClient({ token: request.token });
+  const client = createApiClient({ token: signingToken(request) });
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
   let data: unknown = request.body;
   if (data !== undefined && !isFormData(data)) {
