@@ -79,7 +79,8 @@ export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> 
     method: request.method,
     url: appendQuery(requestPath(request.path), request.query),
     data,
-    headers,
+    // Without a body no Content-Type goes out (axios would add a form-urlencoded one to POSTs).
+    headers: data === undefined ? { 'Content-Type': false, ...headers } : headers,
     // Keep non-JSON bodies (error pages) as text instead of failing to parse them.
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
