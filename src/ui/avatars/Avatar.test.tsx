@@ -1,11 +1,12 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import defaultAvatar from '@/assets/images/avatar1.png';
 import { lightPalette } from '@/core/theme';
 
 import { Avatar } from './Avatar';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/ui/testkit/iconStub'));
 
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -48,7 +49,9 @@ describe('Avatar', () => {
   });
 
   it('turns to initials when the picture fails and stays so for a new source', () => {
-    const { rerender } = render(<Avatar source="https://img.test/broken.jpg" name="Ana" size={40} />);
+    const { rerender } = render(
+      <Avatar source="https://img.test/broken.jpg" name="Ana" size={40} />,
+    );
     fireEvent(screen.getByTestId('avatar-image'), 'error');
     expect(screen.getByTestId('avatar-initials')).toHaveTextContent('A');
     expect(flat('avatar-initials')).toMatchObject({ fontSize: 20 });
@@ -67,8 +70,7 @@ describe('Avatar', () => {
     ['homeBackground without colour', undefined, lightPalette.homeBackground],
   ])('draws a 4-point ring in %s', (_case, color, expected) => {
     render(<Avatar name="Ana" border color={color} />);
-    const ring = screen.getByTestId('avatar-initials').parent?.parent?.parent;
-    expect(StyleSheet.flatten(ring?.props.style)).toMatchObject({
+    expect(flat('avatar-disc')).toMatchObject({
       borderWidth: 4,
       borderColor: expected,
     });
@@ -100,6 +102,10 @@ describe('Avatar', () => {
       height: 16,
       backgroundColor: background,
     });
-    expect(badge).toHaveTextContent(String.fromCodePoint(FontAwesome.glyphMap[glyph]));
+    // no size of its own: the glyph takes the badge's font size
+    const icon = within(badge).getByTestId(`icon-${glyph}`);
+    expect(icon.props.size).toBeUndefined();
+    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 10 });
+    expect(icon.props.color).toBe(lightPalette.white);
   });
 });

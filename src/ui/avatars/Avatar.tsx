@@ -87,7 +87,10 @@ function AvatarView({
 
   const content = (
     <>
-      <View style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: half }, ring]}>
+      <View
+        testID={`${testID}-disc`}
+        style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: half }, ring]}
+      >
         {showPicture ? (
           <CachedImage
             testID={`${testID}-image`}

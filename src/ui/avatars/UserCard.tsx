@@ -18,7 +18,15 @@ export interface UserCardProps {
 }
 
 /** Profile header card: a coloured band, a large avatar and the person's lines. */
-function UserCardView({ nickname, fullName, profession, speciality, crm, uf, image }: UserCardProps) {
+function UserCardView({
+  nickname,
+  fullName,
+  profession,
+  speciality,
+  crm,
+  uf,
+  image,
+}: UserCardProps) {
   const palette = useTheme();
   // The text sits on the card's own background, so it takes the page's text colour.
   const text = { color: palette.calendarArrow };

@@ -28,7 +28,12 @@ function VacancyIconView({
 }: VacancyIconProps) {
   const palette = useTheme();
   const fill = color ?? palette.primary;
-  const disc: ViewStyle = { width: size, height: size, borderRadius: size / 2, backgroundColor: fill };
+  const disc: ViewStyle = {
+    width: size,
+    height: size,
+    borderRadius: size / 2,
+    backgroundColor: fill,
+  };
   const shade: ViewStyle = shadow
     ? {
         shadowColor: palette.black,

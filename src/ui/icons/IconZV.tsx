@@ -1,5 +1,11 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
@@ -40,7 +46,15 @@ export interface IconZVProps extends Omit<SvgProps, 'style' | 'color'> {
   accessibilityLabel?: string;
 }
 
-function IconZVView({ name, size, color, style, onPress, accessibilityLabel, ...rest }: IconZVProps) {
+function IconZVView({
+  name,
+  size,
+  color,
+  style,
+  onPress,
+  accessibilityLabel,
+  ...rest
+}: IconZVProps) {
   const palette = useTheme();
   const flat = StyleSheet.flatten(style) ?? {};
   const { fontSize, color: styleColor, ...layout } = flat;
