@@ -40,8 +40,22 @@ describe('maintenance and forced replies', () => {
     });
     const token = await double.signIn('anasouza');
     const renewal = await double.api('PATCH', 'users/session/abc', { token });
-    expect(renewal).toEqual({ status: 500, body: { message: 'Falhou' } });
+    expect(renewal).toMatchObject({ status: 500, body: { message: 'Falhou' } });
     expect((await double.api('POST', 'users/session', { token })).status).toBe(200);
+  });
+});
+
+describe('cross-origin calls', () => {
+  it('lets a preflight through with the headers it asks for, Authorization included', async () => {
+    const reply = await double.api('OPTIONS', 'accounts/profile', {
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    expect(reply.status).toBe(204);
+    expect(reply.headers['access-control-allow-headers']).toBe('authorization,content-type');
   });
 });
 
