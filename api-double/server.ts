@@ -50,7 +50,9 @@ export function startDouble(options: DoubleOptions): Promise<Server> {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = (req.method ?? 'GET').toUpperCase();
       res.setHeader('Access-Control-Allow-Origin', '*');
-      res.setHeader('Access-Control-Allow-Headers', '*');
+      // A bare "*" does not cover Authorization, so a preflight gets back the headers it asked for.
+      const asked = req.headers['access-control-request-headers'];
+      res.setHeader('Access-Control-Allow-Headers', asked ? String(asked) : '*');
       res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
       if (method === 'OPTIONS') return send(res, { status: 204 });
 

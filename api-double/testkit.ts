@@ -10,11 +10,13 @@ export interface Reply {
   // Replies are JSON of many shapes; tests read the members they check.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   body: any;
+  headers: Record<string, string | string[] | undefined>;
 }
 
 export interface CallOptions {
   body?: unknown;
   token?: string;
+  headers?: Record<string, string>;
 }
 
 export interface TestDouble {
@@ -39,7 +41,7 @@ export async function startTestDouble(): Promise<TestDouble> {
   const call = (method: string, path: string, options: CallOptions = {}) =>
     new Promise<Reply>((resolve, reject) => {
       const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
-      const headers: Record<string, string> = {};
+      const headers: Record<string, string> = { ...options.headers };
       if (payload !== undefined) headers['Content-Type'] = 'application/json';
       if (options.token) headers.Authorization = `Bearer ${options.token}`;
       const req = request(
@@ -49,7 +51,11 @@ export async function startTestDouble(): Promise<TestDouble> {
           res.on('data', (c: Buffer) => chunks.push(c));
           res.on('end', () => {
             const text = Buffer.concat(chunks).toString('utf8');
-            resolve({ status: res.statusCode ?? 0, body: text ? JSON.parse(text) : undefined });
+            resolve({
+              status: res.statusCode ?? 0,
+              body: text ? JSON.parse(text) : undefined,
+              headers: res.headers,
+            });
           });
         },
       );
