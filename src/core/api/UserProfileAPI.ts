@@ -1,4 +1,4 @@
-import type { Account, Id, ItemList, Reply, ServerRecord } from '../types';
+import type { Account, Id, ItemList, Reply, ServerRecord, WorkLocation } from '../types';
 import { send, sendData } from './client';
 import { appendFile, type PickedFile } from './multipart';
 import { segment } from './query';
@@ -64,14 +64,6 @@ export interface FormationFields {
   [member: string]: unknown;
 }
 
-/** A workplace found by the work-location search. */
-export interface WorkLocationEntry {
-  id: Id;
-  name?: string;
-  type?: string;
-  [member: string]: unknown;
-}
-
 const profile = 'accounts/profile';
 const item = (kind: string, id: Id) => `${profile}/${kind}/${segment(id)}`;
 
@@ -120,7 +112,7 @@ export const UserProfileAPI = {
     sendData<ServerRecord>({ method: 'DELETE', path: item('certifications', certification) }),
 
   listCompanies: (search?: string) =>
-    send<Reply<ItemList<WorkLocationEntry>>>({
+    send<Reply<ItemList<WorkLocation>>>({
       method: 'GET',
       path: 'work-locations',
       query: { search },

@@ -13,3 +13,6 @@ export * from './Profession';
 export * from './Reply';
 export * from './Sharp';
 export * from './Specialization';
+export * from './College';
+export * from './Cooperative';
+export * from './WorkLocation';
