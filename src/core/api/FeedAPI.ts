@@ -13,7 +13,7 @@ import type {
 } from '../types';
 import { send, sendData, sendUnmapped } from './client';
 import { CustomError, type ApiFailure } from './errors';
-import { appendFile, appendText, hasValue, type PickedFile } from './multipart';
+import { appendFile, appendText, buildForm, hasValue, type PickedFile } from './multipart';
 import { appendQuery, segment } from './query';
 
 /** A new highlight: its cover, its title and its story pictures. */
@@ -40,35 +40,28 @@ async function appendAttachments(form: FormData, files: PickedFile[] = []): Prom
   for (const file of [...files].reverse()) await appendFile(form, 'attachments[]', file);
 }
 
-async function sharpForm({ cover, title, attachments }: NewSharp): Promise<FormData> {
-  const form = new FormData();
-  await appendFile(form, 'cover', cover);
-  if (title !== undefined && title !== null) appendText(form, 'title', title);
-  await appendAttachments(form, attachments);
-  return form;
-}
+const sharpForm = ({ cover, title, attachments }: NewSharp) =>
+  buildForm(async (form) => {
+    await appendFile(form, 'cover', cover);
+    if (title !== undefined && title !== null) appendText(form, 'title', title);
+    await appendAttachments(form, attachments);
+  });
 
-async function storyForm(sharp: Id, { attachments }: NewStory): Promise<FormData> {
-  const form = new FormData();
-  appendText(form, 'type', 'story');
-  appendText(form, 'highlight_id', sharp);
-  await appendFile(form, 'attachments[]', attachments);
-  return form;
-}
+const storyForm = (sharp: Id, { attachments }: NewStory) =>
+  buildForm(async (form) => {
+    appendText(form, 'type', 'story');
+    appendText(form, 'highlight_id', sharp);
+    await appendFile(form, 'attachments[]', attachments);
+  });
 
-async function postForm({ text, attachments }: NewPost): Promise<FormData> {
-  const form = new FormData();
-  appendText(form, 'type', 'feed');
-  if (hasValue(text)) appendText(form, 'text', text);
-  await appendAttachments(form, attachments);
-  return form;
-}
+const postForm = ({ text, attachments }: NewPost) =>
+  buildForm(async (form) => {
+    appendText(form, 'type', 'feed');
+    if (hasValue(text)) appendText(form, 'text', text);
+    await appendAttachments(form, attachments);
+  });
 
-async function coverForm(cover: PickedFile): Promise<FormData> {
-  const form = new FormData();
-  await appendFile(form, 'cover', cover);
-  return form;
-}
+const coverForm = (cover: PickedFile) => buildForm((form) => appendFile(form, 'cover', cover));
 
 const post = (id: Id) => `posts/${segment(id)}`;
 const comment = (postId: Id, id: Id) => `${post(postId)}/comments/${segment(id)}`;
@@ -130,9 +123,12 @@ export const FeedAPI = {
 
   /** Fails with a `CustomError` holding the user message and the reply's status. */
   createPost: async (newPost: NewPost) => {
-    const body = await postForm(newPost);
     try {
-      return await send<Reply<Post>>({ method: 'POST', path: 'posts', body });
+      return await send<Reply<Post>>({
+        method: 'POST',
+        path: 'posts',
+        body: await postForm(newPost),
+      });
     } catch (failure) {
       const { error, status } = failure as ApiFailure;
       throw new CustomError({ error, statusCode: status });

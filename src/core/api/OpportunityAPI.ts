@@ -52,6 +52,14 @@ function withoutEmpty(fields: OpportunityFields): OpportunityFields {
 
 type AdList = Reply<PagedList<Opportunity>>;
 
+/** The search of users to forward an ad to; 20 are asked unless `limit` is set. */
+export interface UsersQuery {
+  limit?: number;
+  search?: string;
+  opportunity_id?: Id;
+  [member: string]: unknown;
+}
+
 /** Job opportunities, the user's interests, saves and indications, and the opportunity preferences. */
 export const OpportunityAPI = {
   listAssistanceTypes: () =>
@@ -124,16 +132,11 @@ export const OpportunityAPI = {
     }),
 
   /** Asks 20 users unless the query sets its own limit. */
-  listUsers: (query?: {
-    search?: string;
-    opportunity_id?: Id;
-    limit?: number;
-    [member: string]: unknown;
-  }) =>
+  listUsers: ({ limit, ...given }: UsersQuery = {}) =>
     send<Reply<PagedList<ServerRecord>>>({
       method: 'GET',
       path: 'opportunities/indications/users',
-      query: { limit: 20, ...query },
+      query: { limit: limit ?? 20, ...given },
     }),
 
   createIndication: (user: Id, id: Id) =>

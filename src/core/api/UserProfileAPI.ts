@@ -1,6 +1,6 @@
 import type { Account, Id, ItemList, Reply, ServerRecord, WorkLocation } from '../types';
 import { send, sendData } from './client';
-import { appendFile, type PickedFile } from './multipart';
+import { appendFile, buildForm, type PickedFile } from './multipart';
 import { segment } from './query';
 
 /** Members of the own account that the profile, registration and settings screens change. */
@@ -67,12 +67,11 @@ export interface FormationFields {
 const profile = 'accounts/profile';
 const item = (kind: string, id: Id) => `${profile}/${kind}/${segment(id)}`;
 
-async function photoForm(picture: PhotoUpload): Promise<FormData> {
-  const form = new FormData();
-  if ('photo' in picture && picture.photo === null) form.append('photo', 'null');
-  else await appendFile(form, 'photo', picture as PickedFile);
-  return form;
-}
+const photoForm = (picture: PhotoUpload) =>
+  buildForm(async (form) => {
+    if ('photo' in picture && picture.photo === null) form.append('photo', 'null');
+    else await appendFile(form, 'photo', picture as PickedFile);
+  });
 
 /** The own profile and other profiles. */
 export const UserProfileAPI = {

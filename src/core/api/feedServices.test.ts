@@ -5,7 +5,7 @@ import { logout } from '@/core/store/logout';
 
 import { CollegeAPI } from './CollegeAPI';
 import { CooperativeAPI } from './CooperativeAPI';
-import { CustomError } from './errors';
+import { CustomError, UNEXPECTED } from './errors';
 import { FeedAPI } from './FeedAPI';
 import { FollowsAPI } from './FollowsAPI';
 import { InsittutionAPI } from './InsittutionAPI';
@@ -728,19 +728,33 @@ describe('failures of the feed operations with forms of their own', () => {
   it.each([
     {
       name: 'answered 422',
+      post: { text: 'Olá' },
       reply: { status: 422, body: { errors: { text: ['O texto é muito longo'] } } },
       failure: { error: '*O texto é muito longo\n\n', statusCode: 422 },
+      sent: 1,
     },
     {
       name: 'without a reply',
+      post: { text: 'Olá' },
       reply: { noReply: true },
-      failure: { error: 'Ocorreu um erro inesperado' },
+      failure: { error: UNEXPECTED },
+      sent: 1,
     },
-  ])('createPost $name fails with a CustomError', async ({ reply, failure }) => {
+    {
+      name: 'with a picture that cannot be read',
+      post: {
+        attachments: [{ uri: 'data:image/jpeg;base64,%%', name: 'x.jpeg', type: 'image/jpeg' }],
+      },
+      reply: {},
+      failure: { error: UNEXPECTED },
+      sent: 0,
+    },
+  ])('createPost $name fails with a CustomError', async ({ post, reply, failure, sent }) => {
     spy.reply(reply);
-    const caught = await FeedAPI.createPost({ text: 'Olá' }).catch((error: unknown) => error);
+    const caught = await FeedAPI.createPost(post).catch((error: unknown) => error);
     expect(caught).toBeInstanceOf(CustomError);
     expect({ ...(caught as CustomError) }).toEqual(failure);
+    expect(spy.requests).toHaveLength(sent);
   });
 
   it('deleteSharp answered 401 fails with the raw reply and signs nobody out', async () => {
