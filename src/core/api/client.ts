@@ -60,10 +60,29 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/**
+ * A relative path may not hold "." or ".." segments (even percent-encoded): an id from a link or
+ * a push must never move a request to another resource.
+ */
+export function hasDotSegment(path: string): boolean {
+  const bare = path.split(/[?#]/)[0];
+  return bare.split('/').some((part) => {
+    let decoded = part;
+    try {
+      decoded = decodeURIComponent(part);
+    } catch {
+      return false;
+    }
+    return decoded === '.' || decoded === '..';
+  });
+}
+
 const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
 
 function requestPath(path: string): string {
-  return isAbsolute(path) ? path : path.replace(/^\/+/, '');
+  if (isAbsolute(path)) return path;
+  if (hasDotSegment(path)) throw new Error('Refused a request path with a dot segment');
+  return path.replace(/^\/+/, '');
 }
 
 /**
@@ -89,7 +108,8 @@ export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> 
     method: request.method,
     url: appendQuery(requestPath(request.path), request.query),
     data,
-    headers,
+    // Without a body no Content-Type goes out (axios would add a form-urlencoded one to POSTs).
+    headers: data === undefined ? { 'Content-Type': false, ...headers } : headers,
     // Keep non-JSON bodies (error pages) as text instead of failing to parse them.
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
   });
