@@ -2,7 +2,7 @@ import type { AxiosResponse } from 'axios';
 
 import type {
   Comment,
-  Id,
+  RecordId,
   ItemList,
   PagedList,
   PageQuery,
@@ -47,7 +47,7 @@ const sharpForm = ({ cover, title, attachments }: NewSharp) =>
     await appendAttachments(form, attachments);
   });
 
-const storyForm = (sharp: Id, { attachments }: NewStory) =>
+const storyForm = (sharp: RecordId, { attachments }: NewStory) =>
   buildForm(async (form) => {
     appendText(form, 'type', 'story');
     appendText(form, 'highlight_id', sharp);
@@ -63,8 +63,8 @@ const postForm = ({ text, attachments }: NewPost) =>
 
 const coverForm = (cover: PickedFile) => buildForm((form) => appendFile(form, 'cover', cover));
 
-const post = (id: Id) => `posts/${segment(id)}`;
-const comment = (postId: Id, id: Id) => `${post(postId)}/comments/${segment(id)}`;
+const post = (id: RecordId) => `posts/${segment(id)}`;
+const comment = (postId: RecordId, id: RecordId) => `${post(postId)}/comments/${segment(id)}`;
 
 /** Posts, comments, likes, highlights, sponsored news and campaigns. */
 export const FeedAPI = {
@@ -85,40 +85,42 @@ export const FeedAPI = {
    * Completes with the whole HTTP reply. Failures are the HTTP client's own (status and body,
    * no user message), and none of the error mapper's effects run.
    */
-  deleteSharp: (sharp: Id): Promise<AxiosResponse<Reply>> =>
+  deleteSharp: (sharp: RecordId): Promise<AxiosResponse<Reply>> =>
     sendUnmapped({ method: 'DELETE', path: `highlights/${segment(sharp)}` }),
 
-  sharpsPatch: async (sharp: Id, fields: NewStory) =>
+  sharpsPatch: async (sharp: RecordId, fields: NewStory) =>
     sendData<Post>({ method: 'POST', path: 'posts', body: await storyForm(sharp, fields) }),
 
-  deletePost: (postId: Id) => sendData<ServerRecord>({ method: 'DELETE', path: post(postId) }),
+  deletePost: (postId: RecordId) =>
+    sendData<ServerRecord>({ method: 'DELETE', path: post(postId) }),
 
-  editCover: async (sharp: Id, cover: PickedFile) =>
+  editCover: async (sharp: RecordId, cover: PickedFile) =>
     send<Reply<Sharp>>({
       method: 'POST',
       path: `highlights/${segment(sharp)}/cover`,
       body: await coverForm(cover),
     }),
 
-  editSharp: (sharp: Id, fields: { title?: string; [member: string]: unknown }) =>
+  editSharp: (sharp: RecordId, fields: { title?: string; [member: string]: unknown }) =>
     send<Reply<Sharp>>({ method: 'PATCH', path: `highlights/${segment(sharp)}`, body: fields }),
 
   /** "like" toggles the user's like; the highlight viewer sends "seen". */
-  likePost: (postId: Id, type?: string) =>
+  likePost: (postId: RecordId, type?: string) =>
     send<Reply>({
       method: 'POST',
       path: `${post(postId)}/interactions`,
       body: { type: type || 'like' },
     }),
 
-  likeBroadcast: (news: Id) => send<Reply>({ method: 'PATCH', path: `news/${segment(news)}` }),
+  likeBroadcast: (news: RecordId) =>
+    send<Reply>({ method: 'PATCH', path: `news/${segment(news)}` }),
 
-  clickBroadcast: (news: Id) =>
+  clickBroadcast: (news: RecordId) =>
     send<Reply>({ method: 'PATCH', path: `news/${segment(news)}/click` }),
 
   loadLatestCampaign: () => send<Reply>({ method: 'GET', path: 'campaigns/latest' }),
 
-  followCampaign: (campaign: Id) =>
+  followCampaign: (campaign: RecordId) =>
     send<Reply>({ method: 'POST', path: `campaigns/${segment(campaign)}/subscribe` }),
 
   /** Fails with a `CustomError` holding the user message and the reply's status. */
@@ -138,24 +140,24 @@ export const FeedAPI = {
   usersFeedList: (query?: PageQuery) =>
     send<Reply<PagedList<Post>>>({ method: 'GET', path: 'posts', query }),
 
-  accountsFeedList: (account: Id, query?: PageQuery) =>
+  accountsFeedList: (account: RecordId, query?: PageQuery) =>
     send<Reply<PagedList<Post>>>({
       method: 'GET',
       path: `accounts/${segment(account)}/posts`,
       query,
     }),
 
-  commentsFeedList: (postId: Id, query?: PageQuery) =>
+  commentsFeedList: (postId: RecordId, query?: PageQuery) =>
     send<Reply<ItemList<Comment>>>({ method: 'GET', path: `${post(postId)}/comments`, query }),
 
-  likeComment: (postId: Id, commentId: Id) =>
+  likeComment: (postId: RecordId, commentId: RecordId) =>
     send<Reply>({ method: 'PATCH', path: `${comment(postId, commentId)}/like` }),
 
-  createComment: (postId: Id, fields: { text: string }) =>
+  createComment: (postId: RecordId, fields: { text: string }) =>
     send<Reply<Comment>>({ method: 'POST', path: `${post(postId)}/comments`, body: fields }),
 
-  showUserPost: (postId: Id) => send<Reply<Post>>({ method: 'GET', path: post(postId) }),
+  showUserPost: (postId: RecordId) => send<Reply<Post>>({ method: 'GET', path: post(postId) }),
 
-  deleteComment: (postId: Id, commentId: Id) =>
+  deleteComment: (postId: RecordId, commentId: RecordId) =>
     send<Reply>({ method: 'DELETE', path: comment(postId, commentId) }),
 };

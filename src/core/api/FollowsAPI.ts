@@ -1,4 +1,4 @@
-import type { Account, Id, PagedList, Reply, ServerRecord } from '../types';
+import type { Account, RecordId, PagedList, Reply, ServerRecord } from '../types';
 import { send, sendData } from './client';
 import { appendQuery, query, segment, type QueryOptions } from './query';
 
@@ -11,17 +11,17 @@ export const FollowsAPI = {
       path: appendQuery('follows/sugests', { limit }),
     }),
 
-  deleteSuggestion: (account: Id) =>
+  deleteSuggestion: (account: RecordId) =>
     send<Reply>({ method: 'DELETE', path: `suggests/${segment(account)}` }),
 
-  followUser: (account: Id) =>
+  followUser: (account: RecordId) =>
     send<Reply>({ method: 'POST', path: 'follows', body: { following_id: account } }),
 
-  deleteFollow: (account: Id) =>
+  deleteFollow: (account: RecordId) =>
     sendData<ServerRecord>({ method: 'DELETE', path: `follows/${segment(account)}` }),
 
   /** `type` is "followers" or "followings". */
-  listFollowers: (account: Id, options: QueryOptions = {}) =>
+  listFollowers: (account: RecordId, options: QueryOptions = {}) =>
     send<Reply<PagedList<Account>>>({
       method: 'GET',
       path: `accounts/${segment(account)}/follows${query(options)}`,

@@ -1,4 +1,4 @@
-import type { HealthUnit, Id, PagedList, Reply } from '../types';
+import type { HealthUnit, RecordId, PagedList, Reply } from '../types';
 import { cataloguePath } from './catalogue';
 import { send, sendData } from './client';
 import { appendText, hasValue } from './multipart';
@@ -13,7 +13,7 @@ export interface HealthUnitFields {
   address?: string;
   number?: string;
   complement?: string;
-  city?: Id | null;
+  city?: RecordId | null;
   uf?: string | null;
   [member: string]: unknown;
 }

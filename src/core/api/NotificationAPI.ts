@@ -1,18 +1,18 @@
-import type { Id, ItemList, Notification, Reply } from '../types';
+import type { RecordId, ItemList, Notification, Reply } from '../types';
 import { send } from './client';
 import { appendQuery, query, segment } from './query';
 
-const shared = (group: Id) => `groups/${segment(group)}/shared-notifications`;
+const shared = (group: RecordId) => `groups/${segment(group)}/shared-notifications`;
 
 /** Notifications shared between groups, and the user's notification timeline. */
 export const NotificationAPI = {
-  sharingList: (group: Id, filter?: { status?: string; [member: string]: unknown }) =>
+  sharingList: (group: RecordId, filter?: { status?: string; [member: string]: unknown }) =>
     send<Reply>({ method: 'GET', path: shared(group), query: filter }),
 
-  share: (group: Id, target: Id) =>
+  share: (group: RecordId, target: RecordId) =>
     send<Reply>({ method: 'POST', path: shared(group), body: { group_id: target } }),
 
-  remove: (group: Id, sharedId: Id) =>
+  remove: (group: RecordId, sharedId: RecordId) =>
     send<Reply>({ method: 'DELETE', path: `${shared(group)}/${segment(sharedId)}` }),
 
   /** Start-up also asks with "opportunity" and "new_opportunity", which sends no limit. */

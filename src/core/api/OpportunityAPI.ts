@@ -1,6 +1,6 @@
 import type {
   AssistanceType,
-  Id,
+  RecordId,
   ItemList,
   Opportunity,
   PagedList,
@@ -13,12 +13,12 @@ import { segment } from './query';
 
 /** The fields of the ad forms. */
 export interface OpportunityFields {
-  assistance_id?: Id | null;
-  profession_id?: Id | null;
-  specializations?: Id[] | null;
-  institution_id?: Id | null;
+  assistance_id?: RecordId | null;
+  profession_id?: RecordId | null;
+  specializations?: RecordId[] | null;
+  institution_id?: RecordId | null;
   state?: string | null;
-  city?: Id | null;
+  city?: RecordId | null;
   qty?: number | null;
   sector?: string | null;
   value?: number | null;
@@ -34,12 +34,12 @@ export interface OpportunityFields {
 /** The user's opportunity preferences. */
 export interface OpportunityPreferences {
   states?: string[];
-  specializations?: Id[];
-  assistance_types?: Id[];
+  specializations?: RecordId[];
+  assistance_types?: RecordId[];
   [member: string]: unknown;
 }
 
-const opportunity = (id: Id) => `opportunities/${segment(id)}`;
+const opportunity = (id: RecordId) => `opportunities/${segment(id)}`;
 
 /** The given fields without the members whose value is null or absent; the caller's record is left as it is. */
 function withoutEmpty(fields: OpportunityFields): OpportunityFields {
@@ -56,7 +56,7 @@ type AdList = Reply<PagedList<Opportunity>>;
 export interface UsersQuery {
   limit?: number;
   search?: string;
-  opportunity_id?: Id;
+  opportunity_id?: RecordId;
   [member: string]: unknown;
 }
 
@@ -73,18 +73,18 @@ export const OpportunityAPI = {
 
   list: (query?: PageQuery) => send<AdList>({ method: 'GET', path: 'opportunities', query }),
 
-  reaction: (id: Id, type: string) =>
+  reaction: (id: RecordId, type: string) =>
     send<Reply>({ method: 'POST', path: `${opportunity(id)}/reactions`, body: { type } }),
 
-  save: (id: Id) => send<Reply>({ method: 'POST', path: `${opportunity(id)}/saves` }),
+  save: (id: RecordId) => send<Reply>({ method: 'POST', path: `${opportunity(id)}/saves` }),
 
-  unSave: (id: Id) => send<Reply>({ method: 'DELETE', path: `${opportunity(id)}/saves` }),
+  unSave: (id: RecordId) => send<Reply>({ method: 'DELETE', path: `${opportunity(id)}/saves` }),
 
   /** The one-tap interest sends an empty presentation and `accepted` true. */
-  createInterest: (id: Id, fields: { presentation: string; accepted: boolean }) =>
+  createInterest: (id: RecordId, fields: { presentation: string; accepted: boolean }) =>
     send<Reply>({ method: 'POST', path: `${opportunity(id)}/interests`, body: fields }),
 
-  cancelInterest: (id: Id) =>
+  cancelInterest: (id: RecordId) =>
     send<Reply>({ method: 'DELETE', path: `${opportunity(id)}/interests` }),
 
   myInterests: (query?: PageQuery) =>
@@ -96,7 +96,7 @@ export const OpportunityAPI = {
   search: (query?: PageQuery) =>
     send<AdList>({ method: 'GET', path: 'opportunities/search', query }),
 
-  view: (id: Id) => send<Reply<Opportunity>>({ method: 'GET', path: opportunity(id) }),
+  view: (id: RecordId) => send<Reply<Opportunity>>({ method: 'GET', path: opportunity(id) }),
 
   myOpportunities: (query?: PageQuery) =>
     send<AdList>({ method: 'GET', path: 'opportunities/mine', query }),
@@ -104,9 +104,9 @@ export const OpportunityAPI = {
   create: (fields: OpportunityFields) =>
     send<Reply<Opportunity>>({ method: 'POST', path: 'opportunities', body: withoutEmpty(fields) }),
 
-  remove: (id: Id) => sendData<ServerRecord>({ method: 'DELETE', path: opportunity(id) }),
+  remove: (id: RecordId) => sendData<ServerRecord>({ method: 'DELETE', path: opportunity(id) }),
 
-  listInterests: (id: Id, query?: PageQuery) =>
+  listInterests: (id: RecordId, query?: PageQuery) =>
     send<Reply<PagedList<ServerRecord>>>({
       method: 'GET',
       path: `${opportunity(id)}/interests`,
@@ -114,11 +114,11 @@ export const OpportunityAPI = {
     }),
 
   /** Members given as null are sent as null. */
-  update: (id: Id, fields: OpportunityFields) =>
+  update: (id: RecordId, fields: OpportunityFields) =>
     send<Reply<Opportunity>>({ method: 'PATCH', path: opportunity(id), body: fields }),
 
   /** "finished" closes the ad, "published" reactivates it. */
-  updateStatus: (id: Id, status: string) =>
+  updateStatus: (id: RecordId, status: string) =>
     sendData<Opportunity>({ method: 'PATCH', path: `${opportunity(id)}/status`, body: { status } }),
 
   speedy: (query?: PageQuery) =>
@@ -139,7 +139,7 @@ export const OpportunityAPI = {
       query: { limit: limit ?? 20, ...given },
     }),
 
-  createIndication: (user: Id, id: Id) =>
+  createIndication: (user: RecordId, id: RecordId) =>
     send<Reply>({
       method: 'POST',
       path: 'opportunities/indications',
@@ -148,7 +148,7 @@ export const OpportunityAPI = {
 
   getInfo: () => send<Reply<ServerRecord>>({ method: 'GET', path: 'opportunities/info' }),
 
-  opportunitiesByIndication: (indication: Id, query?: PageQuery) =>
+  opportunitiesByIndication: (indication: RecordId, query?: PageQuery) =>
     send<AdList>({
       method: 'GET',
       path: `opportunities/indications/${segment(indication)}`,

@@ -1,11 +1,11 @@
-import type { Id, ItemList, Reply } from '../types';
+import type { RecordId, ItemList, Reply } from '../types';
 import { send } from './client';
 import { hasValue } from './multipart';
 import { appendQuery, segment } from './query';
 
 /** A category of reports; `has_types` tells whether it is refined by report types. */
 export interface ReportCategory {
-  id: Id;
+  id: RecordId;
   name?: string;
   has_types?: boolean;
   relates_to?: string;
@@ -13,7 +13,7 @@ export interface ReportCategory {
 }
 
 export interface ReportType {
-  id: Id;
+  id: RecordId;
   name?: string;
   description?: string;
   [member: string]: unknown;
@@ -21,8 +21,8 @@ export interface ReportType {
 
 export interface ReportFields {
   description?: string;
-  categoryId?: Id | null;
-  typeId?: Id | null;
+  categoryId?: RecordId | null;
+  typeId?: RecordId | null;
   [member: string]: unknown;
 }
 
@@ -34,14 +34,14 @@ export const ReportAPI = {
       path: appendQuery('reports/categories', { relates_to: relatesTo || undefined }),
     }),
 
-  listTypes: (category: Id) =>
+  listTypes: (category: RecordId) =>
     send<Reply<ItemList<ReportType>>>({
       method: 'GET',
       path: `reports/categories/${segment(category)}/types`,
     }),
 
   /** Sends the given fields with `category_id` and `type_id` copied in beside them when set. */
-  createReport: (postId: Id, fields: ReportFields) => {
+  createReport: (postId: RecordId, fields: ReportFields) => {
     const body: Record<string, unknown> = { ...fields };
     if (hasValue(fields.categoryId)) body.category_id = fields.categoryId;
     if (hasValue(fields.typeId)) body.type_id = fields.typeId;

@@ -1,8 +1,8 @@
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 
 /** A teaching institution; `type` is "public" or "private". */
 export interface College {
-  id: Id;
+  id: RecordId;
   name?: string;
   abbreviation?: string | null;
   type?: string | null;

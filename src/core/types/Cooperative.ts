@@ -1,9 +1,9 @@
 import type { BrazilState } from './BrazilState';
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 
 /** A cooperative of professionals. */
 export interface Cooperative {
-  id: Id;
+  id: RecordId;
   name?: string;
   state?: BrazilState | null;
   [member: string]: unknown;

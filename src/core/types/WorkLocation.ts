@@ -1,8 +1,8 @@
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 
 /** One result of the workplace search; `type` is "college", "cooperative", "institution" or "abstract_location". */
 export interface WorkLocation {
-  id: Id;
+  id: RecordId;
   name?: string;
   type?: string;
   [member: string]: unknown;

@@ -26,7 +26,7 @@ export * from './BrazilCity';
 export * from './BrazilState';
 export * from './Comment';
 export * from './HealthUnit';
-export * from './Id';
+export * from './RecordId';
 export * from './Notification';
 export * from './Opportunity';
 export * from './Post';
