@@ -1,11 +1,8 @@
-import type { Group, RecordId } from '../types';
+import { setCurrentGroup, type SetCurrentGroupAction } from '../store/actions';
+import type { RecordId } from '../types';
 import { GroupAPI } from './GroupAPI';
 
-/** The store action that writes (merges) the current group. */
-export interface SetCurrentGroupAction {
-  type: 'SET_CURRENT_GROUP';
-  payload: Group;
-}
+export type { SetCurrentGroupAction } from '../store/actions';
 
 type Dispatch = (action: SetCurrentGroupAction) => unknown;
 
@@ -18,7 +15,7 @@ export const loadGroup = (id: RecordId) => async (dispatch: Dispatch) => {
     const reply = await GroupAPI.view(id);
     const group = reply?.data;
     if (group && typeof group === 'object') {
-      dispatch({ type: 'SET_CURRENT_GROUP', payload: group });
+      dispatch(setCurrentGroup(group));
     } else {
       console.warn('loadGroup: the reply carries no group', id);
     }
