@@ -19,6 +19,15 @@ export { IconZV } from './icons/IconZV';
 export { CodeValidation } from './inputs/CodeValidation';
 export { Input } from './inputs/Input';
 export { Search } from './inputs/Search';
+export { InfoHeader } from './lists/InfoHeader';
+export { ListView } from './lists/ListView';
+export { RefreshControl } from './lists/RefreshControl';
+export { Slider } from './lists/Slider';
+export { Select } from './selects/Select';
+export { SteperYear } from './selects/SteperYear';
+export { Switch } from './selects/Switch';
+export { TabTwoOptions } from './selects/TabTwoOptions';
+export { TabsAnimation } from './selects/TabsAnimation';
 export {
   Calendar,
   GridStates,
@@ -26,21 +35,12 @@ export {
   GroupCard,
   GroupInfo,
   GroupTitle,
-  InfoHeader,
   ItemTimeline,
   ListSelected,
-  ListView,
   MovimentationItem,
   OpportunityCard,
   PageContainer,
   PreferenceToComplete,
-  RefreshControl,
   SearchVacancy,
-  Select,
   SelectDay,
-  Slider,
-  SteperYear,
-  Switch,
-  TabTwoOptions,
-  TabsAnimation,
 } from './standins';

@@ -22,23 +22,14 @@ export const GridView = standIn('GridView');
 export const GroupCard = standIn('GroupCard');
 export const GroupInfo = standIn('GroupInfo');
 export const GroupTitle = standIn('GroupTitle');
-export const InfoHeader = standIn('InfoHeader');
 export const ItemTimeline = standIn('ItemTimeline');
 export const ListSelected = standIn('ListSelected');
-export const ListView = standIn('ListView');
 export const MovimentationItem = standIn('MovimentationItem');
 export const OpportunityCard = standIn('OpportunityCard');
 export const PageContainer = standIn('PageContainer');
 export const PreferenceToComplete = standIn('PreferenceToComplete');
-export const RefreshControl = standIn('RefreshControl');
 export const SearchVacancy = standIn('SearchVacancy');
-export const Select = standIn('Select');
 export const SelectDay = standIn('SelectDay');
-export const Slider = standIn('Slider');
-export const SteperYear = standIn('SteperYear');
-export const Switch = standIn('Switch');
-export const TabTwoOptions = standIn('TabTwoOptions');
-export const TabsAnimation = standIn('TabsAnimation');
 
 // Modal set
 export const AddShift = standIn('AddShift');
