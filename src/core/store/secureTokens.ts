@@ -128,7 +128,7 @@ export function createTokenVault(
       if (account) state.current_user = { ...user, token: account };
     }
     if (state) {
-      session = tokenText(state.session_token) ?? sessionSecret;
+      session = tokenText(state.session_token) ?? (account ? sessionSecret : null);
       state.session_token = session;
     }
     // Move tokens of an older record into the secure store, and drop secrets that belong to

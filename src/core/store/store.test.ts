@@ -161,11 +161,16 @@ describe('tokens at rest', () => {
     expect(secureStoreMemory.keys()).toEqual([]);
   });
 
-  it('drops secrets that belong to no stored account', async () => {
+  it.each([
+    ['no record at all', null],
+    ['a signed-out record', { current_user: null, session_token: null, theme_type: 'activate' }],
+  ])('drops secrets that belong to no stored account: %s', async (_label, record) => {
+    if (record) await seedRecord(record);
     secureStoreMemory.seed(SECRET_KEYS.account, 'stale.token.sig');
     secureStoreMemory.seed(SECRET_KEYS.session, 'stale-session');
     const { store } = await start(true);
     expect(store.getState().current_user).toBeNull();
+    expect(store.getState().session_token).toBeNull();
     expect(secureStoreMemory.keys()).toEqual([]);
   });
 

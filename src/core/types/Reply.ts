@@ -1,6 +1,6 @@
 /**
- * A successful reply body: the payload in `data`, sometimes beside a `message` that screens show
- * as a confirmation. Both may be absent.
+ * The decoded body of a successful reply: the payload in `data`, sometimes beside a
+ * confirmation `message` that screens show. Every member may be absent.
  */
 export interface Reply<T = unknown> {
   data?: T;
@@ -8,8 +8,14 @@ export interface Reply<T = unknown> {
   [member: string]: unknown;
 }
 
-/** The `data` of a list reply that is not paged. */
+/** A list payload: the records sit in `items`. */
 export interface ItemList<T> {
   items?: T[];
+  [member: string]: unknown;
+}
+
+/** A server record whose members no screen relies on yet. */
+export interface ServerRecord {
+  id?: number | string;
   [member: string]: unknown;
 }

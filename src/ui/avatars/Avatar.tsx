@@ -12,6 +12,8 @@ import {
 import defaultAvatar from '@/assets/images/avatar1.png';
 import { useTheme } from '@/core/theme';
 
+import { dropShadow } from '../shadow';
+
 import { CachedImage, type PictureSource } from './CachedImage';
 import { getInitials } from './initials';
 import { TransactionIcon } from './TransactionIcon';
@@ -75,15 +77,7 @@ function AvatarView({
   const ring: ViewStyle = border
     ? { borderWidth: 4, borderColor: color ?? palette.homeBackground }
     : {};
-  const shade: ViewStyle = shadow
-    ? {
-        shadowColor: palette.black,
-        shadowOffset: { width: 1, height: 1 },
-        shadowRadius: 1,
-        shadowOpacity: 0.4,
-        elevation: 2,
-      }
-    : {};
+  const shade: ViewStyle = shadow ? dropShadow(1, 1, 1, palette.black) : {};
 
   const content = (
     <>
@@ -115,10 +109,8 @@ function AvatarView({
           testID={`${testID}-badge`}
           style={[
             styles.badge,
-            {
-              backgroundColor: color ?? palette.calendarArrow,
-              shadowColor: palette.black + '2E',
-            },
+            { backgroundColor: color ?? palette.calendarArrow },
+            dropShadow(0, 1, 0, palette.black + '2E'),
           ]}
         >
           <TransactionIcon
@@ -176,10 +168,6 @@ const styles = StyleSheet.create({
     padding: 3,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowOffset: { width: 0, height: 1 },
-    shadowRadius: 0,
-    shadowOpacity: 1,
-    elevation: 1,
   },
   badgeIcon: { fontSize: 10, marginLeft: 0.5 },
 });

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { useTheme } from '@/core/theme';
 
+import { dropShadow } from '../shadow';
+
 export interface VacancyIconProps {
   size?: number;
   color?: string;
@@ -34,15 +36,7 @@ function VacancyIconView({
     borderRadius: size / 2,
     backgroundColor: fill,
   };
-  const shade: ViewStyle = shadow
-    ? {
-        shadowColor: palette.black,
-        shadowOffset: { width: 1, height: 1 },
-        shadowRadius: 1,
-        shadowOpacity: 0.4,
-        elevation: 2,
-      }
-    : {};
+  const shade: ViewStyle = shadow ? dropShadow(1, 1, 1, palette.black) : {};
   const hasBadge = amount !== undefined && amount !== null && Number(amount) !== 0;
 
   const content = (
