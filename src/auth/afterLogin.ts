@@ -11,7 +11,7 @@ import type { Account } from '@/core/types';
 import { identifyUserAfterSignIn } from './identifyUser';
 import { logAuthFailure } from './logAuthFailure';
 import { pendingStagesHelper, type RouteParams } from './pendingStagesHelper';
-import { UserAPI } from './services';
+import { UserAPI } from '@/core/api/UserAPI';
 
 export type LoginMethod = 'login' | 'google' | 'apple';
 

@@ -8,7 +8,8 @@ import { socialSignIn, type AppleCredential } from '@/core/platform/socialSignIn
 import type { Account } from '@/core/types';
 
 import { afterLogin, type SignInNavigator } from './afterLogin';
-import { AplicationAPI, AuthAPI } from './services';
+import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { AuthAPI } from '@/core/api/AuthAPI';
 
 export type SocialProvider = 'google' | 'apple';
 
