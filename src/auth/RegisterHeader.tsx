@@ -1,0 +1,83 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+import { useAppSelector } from '@/core/store';
+import { useTheme } from '@/core/theme';
+
+import { headerBackAction, headerStep, progressWidth } from './steps';
+
+// The bar is measured against the window as it was when the app started.
+const WINDOW_WIDTH = Dimensions.get('window').width;
+
+/** The wizard's header: back arrow, title and the progress bar of the shown step. */
+export function RegisterHeader() {
+  const palette = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const account = useAppSelector((state) => state.current_user);
+  const count = (route.params as { count?: unknown } | undefined)?.count;
+  const [step, setStep] = useState(() => headerStep(1, count));
+  const width = useSharedValue(0);
+
+  useEffect(() => {
+    setStep((current) => headerStep(current, count));
+  }, [count]);
+
+  useEffect(() => {
+    width.value = withTiming(progressWidth(WINDOW_WIDTH, step));
+  }, [step, width]);
+
+  const bar = useAnimatedStyle(() => ({ width: width.value }));
+
+  const back = () => {
+    if (headerBackAction(step, account) === 'back') {
+      setStep((current) => current - 1);
+      navigation.goBack();
+    } else {
+      navigation.navigate('Auth', { screen: 'Login' });
+    }
+  };
+
+  return (
+    <View style={{ backgroundColor: palette.homeBackground }}>
+      <View style={styles.row}>
+        <Pressable
+          testID="register-header-back"
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={back}
+          style={styles.arrow}
+        >
+          <Feather name="arrow-left" size={24} color={palette.calendarArrow} />
+        </Pressable>
+        <Text style={[styles.title, { color: palette.calendarArrow }]}>Criar nova conta</Text>
+        <View style={[styles.arrow, styles.hidden]} importantForAccessibility="no-hide-descendants">
+          <Feather name="arrow-left" size={24} color="transparent" />
+        </View>
+      </View>
+      <View style={[styles.track, { backgroundColor: `${palette.primary}1f` }]}>
+        <Animated.View
+          testID="register-progress"
+          style={[styles.bar, { backgroundColor: palette.primary }, bar]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  arrow: { padding: 12, borderRadius: 24, marginHorizontal: 4 },
+  hidden: { opacity: 0 },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  track: { width: '100%', height: 4 },
+  bar: { height: 4, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+});
