@@ -13,7 +13,7 @@ import { InfoHeader, type InfoHeaderHandle } from './InfoHeader';
 import { ListView } from './ListView';
 import { Slider, type SliderHandle } from './Slider';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/featherStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
 
 afterEach(() => jest.restoreAllMocks());
 
