@@ -11,7 +11,7 @@ import { createServiceDouble } from './serviceDouble';
 import { resetAppState } from './testkit';
 
 jest.mock('@/core/config', () => jest.requireActual('./testkit').testConfig);
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/featherStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
 
 const service = createServiceDouble();
 beforeAll(service.listen);

@@ -10,10 +10,9 @@ import { analytics } from '@/core/platform/analytics';
 import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { Button, Input, Link, SocialButton } from '@/ui';
+import { Button, Input, Link, PageContainer, SocialButton } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
-import { AuthPage } from './AuthPage';
 import { logAuthFailure } from './logAuthFailure';
 import { LoginLogoDark } from './LoginLogoDark';
 import { LoginLogoLight } from './LoginLogoLight';
@@ -94,7 +93,7 @@ export function Login() {
   );
 
   return (
-    <AuthPage loading={formState.isSubmitting || socialRunning} footerContent={footer}>
+    <PageContainer loading={formState.isSubmitting || socialRunning} footerContent={footer}>
       <View style={styles.logo}>{dark ? <LoginLogoDark /> : <LoginLogoLight />}</View>
       <Controller
         control={control}
@@ -168,7 +167,7 @@ export function Login() {
         />
       ) : null}
       <AlertError message={error} onClose={() => setError('')} />
-    </AuthPage>
+    </PageContainer>
   );
 }
 
