@@ -1,0 +1,48 @@
+import {
+  getFocusedRouteNameFromRoute,
+  type RouteProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APP_SCREENS } from './appScreens';
+import { appStackEdges, stackTransition } from './frames';
+import { headerOptions } from './headerOptions';
+import { APP_ROUTES } from './routeNames';
+import { APP_HEADERS } from './routeTable';
+import { usePalette } from './seams/theme';
+import type { AppStackParamList } from './types';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+/** The signed-in stack; each screen carries its own header, which moves with it. */
+export function AppStack({ route }: { route: RouteProp<ParamListBase> }) {
+  const palette = usePalette();
+  const top = getFocusedRouteNameFromRoute(route);
+  return (
+    <SafeAreaView
+      edges={appStackEdges(top)}
+      style={{ flex: 1, backgroundColor: palette.homeBackground }}
+    >
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          ...stackTransition(Platform.OS),
+          headerMode: 'screen',
+          cardStyle: { backgroundColor: palette.homeBackground },
+        }}
+      >
+        {APP_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={APP_SCREENS[name]}
+            options={headerOptions(APP_HEADERS[name])}
+          />
+        ))}
+      </Stack.Navigator>
+    </SafeAreaView>
+  );
+}
