@@ -4,7 +4,15 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { Router, decodeBody, readBody, send, type DoubleRequest } from './router';
 import { registerRoutes } from './routes';
-import { resetState, state } from './state';
+import {
+  findAccount,
+  maskSecrets,
+  publicAccount,
+  resetState,
+  state,
+  type ForcedReply,
+} from './state';
+import { signToken } from './tokens';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -42,7 +50,9 @@ export function startDouble(options: DoubleOptions): Promise<Server> {
       const url = new URL(req.url ?? '/', 'http://127.0.0.1');
       const method = (req.method ?? 'GET').toUpperCase();
       res.setHeader('Access-Control-Allow-Origin', '*');
-      res.setHeader('Access-Control-Allow-Headers', '*');
+      // A bare "*" does not cover Authorization, so a preflight gets back the headers it asked for.
+      const asked = req.headers['access-control-request-headers'];
+      res.setHeader('Access-Control-Allow-Headers', asked ? String(asked) : '*');
       res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
       if (method === 'OPTIONS') return send(res, { status: 204 });
 
@@ -61,13 +71,21 @@ export function startDouble(options: DoubleOptions): Promise<Server> {
         if (!url.pathname.startsWith(prefix)) continue;
         const path = url.pathname.slice(prefix.length);
         if (prefix === '/api/') {
-          state.current.log.push({ method, path, authorized: !!req.headers.authorization });
+          state.current.log.push({
+            method,
+            path,
+            query: url.search.replace(/^\?/, ''),
+            body: maskSecrets(body),
+            authorized: !!req.headers.authorization,
+          });
           if (state.current.forcedStatus) {
             return send(res, {
               status: state.current.forcedStatus,
               body: { message: 'Indisponível' },
             });
           }
+          const forced = forcedReply(method, path);
+          if (forced) return send(res, forced);
         }
         const found = router.match(method, path);
         if (!found) return send(res, { status: 404, body: { message: 'Recurso não encontrado' } });
@@ -94,17 +112,61 @@ export function startDouble(options: DoubleOptions): Promise<Server> {
   });
 }
 
+/** A reply a test forced onto "METHOD path"; a key ending in "*" covers every path it begins. */
+function forcedReply(method: string, path: string): ForcedReply | undefined {
+  const clean = path.replace(/^\/+|\/+$/g, '');
+  for (const [key, reply] of Object.entries(state.current.forcedReplies)) {
+    const [verb, pattern = ''] = key.split(' ');
+    if (verb.toUpperCase() !== method) continue;
+    const matches = pattern.endsWith('*')
+      ? clean.startsWith(pattern.slice(0, -1))
+      : clean === pattern.replace(/^\/+|\/+$/g, '');
+    if (matches) return reply;
+  }
+  return undefined;
+}
+
+/**
+ * Test controls:
+ * - POST reset: back to the fixtures.
+ * - PATCH state: members laid over the state (e.g. {maintenance: "enable"}, {forcedStatus: 503},
+ *   {forcedReplies: {"PATCH users/session/*": {status: 500}}}, {tokenLifetimeSeconds: 5}).
+ * - PATCH accounts/{id}: members laid over one account (e.g. {terms_of_use: false}).
+ * - POST token {account_id, lifetime_seconds}: a signed token; a negative lifetime gives an
+ *   expired one, for sessions restored with an old token.
+ * - GET log, GET state: what was received and what is held.
+ */
 function control(method: string, what: string, body: unknown) {
+  const record = body && typeof body === 'object' ? (body as Record<string, unknown>) : null;
   if (method === 'POST' && what === 'reset') {
     resetState();
     return { body: { ok: true } };
   }
-  if (method === 'PATCH' && what === 'state' && body && typeof body === 'object') {
-    Object.assign(state.current, body);
+  if (method === 'PATCH' && what === 'state' && record) {
+    Object.assign(state.current, record);
     return { body: { ok: true } };
   }
+  const accountPath = /^accounts\/(\d+)$/.exec(what);
+  if (method === 'PATCH' && accountPath && record) {
+    const account = findAccount(Number(accountPath[1]));
+    if (!account) return { status: 404, body: { message: 'unknown account' } };
+    Object.assign(account, record);
+    return { body: { ok: true } };
+  }
+  if (method === 'POST' && what === 'token' && record) {
+    const id = Number(record.account_id);
+    const lifetime = Number(record.lifetime_seconds ?? state.current.tokenLifetimeSeconds);
+    if (!findAccount(id) || !Number.isFinite(lifetime)) {
+      return { status: 422, body: { message: 'account_id and lifetime_seconds are needed' } };
+    }
+    return { body: { token: signToken(id, lifetime) } };
+  }
   if (method === 'GET' && what === 'log') return { body: state.current.log };
-  if (method === 'GET' && what === 'state') return { body: state.current };
+  if (method === 'GET' && what === 'state') {
+    return {
+      body: { ...state.current, accounts: state.current.accounts.map((a) => publicAccount(a)) },
+    };
+  }
   return { status: 404, body: { message: 'unknown control' } };
 }
 

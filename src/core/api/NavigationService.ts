@@ -16,6 +16,16 @@ type Pending =
 let navigator: TopLevelNavigator | null = null;
 let pending: Pending | null = null;
 
+/** Starts `before` without waiting for it; its failure never stops the navigation. */
+function start(before?: () => unknown): void {
+  if (!before) return;
+  try {
+    void Promise.resolve(before()).catch(() => undefined);
+  } catch {
+    // The navigation goes ahead.
+  }
+}
+
 function perform(item: Pending): void {
   if (!navigator) return;
   if (item.kind === 'reset') {
@@ -30,7 +40,7 @@ function navigate(name: string, params?: RouteParams, before?: () => unknown, ke
     pending = { kind: 'navigate', name, params, key, before };
     return;
   }
-  if (before) void Promise.resolve().then(before);
+  start(before);
   perform({ kind: 'navigate', name, params, key });
 }
 
@@ -62,7 +72,7 @@ function setTopLevelNavigator(container: TopLevelNavigator | null): void {
   if (!navigator || !pending) return;
   const item = pending;
   pending = null;
-  if (item.kind === 'navigate' && item.before) void Promise.resolve().then(item.before);
+  if (item.kind === 'navigate') start(item.before);
   perform(item);
 }
 

@@ -1,8 +1,8 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { Config } from '../config';
-import { getDeviceInfo } from '../platform/device';
-import { store } from '../store';
+import { Config } from '@/core/config';
+import { getDeviceInfo } from '@/core/platform/device';
+import { store } from '@/core/store';
 import { UNEXPECTED, type ApiFailure } from './errors';
 import { appendQuery } from './query';
 import { validateError } from './validateError';
@@ -27,13 +27,11 @@ export interface ApiRequest {
 /** Requests give up after this long, so a hung connection ends in a message, not a spinner. */
 export const REQUEST_TIMEOUT_MS = 30000;
 
-let userAgent: string | undefined;
-
 /** The default headers of this moment: version headers, unread flag and bearer token. */
 export function defaultHeaders(token?: string | null): Record<string, string> {
   const state = store.getState();
+  // The device layer reads the user agent once at start and reports it from then on.
   const device = getDeviceInfo();
-  if (userAgent === undefined) userAgent = device.userAgent;
   const headers: Record<string, string> = {
     'Cache-Control': 'no-cache',
     Accept: 'application/json',
@@ -43,7 +41,7 @@ export function defaultHeaders(token?: string | null): Record<string, string> {
     System: device.system,
     'Has-Update': state.appState?.has_update ? '1' : '0',
   };
-  if (userAgent) headers['User-Agent'] = userAgent;
+  if (device.userAgent) headers['User-Agent'] = device.userAgent;
   const bearer = token === undefined ? state.current_user?.token : token;
   if (bearer) headers.Authorization = `Bearer ${bearer}`;
   return headers;
@@ -62,13 +60,44 @@ function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
 
+/**
+ * A relative path may not hold "." or ".." segments (even percent-encoded): an id from a link or
+ * a push must never move a request to another resource.
+ */
+export function hasDotSegment(path: string): boolean {
+  const bare = path.split(/[?#]/)[0];
+  return bare.split('/').some((part) => {
+    let decoded = part;
+    try {
+      decoded = decodeURIComponent(part);
+    } catch {
+      return false;
+    }
+    return decoded === '.' || decoded === '..';
+  });
+}
+
+const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
+
 function requestPath(path: string): string {
-  return /^https?:\/\//i.test(path) ? path : path.replace(/^\/+/, '');
+  if (isAbsolute(path)) return path;
+  if (hasDotSegment(path)) throw new Error('Refused a request path with a dot segment');
+  return path.replace(/^\/+/, '');
+}
+
+/**
+ * The token a request is signed with. An absolute address outside the service is never signed
+ * with the account's token, so the bearer token cannot leak to another host.
+ */
+function signingToken(request: ApiRequest): string | null | undefined {
+  if (request.token !== undefined) return request.token;
+  const outside = isAbsolute(request.path) && !request.path.startsWith(Config.apiBaseUrl);
+  return outside ? null : undefined;
 }
 
 /** Sends one request and gives the raw reply; failures are the HTTP client's own. */
 export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> {
-  const client = createApiClient({ token: request.token });
+  const client = createApiClient({ token: signingToken(request) });
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
   let data: unknown = request.body;
   if (data !== undefined && !isFormData(data)) {
@@ -79,7 +108,8 @@ export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> 
     method: request.method,
     url: appendQuery(requestPath(request.path), request.query),
     data,
-    headers,
+    // Without a body no Content-Type goes out (axios would add a form-urlencoded one to POSTs).
+    headers: data === undefined ? { 'Content-Type': false, ...headers } : headers,
     // Keep non-JSON bodies (error pages) as text instead of failing to parse them.
     transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
   });

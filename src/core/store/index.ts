@@ -1,15 +1,77 @@
-// Placeholder store: the real slices, persistence and action creators replace this file.
-import { configureStore } from '@reduxjs/toolkit';
+// The app's one state store: ten slices, five of them persisted as "persist:zelvora".
+import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistConfig,
+} from 'redux-persist';
 
-import type { Account } from '../types';
+import { keyValue } from '@/core/platform/keyValue';
+import { secureStore } from '@/core/platform/secureStore';
 
-interface AppInfo {
-  has_update?: boolean;
+import { rootReducer } from './reducers';
+import { createTokenVault, stripTokens } from './secureTokens';
+import { PERSISTED_SLICES } from './state';
+
+export * from './actions';
+export { ActionTypes } from './actionTypes';
+export type * from './state';
+export { PERSISTED_SLICES } from './state';
+
+export const PERSIST_KEY = 'zelvora';
+
+export interface AppStoreOptions {
+  /**
+   * Keep the tokens in the secure store instead of the persisted record. Defaults to whether
+   * the platform's secure store is really secure (phones yes, the web no).
+   */
+  secureTokens?: boolean;
 }
 
-const current_user = (state: Account | null = null) => state;
-const appState = (state: AppInfo = {}) => state;
+type SliceState = ReturnType<typeof rootReducer>;
 
-export const store = configureStore({ reducer: { current_user, appState } });
+export function createAppStore(options: AppStoreOptions = {}) {
+  const secureTokens = options.secureTokens ?? secureStore.isSecure;
+  const vault = createTokenVault(secureTokens);
+  const persistConfig: PersistConfig<SliceState> = {
+    key: PERSIST_KEY,
+    storage: keyValue,
+    whitelist: [...PERSISTED_SLICES],
+    transforms: secureTokens ? [stripTokens] : [],
+    // The restore bounds its own waiting; the persistence layer's timer would keep Jest alive
+    // and, when it fires, seal the store with the initial values while the record still loads.
+    timeout: 0,
+    getStoredState: (config) =>
+      vault.restore(config as PersistConfig<unknown>) as ReturnType<
+        NonNullable<PersistConfig<SliceState>['getStoredState']>
+      >,
+  };
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }),
+  });
+  if (secureTokens) vault.attach(store);
+  const persistor = persistStore(store);
+  return { store, persistor };
+}
+
+export const { store, persistor } = createAppStore();
+
+export type AppStore = typeof store;
 export type RootState = ReturnType<typeof store.getState>;
 export type AppDispatch = typeof store.dispatch;
+/** A deferred action: handed the dispatcher and the state, may send actions later. */
+export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector = useSelector.withTypes<RootState>();

@@ -17,3 +17,10 @@ export function parsePagedList<T>(value: unknown): PagedList<T> {
     total: num(record.total),
   };
 }
+
+/** The query of a paged request: `page` and `limit`, beside the list's own filters. */
+export interface PageQuery {
+  page?: number;
+  limit?: number;
+  [filter: string]: unknown;
+}

@@ -1,0 +1,86 @@
+import { request } from 'node:http';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { SAMPLE_PASSWORD } from './fixtures';
+import { startDouble } from './server';
+
+export interface Reply {
+  status: number;
+  // Replies are JSON of many shapes; tests read the members they check.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  body: any;
+  headers: Record<string, string | string[] | undefined>;
+}
+
+export interface CallOptions {
+  body?: unknown;
+  token?: string;
+  headers?: Record<string, string>;
+}
+
+export interface TestDouble {
+  /** Calls the double; `path` is absolute ("/api/auth/login", "/__double/reset"). */
+  call(method: string, path: string, options?: CallOptions): Promise<Reply>;
+  /** A REST call under /api/. */
+  api(method: string, path: string, options?: CallOptions): Promise<Reply>;
+  /** Signs a sample account in and gives its bearer token. */
+  signIn(login: string, password?: string): Promise<string>;
+  reset(): Promise<void>;
+  close(): Promise<void>;
+}
+
+/**
+ * Starts the double on a free port for one test file. Jest's Expo preset replaces the global
+ * fetch with one that cannot read replies under Node, so the calls go through node:http.
+ */
+export async function startTestDouble(): Promise<TestDouble> {
+  const server: Server = await startDouble({ port: 0 });
+  const { port } = server.address() as AddressInfo;
+
+  const call = (method: string, path: string, options: CallOptions = {}) =>
+    new Promise<Reply>((resolve, reject) => {
+      const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+      const headers: Record<string, string> = { ...options.headers };
+      if (payload !== undefined) headers['Content-Type'] = 'application/json';
+      if (options.token) headers.Authorization = `Bearer ${options.token}`;
+      const req = request(
+        { host: '127.0.0.1', port, method, path, headers, agent: false },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (c: Buffer) => chunks.push(c));
+          res.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({
+              status: res.statusCode ?? 0,
+              body: text ? JSON.parse(text) : undefined,
+              headers: res.headers,
+            });
+          });
+        },
+      );
+      req.on('error', reject);
+      req.end(payload);
+    });
+
+  const api = (method: string, path: string, options?: CallOptions) =>
+    call(method, `/api/${path}`, options);
+
+  return {
+    call,
+    api,
+    async signIn(login, password = SAMPLE_PASSWORD) {
+      const reply = await api('POST', 'auth/login', { body: { login, password } });
+      if (reply.status !== 200) throw new Error(`sign-in of ${login} failed: ${reply.status}`);
+      return reply.body.data.token as string;
+    },
+    async reset() {
+      await call('POST', '/__double/reset');
+    },
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      }),
+  };
+}

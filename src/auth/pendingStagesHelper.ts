@@ -1,0 +1,42 @@
+// Leads an account to the registration step it still owes, from the server's pending stages.
+
+/** A stage name in an account's `pending_stages` ("email", "phone" and others are not routed). */
+export type PendingStage = 'name' | 'password' | 'activation' | 'profession' | 'email' | 'phone';
+
+export type RouteParams = Record<string, unknown>;
+
+/** What the routine needs of a navigation handle (a screen's navigation or the container's). */
+export interface StageNavigator {
+  navigate(name: string, params?: object): void;
+}
+
+/** The routed stages in order of precedence, with the wizard step and its progress count. */
+export const PENDING_STAGE_STEPS: readonly {
+  stage: PendingStage;
+  screen: string;
+  count: number;
+}[] = [
+  { stage: 'name', screen: 'RegisterName', count: 3 },
+  { stage: 'password', screen: 'RegisterPassword', count: 5 },
+  { stage: 'activation', screen: 'RegisterActive', count: 2 },
+  { stage: 'profession', screen: 'RegisterProfession', count: 6 },
+];
+
+/**
+ * Opens, inside the `Register` stack, the step of the first stage by precedence (not list
+ * order) that the list holds; when none is held, opens the fallback route if one is given.
+ */
+export function pendingStagesHelper(
+  stages: readonly string[] | null | undefined,
+  navigation: StageNavigator,
+  fallbackRoute?: string,
+  fallbackParams?: RouteParams,
+): void {
+  const list = Array.isArray(stages) ? stages : [];
+  const step = PENDING_STAGE_STEPS.find(({ stage }) => list.includes(stage));
+  if (step) {
+    navigation.navigate('Register', { screen: step.screen, params: { count: step.count } });
+    return;
+  }
+  if (fallbackRoute) navigation.navigate(fallbackRoute, fallbackParams);
+}

@@ -1,0 +1,2 @@
+export { track, eventName, type TrackParams } from './track';
+export { logFailure, describeFailure, redact } from './logFailure';

@@ -1,0 +1,35 @@
+import type { Id, ItemList, Reply, ServerRecord } from '../types';
+import { send } from './client';
+import { segment } from './query';
+
+/** The fields of an academic league on the own profile. */
+export interface AcademicLeagueFields {
+  name?: string;
+  abbreviation?: string;
+  college_id?: Id;
+  course?: string;
+  role?: string;
+  start_date?: string;
+  end_date?: string;
+  [member: string]: unknown;
+}
+
+const leagues = 'accounts/profile/leagues';
+
+/** Academic leagues on the signed-in user's profile. */
+export const AcademicLeagueAPI = {
+  list: () => send<Reply<ItemList<ServerRecord>>>({ method: 'GET', path: leagues }),
+
+  create: (league: AcademicLeagueFields) =>
+    send<Reply<ServerRecord>>({ method: 'POST', path: leagues, body: league }),
+
+  deleteAction: (league: Id) =>
+    send<Reply>({ method: 'DELETE', path: `${leagues}/${segment(league)}` }),
+
+  patch: (league: Id, fields: AcademicLeagueFields) =>
+    send<Reply<ServerRecord>>({
+      method: 'PATCH',
+      path: `${leagues}/${segment(league)}`,
+      body: fields,
+    }),
+};

@@ -1,0 +1,156 @@
+import type { Account, Id, ItemList, Reply, ServerRecord } from '../types';
+import { send, sendData } from './client';
+import { appendFile, type PickedFile } from './multipart';
+import { segment } from './query';
+
+/** Members of the own account that the profile, registration and settings screens change. */
+export interface ProfileFields {
+  email?: string;
+  name?: string;
+  phone?: string;
+  cpf?: string;
+  username?: string;
+  call_name?: string;
+  bio?: string;
+  about?: string;
+  curriculum_link?: string;
+  password?: string;
+  password_confirmation?: string;
+  actual_password?: string;
+  profession_id?: Id | null;
+  council_id?: string | null;
+  council_state?: string | null;
+  specialization_id?: Id | null;
+  specializations?: Id[];
+  state?: string;
+  [member: string]: unknown;
+}
+
+/** The new photo as picked, or {photo: null} to remove the current one. */
+export type PhotoUpload = PickedFile | { photo: null };
+
+/** One entry of the certification catalogue with the signed-in user's `status`. */
+export interface Certification {
+  id: Id;
+  title?: string;
+  image?: string;
+  status?: string | null;
+  [member: string]: unknown;
+}
+
+/** The privacy settings: `items` and the professional-information flag. */
+export interface ProfilePrivacy extends ItemList<ServerRecord> {
+  show_professional_information?: number | boolean;
+}
+
+/** Members of a professional experience. */
+export interface ExperienceFields {
+  company?: unknown;
+  occupation?: string;
+  location?: unknown;
+  start_date?: string;
+  end_date?: string | null;
+  currently_working?: boolean;
+  [member: string]: unknown;
+}
+
+/** Members of an academic formation. */
+export interface FormationFields {
+  college?: unknown;
+  course?: string;
+  start_year?: string | number;
+  end_year?: string | number | null;
+  is_new?: boolean;
+  [member: string]: unknown;
+}
+
+/** A workplace found by the work-location search. */
+export interface WorkLocationEntry {
+  id: Id;
+  name?: string;
+  type?: string;
+  [member: string]: unknown;
+}
+
+const profile = 'accounts/profile';
+const item = (kind: string, id: Id) => `${profile}/${kind}/${segment(id)}`;
+
+async function photoForm(picture: PhotoUpload): Promise<FormData> {
+  const form = new FormData();
+  if ('photo' in picture && picture.photo === null) form.append('photo', 'null');
+  else await appendFile(form, 'photo', picture as PickedFile);
+  return form;
+}
+
+/** The own profile and other profiles. */
+export const UserProfileAPI = {
+  getAccount: (account: Id) =>
+    send<Reply<Account>>({ method: 'GET', path: `accounts/${segment(account)}` }),
+
+  getProfile: () => sendData<Account>({ method: 'GET', path: profile }),
+
+  getProfilePrivacy: () =>
+    send<Reply<ProfilePrivacy>>({ method: 'GET', path: `${profile}/privacy` }),
+
+  update: (fields?: ProfileFields) =>
+    send<Reply<Account>>({ method: 'PATCH', path: profile, body: fields }),
+
+  updateProfilePrivacy: (fields: {
+    show_professional_information?: 0 | 1;
+    [member: string]: unknown;
+  }) => sendData<ServerRecord>({ method: 'PATCH', path: `${profile}/privacy`, body: fields }),
+
+  updatePhoto: async (picture: PhotoUpload) =>
+    send<Reply<Account>>({
+      method: 'POST',
+      path: `${profile}/photo`,
+      body: await photoForm(picture),
+    }),
+
+  getCertifications: () =>
+    send<Reply<ItemList<Certification>>>({ method: 'GET', path: 'accounts/certifications' }),
+
+  getProfileCertifications: () =>
+    send<Reply<ItemList<Certification>>>({ method: 'GET', path: `${profile}/certifications` }),
+
+  updateCertification: (fields: { certification_id: Id; status: string }) =>
+    sendData<ServerRecord>({ method: 'POST', path: `${profile}/certifications`, body: fields }),
+
+  deleteCertification: (certification: Id) =>
+    sendData<ServerRecord>({ method: 'DELETE', path: item('certifications', certification) }),
+
+  listCompanies: (search?: string) =>
+    send<Reply<ItemList<WorkLocationEntry>>>({
+      method: 'GET',
+      path: 'work-locations',
+      query: { search },
+    }),
+
+  createExperience: (fields: ExperienceFields) =>
+    sendData<ServerRecord>({ method: 'POST', path: `${profile}/experiences`, body: fields }),
+
+  updateExperience: (experience: Id, fields: ExperienceFields) =>
+    send<Reply<ServerRecord>>({
+      method: 'PATCH',
+      path: item('experiences', experience),
+      body: fields,
+    }),
+
+  deleteExperience: (experience: Id) =>
+    send<Reply>({ method: 'DELETE', path: item('experiences', experience) }),
+
+  createCooperative: (fields: { name?: string; state?: string; [member: string]: unknown }) =>
+    sendData<ServerRecord>({ method: 'POST', path: `${profile}/cooperatives`, body: fields }),
+
+  deleteCooperative: (cooperative: Id) =>
+    sendData<ServerRecord>({ method: 'DELETE', path: item('cooperatives', cooperative) }),
+
+  createFormation: (fields: FormationFields) =>
+    sendData<ServerRecord>({ method: 'POST', path: `${profile}/formations`, body: fields }),
+
+  updateFormation: (formation: Id, fields: FormationFields) =>
+    sendData<ServerRecord>({ method: 'PATCH', path: item('formations', formation), body: fields }),
+
+  deleteFormation: (formation: Id) =>
+    sendData<ServerRecord>({ method: 'DELETE', path: item('formations', formation) }),
+};

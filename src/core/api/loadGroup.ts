@@ -1,0 +1,25 @@
+import { setCurrentGroup, type SetCurrentGroupAction } from '../store/actions';
+import type { RecordId } from '../types';
+import { GroupAPI } from './GroupAPI';
+
+export type { SetCurrentGroupAction } from '../store/actions';
+
+type Dispatch = (action: SetCurrentGroupAction) => unknown;
+
+/**
+ * Deferred store action: fetches the group and makes it the current group. Push routing does not
+ * wait for it; on failure (or a reply without a group) the held group stays as it was.
+ */
+export const loadGroup = (id: RecordId) => async (dispatch: Dispatch) => {
+  try {
+    const reply = await GroupAPI.view(id);
+    const group = reply?.data;
+    if (group && typeof group === 'object') {
+      dispatch(setCurrentGroup(group));
+    } else {
+      console.warn('loadGroup: the reply carries no group', id);
+    }
+  } catch (failure) {
+    console.warn('loadGroup failed', id, failure);
+  }
+};

@@ -1,0 +1,10 @@
+export {
+  darkPalette,
+  getTheme,
+  lightPalette,
+  type Palette,
+  type PaletteColorKey,
+  type PaletteType,
+} from './palettes';
+export { REFERENCE_HEIGHT, responsiveSize, scaleFactor } from './responsive';
+export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';

@@ -1,0 +1,13 @@
+import type { Id } from './Id';
+import type { PostAuthor } from './Post';
+
+/** A comment on a post; only its author may delete it. */
+export interface Comment {
+  id: Id;
+  author?: PostAuthor;
+  text?: string;
+  created_at?: string;
+  likes?: number;
+  is_liked?: boolean;
+  [member: string]: unknown;
+}

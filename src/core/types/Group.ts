@@ -1,0 +1,43 @@
+import type { ProfessionRef } from './Account';
+import type { RecordId } from './RecordId';
+
+/** An account as a group names it: its manager and the holders of each role. */
+export interface GroupAccount {
+  id?: RecordId;
+  name?: string;
+  photo?: string | null;
+  description?: string | null;
+  phone?: string | null;
+  /** Set on entries of `analysts` ("analyst"). */
+  role?: string;
+  [member: string]: unknown;
+}
+
+/** The health unit of a group, as the group record carries it. */
+export interface GroupInstitution {
+  id?: RecordId;
+  name?: string;
+  [member: string]: unknown;
+}
+
+/** A team at one health unit sharing a monthly schedule, or a user's personal schedule. */
+export interface Group {
+  id: RecordId;
+  name?: string;
+  /** Six hexadecimal digits without "#". */
+  color?: string;
+  is_personal?: boolean;
+  is_admin?: boolean;
+  is_removed?: boolean;
+  institution?: GroupInstitution | null;
+  category?: ProfessionRef | null;
+  manager?: GroupAccount | null;
+  assists?: GroupAccount[];
+  analysts?: GroupAccount[];
+  observers?: GroupAccount[];
+  total_users?: number;
+  unread_notices?: number;
+  available_transactions?: number;
+  has_workingtime?: boolean;
+  [member: string]: unknown;
+}

@@ -1,0 +1,7 @@
+/** Delivery and read marks of one addressed member, listed for the notice's author. */
+export interface NoticeReceipt {
+  user?: { name?: string; photo?: string | null; [member: string]: unknown } | null;
+  received_at?: string | null;
+  read_at?: string | null;
+  [member: string]: unknown;
+}

@@ -1,0 +1,54 @@
+import type { BrazilCity } from './BrazilCity';
+import type { HealthUnit } from './HealthUnit';
+import type { Id } from './Id';
+import type { Profession } from './Profession';
+import type { Specialization } from './Specialization';
+
+/** A type of care; ads of a type with `has_institution` name a health unit, the others a city. */
+export interface AssistanceType {
+  id: Id;
+  title?: string;
+  has_institution?: boolean;
+  [member: string]: unknown;
+}
+
+/** The pay of an ad; `value_type` 0 is net, `payment_type` 0 is paid at once. */
+export interface OpportunityValue {
+  amount?: number | string;
+  value_type?: number | null;
+  payment_type?: number | null;
+  [member: string]: unknown;
+}
+
+/** A job ad. */
+export interface Opportunity {
+  id: Id;
+  status?: string;
+  assistance?: AssistanceType | null;
+  institution?: HealthUnit | null;
+  city?: BrazilCity | null;
+  profession?: Profession | null;
+  specializations?: Specialization[];
+  sector?: string | null;
+  value?: OpportunityValue | null;
+  qty?: number;
+  available_days?: string[];
+  expires_at?: string | null;
+  description?: string | null;
+  user?: {
+    id?: Id;
+    name?: string;
+    full_name?: string;
+    photo?: string | null;
+    description?: string | null;
+    phone?: string | null;
+    [member: string]: unknown;
+  };
+  views?: number;
+  interests?: number;
+  is_saved?: boolean;
+  is_interested?: boolean;
+  is_owner?: boolean;
+  updated_at?: string;
+  [member: string]: unknown;
+}

@@ -1,0 +1,31 @@
+import type { Attachment } from './Attachment';
+import type { Id } from './Id';
+
+/** The summary of a post's author. */
+export interface PostAuthor {
+  id?: Id;
+  name?: string;
+  full_name?: string;
+  photo?: string | null;
+  description?: string | null;
+  [member: string]: unknown;
+}
+
+/** A feed publication, or a story publication of a highlight. */
+export interface Post {
+  id: Id;
+  author?: PostAuthor;
+  text?: string | null;
+  attachments?: Attachment[];
+  interactions?: {
+    likes?: number;
+    isLiked?: boolean;
+    received?: number;
+    isReceived?: boolean;
+    [member: string]: unknown;
+  };
+  comments?: number;
+  /** "yyyy-MM-dd HH:mm:ss". */
+  created_at?: string;
+  [member: string]: unknown;
+}

@@ -1,0 +1,21 @@
+/**
+ * The decoded body of a successful reply: the payload in `data`, sometimes beside a
+ * confirmation `message` that screens show. Every member may be absent.
+ */
+export interface Reply<T = unknown> {
+  data?: T;
+  message?: string;
+  [member: string]: unknown;
+}
+
+/** A list payload: the records sit in `items`. */
+export interface ItemList<T> {
+  items?: T[];
+  [member: string]: unknown;
+}
+
+/** A server record whose members no screen relies on yet. */
+export interface ServerRecord {
+  id?: number | string;
+  [member: string]: unknown;
+}

@@ -1,0 +1,12 @@
+import type { Attachment } from './Attachment';
+import type { Id } from './Id';
+import type { Post } from './Post';
+
+/** A highlight of the home rail: a title, a round cover and its story publications. */
+export interface Sharp {
+  id: Id;
+  title?: string | null;
+  cover?: Attachment | null;
+  posts?: Post[];
+  [member: string]: unknown;
+}

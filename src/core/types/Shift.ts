@@ -1,0 +1,44 @@
+import type { Group } from './Group';
+import type { RecordId } from './RecordId';
+import type { Transaction } from './Transaction';
+
+/** A person as shift records carry it (owner, co-worker). */
+export interface ShiftPerson {
+  id?: RecordId;
+  name?: string;
+  full_name?: string | null;
+  photo?: string | null;
+  description?: string | null;
+  [member: string]: unknown;
+}
+
+/** One member's duty on a date in a working time. `date` and `time` are display texts. */
+export interface Shift {
+  id: RecordId;
+  date?: string;
+  time?: string;
+  label?: string;
+  /** The shift's month, "yyyy-MM". */
+  schedule?: string;
+  type?: string;
+  group?: Group | null;
+  user?: ShiftPerson | null;
+  transaction?: Transaction | null;
+  /** The user's own exchange offer in which this shift takes part. */
+  offered?: {
+    transaction_id?: RecordId;
+    offer_id?: RecordId;
+    shift?: Shift | null;
+    [member: string]: unknown;
+  } | null;
+  comment?: { id?: RecordId; text?: string; [member: string]: unknown } | null;
+  coworkers?: ShiftPerson[];
+  shifts?: { user?: ShiftPerson | null; transaction?: Transaction | null }[];
+  /** Set on a record that nests the shift it moves. */
+  shift?: Shift | null;
+  is_past?: boolean;
+  /** False when the shift may not be moved; absent counts as true. */
+  is_available?: boolean;
+  is_personal?: boolean;
+  [member: string]: unknown;
+}

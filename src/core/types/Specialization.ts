@@ -1,0 +1,4 @@
+import type { SpecializationRef } from './Account';
+
+/** A speciality of one profession. */
+export type Specialization = SpecializationRef;

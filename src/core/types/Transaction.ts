@@ -1,0 +1,19 @@
+import type { RecordId } from './RecordId';
+import type { Shift, ShiftPerson } from './Shift';
+
+/** The kinds of shift movement. */
+export type TransactionType = 'assignment' | 'exchange' | 'vacancy';
+
+/** A movement of a shift, addressed to groups or to one member (`is_direct`). */
+export interface Transaction {
+  id: RecordId;
+  type?: TransactionType | string;
+  user?: ShiftPerson | null;
+  shift?: Shift | null;
+  is_direct?: boolean;
+  motive?: string | null;
+  /** The number of offers an exchange has received. */
+  offers?: number;
+  created_at?: string;
+  [member: string]: unknown;
+}

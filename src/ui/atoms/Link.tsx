@@ -1,0 +1,78 @@
+import { memo } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface LinkProps {
+  commonText?: string;
+  linkText?: string;
+  onPress?: () => void;
+  underline?: boolean;
+  lightText?: boolean;
+  alignItems?: ViewStyle['alignItems'];
+  commonTextStyle?: StyleProp<TextStyle>;
+  linkTextStyle?: StyleProp<TextStyle>;
+  containerLinkText?: StyleProp<ViewStyle>;
+}
+
+/** A sentence whose last words are a tappable link. */
+function LinkView({
+  commonText,
+  linkText,
+  onPress,
+  underline,
+  lightText,
+  alignItems = 'center',
+  commonTextStyle,
+  linkTextStyle,
+  containerLinkText,
+}: LinkProps) {
+  const palette = useTheme();
+  const underlineColor = palette.type === 'dark' ? palette.secondary : palette.primary;
+  return (
+    <View style={[{ alignItems }, containerLinkText]}>
+      <Text
+        style={[
+          styles.paragraph,
+          { color: lightText ? palette.calendarDays : palette.calendarArrow },
+          commonTextStyle,
+        ]}
+      >
+        {commonText}{' '}
+        {linkText ? (
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel={linkText}
+            onPress={onPress}
+            style={[
+              styles.link,
+              { color: palette.primary },
+              underline
+                ? { textDecorationLine: 'underline', textDecorationColor: underlineColor }
+                : null,
+              linkTextStyle,
+            ]}
+          >
+            {linkText}
+          </Text>
+        ) : null}
+      </Text>
+    </View>
+  );
+}
+
+export const Link = memo(LinkView);
+/** The same component as `Link`. */
+export const LinkText = Link;
+
+const styles = StyleSheet.create({
+  paragraph: { width: '100%', fontSize: 14 },
+  link: { fontWeight: 'bold' },
+});

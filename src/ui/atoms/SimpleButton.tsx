@@ -1,0 +1,98 @@
+import { memo } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme, type Palette } from '@/core/theme';
+
+import { usePressOnce } from '../usePressOnce';
+
+export type SimpleButtonType = 'secondary' | 'success' | 'danger' | 'warning' | 'outline' | string;
+
+export interface SimpleButtonProps {
+  title?: string;
+  /** Return the request's promise to have presses ignored until it settles. */
+  onPress?: () => unknown;
+  type?: SimpleButtonType;
+  disabled?: boolean;
+  width?: number;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+}
+
+/** Background and title colour of a compact button of a kind. */
+export function simpleButtonColors(
+  type: string | undefined,
+  palette: Palette,
+): { background: string; title: string } {
+  switch (type) {
+    case 'secondary':
+    case 'success':
+    case 'danger':
+    case 'warning':
+      return { background: palette[type], title: '#fff' };
+    case 'outline':
+      return { background: 'transparent', title: palette.primary };
+    default:
+      return { background: palette.primary, title: '#fff' };
+  }
+}
+
+function SimpleButtonView({
+  title,
+  onPress,
+  type,
+  disabled = false,
+  width,
+  style,
+  textStyle,
+  accessibilityLabel,
+  testID,
+}: SimpleButtonProps) {
+  const palette = useTheme();
+  const press = usePressOnce(onPress);
+  const colors = simpleButtonColors(type, palette);
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={press}
+      style={({ pressed }) => [
+        styles.box,
+        { backgroundColor: colors.background },
+        width !== undefined ? { width } : null,
+        disabled ? styles.disabled : pressed ? styles.pressed : null,
+        style,
+      ]}
+    >
+      <Text style={[styles.title, { color: colors.title }, textStyle]}>{title}</Text>
+    </Pressable>
+  );
+}
+
+/** A compact button centred in its parent. */
+export const SimpleButton = memo(SimpleButtonView);
+
+const styles = StyleSheet.create({
+  box: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 5,
+    paddingHorizontal: 20,
+    borderRadius: 3,
+  },
+  pressed: { opacity: 0.8 },
+  disabled: { opacity: 0.5 },
+  title: { textAlign: 'center' },
+});

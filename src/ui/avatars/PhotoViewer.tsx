@@ -1,0 +1,61 @@
+import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import { CachedImage } from './CachedImage';
+
+export interface ViewerImage {
+  url: string;
+  title?: string;
+}
+
+export interface PhotoViewerProps {
+  /** The pictures; the viewer is open while the list is not empty. */
+  images: ViewerImage[];
+  index?: number;
+  onDismiss: () => void;
+}
+
+/**
+ * Full-screen view of a photo, over a black layer with the status bar hidden. It has no share or
+ * close button: the back button or a tap dismisses it.
+ */
+export function PhotoViewer({ images, index = 0, onDismiss }: PhotoViewerProps) {
+  const image = images[index] ?? images[0];
+  const open = images.length > 0 && image !== undefined;
+  return (
+    <Modal visible={open} transparent animationType="fade" onRequestClose={onDismiss}>
+      {open ? (
+        <Pressable
+          testID="photo-viewer"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar foto"
+          style={styles.layer}
+          onPress={onDismiss}
+        >
+          <StatusBar hidden />
+          {image.title ? <Text style={styles.title}>{image.title}</Text> : null}
+          <View style={styles.frame}>
+            <CachedImage
+              testID="photo-viewer-image"
+              source={image.url}
+              resizeMode="contain"
+              style={styles.image}
+            />
+          </View>
+        </Pressable>
+      ) : null}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: '#000000' },
+  title: {
+    color: '#FFFFFF',
+    fontSize: 16,
+    fontWeight: '600',
+    textAlign: 'center',
+    marginTop: 48,
+  },
+  frame: { flex: 1, justifyContent: 'center' },
+  image: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TransactionIcon, transactionGlyph } from './TransactionIcon';
+
+jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/ui/testkit/iconStub'));
+
+describe('TransactionIcon', () => {
+  it.each([
+    ['assignment', 'long-arrow-right'],
+    ['assignment-received', 'long-arrow-left'],
+    ['exchange', 'exchange'],
+    ['vacancy', 'star'],
+    ['cession', 'chevron-down'],
+    ['toString', 'chevron-down'],
+    [undefined, 'chevron-down'],
+    [null, 'chevron-down'],
+  ])('kind %p draws %p', (type, glyph) => {
+    expect(transactionGlyph(type)).toBe(glyph);
+  });
+
+  it.each([
+    ['vacancy', 14, 'star', 16],
+    ['exchange', 14, 'exchange', 14],
+    ['vacancy', undefined, 'star', undefined],
+  ])('kind %p at size %p draws %p at %p', (type, size, glyph, drawn) => {
+    render(<TransactionIcon type={type} size={size} color="#123456" />);
+    const icon = screen.getByTestId(`icon-${glyph}`);
+    expect(icon.props.size).toBe(drawn);
+    expect(icon.props.color).toBe('#123456');
+  });
+
+  it('looks the glyph up again when the kind changes', () => {
+    const { rerender } = render(<TransactionIcon type="exchange" />);
+    rerender(<TransactionIcon type="assignment-received" />);
+    expect(screen.getByTestId('icon-long-arrow-left')).toBeTruthy();
+  });
+});

@@ -1,0 +1,117 @@
+/**
+ * The app's own icon set: one vector path per glyph on a 1024 × 1024 grid (y grows downwards),
+ * inner contours cut holes (even-odd fill). Glyphs are drawn by name; the code points and the
+ * font metadata describe a font built from the same data.
+ */
+export const FontZVMetadata = {
+  fontFamily: 'FontZV',
+  version: '1.0',
+  emSize: 1024,
+  height: 1024,
+  baseline: 50,
+  whitespace: 50,
+  prefix: '',
+} as const;
+
+export interface FontZVGlyph {
+  name: string;
+  code: number;
+  path: string;
+}
+
+export const FontZVGlyphs = [
+  {
+    name: 'arrow-left',
+    code: 0xe900,
+    path: 'M128 512L448 192L516 260L302 464L896 464L896 560L302 560L516 764L448 832Z',
+  },
+  {
+    name: 'arrow-right',
+    code: 0xe901,
+    path: 'M896 512L576 192L508 260L722 464L128 464L128 560L722 560L508 764L576 832Z',
+  },
+  {
+    name: 'arrows',
+    code: 0xe902,
+    path: 'M352 128L560 336L492 404L400 312L400 896L304 896L304 312L212 404L144 336ZM672 896L880 688L812 620L720 712L720 128L624 128L624 712L532 620L464 688Z',
+  },
+  {
+    name: 'bookmark-o',
+    code: 0xe903,
+    path: 'M288 96L736 96Q800 96 800 160L800 928L512 720L224 928L224 160Q224 96 288 96ZM320 192L704 192L704 740L512 602L320 740Z',
+  },
+  {
+    name: 'bookmark',
+    code: 0xe904,
+    path: 'M288 96L736 96Q800 96 800 160L800 928L512 720L224 928L224 160Q224 96 288 96Z',
+  },
+  {
+    name: 'config',
+    code: 0xe905,
+    path: 'M854 427L954 442L954 582L854 597L814 694L874 775L775 874L694 814L597 854L582 954L442 954L427 854L330 814L249 874L150 775L210 694L170 597L70 582L70 442L170 427L210 330L150 249L249 150L330 210L427 170L442 70L582 70L597 170L694 210L775 150L874 249L814 330ZM368 512A144 144 0 1 0 656 512A144 144 0 1 0 368 512Z',
+  },
+  {
+    name: 'dislike-o',
+    code: 0xe906,
+    path: 'M96 576L288 576L288 96L96 96ZM352 576L480 880Q512 944 576 912Q640 880 624 800L592 640L848 640Q936 632 928 544L880 176Q864 96 784 96L352 96ZM416 560L528 824Q544 856 560 840Q576 824 568 792L528 576L840 576Q872 572 864 536L816 192Q808 160 776 160L416 160Z',
+  },
+  {
+    name: 'dislike',
+    code: 0xe907,
+    path: 'M96 576L288 576L288 96L96 96ZM352 576L480 880Q512 944 576 912Q640 880 624 800L592 640L848 640Q936 632 928 544L880 176Q864 96 784 96L352 96Z',
+  },
+  {
+    name: 'exchange',
+    code: 0xe908,
+    path: 'M128 256L704 256L704 136L896 296L704 456L704 336L128 336ZM896 688L320 688L320 568L128 728L320 888L320 768L896 768Z',
+  },
+  {
+    name: 'like-o',
+    code: 0xe909,
+    path: 'M96 448L288 448L288 928L96 928ZM352 448L480 144Q512 80 576 112Q640 144 624 224L592 384L848 384Q936 392 928 480L880 848Q864 928 784 928L352 928ZM416 464L528 200Q544 168 560 184Q576 200 568 232L528 448L840 448Q872 452 864 488L816 832Q808 864 776 864L416 864Z',
+  },
+  {
+    name: 'like',
+    code: 0xe90a,
+    path: 'M96 448L288 448L288 928L96 928ZM352 448L480 144Q512 80 576 112Q640 144 624 224L592 384L848 384Q936 392 928 480L880 848Q864 928 784 928L352 928Z',
+  },
+  {
+    name: 'manager',
+    code: 0xe90b,
+    path: 'M336 288A176 176 0 1 0 688 288A176 176 0 1 0 336 288ZM160 928Q160 576 512 576Q864 576 864 928ZM512 616L560 672L530 706L576 860L512 912L448 860L494 706L464 672Z',
+  },
+  {
+    name: 'opportunity',
+    code: 0xe90c,
+    path: 'M352 288L352 208Q352 160 400 160L624 160Q672 160 672 208L672 288L608 288L608 224L416 224L416 288ZM160 288L864 288Q928 288 928 352L928 800Q928 864 864 864L160 864Q96 864 96 800L96 352Q96 288 160 288ZM464 512L560 512L560 600L464 600Z',
+  },
+  {
+    name: 'zelvora',
+    code: 0xe90d,
+    path: 'M64 512A448 448 0 1 0 960 512A448 448 0 1 0 64 512ZM160 512A352 352 0 1 0 864 512A352 352 0 1 0 160 512ZM320 320L704 320L704 400L436 624L704 624L704 704L320 704L320 624L588 400L320 400Z',
+  },
+  {
+    name: 'star-o',
+    code: 0xe90e,
+    path: 'M512 80L624 390L953 401L693 603L785 919L512 734L239 919L331 603L71 401L400 390ZM512 244L584 444L797 451L629 582L688 787L512 667L336 787L395 582L227 451L440 444Z',
+  },
+  {
+    name: 'star',
+    code: 0xe90f,
+    path: 'M512 80L624 390L953 401L693 603L785 919L512 734L239 919L331 603L71 401L400 390Z',
+  },
+  {
+    name: 'vacancy',
+    code: 0xe910,
+    path: 'M48 512A464 464 0 1 0 976 512A464 464 0 1 0 48 512ZM512 236L585 436L797 443L630 574L688 779L512 660L336 779L394 574L227 443L439 436Z',
+  },
+] as const satisfies readonly FontZVGlyph[];
+
+export type FontZVName = (typeof FontZVGlyphs)[number]['name'];
+
+const byName = new Map<string, FontZVGlyph>(FontZVGlyphs.map((glyph) => [glyph.name, glyph]));
+
+/** The glyph of that name, or undefined for a name outside the set. */
+export function findGlyph(name: string | undefined): FontZVGlyph | undefined {
+  return name === undefined ? undefined : byName.get(name);
+}

@@ -1,0 +1,93 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type TextInputProps,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import type { FeatherName } from './Input';
+
+export interface IconSearchInputProps extends Omit<TextInputProps, 'value' | 'style'> {
+  /** The text shown; the screen keeps it. */
+  inputValue?: string;
+  placeholderText?: string;
+  /** A glyph name, or "loading" for a spinner; none by default. */
+  iconName?: FeatherName | 'loading' | '';
+  iconPress?: () => void;
+  /** Shows the reset cross. */
+  resetSearch?: boolean;
+  iconResetPress?: () => void;
+}
+
+/** Underlined search field; the screen decides when to search. */
+export function IconSearchInput({
+  inputValue,
+  placeholderText,
+  iconName = '',
+  iconPress,
+  resetSearch = false,
+  iconResetPress,
+  ...fieldProps
+}: IconSearchInputProps) {
+  const theme = useTheme();
+  const spinnerColor = Platform.OS === 'ios' ? theme.calendarArrow : theme.primary;
+
+  return (
+    <View style={styles.block}>
+      <View
+        style={[styles.row, { height: theme.formHeight, borderBottomColor: theme.textColorLight }]}
+      >
+        <TextInput
+          accessibilityLabel={placeholderText ?? 'Buscar'}
+          value={inputValue}
+          placeholder={placeholderText}
+          placeholderTextColor={theme.textColorLight}
+          autoCapitalize="none"
+          returnKeyType="search"
+          {...fieldProps}
+          style={[styles.field, { color: theme.calendarArrow }]}
+        />
+        {iconName ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={iconName === 'loading' ? 'Carregando' : 'Buscar'}
+            onPress={iconPress}
+            hitSlop={10}
+            style={styles.icon}
+          >
+            {iconName === 'loading' ? (
+              <ActivityIndicator size="small" color={spinnerColor} />
+            ) : (
+              <Feather name={iconName} size={18} color={theme.calendarArrow} />
+            )}
+          </Pressable>
+        ) : null}
+        {resetSearch ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Limpar busca"
+            onPress={iconResetPress}
+            hitSlop={10}
+            style={styles.reset}
+          >
+            <Feather name="x" size={18} color={theme.calendarArrow} />
+          </Pressable>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { padding: 6 },
+  row: { borderBottomWidth: 2, justifyContent: 'center' },
+  field: { flex: 1, paddingLeft: 30, paddingRight: 30 },
+  icon: { position: 'absolute', left: 5, top: 8 },
+  reset: { position: 'absolute', right: 5, top: 8 },
+});

@@ -1,0 +1,97 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { TextInput } from 'react-native';
+
+import { Input, type InputProps } from './Input';
+
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/featherStub'));
+
+/** A screen that keeps the field's text as the forms do. */
+function Form(props: Partial<InputProps> & { initial?: string | number }) {
+  const { initial, ...rest } = props;
+  const [value, setValue] = useState<string | number | undefined>(initial);
+  return <Input labelText="Campo" value={value} onChangeText={setValue} {...rest} />;
+}
+
+const field = () => screen.getByLabelText('Campo');
+
+describe('Input', () => {
+  it.each([
+    [1234.56, 'R$ 1.234,56'],
+    [0.5, 'R$ 0,50'],
+    ['1234.56', 'R$ 1.234,56'],
+  ])('a money field shows the amount %p as %j', (amount, shown) => {
+    render(<Form mask type="money" initial={amount} />);
+    expect(field().props.value).toBe(shown);
+  });
+
+  it('shifts typed digits into a money field and gives the formatted text', () => {
+    const onChange = jest.fn();
+    render(<Input labelText="Campo" mask type="money" value="R$ 12,34" onChangeText={onChange} />);
+    fireEvent.changeText(field(), 'R$ 12,345');
+    expect(onChange).toHaveBeenLastCalledWith('R$ 123,45');
+  });
+
+  it.each([
+    ['typed digits', '11987654321'],
+    ['a pasted formatted number', '(11) 98765-4321'],
+  ])('a phone field formats %s the same way', (_label, typed) => {
+    render(<Form mask="(99) 99999-9999" />);
+    fireEvent.changeText(field(), typed);
+    expect(field().props.value).toBe('(11) 98765-4321');
+  });
+
+  it('draws nothing when hidden', () => {
+    render(<Input labelText="Campo" hidden testID="block" />);
+    expect(screen.queryByTestId('block')).toBeNull();
+    expect(screen.queryByText('Campo ')).toBeNull();
+  });
+
+  it('acts as a button with onPress and opens no keyboard', () => {
+    const onPress = jest.fn();
+    render(<Input labelText="Estado" placeholder="Selecione" onPress={onPress} />);
+    expect(screen.UNSAFE_getByType(TextInput).props.editable).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('with autoCorrect %p the field corrects words: %p', (autoCorrect, corrects) => {
+    render(<Input labelText="Campo" autoCorrect={autoCorrect} />);
+    expect(field().props.autoCorrect).toBe(corrects);
+  });
+
+  it('lets a passed prop win over the field defaults and keeps capitalisation off', () => {
+    render(<Input labelText="Campo" keyboardType="email-address" mask="9999" />);
+    expect(field().props.keyboardType).toBe('email-address');
+    expect(field().props.autoCapitalize).toBe('none');
+  });
+
+  it('calls the screen onFocus and shows an error line and a tappable info line', () => {
+    const onFocus = jest.fn();
+    const onInfo = jest.fn();
+    render(
+      <Input
+        labelText="Campo"
+        onFocus={onFocus}
+        errorMessage="Campo obrigatório"
+        infoMessage={{ message: 'Esqueci minha senha', onPress: onInfo }}
+      />,
+    );
+    fireEvent(field(), 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(/Campo obrigatório/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Esqueci minha senha'));
+    expect(onInfo).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls iconPress from the glyph', () => {
+    const iconPress = jest.fn();
+    render(<Input labelText="Senha" iconName="eye" iconPress={iconPress} secureTextEntry />);
+    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
+    expect(iconPress).toHaveBeenCalledTimes(1);
+    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
+  });
+});

@@ -1,0 +1,301 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { applyPatternMask, formatMoneyValue, maskMoneyInput } from './masks';
+
+export type FeatherName = ComponentProps<typeof Feather>['name'];
+
+export interface InputInfoMessage {
+  message: string;
+  onPress?: () => void;
+}
+
+export interface InputProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'editable' | 'style' | 'textContentType'
+> {
+  labelText?: string;
+  /** The text shown; a money field also takes an amount in reais. */
+  value?: string | number | null;
+  placeholder?: string;
+  /** Called with the field's text on every change; a masked field gives it formatted. */
+  onChangeText?: (text: string) => void;
+  /** When truthy the field is masked: a pattern ("9" per digit) or, for money, any value. */
+  mask?: string | boolean | null;
+  type?: 'custom' | 'money';
+  disabled?: boolean;
+  hidden?: boolean;
+  /** The whole block acts as a button (fields that open a picker). */
+  onPress?: () => void;
+  iconName?: FeatherName;
+  iconPress?: () => void;
+  loading?: boolean;
+  errorMessage?: string | null;
+  infoMessage?: InputInfoMessage | null;
+  setRef?: (field: TextInput | null) => void;
+  onKeyPress?: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => void;
+  /** Accepted for the forms' sake; not applied to the field. */
+  textContentType?: TextInputProps['textContentType'];
+  testID?: string;
+  inputStyle?: StyleProp<TextStyle>;
+  labelStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<TextStyle>;
+  errorMessageStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  iconContainerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+}
+
+/** Spoken name of a glyph that acts as a button inside a field. */
+export function iconActionLabel(name: string | undefined): string {
+  switch (name) {
+    case 'eye':
+      return 'Mostrar senha';
+    case 'eye-off':
+      return 'Ocultar senha';
+    default:
+      return name ?? '';
+  }
+}
+
+/** The text a field shows for `value` under its mask. */
+export function maskedText(
+  value: string | number | null | undefined,
+  mask: InputProps['mask'],
+  type: InputProps['type'],
+): string {
+  if (mask && type === 'money') return formatMoneyValue(value);
+  const text = value === null || value === undefined ? '' : String(value);
+  if (mask && typeof mask === 'string') return applyPatternMask(text, mask);
+  return text;
+}
+
+/** The labelled form field of the app, with its masks. */
+export function Input({
+  labelText,
+  value,
+  placeholder,
+  onChangeText,
+  mask,
+  type = 'custom',
+  disabled = false,
+  hidden = false,
+  onPress,
+  iconName,
+  iconPress,
+  loading = false,
+  errorMessage,
+  infoMessage,
+  autoCorrect = false,
+  maxLength,
+  numberOfLines,
+  secureTextEntry,
+  multiline = false,
+  setRef,
+  onKeyPress,
+  textContentType: _textContentType,
+  testID,
+  inputStyle,
+  labelStyle,
+  iconStyle,
+  errorMessageStyle,
+  containerStyle,
+  iconContainerStyle,
+  inputContainerStyle,
+  onFocus,
+  onBlur,
+  ...fieldProps
+}: InputProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+  if (hidden) return null;
+
+  const masked = !!mask;
+  const shown = maskedText(value, mask, type);
+  const handleChange = (text: string) => {
+    if (!onChangeText) return;
+    if (masked && type === 'money') onChangeText(maskMoneyInput(text));
+    else if (masked && typeof mask === 'string') onChangeText(applyPatternMask(text, mask));
+    else onChangeText(text);
+  };
+  const handleFocus: NonNullable<TextInputProps['onFocus']> = (event) => {
+    onFocus?.(event);
+    setFocused(true);
+  };
+  const handleBlur: NonNullable<TextInputProps['onBlur']> = (event) => {
+    setFocused(false);
+    onBlur?.(event);
+  };
+
+  // A field under a block that acts as a button takes no touches and opens no keyboard.
+  const asButton = !!onPress;
+  const accessibleName = labelText ?? placeholder ?? '';
+
+  const field = (
+    <TextInput
+      ref={setRef}
+      accessibilityLabel={accessibleName}
+      value={shown}
+      placeholder={placeholder}
+      placeholderTextColor={theme.inputTextColor}
+      autoCapitalize="none"
+      autoCorrect={autoCorrect}
+      editable={!disabled && !asButton}
+      keyboardType={masked ? 'numeric' : 'default'}
+      multiline={multiline}
+      onKeyPress={onKeyPress}
+      onChangeText={handleChange}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      style={[
+        styles.field,
+        { color: theme.calendarArrow, minHeight: theme.formHeight, fontSize: theme.fontSize },
+        multiline && styles.multiline,
+        iconName || loading ? styles.fieldWithIcon : null,
+        inputStyle,
+      ]}
+      {...(masked ? {} : { maxLength, numberOfLines, secureTextEntry })}
+      {...fieldProps}
+    />
+  );
+
+  const body = (
+    <>
+      {labelText !== undefined ? (
+        <Text style={[styles.label, { color: theme.calendarArrow }, labelStyle]}>
+          {`${labelText} `}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.frame,
+          {
+            minHeight: theme.formHeight,
+            backgroundColor: theme.background,
+            borderRadius: theme.radius,
+            borderColor: focused ? theme.primary : 'transparent',
+          },
+          disabled && styles.disabled,
+          inputContainerStyle,
+        ]}
+      >
+        {asButton ? (
+          <View
+            style={styles.fill}
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+          >
+            {field}
+          </View>
+        ) : (
+          field
+        )}
+        {loading ? (
+          <View style={[styles.iconArea, iconContainerStyle]}>
+            <ActivityIndicator
+              size="small"
+              color={Platform.OS === 'ios' ? theme.calendarArrow : theme.primary}
+            />
+          </View>
+        ) : iconName ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={iconActionLabel(iconName)}
+            disabled={!iconPress}
+            onPress={iconPress}
+            style={[styles.iconArea, iconContainerStyle]}
+          >
+            <Feather
+              name={iconName}
+              size={20}
+              color={theme.calendarArrow}
+              style={iconStyle as StyleProp<TextStyle>}
+            />
+          </Pressable>
+        ) : null}
+      </View>
+      {errorMessage ? (
+        <Text style={[styles.error, { color: theme.danger }, errorMessageStyle]}>
+          <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
+        </Text>
+      ) : null}
+      {infoMessage ? (
+        <Text
+          accessibilityRole="link"
+          accessibilityLabel={infoMessage.message}
+          onPress={infoMessage.onPress}
+          style={[styles.info, { color: theme.primary }]}
+        >
+          {infoMessage.message}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  if (asButton) {
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={accessibleName || shown}
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={onPress}
+        style={[styles.block, containerStyle]}
+      >
+        {body}
+      </Pressable>
+    );
+  }
+  return (
+    <View testID={testID} style={[styles.block, containerStyle]}>
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: 20 },
+  label: { fontWeight: '600', marginBottom: 8 },
+  frame: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  fill: { flex: 1 },
+  field: { flex: 1, paddingHorizontal: 10 },
+  fieldWithIcon: { paddingRight: 40 },
+  multiline: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
+  disabled: { opacity: 0.6 },
+  iconArea: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 40,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
+  info: { marginTop: 6, fontSize: 12, fontWeight: '600' },
+});

@@ -1,0 +1,195 @@
+import Feather from '@expo/vector-icons/Feather';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type StyleProp,
+  type TextInputProps,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import type { FeatherName } from './Input';
+
+/** How long the field waits after the last change before it searches. */
+export const SEARCH_DEBOUNCE_MS = 1000;
+
+/** What a screen holding a reference to the field can read. */
+export interface SearchHandle {
+  readonly value: string;
+}
+
+export interface SearchProps extends Omit<
+  TextInputProps,
+  'value' | 'onChangeText' | 'onSubmitEditing' | 'style'
+> {
+  onSearch?: (text: string) => void;
+  /** Search on every change instead of waiting. */
+  withoutTimeOut?: boolean;
+  /** Receives the text on the keyboard's search key, only when there is no `onSearch`. */
+  onSubmitEditing?: (text: string) => void;
+  iconName?: FeatherName;
+  onIconPress?: () => void;
+  loading?: boolean;
+  groupType?: boolean;
+  onPressPlus?: () => void;
+  style?: StyleProp<ViewStyle>;
+  /** Ignored: the field keeps its own text. */
+  value?: string;
+  ref?: Ref<SearchHandle>;
+}
+
+/** Search field that waits for the user to stop typing before it searches. */
+export function Search({
+  onSearch,
+  withoutTimeOut = false,
+  onSubmitEditing,
+  iconName = 'search',
+  onIconPress,
+  loading = false,
+  groupType = false,
+  onPressPlus,
+  style,
+  value: _ignored,
+  ref,
+  ...fieldProps
+}: SearchProps) {
+  const theme = useTheme();
+  const route = useContext(NavigationRouteContext);
+  const [text, setText] = useState('');
+  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const textRef = useRef(text);
+  const onSearchRef = useRef(onSearch);
+  useEffect(() => {
+    onSearchRef.current = onSearch;
+  }, [onSearch]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      get value() {
+        return textRef.current;
+      },
+    }),
+    [],
+  );
+
+  useEffect(
+    () => () => {
+      if (wait.current) clearTimeout(wait.current);
+      wait.current = null;
+    },
+    [],
+  );
+
+  const change = (next: string) => {
+    textRef.current = next;
+    setText(next);
+    if (wait.current) clearTimeout(wait.current);
+    wait.current = null;
+    if (!onSearch) return;
+    if (withoutTimeOut) {
+      onSearch(next);
+      return;
+    }
+    wait.current = setTimeout(() => {
+      wait.current = null;
+      onSearchRef.current?.(next);
+    }, SEARCH_DEBOUNCE_MS);
+  };
+
+  const spinnerColor = Platform.OS === 'ios' ? theme.calendarArrow : theme.primary;
+  const background = route?.name === 'GroupMember' ? theme.background : theme.homeBackground;
+
+  const row = (
+    <View
+      style={[
+        styles.row,
+        { borderColor: theme.homeTabShadow, backgroundColor: background },
+        groupType && { width: windowWidth - 82 },
+        !groupType && style,
+      ]}
+    >
+      <TextInput
+        accessibilityLabel={fieldProps.placeholder ?? 'Buscar'}
+        placeholderTextColor={`${theme.calendarArrow}99`}
+        autoCapitalize="none"
+        returnKeyType="search"
+        {...fieldProps}
+        value={text}
+        onChangeText={change}
+        onSubmitEditing={() => {
+          if (!onSearch) onSubmitEditing?.(textRef.current);
+        }}
+        style={[styles.field, { color: theme.calendarArrow }]}
+      />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={loading ? 'Carregando' : 'Buscar'}
+        onPress={onIconPress}
+        hitSlop={10}
+        style={styles.leftIcon}
+      >
+        {loading ? (
+          <ActivityIndicator size={16} color={spinnerColor} />
+        ) : (
+          <Feather name={iconName} size={16} color={theme.textColorLight} />
+        )}
+      </Pressable>
+      {text !== '' ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Limpar busca"
+          onPress={() => change('')}
+          hitSlop={10}
+          style={styles.rightIcon}
+        >
+          <Feather name="x" size={16} color={theme.textColorLight} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+
+  if (!groupType) return row;
+  return (
+    <View style={[styles.groupRow, style]}>
+      {row}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Adicionar"
+        onPress={onPressPlus}
+        style={({ pressed }) => [
+          styles.plus,
+          { backgroundColor: theme.homeBackground, opacity: pressed ? 0.85 : 1 },
+        ]}
+      >
+        <Feather name="plus" size={24} color={theme.calendarArrow} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 2,
+    paddingHorizontal: 8,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
+  field: { flex: 1, height: 46, paddingLeft: 30, paddingRight: 26 },
+  leftIcon: { position: 'absolute', left: 5, top: 0, bottom: 0, justifyContent: 'center' },
+  rightIcon: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center' },
+  groupRow: { flexDirection: 'row', alignItems: 'center' },
+  plus: { marginLeft: 20, padding: 11, borderRadius: 8 },
+});

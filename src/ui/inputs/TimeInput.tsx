@@ -1,0 +1,91 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { applyPatternMask, TIME_PATTERN } from './masks';
+
+export interface TimeInputProps {
+  labelText?: string;
+  value?: string | null;
+  /** Called with the formatted text ("HH:mm" as far as typed) on every change. */
+  onTimeChange?: (text: string) => void;
+  placeholder?: string;
+  errorMessage?: string | null;
+  errorMessageStyle?: StyleProp<TextStyle>;
+  disabled?: boolean;
+}
+
+/**
+ * The masked time field of the working-time forms. It formats but does not judge: forms test
+ * the text with `Hours`.
+ */
+export function TimeInput({
+  labelText,
+  value,
+  onTimeChange,
+  placeholder,
+  errorMessage,
+  errorMessageStyle,
+  disabled = false,
+}: TimeInputProps) {
+  const theme = useTheme();
+  const [focused, setFocused] = useState(false);
+
+  return (
+    <View style={styles.block}>
+      {labelText !== undefined ? (
+        <Text style={[styles.label, { color: theme.calendarArrow }]}>{`${labelText} `}</Text>
+      ) : null}
+      <View
+        style={[
+          styles.frame,
+          {
+            minHeight: theme.formHeight,
+            backgroundColor: theme.background,
+            borderRadius: theme.radius,
+          },
+          focused && { borderWidth: 1, borderColor: theme.primary },
+        ]}
+      >
+        <TextInput
+          accessibilityLabel={labelText ?? placeholder ?? 'Horário'}
+          value={applyPatternMask(value ?? '', TIME_PATTERN)}
+          onChangeText={(text) => onTimeChange?.(applyPatternMask(text, TIME_PATTERN))}
+          placeholder={placeholder}
+          placeholderTextColor={theme.inputTextColor}
+          keyboardType="number-pad"
+          editable={!disabled}
+          maxLength={TIME_PATTERN.length}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          style={[
+            styles.field,
+            { height: theme.formHeight, color: theme.calendarArrow },
+            focused ? styles.fieldFocused : styles.fieldIdle,
+          ]}
+        />
+        <View pointerEvents="none" style={[styles.clock, { right: focused ? 9 : 10 }]}>
+          <Feather name="clock" size={20} color={theme.calendarArrow} />
+        </View>
+      </View>
+      {errorMessage ? (
+        <Text style={[styles.error, { color: theme.danger }, errorMessageStyle]}>
+          <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: 20 },
+  label: { fontWeight: '600', marginBottom: 8 },
+  frame: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
+  field: { paddingRight: 40 },
+  fieldIdle: { paddingLeft: 10 },
+  fieldFocused: { paddingLeft: 9, paddingBottom: 2, marginBottom: -6 },
+  clock: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
+});

@@ -1,0 +1,51 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface DefaultHeaderProps {
+  title?: string;
+  /** Its presence shows the back button. */
+  onBackPress?: () => void;
+  /** Returns the content at the right end. */
+  headerRight?: () => ReactNode;
+}
+
+/** The header bar over the screens of the signed-in stack. */
+export function DefaultHeader({ title, onBackPress, headerRight }: DefaultHeaderProps) {
+  const theme = useTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: theme.homeBackground }]}>
+      <View style={styles.side}>
+        {onBackPress ? (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Voltar"
+            onPress={onBackPress}
+            style={styles.back}
+          >
+            <Feather name="arrow-left" size={24} color={theme.calendarArrow} />
+          </Pressable>
+        ) : null}
+      </View>
+      <Text
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={[styles.title, { color: theme.calendarArrow }, !onBackPress && styles.tallTitle]}
+      >
+        {title}
+      </Text>
+      <View style={[styles.side, styles.right]}>{headerRight ? headerRight() : null}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
+  side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  right: { justifyContent: 'flex-end' },
+  back: { marginLeft: 12, padding: 12, borderRadius: 24 },
+  title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
+  tallTitle: { lineHeight: 24, paddingVertical: 12 },
+});

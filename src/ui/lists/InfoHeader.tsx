@@ -1,0 +1,90 @@
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import type { FeatherName } from '../inputs/Input';
+
+/** A view that holds the header, against which it is measured. */
+export type MeasureTarget = Parameters<View['measureLayout']>[0];
+
+export interface InfoHeaderHandle {
+  /** The header's vertical offset from the top of `node`; rejects with "Error in InfoHeader". */
+  getPosition(node: MeasureTarget | null | undefined): Promise<number>;
+}
+
+export interface InfoHeaderProps {
+  iconName?: FeatherName | '';
+  title?: string;
+  subTitle?: string;
+  errorMessage?: string | null;
+  ref?: Ref<InfoHeaderHandle>;
+}
+
+function InfoHeaderBody({ iconName, title, subTitle, errorMessage, ref }: InfoHeaderProps) {
+  const theme = useTheme();
+  const view = useRef<View>(null);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      getPosition: (node) =>
+        new Promise<number>((resolve, reject) => {
+          const fail = () => reject(new Error('Error in InfoHeader'));
+          const own = view.current;
+          if (!own || !node) {
+            fail();
+            return;
+          }
+          try {
+            own.measureLayout(node, (_x, y) => resolve(y), fail);
+          } catch {
+            fail();
+          }
+        }),
+    }),
+    [],
+  );
+
+  return (
+    <View ref={view} style={styles.row}>
+      {iconName ? (
+        <Feather name={iconName} size={22} color={theme.primary} style={styles.icon} />
+      ) : null}
+      <View style={styles.texts}>
+        {title ? (
+          <Text accessibilityRole="header" style={[styles.title, { color: theme.calendarArrow }]}>
+            {title}
+          </Text>
+        ) : null}
+        {subTitle ? (
+          <Text style={[styles.subTitle, { color: theme.calendarArrow }]}>{subTitle}</Text>
+        ) : null}
+        {errorMessage ? (
+          <Text style={[styles.error, { color: theme.danger }]}>
+            <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** Section header of forms and lists: icon, title, subtitle and an error line. */
+export const InfoHeader = memo(InfoHeaderBody);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  icon: { marginRight: 10 },
+  texts: { flex: 1 },
+  title: { fontWeight: '700', fontSize: 16, lineHeight: 21 },
+  subTitle: { marginTop: 2, lineHeight: 18 },
+  error: {
+    marginTop: 5,
+    alignSelf: 'flex-start',
+    fontSize: 10,
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
+});

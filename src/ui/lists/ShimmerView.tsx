@@ -1,0 +1,98 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, {
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { useTheme, type Palette } from '@/core/theme';
+
+import { blockRadius, stripWidth, sweepRange, type ShimmerWidth } from './shimmerSweep';
+
+/** How long one pass of the light takes. */
+export const SWEEP_MS = 1000;
+
+export interface ShimmerViewProps {
+  /** Points, or a percentage of the parent's width such as "50%". */
+  width: ShimmerWidth;
+  height: number;
+  borderRadius?: number;
+  colors?: string[];
+  containerStyle?: StyleProp<ViewStyle>;
+  /** The palette the default colours come from; the current one when absent. */
+  theme?: Palette;
+}
+
+/** The window width, read once, before the first placeholder is shown. */
+let sweepWindowWidth: number | undefined;
+function windowWidthForSweep(): number {
+  if (sweepWindowWidth === undefined) sweepWindowWidth = Dimensions.get('window').width;
+  return sweepWindowWidth;
+}
+
+/** The default light: transparent, then white at 20 %, 40 % and 20 %, then transparent. */
+export function shimmerColors(palette: Palette): string[] {
+  const white = palette.white;
+  return ['transparent', `${white}33`, `${white}66`, `${white}33`, 'transparent'];
+}
+
+/** A grey placeholder block with a light sweeping across it. */
+export function ShimmerView({
+  width,
+  height,
+  borderRadius,
+  colors,
+  containerStyle,
+  theme,
+}: ShimmerViewProps) {
+  const current = useTheme();
+  const palette = theme ?? current;
+  // Later changes of the width do not change the sweep.
+  const [range] = useState(() => sweepRange(width, windowWidthForSweep()));
+  const [strip] = useState(() => stripWidth(width));
+  const x = useSharedValue(range.from);
+
+  useEffect(() => {
+    x.value = range.from;
+    x.value = withRepeat(withTiming(range.to, { duration: SWEEP_MS }), -1, false);
+    return () => cancelAnimation(x);
+  }, [x, range]);
+
+  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
+  const given = colors && colors.length > 0 ? colors : shimmerColors(palette);
+  // The gradient needs two stops; a single colour is drawn flat.
+  const gradient = given.length === 1 ? [given[0], given[0]] : given;
+
+  return (
+    <View
+      testID="shimmer"
+      style={[
+        styles.block,
+        {
+          width: width as ViewStyle['width'],
+          height,
+          backgroundColor: palette.shimmer,
+          borderRadius: blockRadius(borderRadius),
+        },
+        containerStyle,
+      ]}
+    >
+      <Animated.View style={[StyleSheet.absoluteFill, moving]}>
+        <LinearGradient
+          colors={gradient as [string, string, ...string[]]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 0.75, y: 0.5 }}
+          style={{ width: strip, height, borderRadius: 8 }}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { overflow: 'hidden' },
+});

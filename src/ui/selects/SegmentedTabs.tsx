@@ -1,0 +1,154 @@
+import { useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { DEFAULT_TRANSLATE_ADJUST, indicatorOffset } from './segmentedOffset';
+
+/** How long the indicator takes to slide to the tapped tab. */
+export const SEGMENT_SLIDE_MS = 250;
+
+export interface SegmentedTabsProps {
+  titleLeft?: string;
+  titleRight?: string;
+  onChange?: (index: number) => void;
+  /** Shift of the right-hand indicator position; screens with other margins pass their own. */
+  translateAdjust?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A segmented track of two tabs with a sliding indicator; it starts on the left tab. */
+export function SegmentedTabs({
+  titleLeft,
+  titleRight,
+  onChange,
+  translateAdjust,
+  style,
+}: SegmentedTabsProps) {
+  const theme = useTheme();
+  const [active, setActive] = useState(0);
+  const offset = useRef(new Animated.Value(0)).current;
+
+  const select = (index: number) => {
+    onChange?.(index);
+    setActive(index);
+    const toValue = indicatorOffset(
+      index,
+      Dimensions.get('window').width,
+      translateAdjust ?? DEFAULT_TRANSLATE_ADJUST,
+    );
+    Animated.timing(offset, { toValue, duration: SEGMENT_SLIDE_MS, useNativeDriver: true }).start();
+  };
+
+  const tab = (index: number, title?: string) => {
+    const selected = active === index;
+    return (
+      <Pressable
+        accessibilityRole="tab"
+        accessibilityLabel={title ?? ''}
+        accessibilityState={{ selected }}
+        onPress={() => select(index)}
+        style={styles.tab}
+      >
+        <Text
+          style={[
+            styles.title,
+            {
+              fontSize: theme.fontSize,
+              color: selected ? theme.calendarArrow : theme.calendarDays,
+            },
+          ]}
+        >
+          {title}
+        </Text>
+      </Pressable>
+    );
+  };
+
+  return (
+    <View
+      style={[
+        styles.block,
+        { backgroundColor: theme.homeBackground },
+        !translateAdjust && {
+          borderTopWidth: 1,
+          borderTopColor: `${theme.calendarArrow}1a`,
+          shadowColor: theme.homeTabShadow,
+          shadowOffset: { width: 0, height: 1 },
+          shadowOpacity: 1,
+          shadowRadius: 0,
+        },
+        style,
+      ]}
+    >
+      <View
+        accessibilityRole="tablist"
+        style={[
+          styles.track,
+          { borderColor: theme.tabBorderColor, backgroundColor: theme.tabBackgroundColor },
+        ]}
+      >
+        <Animated.View
+          testID="segmented-indicator"
+          style={[
+            styles.indicator,
+            {
+              backgroundColor: theme.homeBackground,
+              shadowColor: theme.homeTabShadow,
+              transform: [{ translateX: offset }],
+            },
+          ]}
+        />
+        {tab(0, titleLeft)}
+        {tab(1, titleRight)}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: {
+    width: '100%',
+    paddingTop: 10,
+    paddingHorizontal: 12,
+    paddingBottom: 16,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+  },
+  track: {
+    flexDirection: 'row',
+    height: 48,
+    padding: 4,
+    borderRadius: 12,
+    borderWidth: 1,
+    overflow: 'hidden',
+  },
+  indicator: {
+    position: 'absolute',
+    left: 4,
+    top: 4,
+    bottom: 4,
+    width: '50%',
+    borderRadius: 9,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 0,
+  },
+  tab: {
+    width: '50%',
+    height: '100%',
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontWeight: '600' },
+});

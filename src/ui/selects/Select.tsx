@@ -1,0 +1,242 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface SelectItem<V = unknown> {
+  label: string;
+  value: V;
+}
+
+/** A picker entry as the picker draws it. */
+export interface PickerItem<V = unknown> extends SelectItem<V | null> {
+  key: string;
+  color: string;
+}
+
+export interface SelectProps<V = unknown> {
+  items?: SelectItem<V>[] | null;
+  value?: V | null;
+  onChange?: (value: V | null) => void;
+  labelText?: string;
+  placeholder?: string;
+  errorMessage?: string | null;
+  errorMessageStyle?: StyleProp<TextStyle>;
+  hidden?: boolean;
+  disabled?: boolean;
+  /** Receives the converted items whenever they change and there is at least one. */
+  findItem?: (items: PickerItem<V>[]) => void;
+  onOpen?: () => void;
+  onClose?: () => void;
+  onDonePress?: () => void;
+  /** Draws a replacement for the drop-down arrow. */
+  customDropdown?: () => ReactNode;
+  /** Laid over the block; its presence puts the picker on `background`. */
+  registerSelectStyle?: StyleProp<ViewStyle>;
+  isEmpty?: boolean;
+}
+
+/** The items as the picker lists them: in order, keyed by index, drawn in black. */
+export function toPickerItems<V>(items: SelectItem<V>[]): PickerItem<V>[] {
+  return items.map((item, index) => ({
+    label: item.label,
+    value: item.value,
+    key: String(index),
+    color: 'black',
+  }));
+}
+
+/** Two picker values are the same choice when identical or, for records, equal member by member. */
+export function sameChoice(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (a === null || b === null || typeof a !== 'object' || typeof b !== 'object') return false;
+  try {
+    return JSON.stringify(a) === JSON.stringify(b);
+  } catch {
+    return false;
+  }
+}
+
+/** The picker field of the forms. */
+export function Select<V = unknown>({
+  items,
+  value,
+  onChange,
+  labelText,
+  placeholder,
+  errorMessage,
+  errorMessageStyle,
+  hidden = false,
+  disabled = false,
+  findItem,
+  onOpen,
+  onClose,
+  onDonePress,
+  customDropdown,
+  registerSelectStyle,
+  isEmpty = false,
+}: SelectProps<V>) {
+  const theme = useTheme();
+  const [open, setOpen] = useState(false);
+  const list = useMemo(() => toPickerItems(items ?? []), [items]);
+
+  // Only a change of the items is reported, not a new callback.
+  const report = useRef(findItem);
+  useEffect(() => {
+    report.current = findItem;
+  }, [findItem]);
+  useEffect(() => {
+    if (list.length > 0) report.current?.(list);
+  }, [list]);
+
+  if (hidden) return null;
+
+  const placeholderItem: PickerItem<V> = {
+    label: placeholder ?? '',
+    value: null,
+    key: 'placeholder',
+    color: `${theme.calendarDays}44`,
+  };
+  const chosen =
+    value === null || value === undefined
+      ? undefined
+      : list.find((item) => sameChoice(item.value, value));
+  const shownLabel = chosen ? chosen.label : placeholderItem.label;
+  const muted = !chosen;
+  const textColor = isEmpty
+    ? `${theme.calendarDays}d9`
+    : muted
+      ? theme.inputTextColor
+      : theme.calendarArrow;
+
+  const openPicker = () => {
+    onOpen?.();
+    Keyboard.dismiss();
+    setOpen(true);
+  };
+  const close = () => {
+    setOpen(false);
+    onClose?.();
+  };
+  const choose = (item: PickerItem<V>) => {
+    onChange?.(item.value);
+    close();
+  };
+
+  return (
+    <View style={[styles.block, registerSelectStyle]}>
+      {labelText ? (
+        <Text style={[styles.label, { color: theme.calendarArrow }]}>{labelText}</Text>
+      ) : null}
+      <View style={[styles.frame, { backgroundColor: theme.background }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={labelText ?? placeholder ?? 'Selecionar'}
+          accessibilityValue={{ text: shownLabel }}
+          accessibilityState={{ disabled, expanded: open }}
+          disabled={disabled}
+          onPress={openPicker}
+          style={[
+            styles.picker,
+            {
+              backgroundColor: registerSelectStyle ? theme.background : theme.homeBackground,
+            },
+          ]}
+        >
+          <Text numberOfLines={1} style={[styles.chosen, { color: textColor }]}>
+            {shownLabel}
+          </Text>
+          <View pointerEvents="none" style={styles.arrow}>
+            {customDropdown ? (
+              customDropdown()
+            ) : (
+              <Feather name="chevron-down" size={22} color={theme.calendarArrow} />
+            )}
+          </View>
+        </Pressable>
+      </View>
+      {errorMessage ? (
+        <Text style={[styles.error, { color: theme.danger }, errorMessageStyle]}>
+          <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
+        </Text>
+      ) : null}
+      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          style={styles.veil}
+          onPress={close}
+        />
+        {/* A light sheet, like the platform's own picker, so the black entries stay legible. */}
+        <View style={[styles.sheet, { backgroundColor: theme.white }]}>
+          <View style={[styles.toolbar, { borderBottomColor: theme.backgroundOpacity }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Selecionar"
+              onPress={() => {
+                onDonePress?.();
+                close();
+              }}
+              hitSlop={8}
+            >
+              <Text style={[styles.done, { color: theme.primary }]}>Selecionar</Text>
+            </Pressable>
+          </View>
+          <FlatList
+            data={[placeholderItem, ...list]}
+            keyExtractor={(item) => item.key}
+            renderItem={({ item }) => {
+              const selected = item === placeholderItem ? muted : item === chosen;
+              return (
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={item.label || placeholder || 'Nenhum'}
+                  accessibilityState={{ selected }}
+                  onPress={() => choose(item)}
+                  style={[styles.option, selected && { backgroundColor: `${theme.primary}22` }]}
+                >
+                  <Text style={[styles.optionText, { color: item.color }]}>{item.label}</Text>
+                </Pressable>
+              );
+            }}
+          />
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: 20 },
+  label: { fontWeight: '600', fontSize: 14, lineHeight: 18, letterSpacing: -0.02, marginBottom: 8 },
+  frame: { height: 46, borderRadius: 8 },
+  picker: { height: 46, borderRadius: 8, justifyContent: 'center' },
+  chosen: {
+    fontSize: 14,
+    fontWeight: '500',
+    lineHeight: 18,
+    letterSpacing: -0.02,
+    paddingLeft: 16,
+    paddingRight: 48,
+  },
+  arrow: { position: 'absolute', right: 18, top: 0, bottom: 0, justifyContent: 'center' },
+  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
+  veil: { flex: 1, backgroundColor: '#00000055' },
+  sheet: { maxHeight: '50%', paddingBottom: 24 },
+  toolbar: { alignItems: 'flex-end', padding: 12, borderBottomWidth: 1 },
+  done: { fontSize: 16, fontWeight: '600' },
+  option: { paddingVertical: 12, paddingHorizontal: 16 },
+  optionText: { fontSize: 16 },
+});

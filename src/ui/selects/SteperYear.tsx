@@ -1,0 +1,77 @@
+import Feather from '@expo/vector-icons/Feather';
+import { addYears } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface SteperYearProps {
+  /** Receives the stepper's date when first shown and after each step. */
+  onChangeYear?: (date: Date) => void;
+  /** The last date the screen was told; no report is made while the date equals it. */
+  year?: Date | null;
+}
+
+function sameDate(date: Date, year: Date | null | undefined): boolean {
+  return year instanceof Date && year.getTime() === date.getTime();
+}
+
+/** The year stepper over the schedule management tab. */
+export function SteperYear({ onChangeYear, year }: SteperYearProps) {
+  const theme = useTheme();
+  const [date, setDate] = useState(() => new Date());
+
+  useEffect(() => {
+    if (!sameDate(date, year)) onChangeYear?.(date);
+  }, [date, onChangeYear, year]);
+
+  const arrow = (direction: -1 | 1) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={direction < 0 ? 'Ano anterior' : 'Próximo ano'}
+      onPress={() => setDate((current) => addYears(current, direction))}
+      style={[styles.arrow, { backgroundColor: `${theme.homeBackground}66` }]}
+    >
+      <Feather
+        name={direction < 0 ? 'chevron-left' : 'chevron-right'}
+        size={20}
+        color={theme.calendarArrow}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View
+      style={[
+        styles.row,
+        { backgroundColor: theme.homeBackground, shadowColor: theme.homeTabShadow },
+      ]}
+    >
+      {arrow(-1)}
+      <Text accessibilityRole="header" style={[styles.year, { color: theme.calendarArrow }]}>
+        {String(date.getFullYear()).padStart(4, '0')}
+      </Text>
+      {arrow(1)}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingTop: 16,
+    paddingHorizontal: 20,
+    paddingBottom: 17,
+    marginBottom: 12,
+    borderBottomLeftRadius: 12,
+    borderBottomRightRadius: 12,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 0,
+    elevation: 1,
+  },
+  arrow: { padding: 5, borderRadius: 6 },
+  year: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
+});

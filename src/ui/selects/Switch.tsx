@@ -1,0 +1,64 @@
+import {
+  Switch as PlatformSwitch,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface SwitchProps {
+  value?: boolean | null;
+  /** Receives the new position; the switch follows `value`, not the flip. */
+  onValueChange?: (on: boolean) => void;
+  /** null draws the bare switch; any other title, absent included, a row with the title. */
+  title?: string | null;
+  titleStyle?: StyleProp<TextStyle>;
+  style?: StyleProp<ViewStyle>;
+  disabled?: boolean;
+}
+
+/** A switch, with its title at the left unless the title is null. */
+export function Switch({
+  value,
+  onValueChange,
+  title,
+  titleStyle,
+  style,
+  disabled = false,
+}: SwitchProps) {
+  const theme = useTheme();
+  const on = !!value;
+  const control = (
+    <PlatformSwitch
+      accessibilityLabel={title ?? 'Alternar'}
+      value={on}
+      onValueChange={onValueChange}
+      disabled={disabled}
+      trackColor={{ false: theme.greyLight, true: theme.backgroundAccent }}
+      ios_backgroundColor={theme.greyLight}
+      thumbColor={on && !disabled ? theme.primary : theme.white}
+    />
+  );
+  if (title === null) return control;
+  return (
+    <View style={[styles.row, style]}>
+      <Text style={[styles.title, { color: theme.calendarArrow }, titleStyle]}>{title ?? ''}</Text>
+      {control}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 5,
+  },
+  title: { flex: 1, fontSize: 15, marginRight: 5 },
+});
