@@ -8,10 +8,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Config } from '@/core/config';
+import { performanceMonitoring } from '@/core/platform/performance';
+import { push } from '@/core/platform/push';
 import { updates } from '@/core/platform/updates';
 import { onGetIds } from '@/core/push/checkPlayerId';
 import { AppShell } from '@/navigation/AppShell';
-import { push } from '@/navigation/seams/push';
 import { persistor, store } from '@/navigation/seams/store';
 
 // The splash stays up until the start-up decision is made.
@@ -22,10 +23,11 @@ export default function RootApp() {
 
   useEffect(() => {
     push.setAppId(Config.pushAppId);
-    push.requestPermission();
+    void push.requestPermission().catch(() => false);
     // a fresh record for every tap, so the shell routes a repeated tap again
-    const openedOff = push.onOpened((data) => setNotificationData({ ...(data ?? {}) }));
-    const idsOff = push.onIds(onGetIds);
+    const openedOff = push.onNotificationOpened((data) => setNotificationData({ ...(data ?? {}) }));
+    const idsOff = push.onDeviceIdChange((deviceId) => onGetIds({ userId: deviceId }));
+    void performanceMonitoring.setEnabled(true).catch(() => undefined);
     return () => {
       openedOff();
       idsOff();

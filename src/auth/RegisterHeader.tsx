@@ -1,6 +1,6 @@
 // Placeholder for the registration wizard's header: back arrow, title and the progress bar, which
 // fills one tenth per step (`count` route parameter).
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import {
   useNavigation,
   useRoute,

@@ -1,5 +1,5 @@
 // Placeholder for the main header's connection search: the search icon and the overlay it opens.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // The round preferences button of the notifications header, with its settings glyph.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 

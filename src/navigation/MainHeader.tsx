@@ -1,6 +1,6 @@
 // The header above every home tab: avatar (opens the drawer), the wordmark or the area's title,
 // the notifications bell and the connection search. The active tab picks what the middle shows.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
@@ -57,11 +57,7 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
           onPress={burgerPress}
           style={styles.avatar}
         >
-          <Avatar
-            source={user?.photo ? { uri: user.photo } : null}
-            name={user?.name ?? ''}
-            size={40}
-          />
+          <Avatar source={user?.photo ?? null} name={user?.name ?? ''} size={40} />
         </Pressable>
         {mode === 'title' ? (
           <Text

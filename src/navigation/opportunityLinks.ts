@@ -12,7 +12,7 @@ export function linkAction(url: unknown): LinkAction | null {
   if (typeof url !== 'string' || !url.includes('?open')) return null;
   if (url.includes('oportunidades/criar')) return { kind: 'createOpportunity' };
   if (!url.includes('oportunidades')) return null;
-  const address = url.replace('?open', '').split(/[?#]/)[0].replace(/\/+$/, '');
+  const address = url.replace('?open', '').split(/[?#&]/)[0].replace(/\/+$/, '');
   const last = address.split('/').pop() ?? '';
   return /^\d+$/.test(last) ? { kind: 'opportunityDetail', opportunityId: last } : null;
 }

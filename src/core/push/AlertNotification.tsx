@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { currentRootState, isSignedInRoot, navigationRef } from '@/navigation/navigationRef';
-import { push } from '@/navigation/seams/push';
+import { push } from '@/core/platform/push';
 import { setInfo } from '@/navigation/seams/store';
 import { Confirmation } from '@/navigation/seams/ui';
 
@@ -25,9 +25,9 @@ export function AlertNotification() {
   // Each foreground notification replaces the shown one; the service still displays it.
   useEffect(
     () =>
-      push.onForeground((notification) => {
+      push.onForegroundNotification((notification) => {
         setShown({
-          ...(notification.additionalData ?? {}),
+          ...(notification.data ?? {}),
           title: notification.title,
           body: notification.body,
         });

@@ -1,16 +1,14 @@
-// Analytics calls of the shell, until the analytics layer lands. Recorded for tests.
-export const analyticsLog: { event: string; params?: Record<string, unknown>; second?: boolean }[] =
-  [];
+// Analytics calls of the shell.
+import { analytics } from '@/core/platform/analytics';
+import { diagnostics } from '@/core/platform/diagnostics';
 
-export function track(event: string, params?: Record<string, unknown>): void {
-  analyticsLog.push({ event, params });
-}
+export { track } from '@/core/analytics';
 
 /** Logs to the second analytics service only (the push event). */
 export function trackSecond(event: string, params?: Record<string, unknown>): void {
-  analyticsLog.push({ event, params, second: true });
+  void diagnostics.logEvent(event, params).catch(() => undefined);
 }
 
 export function logAppOpen(): void {
-  analyticsLog.push({ event: 'app_open' });
+  void analytics.logAppOpen().catch(() => undefined);
 }

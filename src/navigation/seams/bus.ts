@@ -1,19 +1,12 @@
-// The home header's title channel, until the event bus lands. It keeps and replays its last value.
-type Listener = (value: string) => void;
-
-let last = '';
-const listeners = new Set<Listener>();
+// The home header's title channel.
+import { HomeTabsBehavior } from '@/core/bus';
 
 export function publishHomeTab(value: string): void {
-  last = value;
-  for (const listener of [...listeners]) listener(value);
+  HomeTabsBehavior.next(value);
 }
 
 /** Hands the last value at once, then every new one; returns the cancel routine. */
-export function subscribeHomeTab(listener: Listener): () => void {
-  listeners.add(listener);
-  listener(last);
-  return () => {
-    listeners.delete(listener);
-  };
+export function subscribeHomeTab(listener: (value: string) => void): () => void {
+  const subscription = HomeTabsBehavior.subscribe(listener);
+  return () => subscription.unsubscribe();
 }

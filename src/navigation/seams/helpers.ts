@@ -1,20 +1,7 @@
-// Month names, until the shared date helpers land.
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
+import { monthName as coreMonthName } from '@/core/helpers';
 
+/** The Portuguese name of a month number (or its text); "" for anything else. */
 export function monthName(value: unknown): string {
-  const n = typeof value === 'number' ? value : Number(String(value ?? '').trim() || NaN);
-  return Number.isInteger(n) && n >= 1 && n <= 12 ? MONTHS[n - 1] : '';
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
+  return String(coreMonthName(value));
 }

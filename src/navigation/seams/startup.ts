@@ -1,5 +1,6 @@
 // The start sequence and the account checks, until the start-up module lands.
 import type { Account } from '@/core/types';
+import { validateUserData } from '@/core/startup/accountChecks';
 
 import { store } from './store';
 
@@ -20,20 +21,8 @@ export async function runStartSequence(navigation: StartNavigation): Promise<voi
   }
 }
 
+export { validateUserData };
+
 export function armMaintenancePoll(): void {
   // the start-up module arms the 10-minute remote-configuration poll
-}
-
-export function validateUserData(user: Account | null | undefined): boolean {
-  if (!user) return false;
-  const stages = user.pending_stages ?? [];
-  const social = user.social_accounts ?? [];
-  const counted = stages.filter(
-    (stage) =>
-      stage === 'password' ||
-      stage === 'email' ||
-      stage === 'name' ||
-      (stage === 'profession' && social.length === 0),
-  );
-  return counted.length === 0;
 }

@@ -1,6 +1,6 @@
 // The photo source sheet: gallery, camera or removal of the current photo. Callers open it
 // through a reference: `ref.current?.show()`.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 

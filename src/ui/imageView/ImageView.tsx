@@ -1,5 +1,5 @@
 // The full-screen viewer of a post's or a profile's pictures, moved only by its arrows.
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {

@@ -4,7 +4,7 @@ import * as Linking from 'expo-linking';
 import { isOutsideAddress } from './outside';
 import type { LinksService } from './types';
 
-export type { LinkListener, LinksService } from './types';
+export type * from './types';
 export { isOutsideAddress } from './outside';
 
 export const links: LinksService = {

@@ -1,10 +1,11 @@
 // Web and test implementation. In a browser the link that started the app is the page's own
-// address, read once when this module loads (before navigation rewrites it). It records what it
-// was asked, and tests drive it with `setInitialLink` and `emitLink`.
+// address, read once when this module loads (before navigation rewrites it). Every call is
+// recorded (`linksMemory`), and tests act as the system with `linksMemory.open`.
+import { createCallLog } from '../callLog';
 import { isOutsideAddress } from './outside';
 import type { LinkListener, LinksService } from './types';
 
-export type { LinkListener, LinksService } from './types';
+export type * from './types';
 export { isOutsideAddress } from './outside';
 
 function pageAddress(): string | null {
@@ -12,25 +13,24 @@ function pageAddress(): string | null {
   return typeof location?.href === 'string' ? location.href : null;
 }
 
-let initialLink: string | null = pageAddress();
+const log = createCallLog('links');
 const listeners = new Set<LinkListener>();
-
-export const linksLog: { asked: 'initial' | 'subscribe' | 'open'; url?: string }[] = [];
+let initialLink: string | null = pageAddress();
 
 export const links: LinksService = {
   async getInitialLink() {
-    linksLog.push({ asked: 'initial' });
+    log.record('getInitialLink', []);
     return initialLink;
   },
   subscribe(listener) {
-    linksLog.push({ asked: 'subscribe' });
+    log.record('subscribe', []);
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
   },
   async openOutside(url) {
-    linksLog.push({ asked: 'open', url });
+    log.record('openOutside', [url]);
     if (!isOutsideAddress(url)) return false;
     if (typeof window !== 'undefined' && typeof window.open === 'function') {
       window.open(url, '_blank', 'noopener,noreferrer');
@@ -39,19 +39,22 @@ export const links: LinksService = {
   },
 };
 
-/** Test hook: the link the app is started with. */
-export function setInitialLink(url: string | null): void {
-  initialLink = url;
-}
-
-/** Test hook: a link opened while the app runs. */
-export function emitLink(url: string): void {
-  for (const listener of [...listeners]) listener(url);
-}
-
-/** Test hook: forget recorded calls and listeners. */
-export function resetLinks(): void {
-  linksLog.length = 0;
-  listeners.clear();
-  initialLink = null;
-}
+/** Test handle: what the app asked, and a way to act as the system's link delivery. */
+export const linksMemory = {
+  ...log,
+  /** The number of link listeners installed and not cancelled. */
+  listenerCount: () => listeners.size,
+  /** The link the app is (re)started with. */
+  setInitialLink(url: string | null) {
+    initialLink = url;
+  },
+  /** Acts as the system opening a link while the app runs. */
+  open(url: string) {
+    for (const listener of [...listeners]) listener(url);
+  },
+  reset() {
+    log.reset();
+    listeners.clear();
+    initialLink = null;
+  },
+};

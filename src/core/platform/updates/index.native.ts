@@ -3,7 +3,7 @@ import * as Updates from 'expo-updates';
 
 import type { UpdateCheck, UpdatesService } from './types';
 
-export type { UpdateCheck, UpdatesService } from './types';
+export type * from './types';
 
 export const updates: UpdatesService = {
   async checkForUpdate(): Promise<UpdateCheck> {
