@@ -150,25 +150,31 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
     return () => clearTimeout(timer);
   }, [startupDone, notificationData]);
 
-  // Job-ad links, for a user whose data are complete, once start-up has decided.
+  // Job-ad links, for a user whose data are complete, once start-up has decided. Each run
+  // replaces the previous subscription; a link already received still opens.
+  const linkTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = linkTimers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
   useEffect(() => {
     if (!startupDone || !validateUserData(currentUser)) return;
-    const timers: ReturnType<typeof setTimeout>[] = [];
     const handle = (url: string | null | undefined) => {
       const action = linkAction(url);
-      if (action) timers.push(setTimeout(() => openLink(action), LINK_DELAY_MS));
+      if (action) linkTimers.current.push(setTimeout(() => openLink(action), LINK_DELAY_MS));
     };
     const cancel = links.subscribe(handle);
+    let active = true;
     if (!initialLinkSeen) {
       void links.getInitialLink().then((url) => {
-        if (!url) return;
+        if (!url || !active) return;
         setInitialLinkSeen(true);
         handle(url);
       });
     }
     return () => {
+      active = false;
       cancel();
-      timers.forEach(clearTimeout);
     };
   }, [startupDone, currentUser, initialLinkSeen]);
 

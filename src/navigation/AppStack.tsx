@@ -1,8 +1,4 @@
-import {
-  getFocusedRouteNameFromRoute,
-  type RouteProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,11 +14,16 @@ import type { AppStackParamList } from './types';
 const Stack = createStackNavigator<AppStackParamList>();
 
 /** The signed-in stack; each screen carries its own header, which moves with it. */
-export function AppStack({ route }: { route: RouteProp<ParamListBase> }) {
+export function AppStack() {
   const palette = usePalette();
-  const top = getFocusedRouteNameFromRoute(route);
+  // The root's state holds this stack's own state; re-read whenever the stack's routes change.
+  const top = useNavigationState((root) => {
+    const stack = root.routes.find((route) => route.name === 'App')?.state;
+    return stack?.routes[stack.index ?? stack.routes.length - 1]?.name;
+  });
   return (
     <SafeAreaView
+      testID="app-stack-frame"
       edges={appStackEdges(top)}
       style={{ flex: 1, backgroundColor: palette.homeBackground }}
     >

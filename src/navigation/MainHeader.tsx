@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
     height: 64,
     paddingBottom: 12,
     flexDirection: 'row',
-    alignItems: 'flex-end',
+    alignItems: 'center',
     justifyContent: 'space-between',
   },
   left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, flexShrink: 1 },

@@ -1,8 +1,12 @@
-// The start sequence and the account checks, until the start-up module lands.
-import type { Account } from '@/core/types';
+// The start sequence, until the start-up module lands: a reduced decision that renews the
+// session of a complete, signed-in account and lets it into the App stack.
+import { UserAPI } from '@/core/api/UserAPI';
 import { validateUserData } from '@/core/startup/accountChecks';
+import { setSessionToken } from '@/core/store';
 
 import { store } from './store';
+
+export { validateUserData };
 
 export interface StartNavigation {
   resetRoot(state: { index: number; routes: { name: string }[] }): void;
@@ -11,17 +15,15 @@ export interface StartNavigation {
 /** Runs the start-route decision; resolves when start-up is done (also after a failure). */
 export async function runStartSequence(navigation: StartNavigation): Promise<void> {
   try {
-    const state = store.getState() as { current_user?: Account | null };
-    const user = state.current_user;
-    if (user?.token && user.terms_of_use && validateUserData(user)) {
-      navigation.resetRoot({ index: 0, routes: [{ name: 'App' }] });
-    }
+    const { current_user: user, session_token: session } = store.getState();
+    if (!user?.token || !user.terms_of_use || !validateUserData(user)) return;
+    const reply = await UserAPI.refreshSession(String(session));
+    store.dispatch(setSessionToken(reply?.data?.token));
+    navigation.resetRoot({ index: 0, routes: [{ name: 'App' }] });
   } catch (error) {
     console.warn('start-up', error);
   }
 }
-
-export { validateUserData };
 
 export function armMaintenancePoll(): void {
   // the start-up module arms the 10-minute remote-configuration poll

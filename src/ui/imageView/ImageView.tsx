@@ -142,6 +142,7 @@ export function ImageView({
         <ScrollView bounces={false} contentContainerStyle={{ flexGrow: 1 }}>
           <ScrollView
             ref={pager}
+            testID="image-pager"
             horizontal
             pagingEnabled
             scrollEnabled={false}

@@ -172,6 +172,7 @@ export function DraggableModal({
 
   return (
     <View
+      testID="draggable-modal"
       pointerEvents={isHidden ? 'none' : 'box-none'}
       style={[styles.overlay, isHidden ? styles.collapsed : { width: W, height: H }]}
     >
