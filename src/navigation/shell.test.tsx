@@ -17,7 +17,7 @@ import RootApp from '@/RootApp';
 import { currentRootState, navigationRef } from './navigationRef';
 import { runStartSequence } from './seams/startup';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/featherStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
 jest.mock('./seams/startup', () => ({
   runStartSequence: jest.fn(),
   armMaintenancePoll: jest.fn(),
