@@ -18,6 +18,7 @@ import { Alert, AlertError } from '@/ui/modals';
 
 import { maskEmail } from './emailMask';
 import { useAuthNavigation } from './navigationHooks';
+import { Screen } from './Screen';
 
 const BOXES = 6;
 const EMPTY = Array.from({ length: BOXES }, () => '');
@@ -84,63 +85,65 @@ export function EmailConfirmation() {
   };
 
   return (
-    <PageContainer loading={requesting || confirming}>
-      <Text style={[styles.sentence, { color: palette.calendarArrow }]}>
-        Enviaremos um código de confirmação para <Text style={styles.bold}>{maskEmail(email)}</Text>
-        , digite abaixo para confirmar.
-      </Text>
-      <Text style={[styles.label, { color: palette.calendarDays }]}>Código de ativação:</Text>
-      <View style={styles.row}>
-        {chars.map((char, index) => (
-          <TextInput
-            key={index}
-            ref={(field) => {
-              fields.current[index] = field;
-            }}
-            testID={`confirmation-box-${index + 1}`}
-            accessibilityLabel={`Caractere ${index + 1} de ${BOXES} do código`}
-            value={char}
-            onChangeText={(typed) => change(index, typed)}
-            onKeyPress={(event) => keyPress(index, event)}
-            keyboardType="numeric"
-            maxLength={1}
-            placeholder="0"
-            placeholderTextColor={palette.calendarDays}
-            textAlign="center"
-            style={[
-              styles.box,
-              { color: palette.primary, borderBottomColor: palette.calendarDays },
-            ]}
-          />
-        ))}
-      </View>
-      <Text style={[styles.again, { color: palette.calendarDays }]}>
-        Caso não tenha recebido o código{' '}
-        <Text
-          accessibilityRole="link"
-          accessibilityLabel="clique aqui."
-          onPress={() => void requestCode()}
-          style={[styles.link, { color: palette.primary }]}
-        >
-          clique aqui.
+    <Screen name="EmailConfirmation">
+      <PageContainer loading={requesting || confirming}>
+        <Text style={[styles.sentence, { color: palette.calendarArrow }]}>
+          Enviaremos um código de confirmação para{' '}
+          <Text style={styles.bold}>{maskEmail(email)}</Text>, digite abaixo para confirmar.
         </Text>
-      </Text>
-      <AlertError
-        message={error}
-        onClose={() => {
-          setError('');
-          Keyboard.dismiss();
-        }}
-      />
-      <Alert
-        success
-        message={success}
-        onClose={() => {
-          setSuccess('');
-          navigation.goBack();
-        }}
-      />
-    </PageContainer>
+        <Text style={[styles.label, { color: palette.calendarDays }]}>Código de ativação:</Text>
+        <View style={styles.row}>
+          {chars.map((char, index) => (
+            <TextInput
+              key={index}
+              ref={(field) => {
+                fields.current[index] = field;
+              }}
+              testID={`confirmation-box-${index + 1}`}
+              accessibilityLabel={`Caractere ${index + 1} de ${BOXES} do código`}
+              value={char}
+              onChangeText={(typed) => change(index, typed)}
+              onKeyPress={(event) => keyPress(index, event)}
+              keyboardType="numeric"
+              maxLength={1}
+              placeholder="0"
+              placeholderTextColor={palette.calendarDays}
+              textAlign="center"
+              style={[
+                styles.box,
+                { color: palette.primary, borderBottomColor: palette.calendarDays },
+              ]}
+            />
+          ))}
+        </View>
+        <Text style={[styles.again, { color: palette.calendarDays }]}>
+          Caso não tenha recebido o código{' '}
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel="clique aqui."
+            onPress={() => void requestCode()}
+            style={[styles.link, { color: palette.primary }]}
+          >
+            clique aqui.
+          </Text>
+        </Text>
+        <AlertError
+          message={error}
+          onClose={() => {
+            setError('');
+            Keyboard.dismiss();
+          }}
+        />
+        <Alert
+          success
+          message={success}
+          onClose={() => {
+            setSuccess('');
+            navigation.goBack();
+          }}
+        />
+      </PageContainer>
+    </Screen>
   );
 }
 

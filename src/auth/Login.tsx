@@ -25,6 +25,7 @@ import {
   type SocialProvider,
 } from './signInFlows';
 import { loginRules, rulesSchema, type LoginValues } from './validation';
+import { Screen } from './Screen';
 
 /** The sign-in screen: password, Google and (on iOS) Apple sign-in. */
 export function Login() {
@@ -93,81 +94,83 @@ export function Login() {
   );
 
   return (
-    <PageContainer loading={formState.isSubmitting || socialRunning} footerContent={footer}>
-      <View style={styles.logo}>{dark ? <LoginLogoDark /> : <LoginLogoLight />}</View>
-      <Controller
-        control={control}
-        name="login"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="login-email"
-            labelText="E-mail ou nome de usuário"
-            placeholder="E-mail ou nome de usuário"
-            autoCapitalize="none"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            errorMessage={fieldState.error?.message}
-            inputStyle={fieldText}
-            labelStyle={fieldText}
-            errorMessageStyle={fieldText}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field, fieldState }) => (
-          <Input
-            testID="login-password"
-            labelText="Senha"
-            placeholder="Senha"
-            autoCapitalize="none"
-            secureTextEntry={passwordHidden}
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            returnKeyType="next"
-            onSubmitEditing={() => void submit()}
-            iconName={passwordHidden ? 'eye-off' : 'eye'}
-            iconPress={() => setPasswordHidden((hidden) => !hidden)}
-            iconStyle={{ color: palette.calendarDays }}
-            errorMessage={fieldState.error?.message}
-            inputStyle={fieldText}
-            labelStyle={fieldText}
-            errorMessageStyle={fieldText}
-          />
-        )}
-      />
-      <Button title="Entrar" testID="submit-button" onPress={() => void submit()} />
-      <View style={styles.recovery}>
-        <Link
-          commonText="Esqueceu sua senha?"
-          linkText="Recuperar"
-          alignItems="flex-end"
-          commonTextStyle={styles.recoveryText}
-          onPress={() => {
-            track('RECOVERY_PASSWORD');
-            navigation.navigate('Auth', { screen: 'PasswordRecoveryOne' });
-          }}
+    <Screen name="Login">
+      <PageContainer loading={formState.isSubmitting || socialRunning} footerContent={footer}>
+        <View style={styles.logo}>{dark ? <LoginLogoDark /> : <LoginLogoLight />}</View>
+        <Controller
+          control={control}
+          name="login"
+          render={({ field, fieldState }) => (
+            <Input
+              testID="login-email"
+              labelText="E-mail ou nome de usuário"
+              placeholder="E-mail ou nome de usuário"
+              autoCapitalize="none"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              errorMessage={fieldState.error?.message}
+              inputStyle={fieldText}
+              labelStyle={fieldText}
+              errorMessageStyle={fieldText}
+            />
+          )}
         />
-      </View>
-      <SocialButton
-        title="Iniciar sessão com o Google"
-        type={dark ? 'google_dark' : 'google'}
-        testID="google-button"
-        onPress={() => void social('google')}
-      />
-      {socialSignIn.isAppleAvailable() ? (
+        <Controller
+          control={control}
+          name="password"
+          render={({ field, fieldState }) => (
+            <Input
+              testID="login-password"
+              labelText="Senha"
+              placeholder="Senha"
+              autoCapitalize="none"
+              secureTextEntry={passwordHidden}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              returnKeyType="next"
+              onSubmitEditing={() => void submit()}
+              iconName={passwordHidden ? 'eye-off' : 'eye'}
+              iconPress={() => setPasswordHidden((hidden) => !hidden)}
+              iconStyle={{ color: palette.calendarDays }}
+              errorMessage={fieldState.error?.message}
+              inputStyle={fieldText}
+              labelStyle={fieldText}
+              errorMessageStyle={fieldText}
+            />
+          )}
+        />
+        <Button title="Entrar" testID="submit-button" onPress={() => void submit()} />
+        <View style={styles.recovery}>
+          <Link
+            commonText="Esqueceu sua senha?"
+            linkText="Recuperar"
+            alignItems="flex-end"
+            commonTextStyle={styles.recoveryText}
+            onPress={() => {
+              track('RECOVERY_PASSWORD');
+              navigation.navigate('Auth', { screen: 'PasswordRecoveryOne' });
+            }}
+          />
+        </View>
         <SocialButton
-          title="Iniciar sessão com a Apple"
-          type={dark ? 'apple_dark' : 'apple'}
-          testID="apple-button"
-          onPress={() => void social('apple')}
+          title="Iniciar sessão com o Google"
+          type={dark ? 'google_dark' : 'google'}
+          testID="google-button"
+          onPress={() => void social('google')}
         />
-      ) : null}
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+        {socialSignIn.isAppleAvailable() ? (
+          <SocialButton
+            title="Iniciar sessão com a Apple"
+            type={dark ? 'apple_dark' : 'apple'}
+            testID="apple-button"
+            onPress={() => void social('apple')}
+          />
+        ) : null}
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }
 

@@ -14,6 +14,7 @@ import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHo
 import { NewAccount } from './NewAccount';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 
 export interface RegisterActiveParams {
   email: string;
@@ -101,7 +102,7 @@ export function RegisterActive() {
   );
 
   return (
-    <View style={styles.host}>
+    <Screen name="RegisterActive">
       <PageContainer loading={loading} disabledScroll footerContent={footer}>
         <Text style={text.title}>Código de verificação</Text>
         <Text style={text.message}>
@@ -119,11 +120,10 @@ export function RegisterActive() {
         <Alert success message={success} onClose={() => setSuccess('')} />
       </PageContainer>
       <NewAccount isVisible={sheetOpen} onClose={() => setSheetOpen(false)} changeEmail />
-    </View>
+    </Screen>
   );
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1 },
   footer: { paddingHorizontal: 16, paddingBottom: 16 },
 });

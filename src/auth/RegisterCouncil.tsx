@@ -21,6 +21,7 @@ import {
 } from './professional';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 
 /** Step 7, the council number and state the profession asks for. */
 export function RegisterCouncil() {
@@ -72,44 +73,46 @@ export function RegisterCouncil() {
   };
 
   return (
-    <PageContainer loading={loading} disabledScroll>
-      <Text style={text.title}>Número de conselho</Text>
-      <Text style={text.message}>Adicione o número de conselho da sua profissão</Text>
-      {params.hasCouncil ? (
-        <RegisterInput
-          label="Número de conselho"
-          placeholder="Número de conselho"
-          type="number-pad"
-          isFirst
-          maxLength={COUNCIL_MAX_LENGTH}
-          testID="register-council-number"
-          value={councilId}
-          onChangeText={(typed) => setCouncilId(filterCouncilNumber(typed))}
+    <Screen name="RegisterCouncil">
+      <PageContainer loading={loading} disabledScroll>
+        <Text style={text.title}>Número de conselho</Text>
+        <Text style={text.message}>Adicione o número de conselho da sua profissão</Text>
+        {params.hasCouncil ? (
+          <RegisterInput
+            label="Número de conselho"
+            placeholder="Número de conselho"
+            type="number-pad"
+            isFirst
+            maxLength={COUNCIL_MAX_LENGTH}
+            testID="register-council-number"
+            value={councilId}
+            onChangeText={(typed) => setCouncilId(filterCouncilNumber(typed))}
+          />
+        ) : null}
+        {params.hasCouncilState ? (
+          <Select<CouncilState>
+            labelText="UF do conselho"
+            placeholder="Estado"
+            items={states}
+            value={councilState}
+            registerSelectStyle={styles.select}
+            onChange={(state) => {
+              setCouncilState(state);
+              setStateCleared(state === null);
+            }}
+            errorMessage={stateCleared ? 'Selecione o estado do conselho' : null}
+          />
+        ) : null}
+        <View style={styles.spacer} />
+        <NextButton
+          label="Próximo"
+          testID="register-council-next"
+          disabled={!councilReady(params, values)}
+          onPress={() => void next()}
         />
-      ) : null}
-      {params.hasCouncilState ? (
-        <Select<CouncilState>
-          labelText="UF do conselho"
-          placeholder="Estado"
-          items={states}
-          value={councilState}
-          registerSelectStyle={styles.select}
-          onChange={(state) => {
-            setCouncilState(state);
-            setStateCleared(state === null);
-          }}
-          errorMessage={stateCleared ? 'Selecione o estado do conselho' : null}
-        />
-      ) : null}
-      <View style={styles.spacer} />
-      <NextButton
-        label="Próximo"
-        testID="register-council-next"
-        disabled={!councilReady(params, values)}
-        onPress={() => void next()}
-      />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }
 

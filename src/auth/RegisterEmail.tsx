@@ -17,6 +17,7 @@ import { NextButton } from './NextButton';
 import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { emailRules, type EmailValues } from './validation';
 
@@ -84,40 +85,42 @@ export function RegisterEmail() {
   });
 
   return (
-    <PageContainer loading={formState.isSubmitting} disabledScroll>
-      <Text style={text.title}>{params.title ?? 'Adicione seu e-mail'}</Text>
-      <Text style={text.message}>Este será seu e-mail de acesso à plataforma.</Text>
-      <RegisterInput
-        label="Endereço de e-mail"
-        placeholder="Adicione seu e-mail"
-        type="email-address"
-        autoCapitalize="none"
-        isFirst
-        testID="register-email"
-        value={email}
-        onChangeText={(typed) => change('email', lowerFirstCharacter(typed))}
-        error={message}
-      />
-      <NextButton
-        label="Próximo"
-        testID="register-next-email"
-        disabled={!email || !!message}
-        onPress={() => void submit()}
-      />
-      <View style={styles.terms}>
-        <Text style={[styles.termsText, { color: palette.calendarDays }]}>
-          Ao prosseguir, você confirma que leu e concorda com os
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel="Termos de uso e privacidade"
-            onPress={() => navigation.navigate('TermsUse', { darkContent: true })}
-            style={[styles.termsLink, { color: palette.primary }]}
-          >
-            {' Termos de uso e privacidade.'}
+    <Screen name="RegisterEmail">
+      <PageContainer loading={formState.isSubmitting} disabledScroll>
+        <Text style={text.title}>{params.title ?? 'Adicione seu e-mail'}</Text>
+        <Text style={text.message}>Este será seu e-mail de acesso à plataforma.</Text>
+        <RegisterInput
+          label="Endereço de e-mail"
+          placeholder="Adicione seu e-mail"
+          type="email-address"
+          autoCapitalize="none"
+          isFirst
+          testID="register-email"
+          value={email}
+          onChangeText={(typed) => change('email', lowerFirstCharacter(typed))}
+          error={message}
+        />
+        <NextButton
+          label="Próximo"
+          testID="register-next-email"
+          disabled={!email || !!message}
+          onPress={() => void submit()}
+        />
+        <View style={styles.terms}>
+          <Text style={[styles.termsText, { color: palette.calendarDays }]}>
+            Ao prosseguir, você confirma que leu e concorda com os
+            <Text
+              accessibilityRole="link"
+              accessibilityLabel="Termos de uso e privacidade"
+              onPress={() => navigation.navigate('TermsUse', { darkContent: true })}
+              style={[styles.termsLink, { color: palette.primary }]}
+            >
+              {' Termos de uso e privacidade.'}
+            </Text>
           </Text>
-        </Text>
-      </View>
-    </PageContainer>
+        </View>
+      </PageContainer>
+    </Screen>
   );
 }
 

@@ -47,7 +47,7 @@ export function RegisterHeader() {
   };
 
   return (
-    <View style={{ backgroundColor: palette.homeBackground }}>
+    <View testID="register-header" style={{ backgroundColor: palette.homeBackground }}>
       <View style={styles.row}>
         <Pressable
           testID="register-header-back"

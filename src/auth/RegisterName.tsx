@@ -12,6 +12,7 @@ import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHo
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { nameRules, type NameValues } from './validation';
 
@@ -58,41 +59,43 @@ export function RegisterName() {
   });
 
   return (
-    <PageContainer loading={formState.isSubmitting} disabledScroll>
-      <Text style={text.title}>Nome Completo</Text>
-      <Text style={text.message}>Informe o seu nome completo.</Text>
-      <RegisterInput
-        label="Nome completo"
-        placeholder="Adicione seu nome completo"
-        autoCapitalize="sentences"
-        isFirst={!storedName}
-        testID="register-fullName"
-        value={values.name}
-        onChangeText={(typed) => change('name', filterName(typed))}
-        error={errors.name?.message}
-      />
-      <RegisterInput
-        label="Telefone"
-        placeholder="Adicione seu telefone"
-        type="phone-pad"
-        maxLength={14}
-        autoCapitalize="sentences"
-        isFirst={!!storedName}
-        testID="register-phone"
-        value={values.phone}
-        onChangeText={(typed) => {
-          setPhoneTyped(true);
-          change('phone', formatPhone(typed));
-        }}
-        error={errors.phone?.message}
-      />
-      <NextButton
-        label="Próximo"
-        testID="register-fullName-next"
-        disabled={!values.name || !!errors.name}
-        onPress={() => void submit()}
-      />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+    <Screen name="RegisterName">
+      <PageContainer loading={formState.isSubmitting} disabledScroll>
+        <Text style={text.title}>Nome Completo</Text>
+        <Text style={text.message}>Informe o seu nome completo.</Text>
+        <RegisterInput
+          label="Nome completo"
+          placeholder="Adicione seu nome completo"
+          autoCapitalize="sentences"
+          isFirst={!storedName}
+          testID="register-fullName"
+          value={values.name}
+          onChangeText={(typed) => change('name', filterName(typed))}
+          error={errors.name?.message}
+        />
+        <RegisterInput
+          label="Telefone"
+          placeholder="Adicione seu telefone"
+          type="phone-pad"
+          maxLength={14}
+          autoCapitalize="sentences"
+          isFirst={!!storedName}
+          testID="register-phone"
+          value={values.phone}
+          onChangeText={(typed) => {
+            setPhoneTyped(true);
+            change('phone', formatPhone(typed));
+          }}
+          error={errors.phone?.message}
+        />
+        <NextButton
+          label="Próximo"
+          testID="register-fullName-next"
+          disabled={!values.name || !!errors.name}
+          onPress={() => void submit()}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }

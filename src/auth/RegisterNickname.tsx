@@ -15,6 +15,7 @@ import { NextButton } from './NextButton';
 import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { nicknameRules, type NicknameValues } from './validation';
 
@@ -59,27 +60,29 @@ export function RegisterNickname() {
   });
 
   return (
-    <PageContainer loading={formState.isSubmitting} disabledScroll>
-      <Text style={text.title}>Nome de usuário</Text>
-      <Text style={text.message}>Este será seu identificador único na rede.</Text>
-      <RegisterInput
-        customType="nickname"
-        label="Nome de usuário"
-        placeholder="Adicione seu nome de usuário"
-        autoCapitalize="none"
-        isFirst
-        testID="register-username"
-        value={shownUsername(username)}
-        onChangeText={(typed) => change('username', filterUsername(typed))}
-        error={message}
-      />
-      <NextButton
-        label="Próximo"
-        testID="register-username-next"
-        disabled={!username || !!message}
-        onPress={() => void submit()}
-      />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+    <Screen name="RegisterNickname">
+      <PageContainer loading={formState.isSubmitting} disabledScroll>
+        <Text style={text.title}>Nome de usuário</Text>
+        <Text style={text.message}>Este será seu identificador único na rede.</Text>
+        <RegisterInput
+          customType="nickname"
+          label="Nome de usuário"
+          placeholder="Adicione seu nome de usuário"
+          autoCapitalize="none"
+          isFirst
+          testID="register-username"
+          value={shownUsername(username)}
+          onChangeText={(typed) => change('username', filterUsername(typed))}
+          error={message}
+        />
+        <NextButton
+          label="Próximo"
+          testID="register-username-next"
+          disabled={!username || !!message}
+          onPress={() => void submit()}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }

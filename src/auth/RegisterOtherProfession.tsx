@@ -13,6 +13,7 @@ import { NextButton } from './NextButton';
 import type { FieldSetter } from './RegisterEmail';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { otherProfessionRules, type OtherProfessionValues } from './validation';
 
@@ -49,28 +50,30 @@ export function RegisterOtherProfession() {
   });
 
   return (
-    <PageContainer loading={formState.isSubmitting} disabledScroll>
-      <Text style={text.title}>Sua profissão</Text>
-      <Text style={text.message}>Em qual profissão da área da saúde você atua?</Text>
-      <RegisterInput
-        label="Digite o nome da sua profissão"
-        placeholder="Profissão"
-        autoCapitalize="sentences"
-        isFirst
-        testID="register-other-profession"
-        value={profession}
-        onChangeText={(typed) => change('profession_id', filterProfessionName(typed))}
-        error={message}
-      />
-      <View style={styles.spacer} />
-      <NextButton
-        label={editMode ? 'Concluído' : 'Próximo'}
-        testID="register-other-profession-next"
-        disabled={!profession || !!message}
-        onPress={() => void submit()}
-      />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+    <Screen name="RegisterOtherProfession">
+      <PageContainer loading={formState.isSubmitting} disabledScroll>
+        <Text style={text.title}>Sua profissão</Text>
+        <Text style={text.message}>Em qual profissão da área da saúde você atua?</Text>
+        <RegisterInput
+          label="Digite o nome da sua profissão"
+          placeholder="Profissão"
+          autoCapitalize="sentences"
+          isFirst
+          testID="register-other-profession"
+          value={profession}
+          onChangeText={(typed) => change('profession_id', filterProfessionName(typed))}
+          error={message}
+        />
+        <View style={styles.spacer} />
+        <NextButton
+          label={editMode ? 'Concluído' : 'Próximo'}
+          testID="register-other-profession-next"
+          disabled={!profession || !!message}
+          onPress={() => void submit()}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }
 

@@ -14,6 +14,7 @@ import { NextButton } from './NextButton';
 import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { passwordRules, type PasswordValues } from './validation';
 
@@ -58,39 +59,41 @@ export function RegisterPassword() {
     !errors.password_confirmation;
 
   return (
-    <PageContainer loading={saving} disabledScroll>
-      <Text style={text.title}>Adicione uma senha</Text>
-      <Text style={text.message}>
-        Sua senha deve conter no mínimo 8 dígitos, entre letras, números e caracteres especiais.
-      </Text>
-      <RegisterInput
-        customType="password"
-        label="Senha"
-        placeholder="Adicione uma senha"
-        autoCapitalize="none"
-        isFirst
-        testID="register-password"
-        value={values.password}
-        onChangeText={(typed) => change('password', trimEnds(typed))}
-        error={errors.password?.message}
-      />
-      <RegisterInput
-        customType="password"
-        label="Confirmar senha"
-        placeholder="Confirme sua senha"
-        autoCapitalize="none"
-        testID="register-confirm-password"
-        value={values.password_confirmation}
-        onChangeText={(typed) => change('password_confirmation', trimEnds(typed))}
-        error={errors.password_confirmation?.message}
-      />
-      <NextButton
-        label="Próximo"
-        testID="register-password-next"
-        disabled={!ready}
-        onPress={() => void submit()}
-      />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+    <Screen name="RegisterPassword">
+      <PageContainer loading={saving} disabledScroll>
+        <Text style={text.title}>Adicione uma senha</Text>
+        <Text style={text.message}>
+          Sua senha deve conter no mínimo 8 dígitos, entre letras, números e caracteres especiais.
+        </Text>
+        <RegisterInput
+          customType="password"
+          label="Senha"
+          placeholder="Adicione uma senha"
+          autoCapitalize="none"
+          isFirst
+          testID="register-password"
+          value={values.password}
+          onChangeText={(typed) => change('password', trimEnds(typed))}
+          error={errors.password?.message}
+        />
+        <RegisterInput
+          customType="password"
+          label="Confirmar senha"
+          placeholder="Confirme sua senha"
+          autoCapitalize="none"
+          testID="register-confirm-password"
+          value={values.password_confirmation}
+          onChangeText={(typed) => change('password_confirmation', trimEnds(typed))}
+          error={errors.password_confirmation?.message}
+        />
+        <NextButton
+          label="Próximo"
+          testID="register-password-next"
+          disabled={!ready}
+          onPress={() => void submit()}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }

@@ -19,6 +19,7 @@ import {
 } from './professional';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import { SelectList } from './SelectList';
 
 export interface RegisterProfessionParams {
@@ -78,31 +79,33 @@ export function RegisterProfession() {
 
   const actual = editMode && params.actualProfession;
   return (
-    <PageContainer
-      loading={loading}
-      disabledScroll
-      footerContent={
-        <View style={styles.footer}>
-          <NextButton
-            label={editMode ? 'Concluído' : 'Próximo'}
-            testID="register-profession-next"
-            disabled={!chosen}
-            onPress={() => void next()}
-          />
-        </View>
-      }
-    >
-      <Text style={text.title}>Sua profissão</Text>
-      <Text style={text.message}>Em qual profissão da área da saúde você atua?</Text>
-      <SelectList
-        data={options}
-        prevSelected={actual ? [{ label: actual.name, value: actual }] : null}
-        onPress={(selection) => {
-          setChosen(options.find((option) => option.value.id === selection)?.value ?? null);
-        }}
-      />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+    <Screen name="RegisterProfession">
+      <PageContainer
+        loading={loading}
+        disabledScroll
+        footerContent={
+          <View style={styles.footer}>
+            <NextButton
+              label={editMode ? 'Concluído' : 'Próximo'}
+              testID="register-profession-next"
+              disabled={!chosen}
+              onPress={() => void next()}
+            />
+          </View>
+        }
+      >
+        <Text style={text.title}>Sua profissão</Text>
+        <Text style={text.message}>Em qual profissão da área da saúde você atua?</Text>
+        <SelectList
+          data={options}
+          prevSelected={actual ? [{ label: actual.name, value: actual }] : null}
+          onPress={(selection) => {
+            setChosen(options.find((option) => option.value.id === selection)?.value ?? null);
+          }}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }
 

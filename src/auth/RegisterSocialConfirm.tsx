@@ -11,6 +11,7 @@ import { AlertError } from '@/ui/modals';
 import { BrandMark } from './BrandMark';
 import { useAuthNavigation, useAuthRoute } from './navigationHooks';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import type { SocialConfirmParams } from './signInFlows';
 import { createSocialAccount } from './socialSignUp';
 
@@ -50,38 +51,45 @@ export function RegisterSocialConfirm() {
   };
 
   return (
-    <PageContainer loading={loading} disabledScroll>
-      <View style={styles.body}>
-        <Text style={[text.title, styles.center]}>Gostaria de criar uma nova conta?</Text>
-        <Text style={[text.message, styles.center]}>
-          <Text style={text.bold}>{params.email ?? ''}</Text> ainda não está cadastrado aa Tavuna.
-        </Text>
-        <View style={styles.pictures}>
-          <View style={styles.photo}>
-            <Avatar source={params.photo ?? null} name={params.extraInfos?.name} size={85} border />
+    <Screen name="RegisterSocialConfirm">
+      <PageContainer loading={loading} disabledScroll>
+        <View style={styles.body}>
+          <Text style={[text.title, styles.center]}>Gostaria de criar uma nova conta?</Text>
+          <Text style={[text.message, styles.center]}>
+            <Text style={text.bold}>{params.email ?? ''}</Text> ainda não está cadastrado aa Tavuna.
+          </Text>
+          <View style={styles.pictures}>
+            <View style={styles.photo}>
+              <Avatar
+                source={params.photo ?? null}
+                name={params.extraInfos?.name}
+                size={85}
+                border
+              />
+            </View>
+            <View style={[styles.disc, { backgroundColor: palette.primary }]}>
+              <BrandMark size={42} />
+            </View>
           </View>
-          <View style={[styles.disc, { backgroundColor: palette.primary }]}>
-            <BrandMark size={42} />
-          </View>
+          <Link
+            commonText="Ao criar uma nova conta, você confirma que leu e concorda com os"
+            linkText="Termos de Uso e Privacidade."
+            underline
+            onPress={() => {
+              track('VIEW_TERMS');
+              navigation.navigate('TermsUse', { darkContent: true });
+            }}
+            commonTextStyle={styles.center}
+          />
         </View>
-        <Link
-          commonText="Ao criar uma nova conta, você confirma que leu e concorda com os"
-          linkText="Termos de Uso e Privacidade."
-          underline
-          onPress={() => {
-            track('VIEW_TERMS');
-            navigation.navigate('TermsUse', { darkContent: true });
-          }}
-          commonTextStyle={styles.center}
+        <Button
+          title="CRIAR NOVA CONTA"
+          testID="social-confirm-button"
+          onPress={() => void create()}
         />
-      </View>
-      <Button
-        title="CRIAR NOVA CONTA"
-        testID="social-confirm-button"
-        onPress={() => void create()}
-      />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }
 

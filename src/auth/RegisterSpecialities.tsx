@@ -19,6 +19,7 @@ import {
 } from './professional';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import { SelectList } from './SelectList';
 import type { Selection, SelectListOption } from './selectListModel';
 
@@ -91,31 +92,33 @@ export function RegisterSpecialities() {
 
   const previous = (params.value ?? []).map((id) => ({ label: '', value: { id } }));
   return (
-    <PageContainer
-      loading={loading}
-      disabledScroll
-      footerContent={
-        <View style={styles.footer}>
-          <NextButton
-            label={params.title !== undefined ? 'Adicionar' : 'Próximo'}
-            testID="register-specialities-next"
-            disabled={chosenCount(selection) === 0}
-            onPress={() => void next()}
-          />
-        </View>
-      }
-    >
-      <Text style={text.title}>Sua especialidade</Text>
-      <Text style={text.message}>Em qual área você é especialista?</Text>
-      <SelectList
-        data={options}
-        multi={editMode}
-        prevSelected={editMode ? previous : null}
-        testID="register-specialities"
-        onPress={(next) => setSelection(next)}
-      />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+    <Screen name="RegisterSpecialities">
+      <PageContainer
+        loading={loading}
+        disabledScroll
+        footerContent={
+          <View style={styles.footer}>
+            <NextButton
+              label={params.title !== undefined ? 'Adicionar' : 'Próximo'}
+              testID="register-specialities-next"
+              disabled={chosenCount(selection) === 0}
+              onPress={() => void next()}
+            />
+          </View>
+        }
+      >
+        <Text style={text.title}>Sua especialidade</Text>
+        <Text style={text.message}>Em qual área você é especialista?</Text>
+        <SelectList
+          data={options}
+          multi={editMode}
+          prevSelected={editMode ? previous : null}
+          testID="register-specialities"
+          onPress={(next) => setSelection(next)}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }
 

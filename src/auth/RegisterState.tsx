@@ -13,6 +13,7 @@ import { NextButton } from './NextButton';
 import { stateOptions } from './professional';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
 import { SelectList } from './SelectList';
 import type { SelectListOption } from './selectListModel';
 
@@ -74,25 +75,27 @@ export function RegisterState() {
   };
 
   return (
-    <PageContainer
-      loading={loading}
-      disabledScroll
-      footerContent={
-        <View style={styles.footer}>
-          <NextButton
-            label="Concluído"
-            testID="register-state-next"
-            disabled={!code}
-            onPress={() => void finish()}
-          />
-        </View>
-      }
-    >
-      <Text style={text.title}>{editMode ? 'Alterar estado' : 'Seu estado'}</Text>
-      <Text style={text.message}>Em qual estado do Brasil você atua?</Text>
-      <SelectList data={options} onPress={(selection) => setCode(String(selection))} />
-      <AlertError message={error} onClose={() => setError('')} />
-    </PageContainer>
+    <Screen name="RegisterState">
+      <PageContainer
+        loading={loading}
+        disabledScroll
+        footerContent={
+          <View style={styles.footer}>
+            <NextButton
+              label="Concluído"
+              testID="register-state-next"
+              disabled={!code}
+              onPress={() => void finish()}
+            />
+          </View>
+        }
+      >
+        <Text style={text.title}>{editMode ? 'Alterar estado' : 'Seu estado'}</Text>
+        <Text style={text.message}>Em qual estado do Brasil você atua?</Text>
+        <SelectList data={options} onPress={(selection) => setCode(String(selection))} />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
   );
 }
 
