@@ -33,9 +33,9 @@ export interface RegisterSpecialitiesParams extends SpecialitiesParams {
   darkContent: boolean;
 }
 
-function chosenCount(selection: Selection): number {
-  if (Array.isArray(selection)) return selection.length;
-  return selection === null ? 0 : 1;
+function selectedIds(selection: Selection): (number | string)[] {
+  if (Array.isArray(selection)) return selection;
+  return selection === null ? [] : [selection];
 }
 
 /** Step 8, the speciality; as `ChangeSpecialities` several, handed back to the profile. */
@@ -73,8 +73,7 @@ export function RegisterSpecialities() {
 
   const next = async () => {
     if (editMode) {
-      const ids = Array.isArray(selection) ? selection : selection === null ? [] : [selection];
-      params.setFieldValue?.('specialization', selectedSpecialities(options, ids));
+      params.setFieldValue?.('specialization', chosen);
       navigation.goBack();
       return;
     }
@@ -90,6 +89,8 @@ export function RegisterSpecialities() {
     }
   };
 
+  // Only the loaded specialities count: an earlier id the list lacks is dropped.
+  const chosen = selectedSpecialities(options, selectedIds(selection));
   const previous = (params.value ?? []).map((id) => ({ label: '', value: { id } }));
   return (
     <Screen name="RegisterSpecialities">
@@ -101,7 +102,7 @@ export function RegisterSpecialities() {
             <NextButton
               label={params.title !== undefined ? 'Adicionar' : 'Próximo'}
               testID="register-specialities-next"
-              disabled={chosenCount(selection) === 0}
+              disabled={chosen.length === 0}
               onPress={() => void next()}
             />
           </View>

@@ -1,0 +1,264 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { store } from '@/core/store';
+
+import { renderTree } from './navTestkit';
+import { RegisterCouncil } from './RegisterCouncil';
+import { RegisterProfession } from './RegisterProfession';
+import { RegisterSpecialities } from './RegisterSpecialities';
+import { RegisterState } from './RegisterState';
+import { createServiceDouble } from './serviceDouble';
+import { resetAppState } from './testkit';
+
+jest.mock('@/core/config', () => jest.requireActual('./testkit').testConfig);
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+
+const service = createServiceDouble();
+beforeAll(service.listen);
+afterAll(service.close);
+beforeEach(() => {
+  service.reset();
+  resetAppState();
+});
+
+const MEDICO = {
+  id: 1,
+  name: 'Médico(a)',
+  has_council: true,
+  has_council_state: true,
+  has_specializations: true,
+};
+const TECNICO = { id: 4, name: 'Técnico(a)', has_council: false, has_council_state: true };
+const CATALOGUE = { body: { data: { items: [MEDICO, TECNICO] } } };
+const SPECIALITIES = {
+  body: {
+    data: {
+      items: [
+        { id: 11, name: 'Clínica Médica' },
+        { id: 12, name: 'Cardiologia' },
+      ],
+    },
+  },
+};
+const saved = (account: object) => ({ body: { data: account } });
+
+const tap = async (name: string, role: 'radio' | 'checkbox' | 'button' = 'radio') => {
+  const target = await screen.findByRole(role, { name }, { timeout: 3000 });
+  await act(async () => {
+    fireEvent.press(target);
+  });
+};
+const button = (name: string) => screen.getByRole('button', { name });
+const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
+
+const register = { RegisterProfession, RegisterCouncil, RegisterSpecialities, RegisterState };
+
+describe('profession step', () => {
+  it('asks the catalogue without its others and sends a profession with a council on', async () => {
+    service.answer({ 'GET accounts/professions': CATALOGUE });
+    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterProfession' } });
+    expect(isDisabled('Próximo')).toBe(true);
+    await tap('Médico(a)');
+    await tap('Próximo', 'button');
+
+    expect(await screen.findByText('Adicione o número de conselho da sua profissão')).toBeTruthy();
+    expect(service.requestsTo('GET accounts/professions')[0].path).toBe(
+      'accounts/professions?with_others=0',
+    );
+    expect(screen.getByRole('button', { name: 'UF do conselho' })).toBeTruthy();
+  });
+
+  it('saves "Outros" as profession 3 and goes to the state step', async () => {
+    service.answer({
+      'GET accounts/professions': CATALOGUE,
+      'PATCH accounts/profile': saved({ id: 9, profession: { id: 3, name: 'Outros' } }),
+      'GET api/v1/localidades/estados': { body: [] },
+    });
+    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterProfession' } });
+    await tap('Outros');
+    await tap('Próximo', 'button');
+
+    await waitFor(() => expect(service.requestsTo('PATCH accounts/profile')).toHaveLength(1));
+    expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({ profession_id: 3 });
+    expect(await screen.findByText('Seu estado')).toBeTruthy();
+    expect(store.getState().current_user).toMatchObject({ profession: { id: 3 } });
+  });
+
+  it('hands the choice back in edit mode, enabled only after a tap', async () => {
+    service.answer({ 'GET accounts/professions': CATALOGUE });
+    const setFieldValue = jest.fn();
+    const { navigation } = renderTree({
+      app: { ChangeProfession: RegisterProfession },
+      initial: { stack: 'App', screen: 'ProfessionalInfoConfiguration' },
+    });
+    await act(async () => {
+      navigation.navigate('ChangeProfession', { actualProfession: MEDICO, setFieldValue });
+    });
+    const medico = await screen.findByRole('radio', { name: 'Médico(a)' });
+    expect(medico.props.accessibilityState).toMatchObject({ selected: true });
+    expect(isDisabled('Concluído')).toBe(true);
+
+    await tap('Outros');
+    await tap('Concluído', 'button');
+    expect(setFieldValue).toHaveBeenCalledWith('profession', {
+      id: 3,
+      name: 'Outros',
+      has_council: false,
+      has_council_state: false,
+      has_specializations: false,
+    });
+    expect(await screen.findByTestId('screen-ProfessionalInfoConfiguration')).toBeTruthy();
+    expect(service.requestsTo('PATCH accounts/profile')).toEqual([]);
+  });
+});
+
+describe('council step', () => {
+  it('with a state only, enables on a chosen state and sends an empty number with its code', async () => {
+    service.answer({
+      'GET locations/br/states': {
+        body: { data: { items: [{ code: 'SP', name: 'São Paulo' }] } },
+      },
+      'PATCH accounts/profile': saved({ id: 9 }),
+      'GET api/v1/localidades/estados': { body: [] },
+    });
+    renderTree({
+      register,
+      initial: {
+        stack: 'Register',
+        screen: 'RegisterCouncil',
+        params: { count: 7, professionId: 4, hasCouncil: false, hasCouncilState: true },
+      },
+    });
+    expect(screen.queryByLabelText('Número de conselho')).toBeNull();
+    expect(isDisabled('Próximo')).toBe(true);
+    await tap('UF do conselho', 'button');
+    await tap('SP', 'button');
+    await waitFor(() => expect(isDisabled('Próximo')).toBe(false));
+    await tap('Próximo', 'button');
+
+    await waitFor(() => expect(service.requestsTo('PATCH accounts/profile')).toHaveLength(1));
+    expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({
+      profession_id: 4,
+      council_id: '',
+      council_state: 'SP',
+    });
+  });
+
+  it('keeps only digits, at most twelve, in the council number', async () => {
+    service.answer({ 'GET locations/br/states': { body: { data: { items: [] } } } });
+    renderTree({
+      register,
+      initial: { stack: 'Register', screen: 'RegisterCouncil', params: { hasCouncil: true } },
+    });
+    const field = await screen.findByLabelText('Número de conselho');
+    fireEvent.changeText(field, '12a-3');
+    expect(screen.getByLabelText('Número de conselho').props.value).toBe('123');
+    fireEvent.changeText(field, '1234567890123');
+    expect(screen.getByLabelText('Número de conselho').props.value).toBe('123456789012');
+  });
+});
+
+describe('specialities step', () => {
+  it('saves the one speciality with the council it was handed', async () => {
+    service.answer({
+      'GET accounts/professions/1/specializations': SPECIALITIES,
+      'PATCH accounts/profile': saved({ id: 9 }),
+      'GET api/v1/localidades/estados': { body: [] },
+    });
+    renderTree({
+      register,
+      initial: {
+        stack: 'Register',
+        screen: 'RegisterSpecialities',
+        params: { count: 8, professionId: 1, councilId: '123', councilState: { code: 'RJ' } },
+      },
+    });
+    await tap('Cardiologia');
+    await tap('Próximo', 'button');
+    await waitFor(() => expect(service.requestsTo('PATCH accounts/profile')).toHaveLength(1));
+    expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({
+      specialization_id: 12,
+      profession_id: 1,
+      council_id: '123',
+      council_state: 'RJ',
+    });
+    expect(await screen.findByText('Seu estado')).toBeTruthy();
+  });
+
+  it('in edit mode takes several, follows the selection and hands back the chosen entries', async () => {
+    service.answer({ 'GET accounts/professions/1/specializations': SPECIALITIES });
+    const setFieldValue = jest.fn();
+    const { navigation } = renderTree({
+      app: { ChangeSpecialities: RegisterSpecialities },
+      initial: { stack: 'App', screen: 'ProfessionalInfoConfiguration' },
+    });
+    await act(async () => {
+      navigation.navigate('ChangeSpecialities', {
+        title: 'Adicionar especialidade',
+        professionId: 1,
+        value: [11, 99],
+        setFieldValue,
+      });
+    });
+    const clinica = await screen.findByRole('checkbox', { name: 'Clínica Médica' });
+    expect(clinica.props.accessibilityState).toMatchObject({ checked: true });
+    expect(isDisabled('Adicionar')).toBe(true);
+
+    await tap('Clínica Médica', 'checkbox');
+    expect(isDisabled('Adicionar')).toBe(true);
+    await tap('Cardiologia', 'checkbox');
+    await tap('Clínica Médica', 'checkbox');
+    expect(isDisabled('Adicionar')).toBe(false);
+    await tap('Adicionar', 'button');
+    expect(setFieldValue).toHaveBeenCalledWith('specialization', [
+      { label: 'Clínica Médica', id: 11 },
+      { label: 'Cardiologia', id: 12 },
+    ]);
+  });
+});
+
+describe('state step', () => {
+  const STATES = {
+    body: [
+      { sigla: 'RS', nome: 'Rio Grande do Sul' },
+      { sigla: 'RJ', nome: 'Rio de Janeiro' },
+      { sigla: 'MG', nome: 'Minas Gerais' },
+    ],
+  };
+
+  it('lists the states in Portuguese order, unsigned, and ends the wizard in the app', async () => {
+    store.dispatch({ type: 'CURRENT_USER', payload: { token: 'tok' } });
+    service.answer({
+      'GET api/v1/localidades/estados': STATES,
+      'PATCH accounts/profile': saved({ id: 9, state: 'RJ' }),
+    });
+    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterState' } });
+    await screen.findByRole('radio', { name: 'Rio de Janeiro' });
+    const labels = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
+    expect(labels).toEqual(['Minas Gerais', 'Rio de Janeiro', 'Rio Grande do Sul']);
+    expect(service.requestsTo('GET api/v1/localidades/estados')[0].authorization).toBeNull();
+
+    await tap('Rio de Janeiro');
+    await tap('Concluído', 'button');
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({ state: 'RJ' });
+  });
+
+  it('hands the code back in edit mode', async () => {
+    service.answer({ 'GET api/v1/localidades/estados': STATES });
+    const setFieldValue = jest.fn();
+    const { navigation } = renderTree({
+      app: { ChangeState: RegisterState },
+      initial: { stack: 'App', screen: 'PersonalInfoConfiguration' },
+    });
+    await act(async () => {
+      navigation.navigate('ChangeState', { title: 'Alterar estado', setFieldValue });
+    });
+    expect(await screen.findByText('Alterar estado')).toBeTruthy();
+    await tap('Minas Gerais');
+    await tap('Concluído', 'button');
+    expect(setFieldValue).toHaveBeenCalledWith('state', 'MG');
+    expect(service.requestsTo('PATCH accounts/profile')).toEqual([]);
+  });
+});
