@@ -32,7 +32,7 @@ describe('after the user name', () => {
 
 it.each([
   ['*O campo e-mail já está em uso.', 'O campo e-mail já está em uso.'],
-  ['*Um\n\n*Dois', 'Um\n\n*Dois'],
+  ['*Um\n\n*Dois\n\n', 'Um\n\n*Dois'],
   ['Sem marca', 'Sem marca'],
 ])('%p is shown as %p', (message, shown) => expect(withoutFirstAsterisk(message)).toBe(shown));
 

@@ -27,9 +27,12 @@ export function nicknameNext(account: Account, isSocial: unknown): StepNext {
   return { kind: 'open', route: 'RegisterPassword', params: { count: 5 } };
 }
 
-/** The service's field errors start with "*"; the e-mail and password steps drop the first. */
+/**
+ * The service's field errors start with "*", one per paragraph; the e-mail and password steps
+ * drop the first asterisk (and the blank lines the last paragraph leaves).
+ */
 export function withoutFirstAsterisk(message: string): string {
-  return message.replace('*', '');
+  return message.replace('*', '').trim();
 }
 
 /** Whether the returned account still waits for its e-mail code. */
