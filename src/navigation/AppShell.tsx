@@ -26,6 +26,12 @@ import { isBetaBuild } from '@/core/config';
 import { links } from '@/core/platform/links';
 import { AlertNotification } from '@/core/push/AlertNotification';
 import { onTapNotification } from '@/core/push/onTapNotification';
+import {
+  runStartSequence,
+  startMaintenancePoll,
+  validateUserData,
+  type StartNavigation,
+} from '@/core/startup';
 import { PublishModalProvider } from '@/feed/PublishModalProvider';
 import { SharpsProvider } from '@/feed/standIns';
 import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
@@ -37,7 +43,6 @@ import { targetFor } from './nestedRoutes';
 import { linkAction, type LinkAction } from './opportunityLinks';
 import { RootNavigator } from './RootNavigator';
 import { logAppOpen, track } from './seams/analytics';
-import { armMaintenancePoll, runStartSequence, validateUserData } from './seams/startup';
 import {
   selectCurrentUser,
   selectThemeType,
@@ -52,6 +57,12 @@ const SPLASH_DELAY_MS = 100;
 const LINK_DELAY_MS = 1000;
 
 type Navigate = (name: string, params?: object) => void;
+
+/** The shell's navigation handle as the start-up logic uses it: it acts on the whole tree. */
+const shellNavigation: StartNavigation = {
+  navigate: (name, params) => (navigationRef.navigate as unknown as Navigate)(name, params),
+  reset: (state) => navigationRef.resetRoot(state),
+};
 
 function navigationTheme(palette: Palette): Theme {
   return {
@@ -120,11 +131,12 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
       }
       logAppOpen();
     });
-    armMaintenancePoll();
+    const stopPoll = startMaintenancePoll(shellNavigation);
     return () => {
       shown.remove();
       hidden.remove();
       appState.remove();
+      stopPoll();
     };
   }, [applyPalette, dispatch]);
 
@@ -132,7 +144,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
     NavigationService.setTopLevelNavigator(navigationRef as unknown as TopLevelNavigator);
     if (started.current) return;
     started.current = true;
-    void runStartSequence(navigationRef).finally(() => setStartupDone(true));
+    void runStartSequence(shellNavigation, () => setStartupDone(true));
   }, []);
 
   // Once start-up is done: route an opening notification, hide the splash, colour the bar.

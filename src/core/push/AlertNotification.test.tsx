@@ -7,7 +7,7 @@ import { store } from '@/core/store';
 import { AlertNotification } from './AlertNotification';
 import { onTapNotification } from './onTapNotification';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/featherStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
 jest.mock('./onTapNotification', () => ({ onTapNotification: jest.fn() }));
 jest.mock('@/navigation/navigationRef', () => ({
   navigationRef: { navigate: jest.fn() },

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -18,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePalette } from '@/navigation/seams/theme';
+import { CachedImage } from '@/ui/avatars/CachedImage';
 
 import {
   HEADER_HEIGHT,
@@ -155,9 +155,9 @@ export function ImageView({
               const box = pictureBox(picture, window, insets);
               return (
                 <View key={`${picture.url}-${index}`} style={{ width: W }}>
-                  <Image
+                  <CachedImage
                     accessibilityIgnoresInvertColors
-                    source={{ uri: picture.url }}
+                    source={picture.url}
                     resizeMode={resizeMode}
                     style={{
                       width: box.width,
