@@ -69,6 +69,8 @@ test('the drawer opens with the settings menu', async (ctx) => {
   await ctx.page.getByRole('button', { name: 'Abrir menu' }).click();
   await visible(ctx, 'screen-SettingsDrawer');
   await ctx.page.getByText('Configurações', { exact: true }).waitFor();
+  await ctx.page.waitForTimeout(500);
+  await ctx.page.screenshot({ path: 'e2e/artifacts/home-drawer.png' });
 });
 
 test('each bottom tab and top tab switches, and the main header follows', async (ctx) => {

@@ -40,6 +40,7 @@ export function HomeTabs() {
           : {
               backgroundColor: palette.homeBackground,
               borderTopColor: palette.backgroundOpacity,
+              // 56 scaled points for the icons and labels, with 10 above and 8 below them
               height: scaled(56, height) + 18 + insets.bottom,
               paddingTop: 10,
               paddingBottom: 8 + insets.bottom,

@@ -110,6 +110,14 @@ describe('start', () => {
   });
 });
 
+it('never routes a notification for a visitor', async () => {
+  await start({ signedIn: false });
+  act(() => pushMemory.open({ type: 'open_page', pages: ['GroupAlarms'] }));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(root()).toBe('Auth');
+  expect(screen.queryByTestId('screen-GroupAlarms')).toBeNull();
+});
+
 describe('route table headers', () => {
   beforeEach(() => start({ signedIn: true }));
 
