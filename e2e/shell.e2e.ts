@@ -104,6 +104,8 @@ test('each bottom tab and top tab switches, and the main header follows', async 
   await expectPath(ctx, '/inicio');
 });
 
+// A service in maintenance answers 503 to the session renewal at start; the user waits on the
+// maintenance screen, still signed in.
 test('a 503 from the service opens the maintenance screen', async (ctx) => {
   await ctx.double.patch({ forcedStatus: 503 });
   await seedSession(ctx);

@@ -3,10 +3,10 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { usePalette } from '@/navigation/seams/theme';
+import { useTheme } from '@/core/theme';
 
 export function PreferencesIcon() {
-  const palette = usePalette();
+  const palette = useTheme();
   return <Feather name="sliders" size={20} color={palette.calendarArrow} />;
 }
 

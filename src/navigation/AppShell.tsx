@@ -42,15 +42,12 @@ import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef
 import { targetFor } from './nestedRoutes';
 import { linkAction, type LinkAction } from './opportunityLinks';
 import { RootNavigator } from './RootNavigator';
-import { logAppOpen, track } from './seams/analytics';
-import {
-  selectCurrentUser,
-  selectThemeType,
-  setKeyboardOpen,
-  useShellSelector,
-} from './seams/store';
-import { ThemeProvider, getTheme, lightPalette, type Palette } from './seams/theme';
-import { BadgeBeta } from './seams/ui';
+import { analytics } from '@/core/platform/analytics';
+import { track } from '@/core/analytics';
+import { selectCurrentUser, selectThemeType } from './selectors';
+import { setKeyboardOpen, useAppSelector } from '@/core/store';
+import { ThemeProvider, getTheme, lightPalette, type Palette } from '@/core/theme';
+import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
 import { paletteTypeFor } from './themeChoice';
 
 const SPLASH_DELAY_MS = 100;
@@ -95,8 +92,8 @@ function openLink(action: LinkAction): void {
 
 export function AppShell({ notificationData }: { notificationData?: Record<string, unknown> }) {
   const dispatch = useDispatch();
-  const themeType = useShellSelector(selectThemeType);
-  const currentUser = useShellSelector(selectCurrentUser);
+  const themeType = useAppSelector(selectThemeType);
+  const currentUser = useAppSelector(selectCurrentUser);
   const deviceScheme = useColorScheme();
   const [startupDone, setStartupDone] = useState(false);
   const [initialLinkSeen, setInitialLinkSeen] = useState(false);
@@ -129,7 +126,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
       if (latest.current.themeType === 'schedule') {
         applyPalette(paletteTypeFor('schedule', null, new Date().getHours()));
       }
-      logAppOpen();
+      void analytics.logAppOpen().catch(() => undefined);
     });
     const stopPoll = startMaintenancePoll(shellNavigation);
     return () => {
@@ -209,7 +206,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
           theme={navTheme}
           documentTitle={{ enabled: false }}
         >
-          <ThemeProvider theme={palette}>
+          <ThemeProvider palette={palette}>
             <DraggableModalProvider>
               <PublishModalProvider navigation={navigationRef}>
                 <ImageViewProvider>

@@ -6,7 +6,7 @@ import { RegisterHeader } from '@/auth/RegisterHeader';
 import { PreferencesIcon, TouchablePreferences } from '@/feed/TouchablePreferences';
 
 import { headerTitle, type HeaderSpec } from './routeTable';
-import { DefaultHeader } from './seams/ui';
+import { DefaultHeader } from '@/ui/lists/DefaultHeader';
 import { followersTitle, type RouteParams } from './titles';
 
 function CommonHeader({ spec, navigation, route }: StackHeaderProps & { spec: HeaderSpec }) {

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '@/navigation/seams/theme';
+import { useTheme } from '@/core/theme';
 import { CachedImage } from '@/ui/avatars/CachedImage';
 
 import {
@@ -40,7 +40,7 @@ export function ImageView({
   imageView: ImageViewValue;
   onCrossPress: () => void;
 }) {
-  const palette = usePalette();
+  const palette = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
@@ -189,7 +189,7 @@ function ArrowStrip({
   top: number;
   onPress: () => void;
 }) {
-  const palette = usePalette();
+  const palette = useTheme();
   const black = palette.black;
   return (
     <Pressable
