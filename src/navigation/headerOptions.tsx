@@ -3,7 +3,8 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 
 import { RegisterHeader } from '@/auth/RegisterHeader';
-import { PreferencesIcon, TouchablePreferences } from '@/feed/TouchablePreferences';
+import { PreferencesIcon } from '@/feed/PreferencesIcon';
+import { TouchablePreferences } from '@/feed/TouchablePreferences';
 
 import { headerTitle, type HeaderSpec } from './routeTable';
 import { DefaultHeader } from '@/ui/lists/DefaultHeader';
