@@ -1,6 +1,7 @@
 import type { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
+import { registerAuthExtra } from './auth-extra';
 import { registerCalendar } from './calendar';
 import { registerCatalogues } from './catalogues';
 import { registerGroups } from './groups';
@@ -21,6 +22,7 @@ export function registerRoutes(routers: Routers): void {
   registerStatus(routers);
   registerSession(routers);
   registerAuth(routers);
+  registerAuthExtra(routers);
   registerRegistration(routers);
   registerRecovery(routers);
   registerAccounts(routers);

@@ -1,5 +1,3 @@
-// Placeholder for the registration wizard's header: back arrow, title and the progress bar, which
-// fills one tenth per step (`count` route parameter).
 import Feather from '@expo/vector-icons/Feather';
 import {
   useNavigation,
@@ -7,26 +5,52 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 
+import { headerBackAction, headerStep, progressWidth } from './steps';
+
+// The bar is measured against the window as it was when the app started.
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
+/** The wizard's header: back arrow, title and the progress bar of the shown step. */
 export function RegisterHeader() {
   const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
+  const account = useAppSelector((state) => state.current_user);
   const count = (route.params as { count?: unknown } | undefined)?.count;
-  const step = typeof count === 'number' ? count : 1;
+  const [step, setStep] = useState(() => headerStep(1, count));
+  const width = useSharedValue(0);
+
+  useEffect(() => {
+    setStep((current) => headerStep(current, count));
+  }, [count]);
+
+  useEffect(() => {
+    width.value = withTiming(progressWidth(WINDOW_WIDTH, step));
+  }, [step, width]);
+
+  const bar = useAnimatedStyle(() => ({ width: width.value }));
+
   const back = () => {
-    if (step > 1 && navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('Auth', { screen: 'Login' });
+    if (headerBackAction(step, account) === 'back') {
+      setStep((current) => current - 1);
+      navigation.goBack();
+    } else {
+      navigation.navigate('Auth', { screen: 'Login' });
+    }
   };
+
   return (
     <View testID="register-header" style={{ backgroundColor: palette.homeBackground }}>
       <View style={styles.row}>
         <Pressable
+          testID="register-header-back"
           accessibilityRole="button"
           accessibilityLabel="Voltar"
           onPress={back}
@@ -35,17 +59,14 @@ export function RegisterHeader() {
           <Feather name="arrow-left" size={24} color={palette.calendarArrow} />
         </Pressable>
         <Text style={[styles.title, { color: palette.calendarArrow }]}>Criar nova conta</Text>
-        <View style={styles.arrow} />
+        <View style={[styles.arrow, styles.hidden]} importantForAccessibility="no-hide-descendants">
+          <Feather name="arrow-left" size={24} color="transparent" />
+        </View>
       </View>
-      <View style={{ backgroundColor: `${palette.primary}1F`, height: 4 }}>
-        <View
-          style={{
-            width: (WINDOW_WIDTH / 10) * step,
-            height: 4,
-            backgroundColor: palette.primary,
-            borderTopRightRadius: 2,
-            borderBottomRightRadius: 2,
-          }}
+      <View style={[styles.track, { backgroundColor: `${palette.primary}1f` }]}>
+        <Animated.View
+          testID="register-progress"
+          style={[styles.bar, { backgroundColor: palette.primary }, bar]}
         />
       </View>
     </View>
@@ -54,6 +75,9 @@ export function RegisterHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { padding: 12, width: 48 },
-  title: { fontSize: 16, fontWeight: '600' },
+  arrow: { padding: 12, borderRadius: 24, marginHorizontal: 4 },
+  hidden: { opacity: 0 },
+  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  track: { width: '100%', height: 4 },
+  bar: { height: 4, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
 });

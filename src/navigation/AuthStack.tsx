@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import * as auth from '@/auth/standIns';
+import * as auth from '@/auth/screens';
 import { TermsUse } from '@/settings/standIns';
 
 import { stackTransition } from './frames';

@@ -1,7 +1,7 @@
 // The screen component of every route of the App stack.
 import type { ComponentType } from 'react';
 
-import * as auth from '@/auth/standIns';
+import * as auth from '@/auth/screens';
 import * as feed from '@/feed/standIns';
 import * as groups from '@/groups/standIns';
 import * as opportunities from '@/opportunities/standIns';

@@ -1,0 +1,148 @@
+// Sign-in and registration in the browser, against the local API double.
+import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts } from '../api-double/fixtures';
+import { assert, openApp, test, type E2EContext } from './harness';
+
+const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
+  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+
+/** The sign-in fields are the kit's inputs: the automation id names the block around the field. */
+async function signIn(ctx: E2EContext, login: string, password: string) {
+  await visible(ctx, 'screen-Login');
+  await ctx.page.getByTestId('login-email').locator('input').fill(login);
+  await ctx.page.getByTestId('login-password').locator('input').fill(password);
+  await ctx.page.getByTestId('submit-button').click();
+}
+
+/** Types into a registration field (its automation id is the field's own). */
+async function typeInto(ctx: E2EContext, testId: string, text: string) {
+  const field = ctx.page.getByTestId(testId).first();
+  await field.waitFor({ state: 'visible', timeout: 15000 });
+  await field.fill(text);
+}
+
+async function press(ctx: E2EContext, testId: string) {
+  const button = ctx.page.getByTestId(testId).first();
+  await button.waitFor({ state: 'visible', timeout: 15000 });
+  for (let i = 0; i < 50 && (await button.getAttribute('aria-disabled')) === 'true'; i++) {
+    await ctx.page.waitForTimeout(100);
+  }
+  await button.click();
+}
+
+async function choose(ctx: E2EContext, role: 'radio' | 'button', name: string) {
+  const option = ctx.page.getByRole(role, { name, exact: true }).first();
+  await option.waitFor({ state: 'visible', timeout: 15000 });
+  await option.click();
+}
+
+const [ANA, , MARINA] = sampleAccounts();
+
+// The browser refuses the client's User-Agent header (it keeps its own) and says so in the
+// console; that is no fault of the sign-in.
+const UNSAFE_HEADER = /Refused to set unsafe header "User-Agent"/;
+
+test('auth, sign-in: the sample account signs in and lands on Home', async (ctx) => {
+  await openApp(ctx);
+  await signIn(ctx, ANA.email ?? '', SAMPLE_PASSWORD);
+  await visible(ctx, 'screen-HomeFeed');
+  const log = await ctx.double.log();
+  const login = log.find((entry) => entry.path === 'auth/login');
+  assert(login && !login.authorized, 'the sign-in request went out unsigned');
+  assert(
+    log.some((entry) => entry.path === 'users/session' && entry.authorized),
+    'a session was opened with the new token',
+  );
+  const errors = ctx.errors.filter((error) => !UNSAFE_HEADER.test(error));
+  assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+});
+
+test('auth, sign-in: a wrong password shows the server message and stays', async (ctx) => {
+  await openApp(ctx);
+  await signIn(ctx, ANA.email ?? '', 'SenhaErrada#1');
+  await ctx.page.getByText('Login ou senha incorretos.').waitFor({ timeout: 10000 });
+  await visible(ctx, 'screen-Login');
+  assert(
+    (await ctx.page.getByTestId('login-email').locator('input').inputValue()) === ANA.email,
+    'the login stays in the form',
+  );
+});
+
+test('auth, sign-in: an account that owes its profession lands on the profession step', async (ctx) => {
+  await openApp(ctx);
+  await signIn(ctx, MARINA.email ?? '', SAMPLE_PASSWORD);
+  await visible(ctx, 'screen-RegisterProfession');
+  await ctx.page.getByText('Sua profissão').first().waitFor();
+  await ctx.page.getByRole('radio', { name: 'Médico(a)' }).first().waitFor({ timeout: 10000 });
+});
+
+test('auth, registration: a new account goes through every step to Home', async (ctx) => {
+  await openApp(ctx);
+  await visible(ctx, 'screen-Login');
+  await press(ctx, 'register-button');
+
+  // 1. E-mail; the first capital of the keyboard is undone.
+  await typeInto(ctx, 'register-email', 'nova.medica@exemplo.com.br');
+  await press(ctx, 'register-next-email');
+
+  // 2. The code the double always sends.
+  await visible(ctx, 'screen-RegisterActive');
+  await ctx.page.getByText('nova.medica@exemplo.com.br').first().waitFor();
+  for (const [index, digit] of [...FIXED_CODE].entries()) {
+    await ctx.page.getByTestId(`code-box-${index + 1}`).fill(digit);
+  }
+
+  // 3. Name (accents kept) and phone.
+  await typeInto(ctx, 'register-fullName', 'Conceição Araújo');
+  assert(
+    (await ctx.page.getByTestId('register-fullName').inputValue()) === 'Conceição Araújo',
+    'the name keeps its accents',
+  );
+  await typeInto(ctx, 'register-phone', '11987654321');
+  assert(
+    (await ctx.page.getByTestId('register-phone').inputValue()) === '(11) 98765-4321',
+    'the phone is formatted',
+  );
+  await press(ctx, 'register-fullName-next');
+
+  // 4. User name.
+  await typeInto(ctx, 'register-username', 'conceicaoaraujo');
+  await press(ctx, 'register-username-next');
+
+  // 5. Password.
+  await typeInto(ctx, 'register-password', SAMPLE_PASSWORD);
+  await typeInto(ctx, 'register-confirm-password', SAMPLE_PASSWORD);
+  await press(ctx, 'register-password-next');
+
+  // 6. Profession with a council number, a council state and specialities.
+  await choose(ctx, 'radio', 'Médico(a)');
+  await press(ctx, 'register-profession-next');
+
+  // 7. Council.
+  await typeInto(ctx, 'register-council-number', '12a345');
+  assert(
+    (await ctx.page.getByTestId('register-council-number').inputValue()) === '12345',
+    'the council number keeps its digits',
+  );
+  await choose(ctx, 'button', 'UF do conselho');
+  await choose(ctx, 'button', 'SP');
+  await press(ctx, 'register-council-next');
+
+  // 8. Speciality.
+  await choose(ctx, 'radio', 'Cardiologia');
+  await press(ctx, 'register-specialities-next');
+
+  // 9. State, in Portuguese alphabetical order.
+  await ctx.page.getByRole('radio', { name: 'Rio de Janeiro' }).first().waitFor({ timeout: 10000 });
+  const states = await ctx.page.getByRole('radio').allTextContents();
+  const rio = states.indexOf('Rio de Janeiro');
+  assert(rio >= 0 && rio < states.indexOf('Rio Grande do Sul'), 'Rio de Janeiro comes first');
+  await choose(ctx, 'radio', 'Minas Gerais');
+  await press(ctx, 'register-state-next');
+
+  await visible(ctx, 'screen-HomeFeed');
+  const log = await ctx.double.log();
+  const patches = log.filter(
+    (entry) => entry.method === 'PATCH' && entry.path === 'accounts/profile',
+  );
+  assert(patches.length === 5, `five profile changes were sent, saw ${patches.length}`);
+});

@@ -1,0 +1,142 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { pushMemory } from '@/core/platform/push';
+import { socialSignInMemory } from '@/core/platform/socialSignIn';
+import { store } from '@/core/store';
+
+import { Login } from './Login';
+import { renderTree } from './navTestkit';
+import { createServiceDouble } from './serviceDouble';
+import { resetAppState } from './testkit';
+
+jest.mock('@/core/config', () => jest.requireActual('./testkit').testConfig);
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+
+const service = createServiceDouble();
+beforeAll(service.listen);
+afterAll(service.close);
+beforeEach(() => {
+  service.reset();
+  resetAppState();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const ACCOUNT = { id: 1, token: 't1', email: 'ana@exemplo.com.br', status: 1, terms_of_use: true };
+
+function showLogin() {
+  return renderTree({ auth: { Login }, initial: { stack: 'Auth', screen: 'Login' } });
+}
+
+const field = (label: string) => screen.getByLabelText(label);
+const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
+const press = async (label: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: label }));
+  });
+};
+
+describe('sign-in form', () => {
+  it('shows no message before the first press, then both, and sends nothing', async () => {
+    showLogin();
+    type('E-mail ou nome de usuário', '');
+    expect(screen.queryByText(/Preencha/)).toBeNull();
+    await press('Entrar');
+    expect(screen.getByText(/Preencha o campo de login\./)).toBeTruthy();
+    expect(screen.getByText(/Preencha o campo de senha\./)).toBeTruthy();
+    expect(service.received).toEqual([]);
+  });
+
+  it('follows every keystroke once it was pressed', async () => {
+    showLogin();
+    type('E-mail ou nome de usuário', 'ana');
+    type('Senha', '1234567');
+    await press('Entrar');
+    expect(screen.getByText(/A senha deve ter no mínimo 8 caracteres\./)).toBeTruthy();
+    await act(async () => type('Senha', '12345678'));
+    await waitFor(() => expect(screen.queryByText(/no mínimo 8/)).toBeNull());
+  });
+});
+
+describe('password sign-in', () => {
+  it('sends the values as typed and lands in the app with the account stored', async () => {
+    service.answer({
+      'POST auth/login': { body: { data: ACCOUNT } },
+      'POST users/session': { body: { data: { token: 's1' } } },
+    });
+    showLogin();
+    type('E-mail ou nome de usuário', 'ana@exemplo.com.br ');
+    type('Senha', ' Tavuna@2027');
+    await press('Entrar');
+
+    await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy());
+    expect(service.requestsTo('POST auth/login')[0].body).toEqual({
+      login: 'ana@exemplo.com.br ',
+      password: ' Tavuna@2027',
+    });
+    expect(store.getState().current_user).toMatchObject({ id: 1, token: 't1' });
+    expect(pushMemory.state().disabled).toBe(false);
+  });
+
+  it('shows the server message on a wrong password and keeps the form', async () => {
+    service.answer({
+      'POST auth/login': { status: 401, body: { message: 'Login ou senha incorretos.' } },
+    });
+    showLogin();
+    type('E-mail ou nome de usuário', 'ana');
+    type('Senha', 'errada123');
+    await press('Entrar');
+
+    expect(await screen.findByText('Login ou senha incorretos.')).toBeTruthy();
+    expect(field('Senha').props.value).toBe('errada123');
+    expect(screen.queryByTestId('screen-Home')).toBeNull();
+  });
+
+  it('leads an account that owes its profession to the profession step', async () => {
+    service.answer({
+      'POST auth/login': { body: { data: { ...ACCOUNT, pending_stages: ['profession'] } } },
+      'POST users/session': { body: { data: { token: 's1' } } },
+    });
+    showLogin();
+    type('E-mail ou nome de usuário', 'marina');
+    type('Senha', 'Tavuna@2027');
+    await press('Entrar');
+    expect(await screen.findByText('RegisterProfession {"count":6}')).toBeTruthy();
+    // The password is not kept on the screen left below the wizard.
+    const below = screen.getByLabelText('Senha', { includeHiddenElements: true });
+    expect(below.props.value).toBe('');
+  });
+});
+
+describe('social sign-in', () => {
+  it('tells the user when the Google sign-in fails, and leaves push delivery alone', async () => {
+    socialSignInMemory.answer({ google: { fail: 'DEVELOPER_ERROR' } });
+    showLogin();
+    await press('Iniciar sessão com o Google');
+    expect(
+      await screen.findByText('Não foi possível entrar com sua conta Google. Tente novamente.'),
+    ).toBeTruthy();
+    expect(pushMemory.callsOf('disablePush')).toEqual([]);
+  });
+
+  it('says nothing when the user closes the Google choice', async () => {
+    socialSignInMemory.answer({ google: { cancel: true } });
+    showLogin();
+    await press('Iniciar sessão com o Google');
+    expect(screen.queryByTestId('alert-error')).toBeNull();
+  });
+
+  it('opens the sign-up confirmation for a Google e-mail without an account', async () => {
+    socialSignInMemory.answer({ google: { email: 'nova@exemplo.com.br', name: 'Nova' } });
+    service.answer({ 'POST status/email': { body: { data: { exists: false } } } });
+    showLogin();
+    await press('Iniciar sessão com o Google');
+    expect(await screen.findByTestId('screen-RegisterSocialConfirm')).toBeTruthy();
+  });
+
+  it('offers Apple only where the platform does', () => {
+    showLogin();
+    expect(screen.queryByRole('button', { name: 'Iniciar sessão com a Apple' })).toBeNull();
+  });
+});

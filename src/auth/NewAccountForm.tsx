@@ -1,0 +1,150 @@
+import Feather from '@expo/vector-icons/Feather';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useMemo, useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { track } from '@/core/analytics';
+import { AuthAPI } from '@/core/api/AuthAPI';
+import { failureMessage } from '@/core/api/errors';
+import { UserProfileAPI } from '@/core/api/UserProfileAPI';
+import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
+import { useTheme } from '@/core/theme';
+import { Button, Input, Link, Loading } from '@/ui';
+import { Alert, AlertError } from '@/ui/modals';
+
+import { withoutFirstAsterisk } from './accountSteps';
+import { useAuthNavigation } from './navigationHooks';
+import { useRegisterStyles } from './registerStyles';
+import { rulesSchema, sheetEmailRules, type EmailValues } from './validation';
+
+export interface NewAccountFormProps {
+  /** Asks the sheet to close. */
+  closeModal: () => void;
+  /** true: replaces the signed-in account's e-mail; false: creates an account. */
+  changeEmail?: boolean;
+}
+
+const TEXTS = {
+  change: {
+    title: 'Alterar e-mail',
+    text: 'Adicione um endereço de e-mail que você tenha acesso.',
+    placeholder: 'Digite o novo e-mail',
+    button: 'Alterar',
+  },
+  register: {
+    title: 'Adicione seu e-mail',
+    text: 'Atenção! Este será seu e-mail de acesso aa Tavuna.',
+    placeholder: 'Digite o e-mail para cadastrar',
+    button: 'Próximo',
+  },
+};
+
+/** The one-field e-mail form of the e-mail sheet. */
+export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFormProps) {
+  const palette = useTheme();
+  const text = useRegisterStyles();
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState('');
+  const [error, setError] = useState('');
+  const resolver = useMemo(() => yupResolver(rulesSchema<EmailValues>(sheetEmailRules)), []);
+  const { control, handleSubmit } = useForm<EmailValues>({
+    defaultValues: { email: '' },
+    resolver,
+  });
+  const texts = changeEmail ? TEXTS.change : TEXTS.register;
+
+  const submit = handleSubmit(async ({ email }) => {
+    setLoading(true);
+    try {
+      if (changeEmail) {
+        const reply = await UserProfileAPI.update({ email });
+        setSuccess(`Você alterou com sucesso seu e-mail para ${email}.`);
+        dispatch(currentUser(reply?.data ?? {}));
+      } else {
+        const reply = await AuthAPI.registerUser({ email });
+        dispatch(currentUser(reply?.data ?? {}));
+        dispatch(setRootPage('Register'));
+      }
+    } catch (failure) {
+      setError(withoutFirstAsterisk(failureMessage(failure)));
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  return (
+    <View style={styles.form}>
+      <View style={[styles.handle, { backgroundColor: palette.draggableBar }]} />
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={closeModal}
+          style={styles.back}
+        >
+          <Feather name="chevron-left" size={24} color={palette.calendarArrow} />
+        </Pressable>
+        {changeEmail ? null : (
+          <Text style={[styles.headerTitle, { color: palette.calendarArrow }]}>Cadastro</Text>
+        )}
+      </View>
+      <Text style={text.title}>{texts.title}</Text>
+      <Text style={text.message}>{texts.text}</Text>
+      <Controller
+        control={control}
+        name="email"
+        render={({ field, fieldState }) => (
+          <Input
+            testID="new-account-email"
+            labelText="E-mail"
+            placeholder={texts.placeholder}
+            autoCapitalize="none"
+            keyboardType="email-address"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      <Button title={texts.button} testID="new-account-submit" onPress={() => void submit()} />
+      {changeEmail ? null : (
+        <View style={styles.terms}>
+          <Link
+            commonText="Ao criar uma nova conta, você confirma que leu e concorda com os"
+            linkText="Termos de Uso e Privacidade."
+            underline
+            onPress={() => {
+              track('VIEW_TERMS');
+              navigation.navigate('TermsUse', { darkContent: true });
+            }}
+            commonTextStyle={styles.center}
+          />
+        </View>
+      )}
+      {loading ? <Loading /> : null}
+      <Alert
+        success
+        message={success}
+        onClose={() => {
+          setSuccess('');
+          closeModal();
+        }}
+      />
+      <AlertError message={error} onClose={() => setError('')} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16 },
+  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  back: { padding: 8, borderRadius: 20 },
+  headerTitle: { fontSize: 16, fontWeight: '600', marginLeft: 8 },
+  terms: { marginTop: 16 },
+  center: { textAlign: 'center' },
+});

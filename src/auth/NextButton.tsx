@@ -1,0 +1,47 @@
+import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface NextButtonProps {
+  label: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The main action of a registration step. */
+export function NextButton({ label, onPress, disabled, style, testID }: NextButtonProps) {
+  const palette = useTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { backgroundColor: disabled ? palette.borderColor : palette.primary },
+        pressed && !disabled ? styles.pressed : null,
+        style,
+      ]}
+    >
+      <Text style={[styles.label, { color: palette.white }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: '100%',
+    minHeight: 46,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  pressed: { opacity: 0.8 },
+  label: { fontWeight: 'bold', fontSize: 16 },
+});

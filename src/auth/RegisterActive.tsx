@@ -1,0 +1,129 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { track } from '@/core/analytics';
+import { AuthAPI } from '@/core/api/AuthAPI';
+import { failureMessage } from '@/core/api/errors';
+import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { CodeValidation, Link, PageContainer } from '@/ui';
+import { Alert, AlertError } from '@/ui/modals';
+
+import { awaitsEmailCode } from './accountSteps';
+import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { NewAccount } from './NewAccount';
+import type { FieldSetter } from './RegisterEmail';
+import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
+
+export interface RegisterActiveParams {
+  email: string;
+  setValue: FieldSetter;
+  count: number;
+  darkContent: boolean;
+}
+
+/** The e-mail code step (`RegisterActive`), also the last step of an e-mail change (`ChangeActive`). */
+export function RegisterActive() {
+  const text = useRegisterStyles();
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const { name, params } = useAuthRoute<RegisterActiveParams>();
+  const storedEmail = useAppSelector((state) => state.current_user?.email);
+  const address = params.email ?? storedEmail ?? '';
+  // The App stack holds no registration steps: an e-mail change never goes on to the name step.
+  const inWizard = name !== 'ChangeActive';
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+  const [success, setSuccess] = useState('');
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  useEffect(() => {
+    if (inWizard && store.getState().current_user?.status === 1) {
+      navigation.navigate('RegisterName', { count: 3 });
+    }
+    // Only when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const activate = async (code: string) => {
+    setLoading(true);
+    track('CLICKED_ON_ACCOUNT_ACTIVE');
+    try {
+      const reply = await AuthAPI.activateAccount({ token: code, email: address });
+      track('ACCOUNT_ACTIVATED_SUCCESSFULLY');
+      const account = reply?.data ?? {};
+      dispatch(currentUser(account));
+      if (awaitsEmailCode(account)) {
+        params.setValue?.('email', params.email ?? '');
+        // Closes this step and the e-mail screen beneath it.
+        navigation.dispatch(StackActions.pop(2));
+      } else if (inWizard) {
+        navigation.navigate('RegisterName', { count: 3 });
+      }
+    } catch (failure) {
+      setError(failureMessage(failure));
+      track('ACCOUNT_ACTIVATION_FAILED');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const resend = async () => {
+    track('CLICKED_ON_SEND_CODE');
+    setLoading(true);
+    try {
+      await AuthAPI.resentToken({ email: address });
+      setSuccess('Um novo código foi enviado para o e-mail cadastrado.');
+      track('SEND_CODE_SUCCESSFULY');
+    } catch (failure) {
+      setError(failureMessage(failure));
+      track('SEND_CODE_FAILED');
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const footer = (
+    <View style={styles.footer}>
+      <Link
+        commonText="Não é o seu e-mail?"
+        linkText="Alterar e-mail"
+        underline
+        lightText
+        onPress={() => setSheetOpen((open) => !open)}
+      />
+    </View>
+  );
+
+  return (
+    <Screen name="RegisterActive">
+      <PageContainer loading={loading} disabledScroll footerContent={footer}>
+        <Text style={text.title}>Código de verificação</Text>
+        <Text style={text.message}>
+          O código foi enviado para o e-mail: <Text style={text.bold}>{address}</Text>
+        </Text>
+        <CodeValidation onComplete={activate} />
+        <Link
+          commonText="Não recebeu o código?"
+          linkText="Reenviar código"
+          underline
+          lightText
+          onPress={() => void resend()}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+        <Alert success message={success} onClose={() => setSuccess('')} />
+      </PageContainer>
+      <NewAccount isVisible={sheetOpen} onClose={() => setSheetOpen(false)} changeEmail />
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+});

@@ -1,0 +1,142 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface RegisterInputProps {
+  label?: string;
+  /** The text "null" shows as an empty field. */
+  value?: string | null;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  customType?: 'nickname' | 'password';
+  type?: KeyboardTypeOptions;
+  maxLength?: number;
+  isFirst?: boolean;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  disabled?: boolean;
+  multiline?: boolean;
+  numberOfLines?: number;
+  error?: string | null;
+  testID?: string;
+  onSubmitEditing?: TextInputProps['onSubmitEditing'];
+  returnKeyType?: TextInputProps['returnKeyType'];
+}
+
+/** The labelled text field of every registration step. */
+export function RegisterInput({
+  label,
+  value,
+  onChangeText,
+  placeholder,
+  customType,
+  type,
+  maxLength,
+  isFirst,
+  autoCapitalize,
+  disabled,
+  multiline,
+  numberOfLines,
+  error,
+  testID,
+  onSubmitEditing,
+  returnKeyType,
+}: RegisterInputProps) {
+  const palette = useTheme();
+  const [focused, setFocused] = useState(false);
+  const [masked, setMasked] = useState(true);
+  const password = customType === 'password';
+  const hint = customType === 'nickname' && placeholder ? `@ | ${placeholder}` : placeholder;
+  const shown = value === null || value === undefined || value === 'null' ? '' : value;
+
+  return (
+    <View style={styles.block}>
+      {label ? <Text style={[styles.label, { color: palette.calendarArrow }]}>{label}</Text> : null}
+      <View
+        style={[
+          styles.frame,
+          {
+            borderRadius: palette.radius,
+            borderColor: focused ? palette.primary : 'transparent',
+            backgroundColor: focused ? palette.homeBackground : palette.background,
+          },
+        ]}
+      >
+        <TextInput
+          testID={testID}
+          accessibilityLabel={label ?? placeholder}
+          value={shown}
+          onChangeText={onChangeText}
+          placeholder={hint}
+          placeholderTextColor={palette.calendarDays}
+          keyboardType={type}
+          maxLength={maxLength}
+          autoFocus={isFirst}
+          autoCapitalize={autoCapitalize}
+          autoCorrect={false}
+          editable={!disabled}
+          multiline={multiline}
+          numberOfLines={numberOfLines}
+          secureTextEntry={password && masked}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
+          style={[
+            styles.field,
+            { color: palette.calendarArrow, fontSize: palette.fontSize },
+            multiline ? styles.multiline : null,
+            password ? styles.withEye : null,
+          ]}
+        />
+        {password ? (
+          <Pressable
+            testID={testID ? `${testID}-eye` : undefined}
+            accessibilityRole="button"
+            accessibilityLabel={masked ? 'Mostrar senha' : 'Ocultar senha'}
+            onPress={() => setMasked((current) => !current)}
+            style={styles.eye}
+          >
+            <Feather name={masked ? 'eye-off' : 'eye'} size={20} color={palette.calendarDays} />
+          </Pressable>
+        ) : null}
+      </View>
+      {error ? (
+        <Text
+          testID={testID ? `${testID}-error` : undefined}
+          style={[styles.error, { color: palette.danger }]}
+        >
+          <Feather name="alert-circle" size={10} color={palette.danger} /> {error}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { width: '100%', marginBottom: 20 },
+  label: { fontWeight: '600', marginBottom: 8 },
+  frame: { width: '100%', minHeight: 46, borderWidth: 1.5, justifyContent: 'center' },
+  field: { minHeight: 46, paddingHorizontal: 12 },
+  multiline: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
+  withEye: { paddingRight: 44 },
+  eye: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    width: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
+});

@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { Keyboard, Text } from 'react-native';
+
+import { failureMessage } from '@/core/api/errors';
+import { UserProfileAPI } from '@/core/api/UserProfileAPI';
+import { currentUser, store, useAppDispatch } from '@/core/store';
+import { PageContainer } from '@/ui';
+import { AlertError } from '@/ui/modals';
+
+import { filterName, formatPhone } from './filters';
+import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { NextButton } from './NextButton';
+import { RegisterInput } from './RegisterInput';
+import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
+import { useStepForm } from './useStepForm';
+import { nameRules, type NameValues } from './validation';
+
+export interface RegisterNameParams {
+  count: number;
+  isSocial: boolean;
+}
+
+/** Step 3, the full name and the phone. */
+export function RegisterName() {
+  const text = useRegisterStyles();
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const { params } = useAuthRoute<RegisterNameParams>();
+  // The stored name fills the field once, when the screen is first shown.
+  const [storedName] = useState(() => store.getState().current_user?.name ?? '');
+  const [error, setError] = useState('');
+  const [phoneTyped, setPhoneTyped] = useState(false);
+  const { watch, formState, change, handleSubmit } = useStepForm<NameValues>(nameRules, {
+    name: storedName,
+    phone: '',
+  });
+  const values = watch();
+  const { errors } = formState;
+
+  useHardwareBack(() => {
+    const linked = store.getState().current_user?.social_accounts ?? [];
+    if (linked.length > 0) return false;
+    navigation.goBack();
+    return true;
+  });
+
+  const submit = handleSubmit(async ({ name, phone }) => {
+    Keyboard.dismiss();
+    try {
+      // A phone never typed goes as null.
+      const fields: Record<string, unknown> = { name, phone: phoneTyped ? phone : null };
+      const reply = await UserProfileAPI.update(fields);
+      dispatch(currentUser(reply?.data ?? {}));
+      navigation.navigate('RegisterNickname', { count: 4, isSocial: params.isSocial });
+    } catch (failure) {
+      setError(failureMessage(failure));
+    }
+  });
+
+  return (
+    <Screen name="RegisterName">
+      <PageContainer loading={formState.isSubmitting} disabledScroll>
+        <Text style={text.title}>Nome Completo</Text>
+        <Text style={text.message}>Informe o seu nome completo.</Text>
+        <RegisterInput
+          label="Nome completo"
+          placeholder="Adicione seu nome completo"
+          autoCapitalize="sentences"
+          isFirst={!storedName}
+          testID="register-fullName"
+          value={values.name}
+          onChangeText={(typed) => change('name', filterName(typed))}
+          error={errors.name?.message}
+        />
+        <RegisterInput
+          label="Telefone"
+          placeholder="Adicione seu telefone"
+          type="phone-pad"
+          maxLength={14}
+          autoCapitalize="sentences"
+          isFirst={!!storedName}
+          testID="register-phone"
+          value={values.phone}
+          onChangeText={(typed) => {
+            setPhoneTyped(true);
+            change('phone', formatPhone(typed));
+          }}
+          error={errors.phone?.message}
+        />
+        <NextButton
+          label="Próximo"
+          testID="register-fullName-next"
+          disabled={!values.name || !!errors.name}
+          onPress={() => void submit()}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
+  );
+}

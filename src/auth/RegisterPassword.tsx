@@ -1,0 +1,99 @@
+import { useState } from 'react';
+import { Text } from 'react-native';
+
+import { failureMessage } from '@/core/api/errors';
+import { UserProfileAPI } from '@/core/api/UserProfileAPI';
+import { setUserProfile, useAppDispatch } from '@/core/store';
+import { PageContainer } from '@/ui';
+import { AlertError } from '@/ui/modals';
+
+import { withoutFirstAsterisk } from './accountSteps';
+import { trimEnds } from './filters';
+import { useAuthNavigation, useHardwareBack } from './navigationHooks';
+import { NextButton } from './NextButton';
+import { pendingStagesHelper } from './pendingStagesHelper';
+import { RegisterInput } from './RegisterInput';
+import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
+import { useStepForm } from './useStepForm';
+import { passwordRules, type PasswordValues } from './validation';
+
+/** Step 5, the password and its confirmation. */
+export function RegisterPassword() {
+  const text = useRegisterStyles();
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const [error, setError] = useState('');
+  const [saving, setSaving] = useState(false);
+  const { watch, formState, change, handleSubmit } = useStepForm<PasswordValues>(passwordRules, {
+    password: '',
+    password_confirmation: '',
+  });
+  const values = watch();
+  const { errors } = formState;
+
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+
+  const submit = handleSubmit(async ({ password, password_confirmation }) => {
+    setSaving(true);
+    try {
+      const reply = await UserProfileAPI.update({ password, password_confirmation });
+      const account = reply?.data ?? {};
+      // The next step refreshes the signed-in account; this one only feeds the profile record.
+      dispatch(setUserProfile(account));
+      pendingStagesHelper(account.pending_stages, navigation, 'RegisterProfession', { count: 6 });
+    } catch (failure) {
+      setError(withoutFirstAsterisk(failureMessage(failure)));
+    } finally {
+      setSaving(false);
+    }
+  });
+
+  const ready =
+    !!values.password &&
+    !!values.password_confirmation &&
+    !errors.password &&
+    !errors.password_confirmation;
+
+  return (
+    <Screen name="RegisterPassword">
+      <PageContainer loading={saving} disabledScroll>
+        <Text style={text.title}>Adicione uma senha</Text>
+        <Text style={text.message}>
+          Sua senha deve conter no mínimo 8 dígitos, entre letras, números e caracteres especiais.
+        </Text>
+        <RegisterInput
+          customType="password"
+          label="Senha"
+          placeholder="Adicione uma senha"
+          autoCapitalize="none"
+          isFirst
+          testID="register-password"
+          value={values.password}
+          onChangeText={(typed) => change('password', trimEnds(typed))}
+          error={errors.password?.message}
+        />
+        <RegisterInput
+          customType="password"
+          label="Confirmar senha"
+          placeholder="Confirme sua senha"
+          autoCapitalize="none"
+          testID="register-confirm-password"
+          value={values.password_confirmation}
+          onChangeText={(typed) => change('password_confirmation', trimEnds(typed))}
+          error={errors.password_confirmation?.message}
+        />
+        <NextButton
+          label="Próximo"
+          testID="register-password-next"
+          disabled={!ready}
+          onPress={() => void submit()}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { track } from '@/core/analytics';
+import { failureMessage } from '@/core/api/errors';
+import { analytics } from '@/core/platform/analytics';
+import { useTheme } from '@/core/theme';
+import { Avatar, Button, Link, PageContainer } from '@/ui';
+import { AlertError } from '@/ui/modals';
+
+import { BrandMark } from './BrandMark';
+import { useAuthNavigation, useAuthRoute } from './navigationHooks';
+import { useRegisterStyles } from './registerStyles';
+import { Screen } from './Screen';
+import type { SocialConfirmParams } from './signInFlows';
+import { createSocialAccount } from './socialSignUp';
+
+/** Asks whether to create an account for a social identity that has none. */
+export function RegisterSocialConfirm() {
+  const palette = useTheme();
+  const text = useRegisterStyles();
+  const navigation = useAuthNavigation();
+  const { params } = useAuthRoute<SocialConfirmParams>();
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    void analytics.setUserId(null).catch(() => undefined);
+  }, []);
+
+  const create = async () => {
+    if (!params.provider || !params.token) {
+      setError('Não foi possível criar sua conta. Entre novamente com sua conta.');
+      return;
+    }
+    setLoading(true);
+    try {
+      await createSocialAccount(
+        {
+          provider: params.provider,
+          token: params.token,
+          extraInfos: params.extraInfos ?? { name: '', email: params.email ?? '' },
+        },
+        navigation,
+      );
+    } catch (failure) {
+      setError(failureMessage(failure));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Screen name="RegisterSocialConfirm">
+      <PageContainer loading={loading} disabledScroll>
+        <View style={styles.body}>
+          <Text style={[text.title, styles.center]}>Gostaria de criar uma nova conta?</Text>
+          <Text style={[text.message, styles.center]}>
+            <Text style={text.bold}>{params.email ?? ''}</Text> ainda não está cadastrado aa Tavuna.
+          </Text>
+          <View style={styles.pictures}>
+            <View style={styles.photo}>
+              <Avatar
+                source={params.photo ?? null}
+                name={params.extraInfos?.name}
+                size={85}
+                border
+              />
+            </View>
+            <View style={[styles.disc, { backgroundColor: palette.primary }]}>
+              <BrandMark size={42} />
+            </View>
+          </View>
+          <Link
+            commonText="Ao criar uma nova conta, você confirma que leu e concorda com os"
+            linkText="Termos de Uso e Privacidade."
+            underline
+            onPress={() => {
+              track('VIEW_TERMS');
+              navigation.navigate('TermsUse', { darkContent: true });
+            }}
+            commonTextStyle={styles.center}
+          />
+        </View>
+        <Button
+          title="CRIAR NOVA CONTA"
+          testID="social-confirm-button"
+          onPress={() => void create()}
+        />
+        <AlertError message={error} onClose={() => setError('')} />
+      </PageContainer>
+    </Screen>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center' },
+  center: { textAlign: 'center' },
+  pictures: { flexDirection: 'row', justifyContent: 'center', marginVertical: 32 },
+  photo: { zIndex: 2 },
+  disc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    marginLeft: -16,
+    marginTop: 2,
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

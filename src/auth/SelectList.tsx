@@ -1,0 +1,125 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import {
+  initialSelection,
+  isSelected,
+  tapSelection,
+  type Selection,
+  type SelectListOption,
+} from './selectListModel';
+
+export interface SelectListProps<O extends SelectListOption = SelectListOption> {
+  data: O[];
+  /** Called after each tap with the new selection and the tapped option's label. */
+  onPress?: (selection: Selection, label: string) => void;
+  multi?: boolean;
+  /** Options chosen before the list was shown; read at the first display only. */
+  prevSelected?: SelectListOption[] | null;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** The list of choices of the professional steps. */
+export function SelectList<O extends SelectListOption>({
+  data,
+  onPress,
+  multi = false,
+  prevSelected,
+  style,
+  testID,
+}: SelectListProps<O>) {
+  const palette = useTheme();
+  const [selection, setSelection] = useState<Selection>(() =>
+    initialSelection(multi, prevSelected),
+  );
+
+  const tap = (option: O) => {
+    const next = tapSelection(multi, selection, option.value.id);
+    setSelection(next);
+    onPress?.(next, option.label);
+  };
+
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      style={[styles.list, style]}
+      keyExtractor={(option, index) => `${String(option.value?.id)}-${index}`}
+      ItemSeparatorComponent={() => (
+        <View style={[styles.separator, { backgroundColor: `${palette.calendarArrow}1a` }]} />
+      )}
+      renderItem={({ item, index }) => {
+        const selected = isSelected(multi, selection, item.value.id);
+        return (
+          <Pressable
+            testID={multi && testID ? `${testID}-${index}` : undefined}
+            accessibilityRole={multi ? 'checkbox' : 'radio'}
+            accessibilityLabel={item.label}
+            accessibilityState={multi ? { checked: selected } : { selected }}
+            onPress={() => tap(item)}
+            style={styles.row}
+          >
+            {multi ? (
+              <Feather
+                name={selected ? 'check-circle' : 'plus-circle'}
+                size={18}
+                color={selected ? palette.primary : palette.calendarDays}
+              />
+            ) : (
+              <View
+                style={[
+                  styles.ring,
+                  selected
+                    ? { backgroundColor: palette.primary, borderColor: palette.primary }
+                    : { borderColor: palette.calendarDays },
+                ]}
+              >
+                {selected ? (
+                  <View style={[styles.dot, { backgroundColor: palette.white }]} />
+                ) : null}
+              </View>
+            )}
+            <Text
+              style={[
+                styles.label,
+                { color: palette.calendarArrow },
+                multi && selected ? styles.chosen : null,
+              ]}
+            >
+              {item.label}
+            </Text>
+          </Pressable>
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  separator: { height: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  ring: {
+    width: 18,
+    height: 18,
+    borderRadius: 9,
+    borderWidth: 1.5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: { width: 8, height: 8, borderRadius: 4 },
+  label: { fontSize: 16, marginLeft: 12, flex: 1 },
+  chosen: { fontWeight: '500' },
+});

@@ -1,0 +1,97 @@
+// What every successful sign-in does: store the account, identify the user, open a session and
+// choose where the user goes.
+import { format } from 'date-fns';
+
+import { track } from '@/core/analytics';
+import { keyValue } from '@/core/platform/keyValue';
+import { RAW_KEYS, StorageService, StorageTypes } from '@/core/storage';
+import { currentUser, setSessionToken, store } from '@/core/store';
+import type { Account } from '@/core/types';
+
+import { identifyUserAfterSignIn } from './identifyUser';
+import { logAuthFailure } from './logAuthFailure';
+import { pendingStagesHelper, type RouteParams } from './pendingStagesHelper';
+import { UserAPI } from '@/core/api/UserAPI';
+
+export type LoginMethod = 'login' | 'google' | 'apple';
+
+/** What a sign-in handle must do: open a route (bubbling to the root) and reset the root. */
+export interface SignInNavigator {
+  navigate(name: string, params?: object): void;
+  reset(state: { index: number; routes: { name: string; params?: RouteParams }[] }): void;
+}
+
+export type LoginDestination =
+  | { kind: 'register'; screen: string; params?: RouteParams }
+  | { kind: 'stages'; stages: string[] }
+  | { kind: 'app' }
+  | { kind: 'stay' };
+
+/** The stages that still hold a user back: all but "phone". */
+export function owedStages(account: Pick<Account, 'pending_stages'>): string[] {
+  const list = Array.isArray(account.pending_stages) ? account.pending_stages : [];
+  return list.filter((stage) => stage !== 'phone');
+}
+
+/** The routing table after a sign-in; the first row that matches wins. */
+export function loginDestination(account: Account, method: LoginMethod): LoginDestination {
+  if (account.status === 3) {
+    return account.email
+      ? { kind: 'register', screen: 'RegisterActive', params: { count: 2 } }
+      : { kind: 'register', screen: 'RegisterEmail' };
+  }
+  if (owedStages(account).length > 0) {
+    return method === 'login'
+      ? { kind: 'stages', stages: account.pending_stages ?? [] }
+      : { kind: 'register', screen: 'RegisterNickname', params: { count: 4 } };
+  }
+  if (account.terms_of_use === true) return { kind: 'app' };
+  return { kind: 'stay' };
+}
+
+/** Opens a fresh session; its failure is logged and the sign-in goes on. */
+export async function registerSignInSession(writeLastRefresh: boolean): Promise<void> {
+  try {
+    const reply = await UserAPI.registerSession();
+    if (writeLastRefresh) {
+      await StorageService.saveData(StorageTypes.LAST_REFRESH, format(new Date(), 'yyyy-MM-dd'));
+    }
+    store.dispatch(setSessionToken(reply?.data?.token));
+  } catch (failure) {
+    logAuthFailure('registerSession', failure);
+  }
+}
+
+export async function goToDestination(
+  destination: LoginDestination,
+  navigation: SignInNavigator,
+): Promise<void> {
+  switch (destination.kind) {
+    case 'register':
+      navigation.navigate('Register', { screen: destination.screen, params: destination.params });
+      return;
+    case 'stages':
+      pendingStagesHelper(destination.stages, navigation);
+      return;
+    case 'app':
+      await keyValue.setItem(RAW_KEYS.LOGGED, JSON.stringify({ logged: true }));
+      navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+      return;
+    case 'stay':
+      return;
+  }
+}
+
+/** Shared by the password and the social sign-ins, strictly in this order. */
+export async function afterLogin(
+  account: Account,
+  method: LoginMethod,
+  navigation: SignInNavigator,
+): Promise<void> {
+  track('METHOD_LOGIN', { method });
+  // From here on the REST client signs requests with this account's token.
+  store.dispatch(currentUser(account));
+  await identifyUserAfterSignIn(account);
+  await registerSignInSession(true);
+  await goToDestination(loginDestination(account, method), navigation);
+}
