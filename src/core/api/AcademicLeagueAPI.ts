@@ -1,4 +1,4 @@
-import type { Id, ItemList, Reply, ServerRecord } from '../types';
+import type { RecordId, ItemList, Reply, ServerRecord } from '../types';
 import { send } from './client';
 import { segment } from './query';
 
@@ -6,7 +6,7 @@ import { segment } from './query';
 export interface AcademicLeagueFields {
   name?: string;
   abbreviation?: string;
-  college_id?: Id;
+  college_id?: RecordId;
   course?: string;
   role?: string;
   start_date?: string;
@@ -23,10 +23,10 @@ export const AcademicLeagueAPI = {
   create: (league: AcademicLeagueFields) =>
     send<Reply<ServerRecord>>({ method: 'POST', path: leagues, body: league }),
 
-  deleteAction: (league: Id) =>
+  deleteAction: (league: RecordId) =>
     send<Reply>({ method: 'DELETE', path: `${leagues}/${segment(league)}` }),
 
-  patch: (league: Id, fields: AcademicLeagueFields) =>
+  patch: (league: RecordId, fields: AcademicLeagueFields) =>
     send<Reply<ServerRecord>>({
       method: 'PATCH',
       path: `${leagues}/${segment(league)}`,

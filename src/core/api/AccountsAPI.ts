@@ -1,6 +1,6 @@
 import type {
   Account,
-  Id,
+  RecordId,
   ItemList,
   PagedList,
   Profession,
@@ -29,7 +29,7 @@ export interface ListAccountsOptions {
 
 /** An answer to one question of a survey: a chosen option or a free text. */
 export interface SurveyAnswer {
-  option_id?: Id;
+  option_id?: RecordId;
   text?: string;
   [member: string]: unknown;
 }
@@ -63,47 +63,47 @@ export const AccountsAPI = {
       query: { page: page || 1, limit: limit || 20, search },
     }),
 
-  viewAccount: (account: Id) =>
+  viewAccount: (account: RecordId) =>
     send<Reply<Account>>({ method: 'GET', path: `accounts/${segment(account)}` }),
 
-  addMember: (group: Id, user: Id) =>
+  addMember: (group: RecordId, user: RecordId) =>
     sendData<ServerRecord>({
       method: 'POST',
       path: `groups/${segment(group)}/members`,
       body: { user_id: user },
     }),
 
-  addMembers: (group: Id, users: Id[]) =>
+  addMembers: (group: RecordId, users: RecordId[]) =>
     dataOrFailure<ServerRecord>({
       method: 'POST',
       path: `groups/${segment(group)}/members`,
       body: { users },
     }),
 
-  removeMember: (group: Id, user: Id) =>
+  removeMember: (group: RecordId, user: RecordId) =>
     sendData<ServerRecord>({
       method: 'DELETE',
       path: `groups/${segment(group)}/members/${segment(user)}`,
     }),
 
-  addManager: (group: Id, fields: { user_id: Id; [member: string]: unknown }) =>
+  addManager: (group: RecordId, fields: { user_id: RecordId; [member: string]: unknown }) =>
     dataOrFailure<ServerRecord>({
       method: 'PATCH',
       path: `groups/${segment(group)}/manager`,
       body: fields,
     }),
 
-  addAssist: (group: Id, fields: Record<string, unknown>) =>
+  addAssist: (group: RecordId, fields: Record<string, unknown>) =>
     sendData<ServerRecord>({
       method: 'PATCH',
       path: `groups/${segment(group)}/assist`,
       body: fields,
     }),
 
-  removeAssist: (group: Id) =>
+  removeAssist: (group: RecordId) =>
     sendData<ServerRecord>({ method: 'DELETE', path: `groups/${segment(group)}/assist` }),
 
-  createAnswer: (research: Id, question: Id, answer: SurveyAnswer) =>
+  createAnswer: (research: RecordId, question: RecordId, answer: SurveyAnswer) =>
     send<Reply>({
       method: 'POST',
       path: `researches/${segment(research)}/questions/${segment(question)}/answers`,
@@ -145,7 +145,7 @@ export const AccountsAPI = {
       query: withOthers(withoutOthers),
     }),
 
-  specializationList: (profession: Id, withoutOthers = false) =>
+  specializationList: (profession: RecordId, withoutOthers = false) =>
     send<Reply<ItemList<Specialization>>>({
       method: 'GET',
       path: `accounts/professions/${segment(profession)}/specializations`,

@@ -1,4 +1,4 @@
-import type { Account, Id, ItemList, Reply, ServerRecord } from '../types';
+import type { Account, RecordId, ItemList, Reply, ServerRecord } from '../types';
 import { send, sendData } from './client';
 import { segment } from './query';
 
@@ -23,7 +23,7 @@ export interface LoginSocialOptions {
 
 /** A social account linked to the signed-in account. */
 export interface LinkedSocialAccount {
-  id?: Id;
+  id?: RecordId;
   provider_name?: string;
   provider_email?: string;
   [member: string]: unknown;

@@ -1,4 +1,4 @@
-import type { Id, Reply, ServerRecord } from '../types';
+import type { RecordId, Reply, ServerRecord } from '../types';
 import { send, sendData } from './client';
 import { segment } from './query';
 
@@ -10,7 +10,7 @@ export interface NewsQuery {
 
 /** The user's session, news and notification preferences. */
 export const UserAPI = {
-  updatePickReaction: (news: Id) =>
+  updatePickReaction: (news: RecordId) =>
     sendData<ServerRecord>({ method: 'PATCH', path: `news/${segment(news)}` }),
 
   getUserFeed: (page?: number) =>
@@ -33,13 +33,13 @@ export const UserAPI = {
 
   getNews: (query?: NewsQuery) => send<Reply>({ method: 'GET', path: 'news', query }),
 
-  updatePickClick: (news: Id) =>
+  updatePickClick: (news: RecordId) =>
     sendData<ServerRecord>({ method: 'PATCH', path: `news/${segment(news)}/click` }),
 
   /** The reply's `data` holds the notification preferences by category. */
   listNotifications: () =>
     send<Reply<Record<string, ServerRecord[]>>>({ method: 'GET', path: 'accounts/notifications' }),
 
-  updateNotifications: (fields: { preferences_id: Id[] }) =>
+  updateNotifications: (fields: { preferences_id: RecordId[] }) =>
     send<Reply>({ method: 'PATCH', path: 'accounts/notifications', body: fields }),
 };

@@ -1,6 +1,6 @@
-import type { Account, Id, ItemList, Reply, ServerRecord } from '../types';
+import type { Account, RecordId, ItemList, Reply, ServerRecord, WorkLocation } from '../types';
 import { send, sendData } from './client';
-import { appendFile, type PickedFile } from './multipart';
+import { appendFile, buildForm, type PickedFile } from './multipart';
 import { segment } from './query';
 
 /** Members of the own account that the profile, registration and settings screens change. */
@@ -17,11 +17,11 @@ export interface ProfileFields {
   password?: string;
   password_confirmation?: string;
   actual_password?: string;
-  profession_id?: Id | null;
+  profession_id?: RecordId | null;
   council_id?: string | null;
   council_state?: string | null;
-  specialization_id?: Id | null;
-  specializations?: Id[];
+  specialization_id?: RecordId | null;
+  specializations?: RecordId[];
   state?: string;
   [member: string]: unknown;
 }
@@ -31,7 +31,7 @@ export type PhotoUpload = PickedFile | { photo: null };
 
 /** One entry of the certification catalogue with the signed-in user's `status`. */
 export interface Certification {
-  id: Id;
+  id: RecordId;
   title?: string;
   image?: string;
   status?: string | null;
@@ -64,27 +64,18 @@ export interface FormationFields {
   [member: string]: unknown;
 }
 
-/** A workplace found by the work-location search. */
-export interface WorkLocationEntry {
-  id: Id;
-  name?: string;
-  type?: string;
-  [member: string]: unknown;
-}
-
 const profile = 'accounts/profile';
-const item = (kind: string, id: Id) => `${profile}/${kind}/${segment(id)}`;
+const item = (kind: string, id: RecordId) => `${profile}/${kind}/${segment(id)}`;
 
-async function photoForm(picture: PhotoUpload): Promise<FormData> {
-  const form = new FormData();
-  if ('photo' in picture && picture.photo === null) form.append('photo', 'null');
-  else await appendFile(form, 'photo', picture as PickedFile);
-  return form;
-}
+const photoForm = (picture: PhotoUpload) =>
+  buildForm(async (form) => {
+    if ('photo' in picture && picture.photo === null) form.append('photo', 'null');
+    else await appendFile(form, 'photo', picture as PickedFile);
+  });
 
 /** The own profile and other profiles. */
 export const UserProfileAPI = {
-  getAccount: (account: Id) =>
+  getAccount: (account: RecordId) =>
     send<Reply<Account>>({ method: 'GET', path: `accounts/${segment(account)}` }),
 
   getProfile: () => sendData<Account>({ method: 'GET', path: profile }),
@@ -113,14 +104,14 @@ export const UserProfileAPI = {
   getProfileCertifications: () =>
     send<Reply<ItemList<Certification>>>({ method: 'GET', path: `${profile}/certifications` }),
 
-  updateCertification: (fields: { certification_id: Id; status: string }) =>
+  updateCertification: (fields: { certification_id: RecordId; status: string }) =>
     sendData<ServerRecord>({ method: 'POST', path: `${profile}/certifications`, body: fields }),
 
-  deleteCertification: (certification: Id) =>
+  deleteCertification: (certification: RecordId) =>
     sendData<ServerRecord>({ method: 'DELETE', path: item('certifications', certification) }),
 
   listCompanies: (search?: string) =>
-    send<Reply<ItemList<WorkLocationEntry>>>({
+    send<Reply<ItemList<WorkLocation>>>({
       method: 'GET',
       path: 'work-locations',
       query: { search },
@@ -129,28 +120,28 @@ export const UserProfileAPI = {
   createExperience: (fields: ExperienceFields) =>
     sendData<ServerRecord>({ method: 'POST', path: `${profile}/experiences`, body: fields }),
 
-  updateExperience: (experience: Id, fields: ExperienceFields) =>
+  updateExperience: (experience: RecordId, fields: ExperienceFields) =>
     send<Reply<ServerRecord>>({
       method: 'PATCH',
       path: item('experiences', experience),
       body: fields,
     }),
 
-  deleteExperience: (experience: Id) =>
+  deleteExperience: (experience: RecordId) =>
     send<Reply>({ method: 'DELETE', path: item('experiences', experience) }),
 
   createCooperative: (fields: { name?: string; state?: string; [member: string]: unknown }) =>
     sendData<ServerRecord>({ method: 'POST', path: `${profile}/cooperatives`, body: fields }),
 
-  deleteCooperative: (cooperative: Id) =>
+  deleteCooperative: (cooperative: RecordId) =>
     sendData<ServerRecord>({ method: 'DELETE', path: item('cooperatives', cooperative) }),
 
   createFormation: (fields: FormationFields) =>
     sendData<ServerRecord>({ method: 'POST', path: `${profile}/formations`, body: fields }),
 
-  updateFormation: (formation: Id, fields: FormationFields) =>
+  updateFormation: (formation: RecordId, fields: FormationFields) =>
     sendData<ServerRecord>({ method: 'PATCH', path: item('formations', formation), body: fields }),
 
-  deleteFormation: (formation: Id) =>
+  deleteFormation: (formation: RecordId) =>
     sendData<ServerRecord>({ method: 'DELETE', path: item('formations', formation) }),
 };

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { getDeviceInfo } from '@/core/platform/device';
 import { logout } from '@/core/store/logout';
 
 import { AcademicLeagueAPI } from './AcademicLeagueAPI';
@@ -294,7 +295,7 @@ const application: OperationCase[] = [
       authorization: null,
       accept: 'application/json',
       'cache-control': 'no-cache',
-      'app-version': '1.0.0',
+      'app-version': getDeviceInfo().appVersion,
       system: 'web',
       'has-update': '0',
     },

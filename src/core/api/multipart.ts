@@ -1,3 +1,5 @@
+import { UNEXPECTED, type ApiFailure } from './errors';
+
 /** A file as a picking screen gives it: its address on the device, a file name and a media type. */
 export interface PickedFile {
   uri: string;
@@ -45,4 +47,19 @@ export function appendText(form: FormData, name: string, value: unknown): void {
 /** Whether a form member holds a value worth sending (not absent, null or an empty text). */
 export function hasValue(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * Builds a multipart body. A picked file that cannot be read fails the call like a request
+ * that was never sent: an `ApiFailure` without status.
+ */
+export async function buildForm(fill: (form: FormData) => void | Promise<void>): Promise<FormData> {
+  const form = new FormData();
+  try {
+    await fill(form);
+  } catch {
+    const failure: ApiFailure = { error: UNEXPECTED };
+    throw failure;
+  }
+  return form;
 }

@@ -1,10 +1,3 @@
-export {
-  darkPalette,
-  getTheme,
-  lightPalette,
-  type Palette,
-  type PaletteColorKey,
-  type PaletteType,
-} from './palettes';
+export { darkPalette, getTheme, lightPalette, type Palette, type PaletteType } from './palettes';
 export { REFERENCE_HEIGHT, responsiveSize, scaleFactor } from './responsive';
 export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';

@@ -78,15 +78,6 @@ export interface Palette {
   info?: string;
 }
 
-/** Names of the palette keys that hold colours (usable wherever a colour key is expected). */
-export type PaletteColorKey = {
-  [K in keyof Palette]-?: Palette[K] extends string | undefined
-    ? K extends 'type' | 'size'
-      ? never
-      : K
-    : never;
-}[keyof Palette];
-
 const baseFontSize = responsiveSize(14);
 
 export const lightPalette: Palette = {

@@ -1,9 +1,9 @@
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 import type { PostAuthor } from './Post';
 
 /** A comment on a post; only its author may delete it. */
 export interface Comment {
-  id: Id;
+  id: RecordId;
   author?: PostAuthor;
   text?: string;
   created_at?: string;

@@ -1,8 +1,8 @@
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 
 /** A registry record of a hospital, clinic or other health establishment. */
 export interface HealthUnit {
-  id: Id;
+  id: RecordId;
   name?: string;
   popular_name?: string | null;
   /** The city's name in replies. */

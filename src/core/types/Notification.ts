@@ -1,18 +1,18 @@
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 
 /** The data of a notice: the flat push payload, also the `data` of a timeline entry. */
 export interface NotificationPayload {
   type?: string;
   subtype?: string;
-  post_id?: Id;
-  follower_id?: Id;
-  user_id?: Id;
-  group_id?: Id;
-  opportunity_id?: Id;
-  notice_id?: Id;
-  transaction_id?: Id;
-  vacancy_id?: Id;
-  shift_id?: Id;
+  post_id?: RecordId;
+  follower_id?: RecordId;
+  user_id?: RecordId;
+  group_id?: RecordId;
+  opportunity_id?: RecordId;
+  notice_id?: RecordId;
+  transaction_id?: RecordId;
+  vacancy_id?: RecordId;
+  shift_id?: RecordId;
   pages?: string[];
   title?: string;
   body?: string;
@@ -22,7 +22,7 @@ export interface NotificationPayload {
 
 /** One entry of the notification timeline. */
 export interface Notification {
-  id?: Id;
+  id?: RecordId;
   type?: string;
   created_at?: string;
   data?: NotificationPayload;

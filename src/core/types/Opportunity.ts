@@ -1,12 +1,12 @@
 import type { BrazilCity } from './BrazilCity';
 import type { HealthUnit } from './HealthUnit';
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 import type { Profession } from './Profession';
 import type { Specialization } from './Specialization';
 
 /** A type of care; ads of a type with `has_institution` name a health unit, the others a city. */
 export interface AssistanceType {
-  id: Id;
+  id: RecordId;
   title?: string;
   has_institution?: boolean;
   [member: string]: unknown;
@@ -22,7 +22,7 @@ export interface OpportunityValue {
 
 /** A job ad. */
 export interface Opportunity {
-  id: Id;
+  id: RecordId;
   status?: string;
   assistance?: AssistanceType | null;
   institution?: HealthUnit | null;
@@ -36,7 +36,7 @@ export interface Opportunity {
   expires_at?: string | null;
   description?: string | null;
   user?: {
-    id?: Id;
+    id?: RecordId;
     name?: string;
     full_name?: string;
     photo?: string | null;

@@ -1,9 +1,9 @@
 import type { Attachment } from './Attachment';
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 
 /** The summary of a post's author. */
 export interface PostAuthor {
-  id?: Id;
+  id?: RecordId;
   name?: string;
   full_name?: string;
   photo?: string | null;
@@ -13,7 +13,7 @@ export interface PostAuthor {
 
 /** A feed publication, or a story publication of a highlight. */
 export interface Post {
-  id: Id;
+  id: RecordId;
   author?: PostAuthor;
   text?: string | null;
   attachments?: Attachment[];

@@ -1,10 +1,10 @@
 import type { Attachment } from './Attachment';
-import type { Id } from './Id';
+import type { RecordId } from './RecordId';
 import type { Post } from './Post';
 
 /** A highlight of the home rail: a title, a round cover and its story publications. */
 export interface Sharp {
-  id: Id;
+  id: RecordId;
   title?: string | null;
   cover?: Attachment | null;
   posts?: Post[];

@@ -190,13 +190,10 @@ export async function expectOperation(
     expect(seen.contentType).toBe('application/json');
     expect(seen.json).toEqual(row.json);
   } else {
-    // No body. (The HTTP client still labels a bodiless POST, PUT or PATCH as form-urlencoded.)
-    expect({ json: seen.json, parts: seen.parts, text: seen.text }).toEqual({
-      json: undefined,
-      parts: undefined,
+    expect({ contentType: seen.contentType, text: seen.text }).toEqual({
+      contentType: undefined,
       text: '',
     });
-    expect(seen.contentType ?? 'none').not.toMatch(/json|multipart/);
   }
   const headers = { ...defaults.headers, ...row.headers };
   for (const [name, value] of Object.entries(headers)) {

@@ -1,0 +1,289 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactNode,
+} from 'react';
+import {
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+
+import { useTheme, type Palette } from '@/core/theme';
+
+import { Button } from '../atoms/Button';
+import { BUTTON_VARIANTS, type ButtonVariant } from '../atoms/buttonLook';
+import { isThenable, keepsFrameOpen } from './closingRule';
+
+export type FeatherName = ComponentProps<typeof Feather>['name'];
+
+/** A button handler: answering false (at once or later) keeps the frame open. */
+export type AlertHandler = () => unknown;
+
+export interface AlertModalProps {
+  /** Shows or hides the frame; when not given at all, the frame shows while mounted. */
+  visible?: boolean;
+  iconName?: FeatherName;
+  sourceIcon?: ImageSourcePropType;
+  /** Palette key that colours the icon; also the variant of the single button. */
+  type?: string;
+  children?: ReactNode;
+  buttonLeft?: string;
+  buttonLeftPress?: AlertHandler;
+  buttonRight?: string;
+  buttonRightPress?: AlertHandler;
+  buttonSingle?: string;
+  buttonSinglePress?: AlertHandler;
+  ignoreButtonType?: boolean;
+  withoutBorder?: boolean;
+  sameButton?: boolean;
+  /** Taps on the dimmed layer do nothing (the back button still closes). */
+  block?: boolean;
+  navigate?: string;
+  navigateIcon?: FeatherName | '';
+  navigatePress?: AlertHandler;
+  onClose?: () => void;
+  testID?: string;
+}
+
+function paletteColor(palette: Palette, key: string | undefined): string {
+  const value = key ? (palette as unknown as Record<string, unknown>)[key] : undefined;
+  return typeof value === 'string' && key !== 'type' ? value : palette.primary;
+}
+
+function variantOf(type: string | undefined): ButtonVariant | undefined {
+  return BUTTON_VARIANTS.find((variant) => variant === type);
+}
+
+const has = (text: string | undefined): text is string => typeof text === 'string' && text !== '';
+
+/**
+ * The centred dialog frame under every alert. Each button runs its handler and closes the frame
+ * unless the handler answers false. While a handler runs, the frame ignores further button
+ * presses, so a double tap cannot send a request twice.
+ */
+export function AlertModal({
+  visible,
+  iconName,
+  sourceIcon,
+  type,
+  children,
+  buttonLeft,
+  buttonLeftPress,
+  buttonRight,
+  buttonRightPress,
+  buttonSingle,
+  buttonSinglePress,
+  ignoreButtonType,
+  withoutBorder,
+  sameButton,
+  block,
+  navigate,
+  navigateIcon,
+  navigatePress,
+  onClose,
+  testID = 'alert-modal',
+}: AlertModalProps) {
+  const palette = useTheme();
+  const [shown, setShown] = useState(visible ?? true);
+  const [lastVisible, setLastVisible] = useState(visible);
+  if (lastVisible !== visible) {
+    setLastVisible(visible);
+    setShown(visible ?? true);
+  }
+  // The single button's variant is fixed when the frame is mounted.
+  const [singleVariant] = useState(() => variantOf(type));
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+  const shownRef = useRef(shown);
+  const onCloseRef = useRef(onClose);
+  useLayoutEffect(() => {
+    shownRef.current = shown;
+    onCloseRef.current = onClose;
+  });
+
+  const close = useCallback(() => {
+    if (!shownRef.current) return;
+    shownRef.current = false;
+    setShown(false);
+    onCloseRef.current?.();
+  }, []);
+
+  const run = useCallback(
+    (handler: AlertHandler | undefined) => {
+      if (busyRef.current) return;
+      if (!handler) {
+        close();
+        return;
+      }
+      let answer: unknown;
+      try {
+        answer = handler();
+      } catch {
+        // A failing handler leaves the frame open; handlers report their own failures.
+        return;
+      }
+      if (!isThenable(answer)) {
+        if (!keepsFrameOpen(answer)) close();
+        return;
+      }
+      busyRef.current = true;
+      setBusy(true);
+      const settle = (closeIt: boolean) => {
+        busyRef.current = false;
+        setBusy(false);
+        if (closeIt) close();
+      };
+      answer.then(
+        (value) => settle(!keepsFrameOpen(value)),
+        () => settle(false),
+      );
+    },
+    [close],
+  );
+
+  const left = has(buttonLeft);
+  const right = has(buttonRight);
+  const single = has(buttonSingle);
+  const link = has(navigate);
+  const linkColor = palette.type === 'dark' ? palette.white : palette.primary;
+  const filled = { backgroundColor: palette.primary, borderColor: palette.primary };
+
+  return (
+    <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
+      <View testID={testID} style={[styles.layer, { backgroundColor: palette.black + '44' }]}>
+        <Pressable
+          testID={`${testID}-backdrop`}
+          accessibilityRole="button"
+          accessibilityLabel="Fechar alerta"
+          style={StyleSheet.absoluteFill}
+          disabled={block}
+          onPress={close}
+        />
+        <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>
+          {iconName || sourceIcon ? (
+            <View testID={`${testID}-icon`} style={styles.iconArea}>
+              {iconName ? (
+                <Feather name={iconName} size={55} color={paletteColor(palette, type)} />
+              ) : (
+                <Image source={sourceIcon} resizeMode="contain" style={styles.sourceIcon} />
+              )}
+            </View>
+          ) : null}
+          <View style={styles.body}>{children}</View>
+          {left || right || single ? (
+            <View style={styles.buttons}>
+              {left ? (
+                <Pressable
+                  testID={`${testID}-left`}
+                  accessibilityRole="button"
+                  accessibilityLabel={buttonLeft}
+                  onPress={() => run(buttonLeftPress)}
+                  style={({ pressed }) => [
+                    styles.sideButton,
+                    { borderRadius: palette.radius },
+                    sameButton ? filled : { borderColor: palette.danger },
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text
+                    style={[
+                      styles.sideLabel,
+                      { color: sameButton ? palette.white : palette.danger },
+                    ]}
+                  >
+                    {buttonLeft}
+                  </Text>
+                </Pressable>
+              ) : null}
+              {right ? (
+                <Pressable
+                  testID={`${testID}-right`}
+                  accessibilityRole="button"
+                  accessibilityLabel={buttonRight}
+                  onPress={() => run(buttonRightPress)}
+                  style={({ pressed }) => [
+                    styles.sideButton,
+                    { borderRadius: palette.radius },
+                    filled,
+                    withoutBorder ? styles.noBorder : null,
+                    pressed && styles.pressed,
+                  ]}
+                >
+                  <Text style={[styles.sideLabel, { color: palette.white }]}>{buttonRight}</Text>
+                </Pressable>
+              ) : null}
+              {single ? (
+                <Button
+                  testID={`${testID}-single`}
+                  title={buttonSingle}
+                  disabled={busy}
+                  widthContainer={left || right}
+                  {...(singleVariant && !ignoreButtonType ? { [singleVariant]: true } : {})}
+                  onPress={() => run(buttonSinglePress)}
+                />
+              ) : null}
+            </View>
+          ) : null}
+          {link ? (
+            <Pressable
+              testID={`${testID}-link`}
+              accessibilityRole="link"
+              accessibilityLabel={navigate}
+              onPress={() => run(navigatePress)}
+              style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+            >
+              {navigateIcon ? (
+                <Feather name={navigateIcon} size={20} color={linkColor} style={styles.linkIcon} />
+              ) : null}
+              <Text style={[styles.linkText, { color: linkColor }]}>{navigate}</Text>
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  box: { width: 300, borderRadius: 8, padding: 20, alignItems: 'center' },
+  iconArea: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
+  sourceIcon: { width: 35, height: 35 },
+  body: { width: '100%' },
+  buttons: {
+    marginTop: 16,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  sideButton: {
+    width: 120,
+    paddingVertical: 12,
+    borderWidth: 2,
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noBorder: { borderWidth: 0 },
+  sideLabel: { fontSize: 12, fontWeight: '600', textAlign: 'center', textTransform: 'uppercase' },
+  pressed: { opacity: 0.8 },
+  link: {
+    marginTop: 16,
+    width: '100%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  linkIcon: { marginRight: 5 },
+  linkText: { fontSize: 12, fontWeight: '600', textAlign: 'center', textTransform: 'uppercase' },
+});

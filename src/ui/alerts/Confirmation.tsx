@@ -1,0 +1,86 @@
+import type { ReactNode } from 'react';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { AlertModal, type AlertHandler, type FeatherName } from './AlertModal';
+
+export interface ConfirmationProps {
+  visible?: unknown;
+  title?: string;
+  message?: string;
+  children?: ReactNode;
+  labelButtonNo?: string;
+  labelButtonYes?: string;
+  /** Answer false to keep the question open. */
+  noPress?: AlertHandler;
+  /** Answer false to keep the question open. */
+  yesPress?: AlertHandler;
+  onClose?: () => void;
+  iconName?: FeatherName;
+  sourceIcon?: ImageSourcePropType;
+  type?: string;
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  block?: boolean;
+}
+
+/** A yes/no question: "Não" is the danger-outlined button, "Sim" the filled one. */
+export function Confirmation({
+  visible,
+  title,
+  message,
+  children,
+  labelButtonNo = 'Não',
+  labelButtonYes = 'Sim',
+  noPress,
+  yesPress,
+  onClose,
+  iconName,
+  sourceIcon,
+  type,
+  titleStyle,
+  messageStyle,
+  block,
+}: ConfirmationProps) {
+  const palette = useTheme();
+  return (
+    <AlertModal
+      testID="confirmation"
+      visible={Boolean(visible)}
+      buttonLeft={labelButtonNo}
+      buttonLeftPress={noPress}
+      buttonRight={labelButtonYes}
+      buttonRightPress={yesPress}
+      withoutBorder
+      iconName={iconName}
+      sourceIcon={sourceIcon}
+      type={type}
+      block={block}
+      onClose={onClose}
+    >
+      {title ? (
+        <Text style={[styles.title, { color: palette.calendarArrow }, titleStyle]}>{title}</Text>
+      ) : null}
+      {message ? (
+        <Text style={[styles.message, { color: palette.calendarArrow }, messageStyle]}>
+          {message}
+        </Text>
+      ) : null}
+      {children ? <View style={styles.children}>{children}</View> : null}
+    </AlertModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginBottom: 20 },
+  message: { textAlign: 'center', width: '100%' },
+  children: { width: '100%' },
+});

@@ -1,0 +1,159 @@
+import Feather from '@expo/vector-icons/Feather';
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { usePressOnce } from '../usePressOnce';
+import type { FeatherName } from './AlertModal';
+
+export interface ConfirmationModalProps {
+  isOpen: boolean;
+  setIsOpen: (open: boolean) => void;
+  icon?: FeatherName;
+  title?: string;
+  subTitle?: string;
+  leftButtonTitle?: string;
+  rightButtonTitle?: string;
+  /** Return the request's promise to have presses ignored until it settles. */
+  onPressLeft: () => unknown;
+  onPressRight: () => unknown;
+  isLoading?: boolean;
+}
+
+/**
+ * A wide yes/no dialog with a busy state. Its buttons never close it: the caller does, through
+ * `setIsOpen`.
+ */
+export function ConfirmationModal({
+  isOpen,
+  setIsOpen,
+  icon,
+  title,
+  subTitle,
+  leftButtonTitle,
+  rightButtonTitle,
+  onPressLeft,
+  onPressRight,
+  isLoading,
+}: ConfirmationModalProps) {
+  const palette = useTheme();
+  const { width } = useWindowDimensions();
+  const pressLeft = usePressOnce(onPressLeft);
+  const pressRight = usePressOnce(onPressRight);
+  if (!isOpen) return null;
+  const buttonWidth = width / 3 - 32;
+  const dismiss = () => setIsOpen(false);
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
+      <View testID="confirmation-modal" style={styles.layer}>
+        <Pressable
+          testID="confirmation-modal-backdrop"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={dismiss}
+        />
+        <View
+          style={[styles.box, { width: (width * 2) / 3, backgroundColor: palette.homeBackground }]}
+        >
+          {icon ? (
+            <View style={styles.icon}>
+              <Feather name={icon} size={32} color={palette.primary} />
+            </View>
+          ) : null}
+          <Text
+            style={[styles.title, { color: palette.calendarArrow }, icon ? styles.afterIcon : null]}
+          >
+            {title}
+          </Text>
+          <Text style={[styles.subTitle, { color: palette.calendarDays }]}>{subTitle}</Text>
+          <View style={styles.buttons}>
+            <Pressable
+              testID="confirmation-modal-left"
+              accessibilityRole="button"
+              accessibilityLabel={leftButtonTitle}
+              onPress={pressLeft}
+              style={({ pressed }) => [
+                styles.button,
+                styles.leftButton,
+                { width: buttonWidth, borderColor: palette.danger },
+                pressed && styles.pressed,
+              ]}
+            >
+              <Text style={[styles.label, { color: palette.danger }]}>{leftButtonTitle}</Text>
+            </Pressable>
+            <Pressable
+              testID="confirmation-modal-right"
+              accessibilityRole="button"
+              accessibilityLabel={rightButtonTitle}
+              accessibilityState={{ busy: Boolean(isLoading) }}
+              onPress={pressRight}
+              style={({ pressed }) => [
+                styles.button,
+                { width: buttonWidth, backgroundColor: palette.primary },
+                pressed && styles.pressed,
+              ]}
+            >
+              {isLoading ? (
+                <ActivityIndicator
+                  testID="confirmation-modal-loading"
+                  size="small"
+                  color={palette.white}
+                />
+              ) : (
+                <Text style={[styles.label, { color: palette.white }]}>{rightButtonTitle}</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: '#000000', opacity: 0.5 },
+  box: { padding: 24, borderRadius: 8 },
+  icon: { alignItems: 'center' },
+  title: {
+    fontWeight: '600',
+    fontSize: 18,
+    lineHeight: 24,
+    letterSpacing: -0.2,
+    textAlign: 'center',
+  },
+  afterIcon: { marginTop: 16 },
+  subTitle: {
+    fontWeight: '400',
+    fontSize: 16,
+    lineHeight: 21,
+    letterSpacing: -0.12,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  buttons: { flexDirection: 'row', marginTop: 16 },
+  button: {
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  leftButton: { backgroundColor: 'transparent', borderWidth: 1.5, marginRight: 16 },
+  label: {
+    fontWeight: '700',
+    fontSize: 16,
+    lineHeight: 21,
+    letterSpacing: -0.2,
+    textAlign: 'center',
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,0 +1,52 @@
+/**
+ * Placeholders for shared components that are still being built elsewhere in the app. Each draws
+ * nothing and accepts any props, so the barrel and the modal set can already name them; a real
+ * component replaces its placeholder in the barrel when it lands.
+ */
+import { useImperativeHandle, type Ref } from 'react';
+
+type AnyProps = Record<string, unknown>;
+
+function standIn(name: string) {
+  function StandIn(_props: AnyProps): null {
+    return null;
+  }
+  StandIn.displayName = name;
+  return StandIn;
+}
+
+// Components barrel
+export const Calendar = standIn('Calendar');
+export const GridStates = standIn('GridStates');
+export const GridView = standIn('GridView');
+export const GroupCard = standIn('GroupCard');
+export const GroupInfo = standIn('GroupInfo');
+export const GroupTitle = standIn('GroupTitle');
+export const ItemTimeline = standIn('ItemTimeline');
+export const ListSelected = standIn('ListSelected');
+export const MovimentationItem = standIn('MovimentationItem');
+export const OpportunityCard = standIn('OpportunityCard');
+export const PageContainer = standIn('PageContainer');
+export const PreferenceToComplete = standIn('PreferenceToComplete');
+export const SearchVacancy = standIn('SearchVacancy');
+export const SelectDay = standIn('SelectDay');
+
+// Modal set
+export const AddShift = standIn('AddShift');
+export const AlertNotification = standIn('AlertNotification');
+export const ChooseGroup = standIn('ChooseGroup');
+export const InterestSent = standIn('InterestSent');
+export const MenuOpportunity = standIn('MenuOpportunity');
+export const ModalNews = standIn('ModalNews');
+export const NewAccount = standIn('NewAccount');
+export const ShiftDetails = standIn('ShiftDetails');
+
+export interface ChoosePhotoHandle {
+  show(): void;
+}
+
+/** The photo-source sheet's placeholder: `show()` through a reference does nothing yet. */
+export function ChoosePhoto({ ref }: AnyProps & { ref?: Ref<ChoosePhotoHandle> }): null {
+  useImperativeHandle(ref, () => ({ show: () => undefined }), []);
+  return null;
+}
