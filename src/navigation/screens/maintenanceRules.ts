@@ -16,6 +16,12 @@ export function countdownStart(durationMs: number): CountdownTime {
   return { minutes: Math.floor(total / 60), seconds: total % 60 };
 }
 
+/** What the countdown shows before its first second has passed: the whole length. */
+export function countdownFirstText(durationMs: number): string {
+  const total = Math.max(0, Math.floor(durationMs / 1000));
+  return formatCountdown({ minutes: Math.floor(total / 60), seconds: total % 60 });
+}
+
 /** The time as the countdown shows it: "0", the minutes, ":", two-digit seconds. */
 export function formatCountdown({ minutes, seconds }: CountdownTime): string {
   return `0${minutes}:${String(seconds).padStart(2, '0')}`;
