@@ -22,7 +22,10 @@ export { Search } from './inputs/Search';
 export { InfoHeader } from './lists/InfoHeader';
 export { ListView } from './lists/ListView';
 export { RefreshControl } from './lists/RefreshControl';
+export { PageContainer } from './lists/PageContainer';
 export { Slider } from './lists/Slider';
+export { GridStates } from './selects/GridStates';
+export { ListSelected } from './selects/ListSelected';
 export { Select } from './selects/Select';
 export { SteperYear } from './selects/SteperYear';
 export { Switch } from './selects/Switch';
@@ -30,16 +33,13 @@ export { TabTwoOptions } from './selects/TabTwoOptions';
 export { TabsAnimation } from './selects/TabsAnimation';
 export {
   Calendar,
-  GridStates,
   GridView,
   GroupCard,
   GroupInfo,
   GroupTitle,
   ItemTimeline,
-  ListSelected,
   MovimentationItem,
   OpportunityCard,
-  PageContainer,
   PreferenceToComplete,
   SearchVacancy,
   SelectDay,

@@ -17,16 +17,13 @@ function standIn(name: string) {
 
 // Components barrel
 export const Calendar = standIn('Calendar');
-export const GridStates = standIn('GridStates');
 export const GridView = standIn('GridView');
 export const GroupCard = standIn('GroupCard');
 export const GroupInfo = standIn('GroupInfo');
 export const GroupTitle = standIn('GroupTitle');
 export const ItemTimeline = standIn('ItemTimeline');
-export const ListSelected = standIn('ListSelected');
 export const MovimentationItem = standIn('MovimentationItem');
 export const OpportunityCard = standIn('OpportunityCard');
-export const PageContainer = standIn('PageContainer');
 export const PreferenceToComplete = standIn('PreferenceToComplete');
 export const SearchVacancy = standIn('SearchVacancy');
 export const SelectDay = standIn('SelectDay');

@@ -6,6 +6,8 @@ import { useTheme } from '@/core/theme';
 
 import { applyPatternMask, TIME_PATTERN } from './masks';
 
+export { Hours } from './masks';
+
 export interface TimeInputProps {
   labelText?: string;
   value?: string | null;

@@ -8,12 +8,17 @@ import {
   View,
 } from 'react-native';
 
+import { LinearGradient } from 'expo-linear-gradient';
+
+import { darkPalette, lightPalette } from '@/core/theme';
+
 import { DefaultHeader } from './DefaultHeader';
+import { ShimmerView } from './ShimmerView';
 import { InfoHeader, type InfoHeaderHandle } from './InfoHeader';
 import { ListView } from './ListView';
 import { Slider, type SliderHandle } from './Slider';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/featherStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -162,5 +167,28 @@ describe('DefaultHeader', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(onBackPress).toHaveBeenCalled();
     expect(screen.getByText('Salvar')).toBeTruthy();
+  });
+});
+
+describe('ShimmerView', () => {
+  it.each([
+    ['the current palette', undefined, lightPalette],
+    ['a given palette', darkPalette, darkPalette],
+  ])('builds its block and light from %s', (_label, theme, palette) => {
+    render(<ShimmerView width="50%" height={12} borderRadius={Number.NaN} theme={theme} />);
+    expect(screen.getByTestId('shimmer')).toHaveStyle({
+      width: '50%',
+      height: 12,
+      borderRadius: 8,
+      backgroundColor: palette.shimmer,
+    });
+    const gradient = screen.UNSAFE_getByType(LinearGradient);
+    expect(gradient.props.colors).toEqual([
+      'transparent',
+      `${palette.white}33`,
+      `${palette.white}66`,
+      `${palette.white}33`,
+      'transparent',
+    ]);
   });
 });

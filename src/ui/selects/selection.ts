@@ -1,3 +1,5 @@
+import type { BrazilState } from '@/core/types';
+
 /** One chosen option of a check-box list or of the federative-unit grid. */
 export interface SelectionEntry {
   value: number | string;
@@ -6,16 +8,13 @@ export interface SelectionEntry {
   is_editable?: boolean;
 }
 
-/** A federative unit as the server lists it. */
-export interface BrazilState {
-  code: string;
-  name: string;
-}
+/** A federative unit with both its code and its name, as the grid shows it. */
+export type ListedState = BrazilState & { code: string; name: string };
 
 /** How many units the grid lets the user choose unless it is unlimited. */
 export const MAX_STATES = 3;
 
-export function stateEntry(state: BrazilState): SelectionEntry {
+export function stateEntry(state: ListedState): SelectionEntry {
   return { title: state.name, value: state.code, is_editable: false };
 }
 
@@ -72,4 +71,9 @@ export function showsAllRow(options: {
   maxSelected?: number;
 }): boolean {
   return !options.disabledAll && options.count > 1 && !!options.multiples && !options.maxSelected;
+}
+
+/** Two selections hold the same options in the same order. */
+export function sameSelection(a: SelectionEntry[], b: SelectionEntry[]): boolean {
+  return a.length === b.length && a.every((entry, i) => entry.value === b[i].value);
 }

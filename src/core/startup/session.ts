@@ -1,0 +1,112 @@
+// The three account refreshes of the start-up: session renewal, account load, token refresh.
+import { format } from 'date-fns';
+
+import { track } from '@/core/analytics';
+import { AccountsAPI } from '@/core/api/AccountsAPI';
+import { NotificationAPI } from '@/core/api/NotificationAPI';
+import { UserAPI } from '@/core/api/UserAPI';
+import { push } from '@/core/platform/push';
+import { StorageService, StorageTypes } from '@/core/storage';
+import { store } from '@/core/store';
+import { currentUser, setInfo, setSessionToken } from '@/core/store/actions';
+import { logout } from '@/core/store/logout';
+import type { Account } from '@/core/types';
+
+import { checkTokenExpired, validateUserData } from './accountChecks';
+import { toHomeFeed, type StartNavigation } from './navigation';
+
+/** The session could not be renewed; the user has been logged out and the decision stops. */
+export class SessionRenewalFailed extends Error {
+  constructor(readonly failure: unknown) {
+    super('session renewal failed');
+    this.name = 'SessionRenewalFailed';
+  }
+}
+
+function member(record: unknown, name: string): unknown {
+  return record && typeof record === 'object'
+    ? (record as Record<string, unknown>)[name]
+    : undefined;
+}
+
+/** The `items` inside a reply's `data`; an empty list when the reply has none. */
+function itemsOf(body: unknown): unknown[] {
+  const items = member(member(body, 'data'), 'items');
+  return Array.isArray(items) ? items : [];
+}
+
+/**
+ * Renews the server session with the stored session token and keeps the new one. On failure
+ * logs the user out (back to `Auth`) and throws `SessionRenewalFailed`.
+ */
+export async function renewSession(
+  account: Account,
+  navigation: StartNavigation,
+  sessionToken: string | null | undefined,
+): Promise<Account> {
+  track('LOGGED');
+  let body: unknown;
+  try {
+    // Without a stored session token the path carries the text "null"; the server decides.
+    body = await UserAPI.refreshSession(sessionToken ?? 'null');
+  } catch (failure) {
+    await logout(store.dispatch, undefined, undefined, navigation);
+    throw new SessionRenewalFailed(failure);
+  }
+  const token = member(member(body, 'data'), 'token');
+  store.dispatch(setSessionToken(typeof token === 'string' ? token : undefined));
+  await StorageService.saveData(StorageTypes.LAST_REFRESH, format(new Date(), 'yyyy-MM-dd'));
+  return account;
+}
+
+/**
+ * With a valid token: fetches the account and merges it over the stored one, then the unread
+ * counts. Any failure ends it silently; what was already stored stays.
+ */
+export async function loadAccount(account: Account): Promise<void> {
+  if (checkTokenExpired(account.token)) return;
+  try {
+    const fetched = await AccountsAPI.getAccount();
+    const merged: Account = {
+      ...account,
+      ...(fetched && typeof fetched === 'object' && !Array.isArray(fetched) ? fetched : {}),
+    };
+    store.dispatch(currentUser(merged));
+    if (merged.status !== 3 && !validateUserData(merged)) push.disablePush(true);
+
+    const unread = await NotificationAPI.unreadNotifications();
+    const opportunities = await NotificationAPI.unreadNotifications(
+      'opportunity',
+      'new_opportunity',
+    );
+    const newOpportunities = itemsOf(opportunities).length;
+    store.dispatch(
+      setInfo({
+        has_update: itemsOf(unread).length > 0,
+        // Cleared rather than left over from an earlier start when there are none now.
+        new_opportunities: newOpportunities > 0 ? newOpportunities : undefined,
+      }),
+    );
+  } catch {
+    // The stored account and counts stay as they are.
+  }
+}
+
+/**
+ * Exchanges the account's expired token for a new one (signed with the old token) and opens
+ * the home feed. A failure, or a reply without a token, changes nothing.
+ */
+export async function refreshExpiredToken(
+  account: Account,
+  navigation: StartNavigation,
+): Promise<void> {
+  try {
+    const body = await AccountsAPI.refreshToken(account.token);
+    const token = member(body, 'data');
+    if (typeof token !== 'string' || token.length === 0) return;
+    store.dispatch(currentUser({ ...account, token }));
+    toHomeFeed(navigation);
+  } catch {
+    // The decision still opens the signed-in app.
+  }
+}

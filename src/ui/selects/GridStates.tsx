@@ -1,0 +1,126 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { useTheme } from '@/core/theme';
+import { CheckBox } from '@/ui/atoms/CheckBox';
+
+import {
+  isSelected,
+  sameSelection,
+  stateEntry,
+  tapGridState,
+  type ListedState,
+  type SelectionEntry,
+} from './selection';
+
+export interface GridStatesProps {
+  /** Receives the whole selection after every change, and the empty one when first shown. */
+  onSelected?: (selection: SelectionEntry[]) => void;
+  selecteds?: SelectionEntry[] | null;
+  multiples?: boolean;
+  unlimited?: boolean;
+  /** Asks the server for the federative units; the application service by default. */
+  loadStates?: () => Promise<unknown>;
+}
+
+/** The units of a `listUF` reply (`data.items`), skipping entries without code or name. */
+export function statesOfReply(reply: unknown): ListedState[] {
+  const data = (reply as { data?: { items?: unknown } } | null | undefined)?.data;
+  const items = data && Array.isArray(data.items) ? data.items : [];
+  return items.filter(
+    (item): item is ListedState =>
+      !!item &&
+      typeof (item as ListedState).code === 'string' &&
+      (item as ListedState).code !== '' &&
+      typeof (item as ListedState).name === 'string',
+  );
+}
+
+const NO_ENTRIES: SelectionEntry[] = [];
+const listUF = () => AplicationAPI.listUF();
+
+/** Grid of the Brazilian federative units, at most three chosen unless `unlimited`. */
+export function GridStates({
+  onSelected,
+  selecteds,
+  multiples = true,
+  unlimited = false,
+  loadStates = listUF,
+}: GridStatesProps) {
+  const theme = useTheme();
+  const [states, setStates] = useState<ListedState[]>([]);
+  const [selection, setSelection] = useState<SelectionEntry[]>(NO_ENTRIES);
+  const loader = useRef(loadStates);
+  const report = useRef(onSelected);
+  useEffect(() => {
+    report.current = onSelected;
+  });
+
+  useEffect(() => {
+    let shown = true;
+    Promise.resolve()
+      .then(() => loader.current())
+      .then(
+        (reply) => {
+          if (shown) setStates(statesOfReply(reply));
+        },
+        () => {
+          // Without the units the grid stays empty; the screen still works.
+        },
+      );
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (selecteds) {
+      setSelection((current) => (sameSelection(current, selecteds) ? current : selecteds));
+    }
+  }, [selecteds]);
+
+  useEffect(() => {
+    report.current?.(selection);
+  }, [selection]);
+
+  const tap = (state: ListedState) => {
+    const next = tapGridState(selection, stateEntry(state), { multiples, unlimited });
+    if (next !== selection) setSelection(next);
+  };
+
+  return (
+    <View style={styles.grid}>
+      {states.map((state) => {
+        const checked = isSelected(selection, state.code);
+        return (
+          <Pressable
+            key={state.code}
+            accessibilityRole="checkbox"
+            accessibilityLabel={state.name}
+            accessibilityState={{ checked }}
+            onPress={() => tap(state)}
+            style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.8 : 1 }]}
+          >
+            <Text style={[styles.code, { color: checked ? theme.primary : theme.calendarArrow }]}>
+              {state.code}
+            </Text>
+            <CheckBox selected={checked} disabled />
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around' },
+  cell: {
+    width: '35%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
+  code: { fontSize: 16 },
+});
