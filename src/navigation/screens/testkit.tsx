@@ -74,6 +74,8 @@ export function renderScreen(Screen: ComponentType, options: ScreenOptions) {
 }
 
 /** The names of the routes of the root navigator, bottom first. */
-export function routeNames(navigation: ReturnType<typeof createNavigationContainerRef>) {
+export function routeNames(
+  navigation: ReturnType<typeof createNavigationContainerRef<ParamListBase>>,
+) {
   return (navigation.getRootState()?.routes ?? []).map((route) => route.name);
 }
