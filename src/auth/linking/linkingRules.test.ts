@@ -37,17 +37,20 @@ describe('linked account rows', () => {
 
 describe('providers offered', () => {
   it.each([
-    ['android', [], ['google'], true],
-    ['android', ['google'], [], true],
-    ['ios', [], ['google', 'apple'], true],
-    ['ios', ['google'], ['apple'], true],
-    ['ios', ['google', 'apple'], [], false],
-    ['ios', undefined, ['google', 'apple'], true],
-  ])('on %p with %p linked: tiles %p, add button %p', (os, linked, tiles, button) => {
-    const account = { id: 1, social_accounts: linked };
-    expect(providersToLink(account, os)).toEqual(tiles);
-    expect(canAddAccount(account)).toBe(button);
-  });
+    ['Android', false, [], ['google'], true],
+    ['Android', false, ['google'], [], true],
+    ['iOS', true, [], ['google', 'apple'], true],
+    ['iOS', true, ['google'], ['apple'], true],
+    ['iOS', true, ['google', 'apple'], [], false],
+    ['iOS', true, undefined, ['google', 'apple'], true],
+  ])(
+    'on %s (Apple offered: %p) with %p linked: tiles %p, add button %p',
+    (_os, apple, linked, tiles, button) => {
+      const account = { id: 1, social_accounts: linked };
+      expect(providersToLink(account, apple)).toEqual(tiles);
+      expect(canAddAccount(account)).toBe(button);
+    },
+  );
 
   it('drops only the unlinked provider from the stored list', () => {
     expect(withoutProvider({ social_accounts: ['google', 'apple'] }, 'google')).toEqual(['apple']);

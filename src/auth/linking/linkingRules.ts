@@ -28,9 +28,14 @@ export function providerLabel(name: string): string {
   return name ? name.charAt(0).toUpperCase() + name.slice(1) : '';
 }
 
-/** The providers that can be linked on this platform, in the order they are offered. */
-export function offeredProviders(os: string): SocialProvider[] {
-  return os === 'ios' ? ['google', 'apple'] : ['google'];
+/** The providers that can be linked, in the order offered: Apple only where it is available. */
+export function offeredProviders(appleAvailable: boolean): SocialProvider[] {
+  return appleAvailable ? ['google', 'apple'] : ['google'];
+}
+
+/** Whether a listed provider name is one the service can unlink. */
+export function isSocialProvider(name: string): name is SocialProvider {
+  return name === 'google' || name === 'apple';
 }
 
 function linkedNames(account: Account | null | undefined): string[] {
@@ -38,9 +43,12 @@ function linkedNames(account: Account | null | undefined): string[] {
 }
 
 /** The tiles of the sheet: the offered providers the stored account has not linked yet. */
-export function providersToLink(account: Account | null | undefined, os: string): SocialProvider[] {
+export function providersToLink(
+  account: Account | null | undefined,
+  appleAvailable: boolean,
+): SocialProvider[] {
   const linked = linkedNames(account);
-  return offeredProviders(os).filter((provider) => !linked.includes(provider));
+  return offeredProviders(appleAvailable).filter((provider) => !linked.includes(provider));
 }
 
 /** "Adicionar conta" shows while the stored account lists fewer than two linked providers. */
