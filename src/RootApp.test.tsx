@@ -1,8 +1,17 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { performanceMemory } from '@/core/platform/performance';
+import { pushMemory } from '@/core/platform/push';
+import { Config } from '@/core/config';
+
 import RootApp from './RootApp';
 
-test('the root mounts', () => {
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+
+test('the root starts the push service and shows the sign-in screen once the store is restored', async () => {
   render(<RootApp />);
-  expect(screen.getByText('Tavuna')).toBeTruthy();
+  expect(await screen.findByTestId('screen-Login')).toBeTruthy();
+  expect(pushMemory.callsOf('setAppId')).toEqual([[Config.pushAppId]]);
+  expect(pushMemory.names()).toContain('requestPermission');
+  expect(performanceMemory.callsOf('setEnabled')).toEqual([[true]]);
 });

@@ -1,0 +1,37 @@
+import { isOutsideAddress, links, linksMemory } from '@/core/platform/links';
+
+beforeEach(() => linksMemory.reset());
+
+describe('outside addresses', () => {
+  it.each([
+    ['https://tavuna.com.br/patrocinio', true],
+    ['http://exemplo.com', true],
+    ['HTTPS://PLAY.GOOGLE.COM/store/apps/details?id=x', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['zelvora://App/Home', false],
+    ['file:///etc/passwd', false],
+    ['tel:+5511999999999', false],
+    ['https://', false],
+    [' https://exemplo.com', false],
+    ['https://exemplo.com/a b', false],
+    [undefined, false],
+  ])('%p may be opened: %p', async (url, allowed) => {
+    expect(isOutsideAddress(url)).toBe(allowed);
+    expect(await links.openOutside(url as string)).toBe(allowed);
+  });
+});
+
+describe('the in-memory link service', () => {
+  it('hands the initial link and running links to listeners until cancelled', async () => {
+    linksMemory.setInitialLink('https://tavuna.com.br/oportunidades/5?open');
+    expect(await links.getInitialLink()).toBe('https://tavuna.com.br/oportunidades/5?open');
+    const seen: string[] = [];
+    const cancel = links.subscribe((url) => seen.push(url));
+    linksMemory.open('https://tavuna.com.br/a');
+    cancel();
+    linksMemory.open('https://tavuna.com.br/b');
+    expect(seen).toEqual(['https://tavuna.com.br/a']);
+    expect(linksMemory.names()).toEqual(['getInitialLink', 'subscribe']);
+  });
+});

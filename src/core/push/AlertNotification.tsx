@@ -1,0 +1,64 @@
+// The in-app dialog for a notification that arrives while the app is in the foreground.
+import { format } from 'date-fns';
+import { useEffect, useState } from 'react';
+import { useDispatch } from 'react-redux';
+
+import { currentRootState, isSignedInRoot, navigationRef } from '@/navigation/navigationRef';
+import { push } from '@/core/platform/push';
+import { setInfo } from '@/navigation/seams/store';
+import { Confirmation } from '@/navigation/seams/ui';
+
+import { onTapNotification } from './onTapNotification';
+import { PICTURE_SOURCES } from './pictureSources';
+import { marksTransactionDate, notificationPicture } from './pictures';
+
+type Shown = Record<string, unknown>;
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function AlertNotification() {
+  const dispatch = useDispatch();
+  const [shown, setShown] = useState<Shown | null>(null);
+
+  // Each foreground notification replaces the shown one; the service still displays it.
+  useEffect(
+    () =>
+      push.onForegroundNotification((notification) => {
+        setShown({
+          ...(notification.data ?? {}),
+          title: notification.title,
+          body: notification.body,
+        });
+      }),
+    [],
+  );
+
+  useEffect(() => {
+    if (shown && marksTransactionDate(shown.type)) {
+      dispatch(setInfo({ latest_transaction_date: format(new Date(), 'yyyy-MM-dd HH:mm:ss') }));
+    }
+  }, [dispatch, shown]);
+
+  if (!shown) return null;
+  const picture = notificationPicture(shown.type);
+  const open = () => {
+    // pushes lead into the signed-in app only
+    if (isSignedInRoot(currentRootState())) {
+      onTapNotification({ data: shown, navigation: navigationRef });
+    }
+  };
+  return (
+    <Confirmation
+      visible
+      title={text(shown.title)}
+      message={text(shown.body)}
+      sourceIcon={picture ? PICTURE_SOURCES[picture] : undefined}
+      labelButtonNo="Fechar"
+      labelButtonYes="Ver"
+      yesPress={open}
+      onClose={() => setShown(null)}
+    />
+  );
+}

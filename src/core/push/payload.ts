@@ -1,0 +1,30 @@
+// Reading a push payload safely: identifiers must be whole numbers before anything uses them.
+
+export type PushPayload = Record<string, unknown>;
+
+/** A record identifier as a number or a text of digits; anything else is not an identifier. */
+export function isRecordId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
+  return typeof value === 'string' && /^\d{1,18}$/.test(value);
+}
+
+/**
+ * The payload with every identifier member (a name ending in "_id") that is not a record
+ * identifier left out, so screens opened with it never put outside text into a request.
+ */
+export function cleanPayload(data: unknown): PushPayload {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
+  const clean: PushPayload = {};
+  for (const [key, value] of Object.entries(data as PushPayload)) {
+    if (key.endsWith('_id') && !isRecordId(value)) continue;
+    clean[key] = value;
+  }
+  return clean;
+}
+
+/** The type that routes the payload: `type`, else `subtype`. */
+export function routingType(payload: PushPayload): string {
+  const type = payload.type;
+  if (typeof type === 'string' && type !== '') return type;
+  return typeof payload.subtype === 'string' ? payload.subtype : '';
+}

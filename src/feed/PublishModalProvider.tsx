@@ -1,0 +1,67 @@
+// Placeholder for the composer host: the post composer shown above the whole app, toggled by
+// `handlePublish`.
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { usePalette } from '@/navigation/seams/theme';
+
+interface PublishModalContextValue {
+  visible: boolean;
+  handlePublish: () => void;
+}
+
+const PublishModalContext = createContext<PublishModalContextValue>({
+  visible: false,
+  handlePublish: () => undefined,
+});
+
+export function usePublishModal(): PublishModalContextValue {
+  return useContext(PublishModalContext);
+}
+
+export function PublishModalProvider({
+  children,
+}: {
+  children: ReactNode;
+  navigation?: unknown;
+  inApp?: boolean;
+}) {
+  const palette = usePalette();
+  const [visible, setVisible] = useState(false);
+  const handlePublish = useCallback(() => setVisible((shown) => !shown), []);
+  const value = useMemo(() => ({ visible, handlePublish }), [visible, handlePublish]);
+  return (
+    <PublishModalContext.Provider value={value}>
+      {children}
+      {visible ? (
+        <View
+          testID="composer"
+          style={[
+            StyleSheet.absoluteFill,
+            styles.layer,
+            { backgroundColor: palette.homeBackground },
+          ]}
+        >
+          <Text style={[styles.title, { color: palette.calendarArrow }]}>
+            PublishPostPublication
+          </Text>
+          <Text style={{ color: palette.textColorLight }}>Em construção</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar publicação"
+            onPress={handlePublish}
+            style={styles.close}
+          >
+            <Text style={{ color: palette.primary, fontWeight: '600' }}>Fechar</Text>
+          </Pressable>
+        </View>
+      ) : null}
+    </PublishModalContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 50, alignItems: 'center', justifyContent: 'center', gap: 8 },
+  title: { fontSize: 18, fontWeight: '600' },
+  close: { padding: 16 },
+});

@@ -1,0 +1,54 @@
+// Placeholder for the main header's connection search: the search icon and the overlay it opens.
+import Feather from '@expo/vector-icons/Feather';
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { usePalette } from '@/navigation/seams/theme';
+
+export function SearchConnections() {
+  const palette = usePalette();
+  const [open, setOpen] = useState(false);
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Buscar conexões"
+        onPress={() => setOpen(true)}
+        hitSlop={8}
+      >
+        <Feather name="search" size={25} color={palette.calendarArrow} />
+      </Pressable>
+      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+        <View
+          testID="part-SearchConnections"
+          style={[styles.page, { backgroundColor: palette.homeBackground }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar busca"
+            onPress={() => setOpen(false)}
+            style={styles.close}
+          >
+            <Feather name="x" size={24} color={palette.calendarArrow} />
+          </Pressable>
+          <TextInput
+            accessibilityLabel="Buscar por nome, e-mail ou telefone"
+            placeholder="Buscar por nome, e-mail ou telefone"
+            placeholderTextColor={palette.textColorLight}
+            style={[
+              styles.input,
+              { color: palette.calendarArrow, borderColor: palette.backgroundOpacity },
+            ]}
+          />
+          <Text style={{ color: palette.textColorLight }}>SearchConnections · em construção</Text>
+        </View>
+      </Modal>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, padding: 20, gap: 12 },
+  close: { alignSelf: 'flex-start', padding: 8 },
+  input: { borderWidth: 1, borderRadius: 8, padding: 12 },
+});

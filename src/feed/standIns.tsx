@@ -1,0 +1,47 @@
+// Placeholders for the screens, providers and sheet contents of the social feed.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ReactNode } from 'react';
+
+import { publishOnFocus } from '@/navigation/homeTabsFocus';
+import { standInPart, standInScreen } from '@/navigation/StandInScreen';
+import type { FollowersParamList } from '@/navigation/types';
+
+/** The feed tab: its focus centres the brand wordmark in the main header. */
+export const HomeFeed = standInScreen('HomeFeed', {
+  useFocusAction: publishOnFocus('logo zelvora', 25),
+});
+export const PostComments = standInScreen('PostComments');
+export const ProfileSuggestions = standInScreen('ProfileSuggestions');
+/** The composer's own tab screen, which the tab bar never opens. */
+export const PublishPostPublication = standInScreen('PublishPostPublication');
+export const ReportCategory = standInScreen('ReportCategory');
+export const ReportDescription = standInScreen('ReportDescription');
+export const ReportFinished = standInScreen('ReportFinished');
+export const ReportPostPublication = standInScreen('ReportPostPublication');
+export const ReportTypes = standInScreen('ReportTypes');
+
+export const Followers = standInScreen('Followers');
+export const Following = standInScreen('Following');
+
+const Tabs = createMaterialTopTabNavigator<FollowersParamList>();
+
+/** Followers and followed accounts; the route table's header reads which tab is shown. */
+export function FollowersTab() {
+  return (
+    <Tabs.Navigator>
+      <Tabs.Screen name="Followers" component={Followers} options={{ title: 'Seguidores' }} />
+      <Tabs.Screen name="Following" component={Following} options={{ title: 'Seguindo' }} />
+    </Tabs.Navigator>
+  );
+}
+
+/** Hosts the highlights' sheets above the app. */
+export function SharpsProvider({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+// Sheet contents shown by the bottom-sheet host.
+export const DiscardPost = standInPart('DiscardPost');
+export const ExcludeComment = standInPart('ExcludeComment');
+export const ExcludePost = standInPart('ExcludePost');
+export const PostOptions = standInPart('PostOptions');

@@ -1,0 +1,217 @@
+// The one lasting component above every screen: it starts the start sequence, mirrors the
+// keyboard into the store, picks the palette, routes an opening notification, acts on job-ad
+// links, hides the splash screen and mounts the providers around the root navigator.
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState,
+  Keyboard,
+  Platform,
+  StatusBar as SystemStatusBar,
+  View,
+  useColorScheme,
+} from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { useDispatch } from 'react-redux';
+
+import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
+import { isBetaBuild } from '@/core/config';
+import { links } from '@/core/platform/links';
+import { AlertNotification } from '@/core/push/AlertNotification';
+import { onTapNotification } from '@/core/push/onTapNotification';
+import { PublishModalProvider } from '@/feed/PublishModalProvider';
+import { SharpsProvider } from '@/feed/standIns';
+import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
+import { DraggableModalProvider } from '@/ui/sheets/DraggableModalProvider';
+
+import { linking } from './linking';
+import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef';
+import { targetFor } from './nestedRoutes';
+import { linkAction, type LinkAction } from './opportunityLinks';
+import { RootNavigator } from './RootNavigator';
+import { logAppOpen, track } from './seams/analytics';
+import { armMaintenancePoll, runStartSequence, validateUserData } from './seams/startup';
+import {
+  selectCurrentUser,
+  selectThemeType,
+  setKeyboardOpen,
+  useShellSelector,
+} from './seams/store';
+import { ThemeProvider, getTheme, lightPalette, type Palette } from './seams/theme';
+import { BadgeBeta } from './seams/ui';
+import { paletteTypeFor } from './themeChoice';
+
+const SPLASH_DELAY_MS = 100;
+const LINK_DELAY_MS = 1000;
+
+type Navigate = (name: string, params?: object) => void;
+
+function navigationTheme(palette: Palette): Theme {
+  return {
+    ...DefaultTheme,
+    dark: palette.type === 'dark',
+    colors: {
+      ...DefaultTheme.colors,
+      primary: palette.primary,
+      background: palette.homeBackground,
+      card: palette.homeBackground,
+      text: palette.calendarArrow,
+      border: palette.backgroundOpacity,
+    },
+  };
+}
+
+/** Opens what a job-ad link asks for, if the signed-in app is in view. */
+function openLink(action: LinkAction): void {
+  if (!isSignedInRoot(currentRootState())) return;
+  const target =
+    action.kind === 'createOpportunity'
+      ? targetFor('OpportunityCreation')
+      : targetFor('OpportunityDetail', { opportunityId: action.opportunityId });
+  if (!target) return;
+  track(
+    action.kind === 'createOpportunity' ? 'CREATE_OPPORTUNITY_FROM_LINK' : 'OPPORTUNITY_FROM_LINK',
+  );
+  (navigationRef.navigate as unknown as Navigate)(target.name, target.params);
+}
+
+export function AppShell({ notificationData }: { notificationData?: Record<string, unknown> }) {
+  const dispatch = useDispatch();
+  const themeType = useShellSelector(selectThemeType);
+  const currentUser = useShellSelector(selectCurrentUser);
+  const deviceScheme = useColorScheme();
+  const [startupDone, setStartupDone] = useState(false);
+  const [initialLinkSeen, setInitialLinkSeen] = useState(false);
+  const [palette, setPalette] = useState<Palette>(lightPalette);
+  const beta = isBetaBuild();
+  const savedState = useRef<NavigationState | undefined>(undefined);
+  const started = useRef(false);
+  const latest = useRef({ themeType, palette });
+  latest.current = { themeType, palette };
+
+  const applyPalette = useCallback((type: 'light' | 'dark') => {
+    setPalette((current) => (current.type === type ? current : getTheme(type)));
+  }, []);
+
+  // Theme choice: at start and whenever the option or the device's scheme changes.
+  useEffect(() => {
+    applyPalette(paletteTypeFor(themeType, deviceScheme, new Date().getHours()));
+  }, [applyPalette, themeType, deviceScheme]);
+
+  // Keyboard, app state and the maintenance poll, once.
+  useEffect(() => {
+    const [show, hide] =
+      Platform.OS === 'ios'
+        ? (['keyboardWillShow', 'keyboardWillHide'] as const)
+        : (['keyboardDidShow', 'keyboardDidHide'] as const);
+    const shown = Keyboard.addListener(show, () => dispatch(setKeyboardOpen(true)));
+    const hidden = Keyboard.addListener(hide, () => dispatch(setKeyboardOpen(false)));
+    const appState = AppState.addEventListener('change', (status) => {
+      if (status !== 'active') return;
+      if (latest.current.themeType === 'schedule') {
+        applyPalette(paletteTypeFor('schedule', null, new Date().getHours()));
+      }
+      logAppOpen();
+    });
+    armMaintenancePoll();
+    return () => {
+      shown.remove();
+      hidden.remove();
+      appState.remove();
+    };
+  }, [applyPalette, dispatch]);
+
+  const onReady = useCallback(() => {
+    NavigationService.setTopLevelNavigator(navigationRef as unknown as TopLevelNavigator);
+    if (started.current) return;
+    started.current = true;
+    void runStartSequence(navigationRef).finally(() => setStartupDone(true));
+  }, []);
+
+  // Once start-up is done: route an opening notification, hide the splash, colour the bar.
+  useEffect(() => {
+    if (!startupDone) return;
+    if (notificationData && isSignedInRoot(currentRootState())) {
+      onTapNotification({ data: notificationData, navigation: navigationRef });
+    }
+    const timer = setTimeout(() => {
+      void SplashScreen.hideAsync().catch(() => undefined);
+    }, SPLASH_DELAY_MS);
+    if (Platform.OS === 'android') {
+      SystemStatusBar.setBackgroundColor(latest.current.palette.homeBackground, true);
+    }
+    return () => clearTimeout(timer);
+  }, [startupDone, notificationData]);
+
+  // Job-ad links, for a user whose data are complete, once start-up has decided. Each run
+  // replaces the previous subscription; a link already received still opens.
+  const linkTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  useEffect(() => {
+    const pending = linkTimers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+  useEffect(() => {
+    if (!startupDone || !validateUserData(currentUser)) return;
+    const handle = (url: string | null | undefined) => {
+      const action = linkAction(url);
+      if (action) linkTimers.current.push(setTimeout(() => openLink(action), LINK_DELAY_MS));
+    };
+    const cancel = links.subscribe(handle);
+    let active = true;
+    if (!initialLinkSeen) {
+      void links.getInitialLink().then((url) => {
+        if (!url || !active) return;
+        setInitialLinkSeen(true);
+        handle(url);
+      });
+    }
+    return () => {
+      active = false;
+      cancel();
+    };
+  }, [startupDone, currentUser, initialLinkSeen]);
+
+  const navTheme = useMemo(() => navigationTheme(palette), [palette]);
+
+  return (
+    <View style={{ flex: 1 }}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar style={palette.type === 'light' ? 'dark' : 'light'} />
+        <NavigationContainer
+          // A new palette mounts the whole tree afresh at the navigation state it had.
+          key={palette.type}
+          ref={navigationRef}
+          initialState={savedState.current}
+          onStateChange={(state) => {
+            savedState.current = state;
+          }}
+          onReady={onReady}
+          linking={linking}
+          theme={navTheme}
+          documentTitle={{ enabled: false }}
+        >
+          <ThemeProvider theme={palette}>
+            <DraggableModalProvider>
+              <PublishModalProvider navigation={navigationRef}>
+                <ImageViewProvider>
+                  <SharpsProvider>
+                    <AlertNotification />
+                    <RootNavigator />
+                  </SharpsProvider>
+                </ImageViewProvider>
+              </PublishModalProvider>
+            </DraggableModalProvider>
+          </ThemeProvider>
+        </NavigationContainer>
+      </SafeAreaProvider>
+      {beta ? <BadgeBeta /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { useNavigationState } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { Platform } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { APP_SCREENS } from './appScreens';
+import { appStackEdges, stackTransition } from './frames';
+import { headerOptions } from './headerOptions';
+import { APP_ROUTES } from './routeNames';
+import { APP_HEADERS } from './routeTable';
+import { usePalette } from './seams/theme';
+import type { AppStackParamList } from './types';
+
+const Stack = createStackNavigator<AppStackParamList>();
+
+/** The signed-in stack; each screen carries its own header, which moves with it. */
+export function AppStack() {
+  const palette = usePalette();
+  // The root's state holds this stack's own state; re-read whenever the stack's routes change.
+  const top = useNavigationState((root) => {
+    const stack = root.routes.find((route) => route.name === 'App')?.state;
+    return stack?.routes[stack.index ?? stack.routes.length - 1]?.name;
+  });
+  return (
+    <SafeAreaView
+      testID="app-stack-frame"
+      edges={appStackEdges(top)}
+      style={{ flex: 1, backgroundColor: palette.homeBackground }}
+    >
+      <Stack.Navigator
+        initialRouteName="Home"
+        screenOptions={{
+          ...stackTransition(Platform.OS),
+          headerMode: 'screen',
+          cardStyle: { backgroundColor: palette.homeBackground },
+        }}
+      >
+        {APP_ROUTES.map((name) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={APP_SCREENS[name]}
+            options={headerOptions(APP_HEADERS[name])}
+          />
+        ))}
+      </Stack.Navigator>
+    </SafeAreaView>
+  );
+}

@@ -1,0 +1,55 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Dimensions } from 'react-native';
+
+import { SettingsDrawer } from '@/settings/SettingsDrawer';
+
+import { DrawerHeader } from './DrawerHeader';
+import { HomeTabs } from './HomeTabs';
+import { drawerWidth } from './homeLayout';
+import { homeTabRequest } from './nestedRoutes';
+import { usePalette } from './seams/theme';
+import type { HomeDrawerParamList } from './types';
+
+const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+
+// Measured once, when the app loads.
+const DRAWER_WIDTH = drawerWidth(Dimensions.get('screen').width);
+
+/**
+ * The screen of the route `Home`: a front drawer holding the settings menu over the home tabs.
+ * A request that names a home tab straight under `Home` (leaving out the drawer's one screen)
+ * is passed on to that tab.
+ */
+export function HomeDrawer() {
+  const palette = usePalette();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+
+  useEffect(() => {
+    const request = homeTabRequest(route.params);
+    if (request) navigation.navigate('Home', request);
+  }, [navigation, route.params]);
+
+  return (
+    <Drawer.Navigator
+      drawerContent={() => <SettingsDrawer />}
+      screenOptions={{
+        drawerType: 'front',
+        drawerPosition: 'left',
+        overlayColor: palette.drawerOverlay,
+        drawerStyle: { width: DRAWER_WIDTH, backgroundColor: palette.homeBackground },
+        header: () => <DrawerHeader />,
+        sceneStyle: { backgroundColor: palette.homeBackground },
+      }}
+    >
+      <Drawer.Screen name="HomeStack" component={HomeTabs} />
+    </Drawer.Navigator>
+  );
+}

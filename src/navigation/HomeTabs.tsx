@@ -1,0 +1,94 @@
+import Feather from '@expo/vector-icons/Feather';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { HomeFeed, PublishPostPublication } from '@/feed/standIns';
+import { usePublishModal } from '@/feed/PublishModalProvider';
+
+import { opportunitiesBadge } from './homeLayout';
+import { MyScheduleTabs } from './MyScheduleTabs';
+import { Opportunities } from './Opportunities';
+import { PublishTabButton } from './PublishTabButton';
+import { selectAppInfo, selectKeyboardOpen, useShellSelector } from './seams/store';
+import { scaled, usePalette } from './seams/theme';
+import { IconZV } from './seams/ui';
+import type { HomeTabsParamList } from './types';
+
+const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+
+/** The home bottom tabs: feed, publish button, schedules and opportunities. */
+export function HomeTabs() {
+  const palette = usePalette();
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const keyboardOpen = useShellSelector(selectKeyboardOpen);
+  const info = useShellSelector(selectAppInfo);
+  const { handlePublish } = usePublishModal();
+  const badge = opportunitiesBadge(info.new_opportunities);
+
+  return (
+    <Tabs.Navigator
+      initialRouteName="HomeFeed"
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: palette.primary,
+        tabBarInactiveTintColor: palette.calendarArrow,
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontWeight: '400' },
+        tabBarStyle: keyboardOpen
+          ? { display: 'none' }
+          : {
+              backgroundColor: palette.homeBackground,
+              borderTopColor: palette.backgroundOpacity,
+              height: scaled(56, height) + 18 + insets.bottom,
+              paddingTop: 10,
+              paddingBottom: 8 + insets.bottom,
+            },
+        sceneStyle: { backgroundColor: palette.homeBackground },
+      }}
+    >
+      <Tabs.Screen
+        name="HomeFeed"
+        component={HomeFeed}
+        options={{
+          title: 'Início',
+          tabBarButtonTestID: 'tab-HomeFeed',
+          tabBarIcon: ({ color }) => <Feather name="home" size={20} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="PublishPostPublication"
+        component={PublishPostPublication}
+        options={{
+          title: 'Publicar',
+          tabBarButton: () => <PublishTabButton onPress={handlePublish} theme={palette} />,
+        }}
+        listeners={{ tabPress: (event) => event.preventDefault() }}
+      />
+      <Tabs.Screen
+        name="MySchedule"
+        component={MyScheduleTabs}
+        options={{
+          title: 'Escalas',
+          tabBarButtonTestID: 'tab-MySchedule',
+          tabBarIcon: ({ color }) => <Feather name="calendar" size={20} color={color} />,
+        }}
+      />
+      <Tabs.Screen
+        name="Opportunities"
+        component={Opportunities}
+        options={{
+          title: 'Vagas',
+          tabBarButtonTestID: 'tab-Opportunities',
+          tabBarIcon: ({ color }) => <IconZV name="opportunity" size={21} color={color} />,
+          tabBarBadge: badge,
+          tabBarBadgeStyle: {
+            backgroundColor: palette.primary,
+            color: palette.white,
+            fontWeight: '600',
+          },
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,126 @@
+// The header above every home tab: avatar (opens the drawer), the wordmark or the area's title,
+// the notifications bell and the connection search. The active tab picks what the middle shows.
+import Feather from '@expo/vector-icons/Feather';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { SearchConnections } from '@/feed/SearchConnections';
+
+import { BrandLogoDark } from './BrandLogoDark';
+import { BrandLogoLight } from './BrandLogoLight';
+import { mainHeaderMode } from './homeLayout';
+import { subscribeHomeTab } from './seams/bus';
+import { selectAppInfo, selectCurrentUser, useShellSelector } from './seams/store';
+import { usePalette } from './seams/theme';
+import { Avatar } from './seams/ui';
+
+export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
+  const palette = usePalette();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { width } = useWindowDimensions();
+  const user = useShellSelector(selectCurrentUser);
+  const info = useShellSelector(selectAppInfo);
+  const [value, setValue] = useState('');
+
+  useEffect(() => subscribeHomeTab(setValue), []);
+
+  const mode = mainHeaderMode(value);
+  const third = width / 3;
+  const Logo = palette.type === 'light' ? BrandLogoLight : BrandLogoDark;
+  const logo = (
+    <View testID="main-header-logo" style={[styles.logoBox, { width: third }]}>
+      <Logo />
+    </View>
+  );
+
+  return (
+    <View
+      testID="main-header"
+      style={[
+        styles.bar,
+        { backgroundColor: palette.homeBackground },
+        value !== '' && {
+          shadowColor: `${palette.black}22`,
+          shadowOpacity: 1,
+          shadowRadius: 0,
+          shadowOffset: { width: 0, height: 1 },
+          elevation: 1,
+          zIndex: 1,
+        },
+      ]}
+    >
+      <View style={[styles.left, mode === 'centredLogo' && { width: third }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Abrir menu"
+          onPress={burgerPress}
+          style={styles.avatar}
+        >
+          <Avatar source={user?.photo ?? null} name={user?.name ?? ''} size={40} />
+        </Pressable>
+        {mode === 'title' ? (
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: palette.calendarArrow }]}
+          >
+            {value}
+          </Text>
+        ) : null}
+        {mode === 'logoBesideAvatar' ? logo : null}
+      </View>
+      {mode === 'centredLogo' ? logo : null}
+      <View style={[styles.right, { width: third }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Notificações"
+          onPress={() => navigation.navigate('TimeLine')}
+          style={styles.bell}
+        >
+          <Feather name="bell" size={25} color={palette.calendarArrow} />
+          {info.has_update === true ? (
+            <View
+              testID="bell-dot"
+              style={[
+                styles.dot,
+                { backgroundColor: palette.primary, borderColor: palette.homeBackground },
+              ]}
+            />
+          ) : null}
+        </Pressable>
+        <SearchConnections />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: 64,
+    paddingBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  left: { flexDirection: 'row', alignItems: 'center', paddingLeft: 20, flexShrink: 1 },
+  avatar: { marginRight: 10, borderRadius: 20 },
+  title: { fontWeight: 'bold', fontSize: 16 },
+  logoBox: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  right: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 20,
+  },
+  bell: { marginRight: 20 },
+  dot: {
+    position: 'absolute',
+    top: -2,
+    right: -2,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    borderWidth: 2,
+  },
+});

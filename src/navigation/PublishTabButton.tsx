@@ -1,0 +1,66 @@
+// The publish button standing in place of the composer's tab: it shows the composer above the
+// app (or hides it) and never switches the bar to that tab.
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { PublishTabIcon } from '@/feed/PublishTabIcon';
+
+import { publishButtonLayout, publishLabelColor } from './homeLayout';
+import { scaled, type Palette } from './seams/theme';
+
+export function PublishTabButton({ onPress, theme }: { onPress: () => void; theme: Palette }) {
+  const window = useWindowDimensions();
+  const layout = publishButtonLayout(window, Platform.OS, (points) =>
+    scaled(points, window.height),
+  );
+  const even = layout.spacerFlex === null;
+  return (
+    <Pressable
+      testID="publish-tab-button"
+      accessibilityRole="button"
+      accessibilityLabel="Publicar"
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.button,
+        { flexDirection: layout.direction, opacity: pressed ? 0.85 : 1 },
+        even && { justifyContent: 'space-evenly' },
+        layout.direction === 'row' && { justifyContent: 'center' },
+      ]}
+    >
+      <View style={layout.spacerFlex === null ? null : { flex: layout.spacerFlex }} />
+      <View
+        style={[
+          styles.column,
+          layout.columnFlex === null ? null : { flex: layout.columnFlex },
+          layout.direction === 'row' && { flexDirection: 'row' },
+        ]}
+      >
+        <View
+          style={{
+            transform: [{ translateY: -layout.iconRaise }],
+            marginBottom: -layout.iconSpaceBelowCut,
+          }}
+        >
+          <PublishTabIcon style={{ color: theme.calendarArrow }} />
+        </View>
+        <Text
+          allowFontScaling={false}
+          style={[
+            styles.label,
+            {
+              color: publishLabelColor(theme),
+              transform: [{ translateX: layout.labelShiftX }, { translateY: layout.labelShiftY }],
+            },
+          ]}
+        >
+          Publicar
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { flex: 1, height: '100%', alignItems: 'center' },
+  column: { alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: 12, fontWeight: '400', textAlign: 'center' },
+});

@@ -1,0 +1,21 @@
+// How the stacks are framed and animated.
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import type { Edge } from 'react-native-safe-area-context';
+
+const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
+const NO_TOP: Edge[] = ['right', 'bottom', 'left'];
+
+/**
+ * The safe-area edges of the App stack: the group screen draws its coloured title up to the top
+ * of the display, so the stack leaves out the top inset while `GroupTabs` is the top-most route.
+ */
+export function appStackEdges(topRouteName: string | undefined): Edge[] {
+  return topRouteName === 'GroupTabs' ? NO_TOP : ALL_EDGES;
+}
+
+/** A new screen slides in from the side on iOS and fades in from the bottom elsewhere. */
+export function stackTransition(os: string): StackNavigationOptions {
+  return os === 'ios'
+    ? TransitionPresets.SlideFromRightIOS
+    : TransitionPresets.FadeFromBottomAndroid;
+}

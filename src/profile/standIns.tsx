@@ -1,0 +1,27 @@
+// Placeholders for the screens and sheet contents of the user profile and career records.
+import { standInPart, standInScreen } from '@/navigation/StandInScreen';
+
+export const AcademicAdd = standInScreen('AcademicAdd');
+export const CertificationEdit = standInScreen('CertificationEdit');
+export const CollegeCreate = standInScreen('CollegeCreate');
+export const CooperativeAdd = standInScreen('CooperativeAdd');
+export const CooperativeCreate = standInScreen('CooperativeCreate');
+export const CurriculumEdit = standInScreen('CurriculumEdit');
+export const EntityCreation = standInScreen('EntityCreation');
+export const JobAdd = standInScreen('JobAdd');
+export const LeagueAdd = standInScreen('LeagueAdd');
+export const PersonalAboutEdit = standInScreen('PersonalAboutEdit');
+export const PersonalInfoConfiguration = standInScreen('PersonalInfoConfiguration');
+export const PersonalInfoEdit = standInScreen('PersonalInfoEdit');
+export const ProfessionalInfoConfiguration = standInScreen('ProfessionalInfoConfiguration');
+export const SearchColleges = standInScreen('SearchColleges');
+export const SearchCompanies = standInScreen('SearchCompanies');
+export const SearchCooperatives = standInScreen('SearchCooperatives');
+export const SearchInstitutions = standInScreen('SearchInstitutions');
+/** Serves the routes `UserProfile` and `EditProfile` (edit mode). */
+export const UserProfile = standInScreen('UserProfile');
+
+/** Sheet content `editProfile`: the actions of one career record. */
+export const EditProfile = standInPart('EditProfile');
+/** Sheet content `profile`. */
+export const ProfileOptions = standInPart('ProfileOptions');

@@ -1,0 +1,62 @@
+// Placeholder for the settings menu, the home drawer's content. It already ends the session:
+// "Sair" asks for confirmation, runs logout and returns to the sign-in stack.
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { rootNavigatorOf } from '@/navigation/navigationRef';
+import {
+  logout,
+  selectCurrentUser,
+  useShellSelector,
+  type AppDispatch,
+} from '@/navigation/seams/store';
+import { usePalette } from '@/navigation/seams/theme';
+import { Confirmation } from '@/navigation/seams/ui';
+
+export function SettingsDrawer() {
+  const palette = usePalette();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const dispatch = useDispatch<AppDispatch>();
+  const user = useShellSelector(selectCurrentUser);
+  const [asking, setAsking] = useState(false);
+  const [busy, setBusy] = useState(false);
+
+  const leave = async () => {
+    await logout(dispatch, setBusy, busy);
+    rootNavigatorOf(navigation).reset({ index: 0, routes: [{ name: 'Auth' }] });
+  };
+
+  const shownName = user?.new_user?.name ?? user?.name ?? '';
+  return (
+    <View
+      testID="screen-SettingsDrawer"
+      style={[styles.page, { backgroundColor: palette.homeBackground }]}
+    >
+      <Text style={[styles.title, { color: palette.calendarArrow }]}>Configurações</Text>
+      {shownName ? <Text style={{ color: palette.textColorLight }}>{shownName}</Text> : null}
+      <Text style={{ color: palette.textColorLight }}>SettingsDrawer · em construção</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Sair"
+        onPress={() => setAsking(true)}
+        style={styles.row}
+      >
+        <Text style={{ color: palette.danger, fontWeight: '600' }}>Sair</Text>
+      </Pressable>
+      <Confirmation
+        visible={asking}
+        message="Deseja realmente fazer logout?"
+        yesPress={leave}
+        onClose={() => setAsking(false)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingTop: 48, paddingHorizontal: 24, gap: 8 },
+  title: { fontSize: 18, fontWeight: '700' },
+  row: { paddingVertical: 16 },
+});

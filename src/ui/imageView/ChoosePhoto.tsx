@@ -1,0 +1,144 @@
+// The photo source sheet: gallery, camera or removal of the current photo. Callers open it
+// through a reference: `ref.current?.show()`.
+import Feather from '@expo/vector-icons/Feather';
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { usePalette } from '@/navigation/seams/theme';
+
+import { pickPhoto, type PickedPhoto } from './pickPhoto';
+
+export interface ChoosePhotoHandle {
+  show(): void;
+}
+
+export interface ChoosePhotoProps {
+  /** Receives the chosen picture, or null when the user removes the photo. */
+  onChange: (picture: PickedPhoto | null) => void;
+  /** The user has a photo, so its removal is offered. */
+  hasImage?: boolean;
+}
+
+const SLIDE_MS = 500;
+
+export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(function ChoosePhoto(
+  { onChange, hasImage = false },
+  ref,
+) {
+  const palette = usePalette();
+  const { width: W, height: H } = useWindowDimensions();
+  const [mounted, setMounted] = useState(false);
+  const slide = useRef(new Animated.Value(H)).current;
+  const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const busy = useRef(false);
+
+  useEffect(() => () => clearTimeout(removal.current), []);
+
+  useImperativeHandle(ref, () => ({
+    show() {
+      clearTimeout(removal.current);
+      setMounted((already) => {
+        if (!already) slide.setValue(H);
+        return true;
+      });
+      Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
+    },
+  }));
+
+  const close = () => {
+    Animated.timing(slide, { toValue: H, duration: SLIDE_MS, useNativeDriver: false }).start();
+    clearTimeout(removal.current);
+    removal.current = setTimeout(() => setMounted(false), SLIDE_MS);
+  };
+
+  const choose = async (source: 'gallery' | 'camera') => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      const picture = await pickPhoto(source);
+      if (!picture) return; // cancelled or failed: the sheet stays open
+      onChange(picture);
+      close();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  if (!mounted) return null;
+  const overlayOpacity = slide.interpolate({
+    inputRange: [0, H],
+    outputRange: [0.5, 0],
+    extrapolate: 'clamp',
+  });
+  const itemWidth = W / 3 - 20;
+  const items: { label: string; icon: 'image' | 'camera' | 'trash-2'; run: () => void }[] = [
+    { label: 'Galeria', icon: 'image', run: () => void choose('gallery') },
+    { label: 'Câmera', icon: 'camera', run: () => void choose('camera') },
+  ];
+  if (hasImage) {
+    items.push({
+      label: 'Remover foto',
+      icon: 'trash-2',
+      run: () => {
+        onChange(null);
+        close();
+      },
+    });
+  }
+
+  return (
+    <View testID="choose-photo" style={[StyleSheet.absoluteFill, styles.layer]}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={close}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+      <Animated.View
+        style={[
+          styles.menu,
+          { backgroundColor: palette.homeBackground, transform: [{ translateY: slide }] },
+        ]}
+      >
+        <Text style={[styles.title, { color: palette.calendarArrow }]}>
+          Selecione a origem da imagem
+        </Text>
+        <View style={styles.row}>
+          {items.map((item) => (
+            <Pressable
+              key={item.label}
+              accessibilityRole="button"
+              accessibilityLabel={item.label}
+              onPress={item.run}
+              style={({ pressed }) => [
+                styles.item,
+                { width: itemWidth, opacity: pressed ? 0.8 : 1 },
+              ]}
+            >
+              <Feather name={item.icon} size={25} color={palette.primary} />
+              <Text style={[styles.label, { color: palette.calendarArrow }]}>{item.label}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </Animated.View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  layer: { zIndex: 10, justifyContent: 'flex-end' },
+  overlay: { backgroundColor: 'black' },
+  menu: {
+    width: '100%',
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    padding: 20,
+    paddingBottom: 40,
+  },
+  title: { fontSize: 18, fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
+  item: { alignItems: 'center' },
+  label: { fontSize: 12, textAlign: 'center', marginTop: 10 },
+});

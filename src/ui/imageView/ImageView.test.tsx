@@ -1,0 +1,75 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable } from 'react-native';
+
+import { ImageViewProvider, useImageView } from './ImageViewProvider';
+import type { ViewerAttachment } from './imageViewRules';
+
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+
+const pictures = (count: number): ViewerAttachment[] =>
+  Array.from({ length: count }, (_, i) => ({
+    url: `https://cdn.example/${i}.jpg`,
+    dimensions: { width: 800, height: 600 },
+  }));
+
+let viewer: ReturnType<typeof useImageView>;
+function Probe() {
+  viewer = useImageView();
+  return <Pressable accessibilityRole="button" accessibilityLabel="post" />;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  render(
+    <ImageViewProvider>
+      <Probe />
+    </ImageViewProvider>,
+  );
+});
+afterEach(() => jest.useRealTimers());
+
+const shown = () => screen.getByTestId('image-view').props.pointerEvents === 'auto';
+
+describe('ImageView', () => {
+  it('opens five pictures at index 3 on the fourth, and the right arrow moves to the last', () => {
+    act(() => viewer.setImageView({ attachments: pictures(5), index: 3 }));
+    act(() => jest.advanceTimersByTime(150));
+    expect(screen.getByText('Imagem (4/5)')).toBeTruthy();
+    expect(screen.getByLabelText('Imagem anterior')).toBeTruthy();
+    // the opening move ends when the pager reports it reached the fourth page
+    fireEvent.scroll(screen.getByTestId('image-pager'), {
+      nativeEvent: { contentOffset: { x: 3 * 750, y: 0 } },
+    });
+    fireEvent.press(screen.getByLabelText('Próxima imagem'));
+    expect(screen.getByText('Imagem (5/5)')).toBeTruthy();
+    expect(screen.queryByLabelText('Próxima imagem')).toBeNull();
+  });
+
+  it('shows one picture as "Imagem" without arrows', () => {
+    act(() => viewer.setImageView({ attachments: pictures(1), index: 0 }));
+    expect(screen.getByText('Imagem')).toBeTruthy();
+    expect(screen.queryByLabelText('Imagem anterior')).toBeNull();
+    expect(screen.queryByLabelText('Próxima imagem')).toBeNull();
+  });
+
+  it('ignores a second arrow press while the first move runs', () => {
+    act(() => viewer.setImageView({ attachments: pictures(3), index: 0 }));
+    fireEvent.press(screen.getByLabelText('Próxima imagem'));
+    fireEvent.press(screen.getByLabelText('Próxima imagem'));
+    expect(screen.getByText('Imagem (2/3)')).toBeTruthy();
+  });
+
+  it('closes with the cross; reopening within 450 ms leaves it shown', () => {
+    act(() => viewer.setImageView({ attachments: pictures(2), index: 0 }));
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Fechar imagem'));
+    expect(viewer.imageView.attachments).toEqual([]);
+    act(() => jest.advanceTimersByTime(200));
+    act(() => viewer.setImageView({ attachments: pictures(2), index: 0 }));
+    act(() => jest.advanceTimersByTime(450));
+    expect(shown()).toBe(true);
+    fireEvent.press(screen.getByLabelText('Fechar imagem'));
+    act(() => jest.advanceTimersByTime(450));
+    expect(shown()).toBe(false);
+  });
+});

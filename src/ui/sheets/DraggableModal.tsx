@@ -1,0 +1,253 @@
+// The draggable bottom sheet: an overlay above the app whose body the user drags down to close.
+// Open and closed are driven by `isClose`; `isHidden` collapses the overlay to nothing.
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { selectKeyboardOpen, useShellSelector } from '@/navigation/seams/store';
+import { usePalette } from '@/navigation/seams/theme';
+
+import { keyboardMargin, releaseDecision } from './sheetRules';
+
+export interface DraggableModalProps {
+  isHidden: boolean;
+  setIsHidden: (value: boolean) => void;
+  isClose: boolean;
+  setIsClose: (value: boolean) => void;
+  containerHeight?: number;
+  scrollLimit?: number;
+  initialScroll?: number;
+  delayMove?: number;
+  delayClose?: number;
+  backdropHeight?: number;
+  emptyModal?: boolean;
+  goToGroup?: () => void;
+  children?: ReactNode;
+}
+
+const BAR_TOP = 8;
+const BAR_HEIGHT = 4;
+const WIDE_STRIP_BELOW_BAR = 66;
+
+export function DraggableModal({
+  isHidden,
+  setIsHidden,
+  isClose,
+  setIsClose,
+  containerHeight,
+  scrollLimit,
+  initialScroll = 0,
+  delayMove = 220,
+  delayClose = 220,
+  backdropHeight,
+  emptyModal = false,
+  goToGroup,
+  children,
+}: DraggableModalProps) {
+  const palette = usePalette();
+  const { width: W, height: H } = useWindowDimensions();
+  const keyboardOpen = useShellSelector(selectKeyboardOpen);
+  const scroll = useRef<ScrollView>(null);
+  const dragOff = useRef(false);
+  const offset = useRef(0);
+  const [draggingOn, setDraggingOn] = useState(true);
+  const [restingAtTop, setRestingAtTop] = useState(false);
+  const backdrop = useSharedValue(0);
+  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }));
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const body = containerHeight ?? H - 182;
+  const margin = keyboardMargin(keyboardOpen, H, Platform.OS);
+  const openOffset = initialScroll !== 0 ? initialScroll : H;
+  const latest = useRef({ openOffset, body, margin, keyboardOpen, isClose, isHidden });
+  latest.current = { openOffset, body, margin, keyboardOpen, isClose, isHidden };
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+
+  const scrollTo = (y: number, animated: boolean) => scroll.current?.scrollTo({ y, animated });
+
+  // Reactions 1 and 2: the sheet opens or closes.
+  const firstRun = useRef(true);
+  useEffect(() => {
+    backdrop.value = withSpring(isClose ? 0 : 1);
+    if (firstRun.current) {
+      firstRun.current = false;
+      if (isClose) return;
+    }
+    if (dragOff.current) {
+      later(delayClose, () => {
+        dragOff.current = false;
+        setDraggingOn(true);
+      });
+      return;
+    }
+    if (!isClose) {
+      scrollTo(latest.current.openOffset, true);
+    } else {
+      scrollTo(0, true);
+      later(delayMove, () => setIsHidden(true));
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isClose]);
+
+  // Reaction 3: the keyboard pushes the body up, also while the sheet is hidden.
+  const keyboardSeen = useRef(keyboardOpen);
+  useEffect(() => {
+    if (keyboardSeen.current === keyboardOpen) return;
+    keyboardSeen.current = keyboardOpen;
+    const target = keyboardOpen ? latest.current.openOffset + 400 : latest.current.openOffset;
+    later(0, () => scrollTo(target, false));
+  }, [keyboardOpen]);
+
+  // Reaction 4: a new body height settles the open sheet at its new top.
+  const bodySeen = useRef(body);
+  useEffect(() => {
+    if (bodySeen.current === body) return;
+    bodySeen.current = body;
+    if (latest.current.isClose || latest.current.isHidden) return;
+    later(0, () => scrollTo(latest.current.openOffset + 400, true));
+  }, [body]);
+
+  const dragClose = () => {
+    dragOff.current = true;
+    setDraggingOn(false);
+    scrollTo(0, true);
+    setIsClose(true);
+    later(delayMove, () => setIsHidden(true));
+    later(delayClose, () => {
+      dragOff.current = false;
+      setDraggingOn(true);
+    });
+  };
+
+  // Reaction 5: a tap above the body closes the open sheet.
+  const tapAbove = () => {
+    if (isClose) return;
+    setIsClose(true);
+    later(delayMove, () => setIsHidden(true));
+  };
+
+  // Reaction 6: the finger lifts after a drag.
+  const onRelease = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const decision = releaseDecision({
+      keyboardOpen,
+      os: Platform.OS,
+      velocityY: event.nativeEvent.velocity?.y ?? 0,
+      offset: event.nativeEvent.contentOffset.y,
+      scrollLimit: scrollLimit ?? H / 1.5,
+    });
+    if (decision === 'close') dragClose();
+    else if (decision === 'settle') scrollTo(openOffset, true);
+  };
+
+  // Reaction 7 (Android): at rest fully open the sheet leaves gestures to its content.
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    offset.current = event.nativeEvent.contentOffset.y;
+    if (Platform.OS !== 'android') return;
+    const largest = Math.round((body + margin) * 100) / 100;
+    setRestingAtTop(Math.round(offset.current * 100) / 100 === largest);
+  };
+
+  const scrollEnabled = draggingOn && !(Platform.OS === 'android' && restingAtTop);
+  const stripHeight = emptyModal
+    ? BAR_TOP + BAR_HEIGHT + (Platform.OS === 'android' && restingAtTop ? 12 : 0)
+    : BAR_TOP + BAR_HEIGHT + WIDE_STRIP_BELOW_BAR;
+
+  const pressBar = () => {
+    if (Platform.OS === 'android' && restingAtTop) setRestingAtTop(false);
+    goToGroup?.();
+  };
+
+  return (
+    <View
+      testID="draggable-modal"
+      pointerEvents={isHidden ? 'none' : 'box-none'}
+      style={[styles.overlay, isHidden ? styles.collapsed : { width: W, height: H }]}
+    >
+      <Animated.View
+        pointerEvents="none"
+        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+      />
+      <ScrollView
+        ref={scroll}
+        testID="draggable-scroll"
+        style={{ width: W, height: H }}
+        bounces={false}
+        overScrollMode="never"
+        decelerationRate="fast"
+        disableIntervalMomentum
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        scrollEnabled={scrollEnabled}
+        onScroll={onScroll}
+        onScrollEndDrag={onRelease}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Pressable
+          testID="draggable-above"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          onPress={tapAbove}
+          style={{ height: backdropHeight ?? H, width: W }}
+        />
+        <View
+          testID="draggable-body"
+          style={[
+            styles.body,
+            {
+              height: body,
+              minHeight: body,
+              width: W,
+              marginBottom: margin,
+              backgroundColor: palette.homeBackground,
+            },
+          ]}
+        >
+          {children}
+          <Pressable
+            testID="draggable-bar"
+            accessibilityRole="button"
+            accessibilityLabel="Barra do painel"
+            onPress={pressBar}
+            style={[
+              styles.strip,
+              { height: stripHeight },
+              emptyModal && { left: (W - 40) / 2, right: undefined, width: 40 },
+            ]}
+          >
+            <View style={[styles.bar, { backgroundColor: palette.draggableBar }]} />
+          </Pressable>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    zIndex: 9999,
+    elevation: 9999,
+    justifyContent: 'flex-end',
+    backgroundColor: 'transparent',
+  },
+  collapsed: { width: 0, height: 0, overflow: 'hidden' },
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  strip: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
+  bar: { marginTop: BAR_TOP, width: 40, height: BAR_HEIGHT, borderRadius: 2 },
+});
