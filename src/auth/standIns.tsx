@@ -1,12 +1,17 @@
 // Placeholders for the sign-in, registration and account-linking screens.
-import { standInPart, standInScreen } from '@/navigation/StandInScreen';
+import { standInScreen } from '@/navigation/StandInScreen';
+
+export {
+  PasswordRecoveryChooseOptions,
+  PasswordRecoveryOne,
+  PasswordRecoveryThree,
+  PasswordRecoveryTwo,
+} from './recovery';
+/** `AccountOptions` is the content of the sheet kind `addAccount`. */
+export { AccountOptions, LinkAccounts } from './linking';
 
 export const Login = standInScreen('Login');
 export const RegisterSocialConfirm = standInScreen('RegisterSocialConfirm');
-export const PasswordRecoveryOne = standInScreen('PasswordRecoveryOne');
-export const PasswordRecoveryChooseOptions = standInScreen('PasswordRecoveryChooseOptions');
-export const PasswordRecoveryTwo = standInScreen('PasswordRecoveryTwo');
-export const PasswordRecoveryThree = standInScreen('PasswordRecoveryThree');
 /** Serves `RegisterEmail` and, as an edit of the signed-in account, `ChangeEmail`. */
 export const RegisterEmail = standInScreen('RegisterEmail');
 /** Serves `RegisterActive` and `ChangeActive`. */
@@ -25,7 +30,3 @@ export const RegisterOtherProfession = standInScreen('RegisterOtherProfession');
 /** Serves `RegisterSpecialities` and `ChangeSpecialities`. */
 export const RegisterSpecialities = standInScreen('RegisterSpecialities');
 export const EmailConfirmation = standInScreen('EmailConfirmation');
-export const LinkAccounts = standInScreen('LinkAccounts');
-
-/** Sheet content `addAccount` of account linking. */
-export const AccountOptions = standInPart('AccountOptions');

@@ -4,6 +4,7 @@ export { AlertError } from './alerts/AlertError';
 export { ChooseSource } from './alerts/ChooseSource';
 export { Confirmation } from './alerts/Confirmation';
 export { ConfirmationModal } from './alerts/ConfirmationModal';
+export { ModalNews } from '@/auth/linking/ModalNews';
 export {
   AddShift,
   AlertNotification,
@@ -11,7 +12,6 @@ export {
   ChoosePhoto,
   InterestSent,
   MenuOpportunity,
-  ModalNews,
   NewAccount,
   ShiftDetails,
 } from './standins';

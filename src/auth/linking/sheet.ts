@@ -1,7 +1,12 @@
-// Opens the shared bottom sheet with the account choice of linking. Until the app's sheet host
-// is part of the app, opening does nothing.
+// Opens and closes the shared bottom sheet with the account choice of linking.
+import { useDraggable } from '@/ui/sheets/useDraggable';
+
 export const ADD_ACCOUNT_SHEET = 'addAccount';
 
 export function useAddAccountSheet(): { open: () => void; close: () => void } {
-  return { open: () => undefined, close: () => undefined };
+  const { handleModal } = useDraggable();
+  return {
+    open: () => handleModal(ADD_ACCOUNT_SHEET, true),
+    close: () => handleModal(ADD_ACCOUNT_SHEET, false, 'slowed'),
+  };
 }
