@@ -85,7 +85,7 @@ export function LinkAccounts() {
 
   return (
     <PageContainer loading={loading}>
-      <Text style={[styles.tip, { color: palette.calendarDays }]}>
+      <Text testID="screen-LinkAccounts" style={[styles.tip, { color: palette.calendarDays }]}>
         Vincule sua conta Zelvora à outras contas para facilitar seu login na plataforma.
       </Text>
       {rows.map((row) => (

@@ -199,12 +199,10 @@ describe('AccountOptions', () => {
 
   it("shows the server's refusal in the sheet's alert", async () => {
     jest.spyOn(providerSignIn, 'signInWithGoogle').mockResolvedValue({ accessToken: 'g-token' });
-    jest
-      .spyOn(AuthAPI, 'loginSocial')
-      .mockRejectedValue({
-        status: 409,
-        error: 'Esta conta Google já está vinculada a outro usuário.',
-      });
+    jest.spyOn(AuthAPI, 'loginSocial').mockRejectedValue({
+      status: 409,
+      error: 'Esta conta Google já está vinculada a outro usuário.',
+    });
     openSheet({ ...ANA, social_accounts: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vincular Google' })));
     expect(

@@ -61,7 +61,7 @@ export function PasswordRecoveryChooseOptions() {
 
   return (
     <PageContainer loading={loading}>
-      <View style={styles.block}>
+      <View testID="screen-PasswordRecoveryChooseOptions" style={styles.block}>
         <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
           {RECOVERY_TITLE}
         </Text>

@@ -41,7 +41,7 @@ export function PasswordRecoveryOne() {
 
   return (
     <PageContainer loading={loading} disabledScroll>
-      <View style={styles.block}>
+      <View testID="screen-PasswordRecoveryOne" style={styles.block}>
         <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
           {RECOVERY_TITLE}
         </Text>

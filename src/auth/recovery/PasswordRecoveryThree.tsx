@@ -63,7 +63,7 @@ export function PasswordRecoveryThree() {
   const eye = hidden ? 'eye-off' : 'eye';
   return (
     <PageContainer loading={loading}>
-      <View style={styles.block}>
+      <View testID="screen-PasswordRecoveryThree" style={styles.block}>
         <View style={styles.logo}>
           <RecoveryLogo size={150} />
         </View>

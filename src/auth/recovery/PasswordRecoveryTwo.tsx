@@ -52,7 +52,7 @@ export function PasswordRecoveryTwo() {
 
   return (
     <PageContainer>
-      <View style={styles.block}>
+      <View testID="screen-PasswordRecoveryTwo" style={styles.block}>
         <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
           Recuperar Senha
         </Text>

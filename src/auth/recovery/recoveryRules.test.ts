@@ -1,5 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
+import { links } from '@/core/platform/links';
+
 import {
   channelSentence,
   codeSentMessage,
@@ -114,21 +116,24 @@ describe('support chat', () => {
     });
   });
 
-  it.each([
-    [true, 'whatsapp://send?phone=5511912345678'],
-    [false, 'https://api.whatsapp.com/send?phone=5511912345678'],
-  ])('when WhatsApp can be opened (%p) it opens %p', async (installed, address) => {
+  it('opens the app when WhatsApp is installed, else the web address', async () => {
     expect(Platform.OS).not.toBe('web');
-    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(installed);
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openApp = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const openWeb = jest.spyOn(links, 'openOutside').mockResolvedValue(true);
+    const installed = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openSupportChat('5511912345678');
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(open).toHaveBeenCalledWith(address);
+    expect(openApp).toHaveBeenCalledWith('whatsapp://send?phone=5511912345678');
+    expect(openWeb).not.toHaveBeenCalled();
+    installed.mockResolvedValue(false);
+    openApp.mockClear();
+    await openSupportChat('5511912345678');
+    expect(openWeb).toHaveBeenCalledWith('https://api.whatsapp.com/send?phone=5511912345678');
+    expect(openApp).not.toHaveBeenCalled();
   });
 
   it('opens nothing for a setting that is not a number, and a failed opening is swallowed', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const open = jest.spyOn(links, 'openOutside').mockResolvedValue(false);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await openSupportChat('not a number');
     expect(open).not.toHaveBeenCalled();

@@ -4,6 +4,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { logFailure } from '@/core/analytics';
+import { links } from '@/core/platform/links';
 
 /** Digits only, country code first, as WhatsApp's click-to-chat link takes them. */
 export const SUPPORT_WHATSAPP_NUMBER = process.env.EXPO_PUBLIC_SUPPORT_WHATSAPP || '5511900000000';
@@ -33,7 +34,7 @@ export async function openSupportChat(setting: string = SUPPORT_WHATSAPP_NUMBER)
       await Linking.openURL(app);
       return;
     }
-    await Linking.openURL(web);
+    if (!(await links.openOutside(web))) throw new Error('the support address was not opened');
   } catch (error) {
     logFailure('support chat', error);
   }

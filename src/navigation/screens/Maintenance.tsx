@@ -83,7 +83,7 @@ export function Maintenance() {
         </View>
       }
     >
-      <View style={styles.topBar}>
+      <View testID="screen-Maintenance" style={styles.topBar}>
         <BrandMark width={100} height={40} />
       </View>
       <View style={styles.middle}>

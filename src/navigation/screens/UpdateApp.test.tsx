@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { BackHandler, Linking, Platform } from 'react-native';
+import { BackHandler, Platform } from 'react-native';
 
 import { analyticsMemory } from '@/core/platform/analytics';
+import { links } from '@/core/platform/links';
 
 import { renderScreen } from './testkit';
 import { UpdateApp } from './UpdateApp';
@@ -41,7 +42,7 @@ describe('UpdateApp', () => {
       Platform.OS === 'ios' ? 'https://apps.example/zelvora' : 'https://play.example/zelvora',
     ],
   ])('opens %s and logs CLICK_UPDATE_NOW', async (_case, stored, opened) => {
-    const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open_ = jest.spyOn(links, 'openOutside').mockResolvedValue(true);
     open(stored);
     await press();
     expect(open_).toHaveBeenCalledWith(opened);
@@ -49,7 +50,7 @@ describe('UpdateApp', () => {
   });
 
   it('opens nothing that is not a web address', async () => {
-    const open_ = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open_ = jest.spyOn(links, 'openOutside').mockResolvedValue(true);
     open('intent://evil');
     await press();
     expect(open_).not.toHaveBeenCalled();
@@ -57,8 +58,7 @@ describe('UpdateApp', () => {
   });
 
   it('ignores an address that cannot be opened', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
+    jest.spyOn(links, 'openOutside').mockResolvedValue(false);
     open('https://store.example/app');
     await press();
     expect(events()).not.toContain('CLICK_UPDATE_NOW');

@@ -5,9 +5,10 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Linking, Platform, StyleSheet, Text, View } from 'react-native';
+import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure, track } from '@/core/analytics';
+import { track } from '@/core/analytics';
+import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
@@ -33,13 +34,8 @@ export function UpdateApp() {
   const update = async () => {
     const address = storeAddress(storeUrl, Platform.OS);
     if (!address) return;
-    try {
-      await Linking.openURL(address);
-    } catch (error) {
-      logFailure('update: store address', error);
-      return;
-    }
-    track('CLICK_UPDATE_NOW');
+    // An address the system cannot open is ignored.
+    if (await links.openOutside(address)) track('CLICK_UPDATE_NOW');
   };
 
   return (
@@ -51,7 +47,7 @@ export function UpdateApp() {
         </View>
       }
     >
-      <View style={styles.middle}>
+      <View testID="screen-UpdateApp" style={styles.middle}>
         <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
           Nova atualização disponível
         </Text>

@@ -27,7 +27,7 @@ export function UserBeta() {
 
   return (
     <PageContainer loading={saving}>
-      <View style={styles.row}>
+      <View testID="screen-UserBeta" style={styles.row}>
         <Switch
           title="Habilitar Usuário BETA"
           value={isBeta}

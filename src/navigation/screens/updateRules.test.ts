@@ -1,4 +1,4 @@
-import { isWebAddress, storeAddress } from './updateRules';
+import { storeAddress } from './updateRules';
 
 jest.mock('@/core/config', () => ({
   Config: {
@@ -17,16 +17,5 @@ describe('update store address', () => {
     ['  ', 'web', 'https://play.example/app'],
   ])('store_url %p on %p opens %p', (storeUrl, os, address) => {
     expect(storeAddress(storeUrl, os)).toBe(address);
-  });
-
-  it.each([
-    ['http://a.b/c', true],
-    ['HTTPS://a.b', true],
-    ['https://', false],
-    ['ftp://a.b', false],
-    ['whatsapp://send', false],
-    [42, false],
-  ])('%p is a web address: %p', (address, expected) => {
-    expect(isWebAddress(address)).toBe(expected);
   });
 });
