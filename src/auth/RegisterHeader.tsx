@@ -9,12 +9,12 @@ import {
 } from '@react-navigation/native';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '@/navigation/seams/theme';
+import { useTheme } from '@/core/theme';
 
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 export function RegisterHeader() {
-  const palette = usePalette();
+  const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
   const count = (route.params as { count?: unknown } | undefined)?.count;

@@ -4,12 +4,12 @@ export { AlertError } from './alerts/AlertError';
 export { ChooseSource } from './alerts/ChooseSource';
 export { Confirmation } from './alerts/Confirmation';
 export { ConfirmationModal } from './alerts/ConfirmationModal';
+export { AlertNotification } from '@/core/push/AlertNotification';
+export { ChoosePhoto } from './imageView/ChoosePhoto';
 export { ModalNews } from '@/auth/linking/ModalNews';
 export {
   AddShift,
-  AlertNotification,
   ChooseGroup,
-  ChoosePhoto,
   InterestSent,
   MenuOpportunity,
   NewAccount,

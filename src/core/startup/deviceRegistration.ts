@@ -1,15 +1,22 @@
+import { push } from '@/core/platform/push';
+import { checkPlayerId } from '@/core/push/checkPlayerId';
 import type { Account } from '@/core/types';
 
 /**
- * The device registration step after an account load: registers this device's push identifier
- * with the server for the account, signed with the account's token. The push handling's
- * registration check (`checkPlayerId`) is not in the app yet, so for now this step does
- * nothing; once it lands, this calls it with the device's current push identifier and
- * `account.token`. `lastRegistered` is the identifier stored as last registered.
+ * The device registration step after an account load: registers this device's current push
+ * identifier with the server for the account, signed with the account's token. `checkPlayerId`
+ * skips an identifier already registered (`lastRegistered` is the one stored as such) and
+ * swallows every failure, so a failed registration is retried at the next start.
  */
 export async function registerDevice(
-  _account: Account,
-  _lastRegistered: string | null,
+  account: Account,
+  lastRegistered: string | null,
 ): Promise<void> {
-  // Intentionally empty until the push layer's registration routine exists.
+  try {
+    const id = await push.getDeviceId();
+    if (!id || id === lastRegistered) return;
+    await checkPlayerId(id, typeof account.token === 'string' ? account.token : undefined);
+  } catch {
+    // the push service may not know its identifier yet; the next start tries again
+  }
 }
