@@ -6,12 +6,12 @@ export { Confirmation } from './alerts/Confirmation';
 export { ConfirmationModal } from './alerts/ConfirmationModal';
 export { AlertNotification } from '@/core/push/AlertNotification';
 export { ChoosePhoto } from './imageView/ChoosePhoto';
+export { ModalNews } from '@/auth/linking/ModalNews';
 export {
   AddShift,
   ChooseGroup,
   InterestSent,
   MenuOpportunity,
-  ModalNews,
   NewAccount,
   ShiftDetails,
 } from './standins';
