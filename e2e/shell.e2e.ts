@@ -69,6 +69,8 @@ test('the drawer opens with the settings menu', async (ctx) => {
   await ctx.page.getByRole('button', { name: 'Abrir menu' }).click();
   await visible(ctx, 'screen-SettingsDrawer');
   await ctx.page.getByText('Configurações', { exact: true }).waitFor();
+  await ctx.page.waitForTimeout(500);
+  await ctx.page.screenshot({ path: 'e2e/artifacts/home-drawer.png' });
 });
 
 test('each bottom tab and top tab switches, and the main header follows', async (ctx) => {
@@ -102,6 +104,8 @@ test('each bottom tab and top tab switches, and the main header follows', async 
   await expectPath(ctx, '/inicio');
 });
 
+// A service in maintenance answers 503 to the session renewal at start; the user waits on the
+// maintenance screen, still signed in.
 test('a 503 from the service opens the maintenance screen', async (ctx) => {
   await ctx.double.patch({ forcedStatus: 503 });
   await seedSession(ctx);

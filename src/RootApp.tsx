@@ -13,7 +13,7 @@ import { push } from '@/core/platform/push';
 import { updates } from '@/core/platform/updates';
 import { onGetIds } from '@/core/push/checkPlayerId';
 import { AppShell } from '@/navigation/AppShell';
-import { persistor, store } from '@/navigation/seams/store';
+import { persistor, store } from '@/core/store';
 
 // The splash stays up until the start-up decision is made.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);

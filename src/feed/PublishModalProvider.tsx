@@ -3,7 +3,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { usePalette } from '@/navigation/seams/theme';
+import { useTheme } from '@/core/theme';
 
 interface PublishModalContextValue {
   visible: boolean;
@@ -26,7 +26,7 @@ export function PublishModalProvider({
   navigation?: unknown;
   inApp?: boolean;
 }) {
-  const palette = usePalette();
+  const palette = useTheme();
   const [visible, setVisible] = useState(false);
   const handlePublish = useCallback(() => setVisible((shown) => !shown), []);
   const value = useMemo(() => ({ visible, handlePublish }), [visible, handlePublish]);

@@ -3,10 +3,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { usePalette } from '@/navigation/seams/theme';
+import { useTheme } from '@/core/theme';
 
 export function SearchConnections() {
-  const palette = usePalette();
+  const palette = useTheme();
   const [open, setOpen] = useState(false);
   return (
     <>

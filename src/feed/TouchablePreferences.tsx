@@ -1,14 +1,6 @@
-// The round preferences button of the notifications header, with its settings glyph.
-import Feather from '@expo/vector-icons/Feather';
+// Placeholder for the round preferences button of the notifications header.
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
-
-import { usePalette } from '@/navigation/seams/theme';
-
-export function PreferencesIcon() {
-  const palette = usePalette();
-  return <Feather name="sliders" size={20} color={palette.calendarArrow} />;
-}
 
 export function TouchablePreferences({
   onPress,

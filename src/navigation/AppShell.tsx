@@ -26,6 +26,12 @@ import { isBetaBuild } from '@/core/config';
 import { links } from '@/core/platform/links';
 import { AlertNotification } from '@/core/push/AlertNotification';
 import { onTapNotification } from '@/core/push/onTapNotification';
+import {
+  runStartSequence,
+  startMaintenancePoll,
+  validateUserData,
+  type StartNavigation,
+} from '@/core/startup';
 import { PublishModalProvider } from '@/feed/PublishModalProvider';
 import { SharpsProvider } from '@/feed/standIns';
 import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
@@ -36,22 +42,24 @@ import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef
 import { targetFor } from './nestedRoutes';
 import { linkAction, type LinkAction } from './opportunityLinks';
 import { RootNavigator } from './RootNavigator';
-import { logAppOpen, track } from './seams/analytics';
-import { armMaintenancePoll, runStartSequence, validateUserData } from './seams/startup';
-import {
-  selectCurrentUser,
-  selectThemeType,
-  setKeyboardOpen,
-  useShellSelector,
-} from './seams/store';
-import { ThemeProvider, getTheme, lightPalette, type Palette } from './seams/theme';
-import { BadgeBeta } from './seams/ui';
+import { analytics } from '@/core/platform/analytics';
+import { track } from '@/core/analytics';
+import { selectCurrentUser, selectThemeType } from './selectors';
+import { setKeyboardOpen, useAppSelector } from '@/core/store';
+import { ThemeProvider, getTheme, lightPalette, type Palette } from '@/core/theme';
+import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
 import { paletteTypeFor } from './themeChoice';
 
 const SPLASH_DELAY_MS = 100;
 const LINK_DELAY_MS = 1000;
 
 type Navigate = (name: string, params?: object) => void;
+
+/** The shell's navigation handle as the start-up logic uses it: it acts on the whole tree. */
+const shellNavigation: StartNavigation = {
+  navigate: (name, params) => (navigationRef.navigate as unknown as Navigate)(name, params),
+  reset: (state) => navigationRef.resetRoot(state),
+};
 
 function navigationTheme(palette: Palette): Theme {
   return {
@@ -84,8 +92,8 @@ function openLink(action: LinkAction): void {
 
 export function AppShell({ notificationData }: { notificationData?: Record<string, unknown> }) {
   const dispatch = useDispatch();
-  const themeType = useShellSelector(selectThemeType);
-  const currentUser = useShellSelector(selectCurrentUser);
+  const themeType = useAppSelector(selectThemeType);
+  const currentUser = useAppSelector(selectCurrentUser);
   const deviceScheme = useColorScheme();
   const [startupDone, setStartupDone] = useState(false);
   const [initialLinkSeen, setInitialLinkSeen] = useState(false);
@@ -118,13 +126,14 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
       if (latest.current.themeType === 'schedule') {
         applyPalette(paletteTypeFor('schedule', null, new Date().getHours()));
       }
-      logAppOpen();
+      void analytics.logAppOpen().catch(() => undefined);
     });
-    armMaintenancePoll();
+    const stopPoll = startMaintenancePoll(shellNavigation);
     return () => {
       shown.remove();
       hidden.remove();
       appState.remove();
+      stopPoll();
     };
   }, [applyPalette, dispatch]);
 
@@ -132,7 +141,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
     NavigationService.setTopLevelNavigator(navigationRef as unknown as TopLevelNavigator);
     if (started.current) return;
     started.current = true;
-    void runStartSequence(navigationRef).finally(() => setStartupDone(true));
+    void runStartSequence(shellNavigation, () => setStartupDone(true));
   }, []);
 
   // Once start-up is done: route an opening notification, hide the splash, colour the bar.
@@ -197,7 +206,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
           theme={navTheme}
           documentTitle={{ enabled: false }}
         >
-          <ThemeProvider theme={palette}>
+          <ThemeProvider palette={palette}>
             <DraggableModalProvider>
               <PublishModalProvider navigation={navigationRef}>
                 <ImageViewProvider>

@@ -8,14 +8,14 @@ import { appStackEdges, stackTransition } from './frames';
 import { headerOptions } from './headerOptions';
 import { APP_ROUTES } from './routeNames';
 import { APP_HEADERS } from './routeTable';
-import { usePalette } from './seams/theme';
+import { useTheme } from '@/core/theme';
 import type { AppStackParamList } from './types';
 
 const Stack = createStackNavigator<AppStackParamList>();
 
 /** The signed-in stack; each screen carries its own header, which moves with it. */
 export function AppStack() {
-  const palette = usePalette();
+  const palette = useTheme();
   // The root's state holds this stack's own state; re-read whenever the stack's routes change.
   const top = useNavigationState((root) => {
     const stack = root.routes.find((route) => route.name === 'App')?.state;

@@ -9,7 +9,7 @@ import { stackTransition } from './frames';
 import { headerOptions } from './headerOptions';
 import { AUTH_ROUTES, type AuthRouteName } from './routeNames';
 import { AUTH_HEADERS } from './routeTable';
-import { usePalette } from './seams/theme';
+import { useTheme } from '@/core/theme';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
@@ -28,7 +28,7 @@ const SCREENS: Record<AuthRouteName, React.ComponentType> = {
 
 /** The sign-in stack, the root's initial route. */
 export function AuthStack() {
-  const palette = usePalette();
+  const palette = useTheme();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.homeBackground }}>
       <Stack.Navigator

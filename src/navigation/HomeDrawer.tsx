@@ -14,7 +14,7 @@ import { DrawerHeader } from './DrawerHeader';
 import { HomeTabs } from './HomeTabs';
 import { drawerWidth } from './homeLayout';
 import { homeTabRequest } from './nestedRoutes';
-import { usePalette } from './seams/theme';
+import { useTheme } from '@/core/theme';
 import type { HomeDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -28,7 +28,7 @@ const DRAWER_WIDTH = drawerWidth(Dimensions.get('screen').width);
  * is passed on to that tab.
  */
 export function HomeDrawer() {
-  const palette = usePalette();
+  const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute();
 

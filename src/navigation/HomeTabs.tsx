@@ -10,20 +10,21 @@ import { opportunitiesBadge } from './homeLayout';
 import { MyScheduleTabs } from './MyScheduleTabs';
 import { Opportunities } from './Opportunities';
 import { PublishTabButton } from './PublishTabButton';
-import { selectAppInfo, selectKeyboardOpen, useShellSelector } from './seams/store';
-import { scaled, usePalette } from './seams/theme';
-import { IconZV } from './seams/ui';
+import { selectAppInfo, selectKeyboardOpen } from './selectors';
+import { useAppSelector } from '@/core/store';
+import { responsiveSize, useTheme } from '@/core/theme';
+import { IconZV } from '@/ui/icons/IconZV';
 import type { HomeTabsParamList } from './types';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 /** The home bottom tabs: feed, publish button, schedules and opportunities. */
 export function HomeTabs() {
-  const palette = usePalette();
+  const palette = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
-  const keyboardOpen = useShellSelector(selectKeyboardOpen);
-  const info = useShellSelector(selectAppInfo);
+  const keyboardOpen = useAppSelector(selectKeyboardOpen);
+  const info = useAppSelector(selectAppInfo);
   const { handlePublish } = usePublishModal();
   const badge = opportunitiesBadge(info.new_opportunities);
 
@@ -40,7 +41,8 @@ export function HomeTabs() {
           : {
               backgroundColor: palette.homeBackground,
               borderTopColor: palette.backgroundOpacity,
-              height: scaled(56, height) + 18 + insets.bottom,
+              // 56 scaled points for the icons and labels, with 10 above and 8 below them
+              height: responsiveSize(56, height) + 18 + insets.bottom,
               paddingTop: 10,
               paddingBottom: 8 + insets.bottom,
             },

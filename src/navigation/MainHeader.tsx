@@ -10,20 +10,24 @@ import { SearchConnections } from '@/feed/SearchConnections';
 import { BrandLogoDark } from './BrandLogoDark';
 import { BrandLogoLight } from './BrandLogoLight';
 import { mainHeaderMode } from './homeLayout';
-import { subscribeHomeTab } from './seams/bus';
-import { selectAppInfo, selectCurrentUser, useShellSelector } from './seams/store';
-import { usePalette } from './seams/theme';
-import { Avatar } from './seams/ui';
+import { HomeTabsBehavior } from '@/core/bus';
+import { selectAppInfo, selectCurrentUser } from './selectors';
+import { useAppSelector } from '@/core/store';
+import { useTheme } from '@/core/theme';
+import { Avatar } from '@/ui/avatars/Avatar';
 
 export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
-  const palette = usePalette();
+  const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
-  const user = useShellSelector(selectCurrentUser);
-  const info = useShellSelector(selectAppInfo);
+  const user = useAppSelector(selectCurrentUser);
+  const info = useAppSelector(selectAppInfo);
   const [value, setValue] = useState('');
 
-  useEffect(() => subscribeHomeTab(setValue), []);
+  useEffect(() => {
+    const subscription = HomeTabsBehavior.subscribe(setValue);
+    return () => subscription.unsubscribe();
+  }, []);
 
   const mode = mainHeaderMode(value);
   const third = width / 3;

@@ -5,14 +5,14 @@ import { Groups } from '@/groups/standIns';
 import { Schedules } from '@/schedules/standIns';
 
 import { pillTabOptions } from './pillTabOptions';
-import { usePalette } from './seams/theme';
+import { useTheme } from '@/core/theme';
 import type { MyScheduleParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<MyScheduleParamList>();
 
 /** The schedules area of the home tabs: my shifts first, then the groups. */
 export function MyScheduleTabs() {
-  const palette = usePalette();
+  const palette = useTheme();
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator initialRouteName="Schedules" screenOptions={pillTabOptions(palette, width)}>

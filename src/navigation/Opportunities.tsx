@@ -4,14 +4,14 @@ import { useWindowDimensions } from 'react-native';
 import { TabMyOpportunities, TabOpportunities } from '@/opportunities/standIns';
 
 import { pillTabOptions } from './pillTabOptions';
-import { usePalette } from './seams/theme';
+import { useTheme } from '@/core/theme';
 import type { OpportunitiesParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<OpportunitiesParamList>();
 
 /** The opportunities area of the home tabs: the ads list first, then the user's own ads. */
 export function Opportunities() {
-  const palette = usePalette();
+  const palette = useTheme();
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator

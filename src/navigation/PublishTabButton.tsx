@@ -5,12 +5,12 @@ import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from
 import { PublishTabIcon } from '@/feed/PublishTabIcon';
 
 import { publishButtonLayout, publishLabelColor } from './homeLayout';
-import { scaled, type Palette } from './seams/theme';
+import { responsiveSize, type Palette } from '@/core/theme';
 
 export function PublishTabButton({ onPress, theme }: { onPress: () => void; theme: Palette }) {
   const window = useWindowDimensions();
   const layout = publishButtonLayout(window, Platform.OS, (points) =>
-    scaled(points, window.height),
+    responsiveSize(points, window.height),
   );
   const even = layout.spacerFlex === null;
   return (

@@ -8,7 +8,7 @@ import { TermsUse } from '@/settings/standIns';
 import { stackTransition } from './frames';
 import { headerOptions } from './headerOptions';
 import { REGISTER_ROUTES, type RegisterRouteName } from './routeNames';
-import { usePalette } from './seams/theme';
+import { useTheme } from '@/core/theme';
 import type { RegisterStackParamList } from './types';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
@@ -32,7 +32,7 @@ const REGISTRATION_HEADER = headerOptions({ kind: 'registration' });
 
 /** The registration wizard; every step shows the registration header. */
 export function RegisterStack() {
-  const palette = usePalette();
+  const palette = useTheme();
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.homeBackground }}>
       <Stack.Navigator

@@ -2,29 +2,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
+import { MaintenanceStack } from './MaintenanceStack';
 import { RegisterStack } from './RegisterStack';
-import { Maintenance, UpdateApp } from './standIns';
 import type { RootStackParamList } from './types';
+import { UpdateAppStack } from './UpdateAppStack';
 
 const Root = createStackNavigator<RootStackParamList>();
-const MaintenanceNavigator = createStackNavigator<{ Maintenance: undefined }>();
-const UpdateAppNavigator = createStackNavigator<{ UpdateApp: undefined }>();
-
-function MaintenanceStack() {
-  return (
-    <MaintenanceNavigator.Navigator screenOptions={{ headerShown: false }}>
-      <MaintenanceNavigator.Screen name="Maintenance" component={Maintenance} />
-    </MaintenanceNavigator.Navigator>
-  );
-}
-
-function UpdateAppStack() {
-  return (
-    <UpdateAppNavigator.Navigator screenOptions={{ headerShown: false }}>
-      <UpdateAppNavigator.Screen name="UpdateApp" component={UpdateApp} />
-    </UpdateAppNavigator.Navigator>
-  );
-}
 
 /** The root of the navigation tree: no headers of its own, starting on the sign-in stack. */
 export function RootNavigator() {

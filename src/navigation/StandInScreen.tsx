@@ -5,7 +5,7 @@ import { useCallback, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCurrentRoute } from './accessors';
-import { usePalette } from './seams/theme';
+import { useTheme } from '@/core/theme';
 
 type FocusAction = () => void | (() => void);
 
@@ -21,7 +21,7 @@ const useNoFocusAction = (): FocusAction => noAction;
 function noAction() {}
 
 export function StandInBody({ name }: { name: string }) {
-  const palette = usePalette();
+  const palette = useTheme();
   const route = useCurrentRoute();
   return (
     <View
@@ -54,7 +54,7 @@ export function standInPart<P extends object = Record<string, unknown>>(
   name: string,
 ): ComponentType<P> {
   function StandInPart() {
-    const palette = usePalette();
+    const palette = useTheme();
     return (
       <View testID={`part-${name}`} style={styles.part}>
         <Text style={[styles.name, { color: palette.calendarArrow }]}>{name}</Text>

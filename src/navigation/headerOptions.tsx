@@ -3,10 +3,11 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 
 import { RegisterHeader } from '@/auth/RegisterHeader';
-import { PreferencesIcon, TouchablePreferences } from '@/feed/TouchablePreferences';
+import { PreferencesIcon } from '@/feed/PreferencesIcon';
+import { TouchablePreferences } from '@/feed/TouchablePreferences';
 
 import { headerTitle, type HeaderSpec } from './routeTable';
-import { DefaultHeader } from './seams/ui';
+import { DefaultHeader } from '@/ui/lists/DefaultHeader';
 import { followersTitle, type RouteParams } from './titles';
 
 function CommonHeader({ spec, navigation, route }: StackHeaderProps & { spec: HeaderSpec }) {

@@ -1,5 +1,5 @@
 // What the home tab screens do when they gain focus: tell the main header what to show.
-import { publishHomeTab } from './seams/bus';
+import { HomeTabsBehavior } from '@/core/bus';
 
 type FocusAction = () => void | (() => void);
 
@@ -9,9 +9,9 @@ type FocusAction = () => void | (() => void);
  */
 export function publishOnFocus(value: string, againAfterMs?: number): () => FocusAction {
   const action: FocusAction = () => {
-    publishHomeTab(value);
+    HomeTabsBehavior.next(value);
     if (againAfterMs === undefined) return;
-    const timer = setTimeout(() => publishHomeTab(value), againAfterMs);
+    const timer = setTimeout(() => HomeTabsBehavior.next(value), againAfterMs);
     return () => clearTimeout(timer);
   };
   return () => action;

@@ -2,7 +2,7 @@
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
 import { pillTabLayout } from './homeLayout';
-import type { Palette } from './seams/theme';
+import { Palette } from '@/core/theme';
 
 export function pillTabOptions(
   palette: Palette,

@@ -15,13 +15,14 @@ import { settle } from '@/core/store/testUtils';
 import RootApp from '@/RootApp';
 
 import { currentRootState, navigationRef } from './navigationRef';
-import { runStartSequence } from './seams/startup';
+import { runStartSequence } from '@/core/startup';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
-jest.mock('./seams/startup', () => ({
+// The start-up decision is the start-up module's; here it only lets a signed-in user in.
+jest.mock('@/core/startup', () => ({
+  ...jest.requireActual('@/core/startup'),
   runStartSequence: jest.fn(),
-  armMaintenancePoll: jest.fn(),
-  validateUserData: jest.requireActual('@/core/startup/accountChecks').validateUserData,
+  startMaintenancePoll: jest.fn(() => () => undefined),
 }));
 
 const startSequence = runStartSequence as jest.Mock;
@@ -44,8 +45,9 @@ const navigate: Navigate = (name, params) =>
 /** Starts the app; a signed-in user is let into the App stack by the start-up decision. */
 async function start({ signedIn }: { signedIn: boolean }) {
   await settle(persistor);
-  startSequence.mockImplementation(async (navigation) => {
-    if (signedIn) navigation.resetRoot({ index: 0, routes: [{ name: 'App' }] });
+  startSequence.mockImplementation(async (navigation, onStartupDone) => {
+    if (signedIn) navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+    onStartupDone();
   });
   if (signedIn) store.dispatch(currentUser(ANA));
   render(<RootApp />);
@@ -88,10 +90,11 @@ describe('start', () => {
     await settle(persistor);
     let letIn: () => void = () => undefined;
     startSequence.mockImplementation(
-      (navigation) =>
+      (navigation, onStartupDone) =>
         new Promise<void>((resolve) => {
           letIn = () => {
-            navigation.resetRoot({ index: 0, routes: [{ name: 'App' }] });
+            navigation.reset({ index: 0, routes: [{ name: 'App' }] });
+            onStartupDone();
             resolve();
           };
         }),
@@ -105,6 +108,14 @@ describe('start', () => {
     expect(await screen.findByTestId('screen-GroupAlarms')).toBeTruthy();
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
   });
+});
+
+it('never routes a notification for a visitor', async () => {
+  await start({ signedIn: false });
+  act(() => pushMemory.open({ type: 'open_page', pages: ['GroupAlarms'] }));
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(root()).toBe('Auth');
+  expect(screen.queryByTestId('screen-GroupAlarms')).toBeNull();
 });
 
 describe('route table headers', () => {

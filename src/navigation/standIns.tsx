@@ -1,10 +1,3 @@
-// Placeholders for the maintenance, update, beta and explain screens, until they are written.
-import { standInScreen } from './StandInScreen';
-
-export const Maintenance = standInScreen('Maintenance');
-export const UpdateApp = standInScreen('UpdateApp');
-export const UserBeta = standInScreen('UserBeta');
-export const AddMemberExplain = standInScreen('AddMemberExplain');
-/** The page of the route `CreateGroupExplain`. */
-export const GroupExplain = standInScreen('GroupExplain');
-export const ShiftExplain = standInScreen('ShiftExplain');
+// The maintenance, update, beta and explain screens, under the names the route table uses.
+export { AddMemberExplain, GroupExplain, ShiftExplain } from './explain';
+export { Maintenance, UpdateApp, UserBeta } from './screens';

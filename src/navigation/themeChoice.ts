@@ -1,5 +1,5 @@
 // Which palette the user's theme option gives at a given moment.
-import type { PaletteType } from './seams/theme';
+import type { PaletteType } from '@/core/theme';
 
 /**
  * "deactivate" is light, "activate" dark, "system" follows the device, "schedule" is dark from

@@ -1,5 +1,11 @@
 // Header titles that the route table builds from a route's parameters.
-import { monthName } from './seams/helpers';
+import { monthName as coreMonthName } from '@/core/helpers';
+
+/** The Portuguese name of a month number (or its text, "03" included); "" for anything else. */
+function monthName(value: unknown): string {
+  if (typeof value !== 'number' && typeof value !== 'string') return '';
+  return String(coreMonthName(value));
+}
 
 export type RouteParams = Readonly<Record<string, unknown>> | undefined;
 

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { publishOnFocus } from '@/navigation/homeTabsFocus';
-import { publishHomeTab } from '@/navigation/seams/bus';
-import { setInfo } from '@/navigation/seams/store';
+import { HomeTabsBehavior } from '@/core/bus';
+import { setInfo } from '@/core/store';
 import { standInScreen } from '@/navigation/StandInScreen';
 
 export const IndicateUser = standInScreen('IndicateUser');
@@ -29,7 +29,7 @@ function useOpenAdsList() {
   const dispatch = useDispatch();
   return useCallback(() => {
     dispatch(setInfo({ new_opportunities: null }));
-    publishHomeTab('Vagas');
+    HomeTabsBehavior.next('Vagas');
   }, [dispatch]);
 }
 

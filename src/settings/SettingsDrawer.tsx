@@ -6,20 +6,17 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { rootNavigatorOf } from '@/navigation/navigationRef';
-import {
-  logout,
-  selectCurrentUser,
-  useShellSelector,
-  type AppDispatch,
-} from '@/navigation/seams/store';
-import { usePalette } from '@/navigation/seams/theme';
-import { Confirmation } from '@/navigation/seams/ui';
+import { selectCurrentUser } from '@/navigation/selectors';
+import { type AppDispatch, useAppSelector } from '@/core/store';
+import { logout } from '@/core/store/logout';
+import { useTheme } from '@/core/theme';
+import { Confirmation } from '@/ui/alerts/Confirmation';
 
 export function SettingsDrawer() {
-  const palette = usePalette();
+  const palette = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useDispatch<AppDispatch>();
-  const user = useShellSelector(selectCurrentUser);
+  const user = useAppSelector(selectCurrentUser);
   const [asking, setAsking] = useState(false);
   const [busy, setBusy] = useState(false);
 

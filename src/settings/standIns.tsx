@@ -2,7 +2,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { setInfo } from '@/navigation/seams/store';
+import { setInfo } from '@/core/store';
 import { standInScreen } from '@/navigation/StandInScreen';
 
 export const About = standInScreen('About');

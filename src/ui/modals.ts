@@ -4,14 +4,14 @@ export { AlertError } from './alerts/AlertError';
 export { ChooseSource } from './alerts/ChooseSource';
 export { Confirmation } from './alerts/Confirmation';
 export { ConfirmationModal } from './alerts/ConfirmationModal';
+export { AlertNotification } from '@/core/push/AlertNotification';
+export { ChoosePhoto } from './imageView/ChoosePhoto';
+export { ModalNews } from '@/auth/linking/ModalNews';
 export {
   AddShift,
-  AlertNotification,
   ChooseGroup,
-  ChoosePhoto,
   InterestSent,
   MenuOpportunity,
-  ModalNews,
   NewAccount,
   ShiftDetails,
 } from './standins';

@@ -11,7 +11,11 @@ export interface ExtraInfos {
   [member: string]: unknown;
 }
 
-/** Settings of one social sign-in call (the account-linking screen marks it {type: "link"}); never sent. */
+/**
+ * Settings of one social sign-in call. The account-linking screen marks it {type: "link"}; the
+ * marker travels as the body member `type` beside `token`, so the server tells a link from a
+ * sign-in. Other settings are not sent.
+ */
 export interface LoginSocialOptions {
   type?: string;
   [member: string]: unknown;
@@ -42,13 +46,16 @@ export const AuthAPI = {
   loginSocial: (
     provider: SocialProvider,
     token: string,
-    _options?: LoginSocialOptions,
+    options?: LoginSocialOptions,
     extraInfos?: ExtraInfos,
   ) =>
     send<Reply<Account>>({
       method: 'POST',
       path: `auth/social/${segment(provider)}`,
-      body: { token, extraInfos },
+      body:
+        typeof options?.type === 'string'
+          ? { token, type: options.type, extraInfos }
+          : { token, extraInfos },
     }),
 
   unLinkSocial: (provider: SocialProvider) =>

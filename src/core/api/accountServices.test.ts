@@ -314,12 +314,17 @@ const auth: OperationCase[] = [
     completes: 'data',
   },
   {
-    name: 'AuthAPI.loginSocial sends nothing of the call options',
+    name: 'AuthAPI.loginSocial sends the link marker beside the token, and no other option',
     call: () =>
-      AuthAPI.loginSocial('google', 'g-1', { type: 'link' }, { name: 'Ana', email: 'a@b.com' }),
+      AuthAPI.loginSocial(
+        'google',
+        'g-1',
+        { type: 'link', other: 1 },
+        { name: 'Ana', email: 'a@b.com' },
+      ),
     method: 'POST',
     path: 'auth/social/google',
-    json: { token: 'g-1', extraInfos: { name: 'Ana', email: 'a@b.com' } },
+    json: { token: 'g-1', type: 'link', extraInfos: { name: 'Ana', email: 'a@b.com' } },
     completes: 'body',
   },
   {

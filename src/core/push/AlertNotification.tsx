@@ -5,8 +5,8 @@ import { useDispatch } from 'react-redux';
 
 import { currentRootState, isSignedInRoot, navigationRef } from '@/navigation/navigationRef';
 import { push } from '@/core/platform/push';
-import { setInfo } from '@/navigation/seams/store';
-import { Confirmation } from '@/navigation/seams/ui';
+import { setInfo } from '@/core/store';
+import { Confirmation } from '@/ui/alerts/Confirmation';
 
 import { onTapNotification } from './onTapNotification';
 import { PICTURE_SOURCES } from './pictureSources';

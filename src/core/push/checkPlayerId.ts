@@ -1,8 +1,8 @@
 // Registers the device's push identifier with the server for the signed-in user.
 import type { Account } from '@/core/types';
-import { savePlayerId } from '@/navigation/seams/api';
-import { readPlayerId, savePlayerIdEntry } from '@/navigation/seams/storage';
-import { store } from '@/navigation/seams/store';
+import { AuthAPI } from '@/core/api/AuthAPI';
+import { StorageService, StorageTypes } from '@/core/storage';
+import { store } from '@/core/store';
 
 function signedInToken(): string | undefined {
   const state = store.getState() as { current_user?: Account | null };
@@ -30,10 +30,10 @@ function untilSignedIn(): Promise<void> {
 export async function checkPlayerId(id: string, token?: string): Promise<void> {
   try {
     if (!id) return;
-    if ((await readPlayerId()) === id) return;
+    if ((await StorageService.retrieveData<string>(StorageTypes.PLAYER_ID)) === id) return;
     if (!token) await untilSignedIn();
-    await savePlayerId(id, token);
-    await savePlayerIdEntry(id);
+    await AuthAPI.savePlayerId(id, token);
+    await StorageService.saveData(StorageTypes.PLAYER_ID, id);
   } catch {
     // registration is retried by the next check
   }

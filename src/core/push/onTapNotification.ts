@@ -1,8 +1,8 @@
 // Opens the screen a tapped notification is about.
 import { NavigationService } from '@/core/api/NavigationService';
-import { trackSecond } from '@/navigation/seams/analytics';
-import { loadGroup } from '@/navigation/seams/api';
-import { store } from '@/navigation/seams/store';
+import { diagnostics } from '@/core/platform/diagnostics';
+import { loadGroup } from '@/core/api/loadGroup';
+import { store } from '@/core/store';
 
 import { cleanPayload } from './payload';
 import { pushPlan } from './routing';
@@ -36,6 +36,7 @@ export function onTapNotification({
     NavigationService.navigate(name, params);
   }
   if (typeof payload.type === 'string' && payload.type !== '') {
-    trackSecond('PUSH', { type: payload.type });
+    // the push event goes to the second analytics service only
+    void diagnostics.logEvent('PUSH', { type: payload.type }).catch(() => undefined);
   }
 }

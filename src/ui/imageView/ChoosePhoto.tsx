@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { usePalette } from '@/navigation/seams/theme';
+import { useTheme } from '@/core/theme';
 
 import { pickPhoto, type PickedPhoto } from './pickPhoto';
 
@@ -25,7 +25,7 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
   { onChange, hasImage = false },
   ref,
 ) {
-  const palette = usePalette();
+  const palette = useTheme();
   const { width: W, height: H } = useWindowDimensions();
   const [mounted, setMounted] = useState(false);
   const slide = useRef(new Animated.Value(H)).current;

@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Image,
   Platform,
   Pressable,
   ScrollView,
@@ -17,7 +16,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePalette } from '@/navigation/seams/theme';
+import { useTheme } from '@/core/theme';
+import { CachedImage } from '@/ui/avatars/CachedImage';
 
 import {
   HEADER_HEIGHT,
@@ -40,7 +40,7 @@ export function ImageView({
   imageView: ImageViewValue;
   onCrossPress: () => void;
 }) {
-  const palette = usePalette();
+  const palette = useTheme();
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
@@ -155,9 +155,9 @@ export function ImageView({
               const box = pictureBox(picture, window, insets);
               return (
                 <View key={`${picture.url}-${index}`} style={{ width: W }}>
-                  <Image
+                  <CachedImage
                     accessibilityIgnoresInvertColors
-                    source={{ uri: picture.url }}
+                    source={picture.url}
                     resizeMode={resizeMode}
                     style={{
                       width: box.width,
@@ -189,7 +189,7 @@ function ArrowStrip({
   top: number;
   onPress: () => void;
 }) {
-  const palette = usePalette();
+  const palette = useTheme();
   const black = palette.black;
   return (
     <Pressable

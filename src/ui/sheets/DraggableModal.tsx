@@ -13,8 +13,9 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { selectKeyboardOpen, useShellSelector } from '@/navigation/seams/store';
-import { usePalette } from '@/navigation/seams/theme';
+import { selectKeyboardOpen } from '@/navigation/selectors';
+import { useAppSelector } from '@/core/store';
+import { useTheme } from '@/core/theme';
 
 import { keyboardMargin, releaseDecision } from './sheetRules';
 
@@ -53,9 +54,9 @@ export function DraggableModal({
   goToGroup,
   children,
 }: DraggableModalProps) {
-  const palette = usePalette();
+  const palette = useTheme();
   const { width: W, height: H } = useWindowDimensions();
-  const keyboardOpen = useShellSelector(selectKeyboardOpen);
+  const keyboardOpen = useAppSelector(selectKeyboardOpen);
   const scroll = useRef<ScrollView>(null);
   const dragOff = useRef(false);
   const offset = useRef(0);

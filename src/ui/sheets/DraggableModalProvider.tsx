@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { BackHandler, Platform, useWindowDimensions } from 'react-native';
 
 import { isRecordId } from '@/core/push/payload';
-import { usePalette } from '@/navigation/seams/theme';
+import { useTheme } from '@/core/theme';
 
 import {
   DraggableContext,
@@ -31,7 +31,7 @@ function taskGroupId(task: unknown): number | string | undefined {
 }
 
 export function DraggableModalProvider({ children }: { children: ReactNode }) {
-  const palette = usePalette();
+  const palette = useTheme();
   const { height } = useWindowDimensions();
   const [host, setHost] = useState<HostState>(INITIAL_HOST_STATE);
   const [modalData, setModalData] = useState<Record<string, unknown>>({});

@@ -10,7 +10,7 @@ import {
   ImportMembersSheet,
   RoleChange,
 } from '@/groups/standIns';
-import type { Palette } from '@/navigation/seams/theme';
+import type { Palette } from '@/core/theme';
 import { EditProfile, ProfileOptions } from '@/profile/standIns';
 import { CreateScheduleShift } from '@/schedules/standIns';
 import { NextSchedule, PendingsFilter } from '@/transactions/standIns';

@@ -1,0 +1,47 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+import { providerLabel, type LinkedAccount } from './linkingRules';
+import { ProviderLogo } from './ProviderLogo';
+
+export interface LinkedAccountRowProps {
+  account: LinkedAccount;
+  onPress: () => void;
+}
+
+/** A linked sign-in account; a tap anywhere on it unlinks it. */
+export function LinkedAccountRow({ account, onPress }: LinkedAccountRowProps) {
+  const palette = useTheme();
+  const label = providerLabel(account.providerName);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Desvincular ${label}`}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        { backgroundColor: palette.background, borderRadius: 12 },
+        pressed && styles.pressed,
+      ]}
+    >
+      <ProviderLogo provider={account.providerName} size={28} />
+      <View style={styles.texts}>
+        <Text style={[styles.name, { color: palette.calendarArrow }]}>{label}</Text>
+        <Text style={[styles.email, { color: palette.calendarDays }]} numberOfLines={1}>
+          {account.providerEmail}
+        </Text>
+      </View>
+      <Feather name="x" size={20} color={palette.calendarDays} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', padding: 14, marginBottom: 12 },
+  pressed: { opacity: 0.7 },
+  texts: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 15, fontWeight: '600' },
+  email: { fontSize: 13, marginTop: 2 },
+});

@@ -1,0 +1,75 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { NavigationService } from '@/core/api/NavigationService';
+import { StorageService, StorageTypes } from '@/core/storage';
+import { useTheme } from '@/core/theme';
+import { Button } from '@/ui';
+
+/** The one-time invitation to link sign-in accounts, shown until the user answers it. */
+export function ModalNews() {
+  const palette = useTheme();
+  const [visible, setVisible] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    void StorageService.retrieveData(StorageTypes.SHOW_NEWS).then((answered) => {
+      if (active) setVisible(answered !== true);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  /** Stores the answer; the invitation closes only once the answer is really stored. */
+  const record = async () => {
+    await StorageService.saveData(StorageTypes.SHOW_NEWS, true);
+    if ((await StorageService.retrieveData(StorageTypes.SHOW_NEWS)) === true) setVisible(false);
+  };
+
+  const link = async () => {
+    NavigationService.navigate('LinkAccounts', { darkContent: true });
+    await record();
+  };
+
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => void record()}>
+      <View style={[styles.backdrop, { backgroundColor: palette.black + '66' }]}>
+        <View
+          testID="modal-news"
+          style={[styles.sheet, { backgroundColor: palette.homeBackground }]}
+        >
+          <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
+            Olá!
+          </Text>
+          <Text style={[styles.text, { color: palette.calendarDays }]}>
+            Agora ficou bem mais fácil acessar o <Text style={styles.bold}>Zelvora</Text>. Você pode
+            fazer Login usando outras contas vinculadas a sua
+          </Text>
+          <Text style={[styles.text, styles.bold, { color: palette.calendarArrow }]}>
+            Gostaria de vincular uma conta?
+          </Text>
+          <Button title="Vincular conta" onPress={link} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Agora não"
+            onPress={() => void record()}
+            style={styles.later}
+          >
+            <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, paddingBottom: 32 },
+  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
+  text: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
+  bold: { fontWeight: '700' },
+  later: { alignItems: 'center', paddingVertical: 14, marginTop: 4 },
+  laterText: { fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,12 @@
+// Opens and closes the shared bottom sheet with the account choice of linking.
+import { useDraggable } from '@/ui/sheets/useDraggable';
+
+export const ADD_ACCOUNT_SHEET = 'addAccount';
+
+export function useAddAccountSheet(): { open: () => void; close: () => void } {
+  const { handleModal } = useDraggable();
+  return {
+    open: () => handleModal(ADD_ACCOUNT_SHEET, true),
+    close: () => handleModal(ADD_ACCOUNT_SHEET, false, 'slowed'),
+  };
+}

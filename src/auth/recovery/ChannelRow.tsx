@@ -1,0 +1,50 @@
+import Feather from '@expo/vector-icons/Feather';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/core/theme';
+
+export interface ChannelRowProps {
+  label: string;
+  checked: boolean;
+  onPress: () => void;
+}
+
+/** One recovery channel: a radio mark and the channel's label. */
+export function ChannelRow({ label, checked, onPress }: ChannelRowProps) {
+  const palette = useTheme();
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={label}
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View
+        style={[
+          styles.mark,
+          checked
+            ? { backgroundColor: palette.primary, borderColor: palette.primary }
+            : { borderColor: palette.calendarDays },
+        ]}
+      >
+        {checked ? <Feather name="check" size={14} color={palette.white} /> : null}
+      </View>
+      <Text style={[styles.label, { color: palette.calendarArrow }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  mark: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
+  label: { flex: 1, fontSize: 15 },
+});

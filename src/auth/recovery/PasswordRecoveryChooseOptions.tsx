@@ -1,0 +1,110 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AuthAPI } from '@/core/api/AuthAPI';
+import { failureMessage } from '@/core/api/errors';
+import { useTheme } from '@/core/theme';
+import { Button, PageContainer } from '@/ui';
+import { Alert, AlertError } from '@/ui/modals';
+
+import { ChannelRow } from './ChannelRow';
+import { choosableOptions, readRecoveryParams } from './recoveryParams';
+import {
+  CHOOSE_CHANNEL_ERROR,
+  channelSentence,
+  CODE_SENT_TITLE,
+  codeSentMessage,
+  RECOVERY_TITLE,
+} from './recoveryRules';
+import { SupportLink } from './SupportLink';
+
+/** Step 2 of password recovery: choose how the code travels, and ask for it. */
+export function PasswordRecoveryChooseOptions() {
+  const palette = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { email, options } = readRecoveryParams(route.params);
+  const rows = choosableOptions(options);
+  const [channel, setChannel] = useState('');
+  const [pressedWithoutChoice, setPressedWithoutChoice] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const [sent, setSent] = useState('');
+  const [error, setError] = useState('');
+
+  const submit = async () => {
+    if (!channel) {
+      setPressedWithoutChoice(true);
+      return;
+    }
+    setLoading(true);
+    try {
+      await AuthAPI.recoverPassword({ email: email ?? '', channel });
+      setSent(codeSentMessage(channel));
+    } catch (failure) {
+      setError(failureMessage(failure));
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const afterSent = () => {
+    setSent('');
+    navigation.navigate('PasswordRecoveryTwo', { email, channel });
+  };
+
+  return (
+    <PageContainer loading={loading}>
+      <View testID="screen-PasswordRecoveryChooseOptions" style={styles.block}>
+        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
+          {RECOVERY_TITLE}
+        </Text>
+        <Text style={[styles.text, { color: palette.calendarDays }]}>
+          Selecione a forma como gostaria de recuperar sua senha.
+        </Text>
+        <View accessibilityRole="radiogroup">
+          {rows.map((option) => (
+            <ChannelRow
+              key={option.type}
+              label={option.label}
+              checked={channel === option.type}
+              onPress={() => setChannel(option.type)}
+            />
+          ))}
+        </View>
+        {channel ? (
+          <Text style={[styles.sentence, { color: palette.calendarDays }]}>
+            {channelSentence(channel)}
+          </Text>
+        ) : pressedWithoutChoice ? (
+          <Text style={[styles.error, { color: palette.danger }]}>{CHOOSE_CHANNEL_ERROR}</Text>
+        ) : null}
+        <View style={styles.button}>
+          <Button
+            title="Recuperar Senha"
+            disabled={pressedWithoutChoice && !channel}
+            onPress={submit}
+          />
+        </View>
+        <SupportLink />
+      </View>
+      <Alert message={sent} title={CODE_SENT_TITLE} onClose={afterSent} />
+      <AlertError message={error} onClose={() => setError('')} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 16 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
+  text: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
+  sentence: { fontSize: 14, marginTop: 12 },
+  error: { fontSize: 12, fontWeight: '600', marginTop: 12 },
+  button: { marginTop: 24, marginBottom: 24 },
+});

@@ -1,0 +1,95 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AuthAPI } from '@/core/api/AuthAPI';
+import { failureMessage } from '@/core/api/errors';
+import { useTheme } from '@/core/theme';
+import { Button, CodeValidation, PageContainer } from '@/ui';
+import { Alert, AlertError } from '@/ui/modals';
+
+import { readRecoveryParams } from './recoveryParams';
+import {
+  CODE_RESENT_TITLE,
+  codeSentMessage,
+  codeStepTexts,
+  recoveryCodeError,
+} from './recoveryRules';
+
+/** Step 3 of password recovery: type the code (the service tests it with the new password). */
+export function PasswordRecoveryTwo() {
+  const palette = useTheme();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const { email, channel } = readRecoveryParams(route.params);
+  const { label, text } = codeStepTexts(channel);
+  const [token, setToken] = useState('');
+  const [pressed, setPressed] = useState(false);
+  const [resent, setResent] = useState('');
+  const [error, setError] = useState('');
+  const codeError = recoveryCodeError(token);
+
+  const submit = () => {
+    setPressed(true);
+    if (codeError) return;
+    navigation.navigate('PasswordRecoveryThree', { channel, email, token });
+  };
+
+  const resend = async () => {
+    try {
+      await AuthAPI.recoverPassword({ email: email ?? '', channel: channel ?? '' });
+      setResent(codeSentMessage(channel ?? ''));
+    } catch (failure) {
+      setError(failureMessage(failure));
+    }
+  };
+
+  return (
+    <PageContainer>
+      <View testID="screen-PasswordRecoveryTwo" style={styles.block}>
+        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
+          Recuperar Senha
+        </Text>
+        {label ? (
+          <Text style={[styles.label, { color: palette.calendarArrow }]}>{label}</Text>
+        ) : null}
+        {text ? <Text style={[styles.text, { color: palette.calendarDays }]}>{text}</Text> : null}
+        <CodeValidation
+          title="Código de Ativação"
+          onChange={setToken}
+          errorMessage={pressed ? codeError : null}
+        />
+        <Button title="Redefinir Senha" onPress={submit} />
+        <Text style={[styles.resend, { color: palette.calendarDays }]}>
+          {'Caso não tenha recebido o código '}
+          <Text
+            accessibilityRole="link"
+            accessibilityLabel="clique aqui"
+            onPress={() => void resend()}
+            style={[styles.link, { color: palette.primary }]}
+          >
+            clique aqui
+          </Text>
+          {' para reenviar o código'}
+        </Text>
+      </View>
+      <Alert message={resent} title={CODE_RESENT_TITLE} success onClose={() => setResent('')} />
+      <AlertError message={error} onClose={() => setError('')} />
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { paddingTop: 16 },
+  title: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
+  label: { fontSize: 16, fontWeight: '600', marginBottom: 6 },
+  text: { fontSize: 15, lineHeight: 21, marginBottom: 24 },
+  resend: { fontSize: 14, textAlign: 'center', marginTop: 20 },
+  link: { fontWeight: 'bold', textDecorationLine: 'underline' },
+});

@@ -1,0 +1,14 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { UpdateApp } from './standIns';
+
+const Stack = createStackNavigator<{ UpdateApp: undefined }>();
+
+/** The forced-update screen's own stack; the screen draws its own page. */
+export function UpdateAppStack() {
+  return (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="UpdateApp" component={UpdateApp} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,48 @@
+import {
+  StackActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import { useState } from 'react';
+
+import { Divider } from '@/ui/atoms/DefaultDivider';
+
+import { ContainerExplain } from './ContainerExplain';
+import { CreateGroupAnimation } from './CreateGroupAnimation';
+import { CreateGroupExplainPicture } from './CreateGroupExplainPicture';
+import { groupExplainContent } from './explainContent';
+
+/**
+ * The page of the route `CreateGroupExplain`: a group or, with `is_personal` true, a personal
+ * schedule. Its button replaces it with the creation form, passing the flag on as received.
+ */
+export function GroupExplain() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute<RouteProp<ParamListBase>>();
+  const params = (route.params ?? {}) as { is_personal?: unknown };
+  const [content] = useState(() => groupExplainContent(params.is_personal));
+
+  const next = () =>
+    navigation.dispatch(
+      StackActions.replace(
+        'CreateGroup',
+        'is_personal' in params ? { is_personal: params.is_personal } : undefined,
+      ),
+    );
+
+  return (
+    <>
+      <Divider />
+      <ContainerExplain
+        title={content.title}
+        description={content.description}
+        animation={content.visual === 'animation' ? <CreateGroupAnimation /> : undefined}
+        image={content.visual === 'picture' ? <CreateGroupExplainPicture /> : undefined}
+        onNextPress={next}
+      />
+    </>
+  );
+}

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { logFailure } from '@/core/analytics';
+import { AccountsAPI } from '@/core/api/AccountsAPI';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
+import { PageContainer, Switch } from '@/ui';
+
+/** Lets the signed-in user join or leave the beta programme. */
+export function UserBeta() {
+  const dispatch = useAppDispatch();
+  const isBeta = useAppSelector((state) => !!state.current_user?.is_beta_user);
+  const [saving, setSaving] = useState(false);
+
+  const change = async () => {
+    setSaving(true);
+    try {
+      const reply = await AccountsAPI.registerBeta(!isBeta);
+      const account = reply?.data;
+      if (account && typeof account === 'object') dispatch(currentUser(account));
+    } catch (error) {
+      logFailure('beta programme', error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <PageContainer loading={saving}>
+      <View testID="screen-UserBeta" style={styles.row}>
+        <Switch
+          title="Habilitar Usuário BETA"
+          value={isBeta}
+          disabled={saving}
+          onValueChange={() => void change()}
+        />
+      </View>
+    </PageContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { paddingVertical: 8 },
+});
