@@ -11,7 +11,9 @@ import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { Button, Input, Link, Loading } from '@/ui';
-import { Alert, AlertError } from '@/ui/modals';
+// The dialogs' own modules: the modal set itself exports the e-mail sheet.
+import { Alert } from '@/ui/alerts/Alert';
+import { AlertError } from '@/ui/alerts/AlertError';
 
 import { withoutFirstAsterisk } from './accountSteps';
 import { useAuthNavigation } from './navigationHooks';

@@ -7,11 +7,5 @@ export { ConfirmationModal } from './alerts/ConfirmationModal';
 export { AlertNotification } from '@/core/push/AlertNotification';
 export { ChoosePhoto } from './imageView/ChoosePhoto';
 export { ModalNews } from '@/auth/linking/ModalNews';
-export {
-  AddShift,
-  ChooseGroup,
-  InterestSent,
-  MenuOpportunity,
-  NewAccount,
-  ShiftDetails,
-} from './standins';
+export { NewAccount } from '@/auth/NewAccount';
+export { AddShift, ChooseGroup, InterestSent, MenuOpportunity, ShiftDetails } from './standins';

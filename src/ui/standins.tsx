@@ -35,7 +35,6 @@ export const ChooseGroup = standIn('ChooseGroup');
 export const InterestSent = standIn('InterestSent');
 export const MenuOpportunity = standIn('MenuOpportunity');
 export const ModalNews = standIn('ModalNews');
-export const NewAccount = standIn('NewAccount');
 export const ShiftDetails = standIn('ShiftDetails');
 
 export interface ChoosePhotoHandle {
