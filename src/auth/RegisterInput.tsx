@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import {
+  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -96,6 +97,8 @@ export function RegisterInput({
             { color: palette.calendarArrow, fontSize: palette.fontSize },
             multiline ? styles.multiline : null,
             password ? styles.withEye : null,
+            // The frame's border shows the focus; the browser's own ring would hide it.
+            Platform.OS === 'web' ? styles.noRing : null,
           ]}
         />
         {password ? (
@@ -129,6 +132,7 @@ const styles = StyleSheet.create({
   field: { minHeight: 46, paddingHorizontal: 12 },
   multiline: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
   withEye: { paddingRight: 44 },
+  noRing: { outlineWidth: 0 },
   eye: {
     position: 'absolute',
     right: 0,
