@@ -14,12 +14,10 @@ export { RegisterProfession } from './RegisterProfession';
 export { RegisterSocialConfirm } from './RegisterSocialConfirm';
 export { RegisterSpecialities } from './RegisterSpecialities';
 export { RegisterState } from './RegisterState';
-// Password recovery and account linking are still placeholders.
 export {
-  AccountOptions,
-  LinkAccounts,
   PasswordRecoveryChooseOptions,
   PasswordRecoveryOne,
   PasswordRecoveryThree,
   PasswordRecoveryTwo,
-} from './standIns';
+} from './recovery';
+export { AccountOptions, LinkAccounts } from './linking';
