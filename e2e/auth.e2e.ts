@@ -37,10 +37,6 @@ async function choose(ctx: E2EContext, role: 'radio' | 'button', name: string) {
 
 const [ANA, , MARINA] = sampleAccounts();
 
-// The browser refuses the client's User-Agent header (it keeps its own) and says so in the
-// console; that is no fault of the sign-in.
-const UNSAFE_HEADER = /Refused to set unsafe header "User-Agent"/;
-
 test('auth, sign-in: the sample account signs in and lands on Home', async (ctx) => {
   await openApp(ctx);
   await signIn(ctx, ANA.email ?? '', SAMPLE_PASSWORD);
@@ -52,8 +48,7 @@ test('auth, sign-in: the sample account signs in and lands on Home', async (ctx)
     log.some((entry) => entry.path === 'users/session' && entry.authorized),
     'a session was opened with the new token',
   );
-  const errors = ctx.errors.filter((error) => !UNSAFE_HEADER.test(error));
-  assert(errors.length === 0, `page errors: ${errors.join(' | ')}`);
+  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
 });
 
 test('auth, sign-in: a wrong password shows the server message and stays', async (ctx) => {
@@ -145,4 +140,5 @@ test('auth, registration: a new account goes through every step to Home', async 
     (entry) => entry.method === 'PATCH' && entry.path === 'accounts/profile',
   );
   assert(patches.length === 5, `five profile changes were sent, saw ${patches.length}`);
+  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
 });
