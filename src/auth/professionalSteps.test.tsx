@@ -5,6 +5,7 @@ import { store } from '@/core/store';
 
 import { renderTree } from './navTestkit';
 import { RegisterCouncil } from './RegisterCouncil';
+import { RegisterOtherProfession } from './RegisterOtherProfession';
 import { RegisterProfession } from './RegisterProfession';
 import { RegisterSpecialities } from './RegisterSpecialities';
 import { RegisterState } from './RegisterState';
@@ -261,4 +262,38 @@ describe('state step', () => {
     expect(setFieldValue).toHaveBeenCalledWith('state', 'MG');
     expect(service.requestsTo('PATCH accounts/profile')).toEqual([]);
   });
+});
+
+describe('typed profession step', () => {
+  it.each([
+    ['registration', 'Register', {}, 'Próximo', 'RegisterCouncil {"count":7}'],
+    [
+      'edit mode',
+      'App',
+      { setValue: () => undefined },
+      'Concluído',
+      'ProfessionalInfoConfiguration {"darkContent":true}',
+    ],
+  ] as const)(
+    'in %s keeps accented letters and goes on',
+    async (_c, stack, params, label, next) => {
+      service.answer({
+        'PATCH accounts/profile': saved({ profession: { id: 3, name: 'Podóloga' } }),
+      });
+      renderTree({
+        register: { RegisterOtherProfession },
+        app: { RegisterOtherProfession },
+        initial: { stack, screen: 'RegisterOtherProfession', params },
+      });
+      fireEvent.changeText(screen.getByTestId('register-other-profession'), 'Podóloga 2');
+      expect(screen.getByTestId('register-other-profession').props.value).toBe('Podóloga ');
+      await waitFor(() => expect(isDisabled(label)).toBe(false));
+      await tap(label, 'button');
+
+      expect(await screen.findByText(next)).toBeTruthy();
+      expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({
+        profession_id: 'Podóloga ',
+      });
+    },
+  );
 });
