@@ -267,6 +267,20 @@ describe('resolveStartRoute', () => {
     expect(store.getState().session_token).toBeNull();
   });
 
+  it.each([
+    ['the service is in maintenance (503)', { status: 503, body: {} }],
+    ['the service fails (500)', { status: 500, body: { message: 'Erro interno' } }],
+  ])('keeps the session and stops when %s', async (_label, reply) => {
+    replies[RENEW] = reply;
+    restore(COMPLETE);
+    const navigation = recordingNavigation();
+    await resolveStartRoute(navigation);
+    expect(received).toEqual([RENEW]);
+    expect(navigation.calls).toEqual([]);
+    expect(store.getState().current_user).toMatchObject({ id: COMPLETE.id });
+    expect(store.getState().session_token).toBe('sess-1');
+  });
+
   it('refreshes an expired token signed with that token and keeps the new one', async () => {
     restore({ ...COMPLETE, token: EXPIRED, photo: 'old.jpg' });
     await resolveStartRoute(recordingNavigation());

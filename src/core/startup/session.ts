@@ -3,6 +3,7 @@ import { format } from 'date-fns';
 
 import { track } from '@/core/analytics';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
+import { isApiFailure } from '@/core/api/errors';
 import { NotificationAPI } from '@/core/api/NotificationAPI';
 import { UserAPI } from '@/core/api/UserAPI';
 import { push } from '@/core/platform/push';
@@ -36,8 +37,19 @@ function itemsOf(body: unknown): unknown[] {
 }
 
 /**
- * Renews the server session with the stored session token and keeps the new one. On failure
- * logs the user out (back to `Auth`) and throws `SessionRenewalFailed`.
+ * Whether a failed renewal means the server refused the session. A maintenance redirect, a
+ * server fault, a forced update or no reply at all says nothing about the session, and signing
+ * the user out then would hide the maintenance or update screen and lose the session.
+ */
+export function sessionRefused(failure: unknown): boolean {
+  if (!isApiFailure(failure) || failure.status === undefined) return false;
+  return failure.status >= 400 && failure.status < 500 && failure.status !== 406;
+}
+
+/**
+ * Renews the server session with the stored session token and keeps the new one. When the
+ * server refuses the session, logs the user out (back to `Auth`); on any failure throws
+ * `SessionRenewalFailed`, which stops the decision.
  */
 export async function renewSession(
   account: Account,
@@ -50,7 +62,7 @@ export async function renewSession(
     // Without a stored session token the path carries the text "null"; the server decides.
     body = await UserAPI.refreshSession(sessionToken ?? 'null');
   } catch (failure) {
-    await logout(store.dispatch, undefined, undefined, navigation);
+    if (sessionRefused(failure)) await logout(store.dispatch, undefined, undefined, navigation);
     throw new SessionRenewalFailed(failure);
   }
   const token = member(member(body, 'data'), 'token');

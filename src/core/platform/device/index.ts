@@ -6,7 +6,8 @@ import type { DeviceInfo } from './types';
 export type { DeviceInfo } from './types';
 
 function browserInfo(): DeviceInfo {
-  const agent = typeof navigator !== 'undefined' ? (navigator.userAgent ?? '') : '';
+  // A browser refuses a page-set User-Agent header (and sends its own), so none is reported.
+  const agent = '';
   return {
     appVersion: Constants.expoConfig?.version ?? '',
     systemVersion: '',
