@@ -49,8 +49,9 @@ async function installScreenProbe(ctx: E2EContext) {
   await ctx.context.addInitScript({ content: PROBE_SCRIPT });
 }
 
-async function openRoute(ctx: E2EContext, from: string, name: string, params?: object) {
-  const script = `(function (from, name, params) {
+/** Calls `navigation[method](...args)` on the mounted screen of route `from`. */
+async function onScreen(ctx: E2EContext, from: string, method: string, ...args: unknown[]) {
+  const script = `(function (from, method, args) {
     var root = window.__e2eFiberRoot;
     var pending = [root ? root.current : null];
     while (pending.length) {
@@ -58,15 +59,18 @@ async function openRoute(ctx: E2EContext, from: string, name: string, params?: o
       if (!fiber) continue;
       var props = fiber.memoizedProps;
       if (props && props.route && props.route.name === from && props.navigation) {
-        props.navigation.navigate(name, params);
+        props.navigation[method].apply(props.navigation, args);
         return true;
       }
       pending.push(fiber.child, fiber.sibling);
     }
     return false;
-  })(${JSON.stringify(from)}, ${JSON.stringify(name)}, ${JSON.stringify(params ?? {})})`;
+  })(${JSON.stringify(from)}, ${JSON.stringify(method)}, ${JSON.stringify(args)})`;
   assert(await ctx.page.evaluate(script), `no mounted screen ${from}`);
 }
+
+const openRoute = (ctx: E2EContext, from: string, name: string, params?: object) =>
+  onScreen(ctx, from, 'navigate', name, params ?? {});
 
 /** Uncaught exceptions on the page (console errors of refused request headers aside). */
 const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
@@ -83,6 +87,7 @@ test('maintenance: a 503 opens the screen; the manual check lets the signed-in u
   await visible(ctx, 'screen-Maintenance');
   await seeText(ctx, 'Estamos em manutenção');
   await seeText(ctx, 'Próxima verificação automática em:');
+  await ctx.page.screenshot({ path: 'e2e/artifacts/misc-maintenance.png' });
 
   // The service answers again but still reports maintenance.
   await ctx.double.patch({ forcedStatus: null, maintenance: 'enable' });
@@ -103,10 +108,8 @@ test('maintenance: a 503 opens the screen; the manual check lets the signed-in u
 });
 
 test('recovery: by an e-mail code back to the sign-in screen', async (ctx) => {
-  await installScreenProbe(ctx);
   await openApp(ctx);
-  await visible(ctx, 'screen-Login');
-  await openRoute(ctx, 'Login', 'PasswordRecoveryOne');
+  await ctx.page.getByRole('link', { name: 'Recuperar' }).click();
   await visible(ctx, 'screen-PasswordRecoveryOne');
 
   await button(ctx, 'Localizar conta').click();
@@ -118,6 +121,7 @@ test('recovery: by an e-mail code back to the sign-in screen', async (ctx) => {
   await visible(ctx, 'screen-PasswordRecoveryChooseOptions');
   await ctx.page.getByRole('radio', { name: /^E-mail:/ }).click();
   await seeText(ctx, 'Você receberá um E-mail com o código de recuperação');
+  await ctx.page.screenshot({ path: 'e2e/artifacts/misc-recovery-channels.png' });
   await button(ctx, 'Recuperar Senha').click();
   await seeText(ctx, 'Código de ativação enviado!');
   await button(ctx, 'Ok').click();
@@ -134,8 +138,10 @@ test('recovery: by an e-mail code back to the sign-in screen', async (ctx) => {
   await ctx.page.getByLabel('Confirmar Nova Senha', { exact: true }).fill('NovaSenha#2027');
   await button(ctx, 'Redefinir Senha').click();
   await seeText(ctx, 'Senha atualizada!');
+  await ctx.page.screenshot({ path: 'e2e/artifacts/misc-recovery-done.png' });
   await button(ctx, 'Ok').click();
-  await visible(ctx, 'screen-Login');
+  await ctx.page.getByRole('link', { name: 'Recuperar' }).waitFor();
+  await visible(ctx, 'login-email');
 
   const log = (await ctx.double.log()) as { method: string; path: string; body?: unknown }[];
   const reset = log.find(
@@ -152,11 +158,64 @@ test('recovery: by an e-mail code back to the sign-in screen', async (ctx) => {
       }),
     `unexpected reset body ${JSON.stringify(reset.body)}`,
   );
-  const signIn = await fetch(`${ctx.baseUrl}api/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ login: 'ana.souza@exemplo.com.br', password: 'NovaSenha#2027' }),
+  // The new password signs in.
+  await ctx.page.getByTestId('login-email').locator('input').fill('ana.souza@exemplo.com.br');
+  await ctx.page.getByTestId('login-password').locator('input').fill('NovaSenha#2027');
+  await ctx.page.getByTestId('submit-button').click();
+  await visible(ctx, 'screen-HomeFeed');
+  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+});
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  authorized: boolean;
+  body?: Record<string, unknown>;
+}
+
+test('linking: link Google from the sheet, then unlink it from its row', async (ctx) => {
+  await installScreenProbe(ctx);
+  // The web sign-in layer answers a Google sign-in with this identity.
+  await ctx.context.addInitScript({
+    content: `window.__zelvoraSocialSignIn = { google: { email: 'ana.plantoes@exemplo.com.br', name: 'Ana' } };`,
   });
-  assert(signIn.status === 200, `the new password does not sign in (${signIn.status})`);
+  await seedSession(ctx);
+  await openApp(ctx);
+  await visible(ctx, 'screen-HomeFeed');
+  await openRoute(ctx, 'Home', 'LinkAccounts', { darkContent: true });
+  await visible(ctx, 'screen-LinkAccounts');
+  assert(
+    (await ctx.page.getByRole('button', { name: /^Desvincular/ }).count()) === 0,
+    'an account without links lists rows',
+  );
+
+  await button(ctx, 'Adicionar conta').click();
+  await button(ctx, 'Vincular Google').click();
+  // Once linked the stored account lists Google, so its tile goes.
+  await ctx.page.getByRole('button', { name: 'Vincular Google' }).waitFor({ state: 'hidden' });
+  await ctx.page.getByTestId('draggable-above').click();
+
+  // The new row shows with the next reload of the list, when the screen regains focus.
+  await openRoute(ctx, 'LinkAccounts', 'UserBeta');
+  await visible(ctx, 'screen-UserBeta');
+  await onScreen(ctx, 'UserBeta', 'goBack');
+  await button(ctx, 'Desvincular Google').waitFor();
+  await seeText(ctx, 'ana.plantoes@exemplo.com.br');
+  await ctx.page.screenshot({ path: 'e2e/artifacts/misc-linked.png' });
+
+  await button(ctx, 'Desvincular Google').click();
+  await ctx.page.getByRole('button', { name: 'Desvincular Google' }).waitFor({ state: 'hidden' });
+
+  const log = (await ctx.double.log()) as LoggedRequest[];
+  const link = log.find((entry) => entry.method === 'POST' && entry.path === 'auth/social/google');
+  assert(link?.authorized, 'the link was not signed with the session');
+  assert(
+    link.body?.type === 'link',
+    `the link marker did not reach the service: ${JSON.stringify(link.body)}`,
+  );
+  assert(
+    log.some((entry) => entry.method === 'DELETE' && entry.path === 'auth/social/google'),
+    'the unlink was not sent',
+  );
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });

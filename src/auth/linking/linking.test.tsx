@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { AuthAPI, type LinkedSocialAccount } from '@/core/api/AuthAPI';
+import { socialSignInMemory } from '@/core/platform/socialSignIn';
 import { NavigationService } from '@/core/api/NavigationService';
 import { StorageService, StorageTypes } from '@/core/storage';
 import type { Account } from '@/core/types';
@@ -11,11 +12,13 @@ import { AccountOptions } from './AccountOptions';
 import { LinkAccounts } from './LinkAccounts';
 import { LINK_FAILED, UNLINK_ONLY_WAY_TITLE } from './linkingRules';
 import { ModalNews } from './ModalNews';
-import { providerSignIn } from './providerSignIn';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  socialSignInMemory.reset();
+});
 
 const ANA: Account = { id: 1, token: 'jwt-ana', name: 'Ana', social_accounts: ['google'] };
 const GOOGLE_ROW = { provider_name: 'google', provider_email: 'ana.g@exemplo.com' };
@@ -48,6 +51,7 @@ describe('LinkAccounts', () => {
     ]);
     expect(screen.getByText('ana.g@exemplo.com')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Adicionar conta' })).toBeNull();
+    expect(socialSignInMemory.callsOf('configureGoogle')).toHaveLength(1);
   });
 
   it('reads the list again when focus leaves and comes back, keeping rows when a read fails', async () => {
@@ -142,7 +146,7 @@ describe('LinkAccounts', () => {
 
 describe('AccountOptions', () => {
   function openSheet(user: Account, appleAvailable = false) {
-    jest.spyOn(providerSignIn, 'isAppleAvailable').mockReturnValue(appleAvailable);
+    socialSignInMemory.answer({ appleAvailable });
     const store = makeTestStore({ current_user: user });
     render(
       <Provider store={store}>
@@ -168,20 +172,19 @@ describe('AccountOptions', () => {
   });
 
   it('links Google with the link marker, merges the own account and signs out of Google', async () => {
-    jest.spyOn(providerSignIn, 'signInWithGoogle').mockResolvedValue({ accessToken: 'g-token' });
-    const signOut = jest.spyOn(providerSignIn, 'signOutGoogle').mockResolvedValue();
+    socialSignInMemory.answer({ google: { email: 'ana.g@exemplo.com' } });
     const link = jest
       .spyOn(AuthAPI, 'loginSocial')
       .mockResolvedValue({ data: { id: 1, social_accounts: ['google'] } });
     const store = openSheet({ ...ANA, social_accounts: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vincular Google' })));
-    expect(link).toHaveBeenCalledWith('google', 'g-token', { type: 'link' });
+    expect(link).toHaveBeenCalledWith('google', 'test-google:ana.g@exemplo.com', { type: 'link' });
     expect(store.getState().current_user).toMatchObject({
       id: 1,
       token: 'jwt-ana',
       social_accounts: ['google'],
     });
-    expect(signOut).toHaveBeenCalled();
+    expect(socialSignInMemory.names()).toEqual(['signInWithGoogle', 'signOutGoogle']);
     expect(tiles()).toEqual([]);
   });
 
@@ -189,7 +192,7 @@ describe('AccountOptions', () => {
     ['another account', { data: { id: 99, token: 'jwt-other', social_accounts: ['google'] } }],
     ['no account', { message: 'ok' }],
   ])('says the link failed and keeps the session when the reply holds %s', async (_case, reply) => {
-    jest.spyOn(providerSignIn, 'signInWithGoogle').mockResolvedValue({ accessToken: 'g-token' });
+    socialSignInMemory.answer({ google: { email: 'ana.g@exemplo.com' } });
     jest.spyOn(AuthAPI, 'loginSocial').mockResolvedValue(reply);
     const store = openSheet({ ...ANA, social_accounts: [] });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vincular Google' })));
@@ -198,7 +201,7 @@ describe('AccountOptions', () => {
   });
 
   it("shows the server's refusal in the sheet's alert", async () => {
-    jest.spyOn(providerSignIn, 'signInWithGoogle').mockResolvedValue({ accessToken: 'g-token' });
+    socialSignInMemory.answer({ google: { email: 'ana.g@exemplo.com' } });
     jest.spyOn(AuthAPI, 'loginSocial').mockRejectedValue({
       status: 409,
       error: 'Esta conta Google já está vinculada a outro usuário.',
@@ -211,26 +214,13 @@ describe('AccountOptions', () => {
   });
 
   it.each([
-    [
-      'a cancelled Google choice',
-      'google',
-      () =>
-        jest
-          .spyOn(providerSignIn, 'signInWithGoogle')
-          .mockRejectedValue(Object.assign(new Error('x'), { code: 'SOCIAL_SIGN_IN_CANCELLED' })),
-    ],
-    [
-      'an Apple answer without identity token',
-      'apple',
-      () =>
-        jest.spyOn(providerSignIn, 'signInWithApple').mockResolvedValue({ identityToken: null }),
-    ],
-  ])('%s sends nothing and shows nothing', async (_case, provider, arrange) => {
+    ['a cancelled Google choice', 'Vincular Google', { google: { cancel: true as const } }],
+    ['an Apple answer without identity token', 'Vincular Apple', { apple: { noToken: true } }],
+  ])('%s sends nothing and shows nothing', async (_case, label, answers) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    arrange();
     const link = jest.spyOn(AuthAPI, 'loginSocial');
     openSheet({ ...ANA, social_accounts: [] }, true);
-    const label = provider === 'google' ? 'Vincular Google' : 'Vincular Apple';
+    socialSignInMemory.answer(answers);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(link).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert-error')).toBeNull();
@@ -238,13 +228,15 @@ describe('AccountOptions', () => {
   });
 
   it('links Apple with its identity token', async () => {
-    jest.spyOn(providerSignIn, 'signInWithApple').mockResolvedValue({ identityToken: 'a-token' });
+    socialSignInMemory.answer({ apple: { email: 'ana@privaterelay.appleid.com' } });
     const link = jest
       .spyOn(AuthAPI, 'loginSocial')
       .mockResolvedValue({ data: { id: 1, social_accounts: ['google', 'apple'] } });
     openSheet(ANA, true);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Vincular Apple' })));
-    expect(link).toHaveBeenCalledWith('apple', 'a-token', { type: 'link' });
+    expect(link).toHaveBeenCalledWith('apple', 'test-apple:ana@privaterelay.appleid.com', {
+      type: 'link',
+    });
   });
 });
 
