@@ -1,7 +1,6 @@
 import type { Router } from '../router';
 import { registerAccounts } from './accounts';
 import { registerAuth } from './auth';
-import { registerAuthExtra } from './auth-extra';
 import { registerCalendar } from './calendar';
 import { registerCatalogues } from './catalogues';
 import { registerGroups } from './groups';
@@ -22,7 +21,6 @@ export function registerRoutes(routers: Routers): void {
   registerStatus(routers);
   registerSession(routers);
   registerAuth(routers);
-  registerAuthExtra(routers);
   registerRegistration(routers);
   registerRecovery(routers);
   registerAccounts(routers);

@@ -14,13 +14,30 @@ function withSlash(address: string): string {
   return address && !address.endsWith('/') ? `${address}/` : address;
 }
 
+/**
+ * A web build served beside its services may name them by path alone ("/api/"); such an address
+ * is resolved against the page's own origin, so every address the app uses is absolute.
+ */
+export function absoluteAddress(address: string, origin?: string): string {
+  if (!address.startsWith('/') || address.startsWith('//') || !origin) return address;
+  return `${origin.replace(/\/+$/, '')}${address}`;
+}
+
+const pageOrigin =
+  typeof window !== 'undefined' && typeof window.location?.origin === 'string'
+    ? window.location.origin
+    : undefined;
+
+const address = (fromEnv: string | undefined, key: string) =>
+  withSlash(absoluteAddress(pick(fromEnv, key), pageOrigin));
+
 export const Config = {
   /** The REST service's base address, ending in "/". */
-  apiBaseUrl: withSlash(pick(process.env.EXPO_PUBLIC_API_URL, 'apiBaseUrl')),
+  apiBaseUrl: address(process.env.EXPO_PUBLIC_API_URL, 'apiBaseUrl'),
   /** The outside maintenance monitor's base address, ending in "/". */
-  monitorUrl: withSlash(pick(process.env.EXPO_PUBLIC_MONITOR_URL, 'monitorUrl')),
+  monitorUrl: address(process.env.EXPO_PUBLIC_MONITOR_URL, 'monitorUrl'),
   /** The statistics institute's public localities service, ending in "/". */
-  ibgeUrl: withSlash(pick(process.env.EXPO_PUBLIC_IBGE_URL, 'ibgeUrl')),
+  ibgeUrl: address(process.env.EXPO_PUBLIC_IBGE_URL, 'ibgeUrl'),
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId'),
   googleWebClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, 'googleWebClientId'),
   googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'googleIosClientId'),

@@ -30,11 +30,9 @@ export const SelectDay = standIn('SelectDay');
 
 // Modal set
 export const AddShift = standIn('AddShift');
-export const AlertNotification = standIn('AlertNotification');
 export const ChooseGroup = standIn('ChooseGroup');
 export const InterestSent = standIn('InterestSent');
 export const MenuOpportunity = standIn('MenuOpportunity');
-export const ModalNews = standIn('ModalNews');
 export const ShiftDetails = standIn('ShiftDetails');
 
 export interface ChoosePhotoHandle {
