@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
-import { LogBox, Platform } from 'react-native';
+import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 import { analytics } from './src/core/platform/analytics';
@@ -12,4 +12,7 @@ void analytics.setCollectionEnabled(true).catch(() => undefined);
 void diagnostics.setCollectionEnabled(true).catch(() => undefined);
 if (Platform.OS === 'ios') enableScreens(true);
 
+// Expo's native hosts start the component registered as "main"; a host started under the app's
+// registered name, "Zelvora", finds the same root component.
 registerRootComponent(RootApp);
+AppRegistry.registerComponent('Zelvora', () => RootApp);

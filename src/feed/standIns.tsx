@@ -16,7 +16,8 @@ export const ProfileSuggestions = standInScreen('ProfileSuggestions');
 export const PublishPostPublication = standInScreen('PublishPostPublication');
 export const ReportCategory = standInScreen('ReportCategory');
 export const ReportDescription = standInScreen('ReportDescription');
-export const ReportFinished = standInScreen('ReportFinished');
+/** Its header has no back arrow; the finished report's own page leads on. */
+export const ReportFinished = standInScreen('ReportFinished', { ownTop: true });
 export const ReportPostPublication = standInScreen('ReportPostPublication');
 export const ReportTypes = standInScreen('ReportTypes');
 

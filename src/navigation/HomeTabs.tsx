@@ -36,6 +36,9 @@ export function HomeTabs() {
         tabBarActiveTintColor: palette.primary,
         tabBarInactiveTintColor: palette.calendarArrow,
         tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontWeight: '400' },
+        // the bar's own 10 and 8 points are the only space around the icons and labels, so the
+        // scaled height still holds them on short windows
+        tabBarItemStyle: { paddingVertical: 0 },
         tabBarStyle: keyboardOpen
           ? { display: 'none' }
           : {

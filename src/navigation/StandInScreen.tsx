@@ -1,10 +1,11 @@
 // A placeholder for a screen whose own module has not been written yet: it states its route so a
 // person (or a browser test) can see where navigation landed.
+import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ComponentType } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCurrentRoute } from './accessors';
+import { useAppNavigation, useCurrentRoute } from './accessors';
 import { useTheme } from '@/core/theme';
 
 type FocusAction = () => void | (() => void);
@@ -15,15 +16,43 @@ export interface StandInOptions {
    * clean-up, run when focus leaves). It must return the same action between renders.
    */
   useFocusAction?: () => FocusAction;
+  /**
+   * The route shows no navigator header (or one without a back arrow) and the screen draws its
+   * own top: the placeholder draws a back arrow there, so the person trying the app is not left
+   * on a page without a way back. A screen serving two routes names the one that draws its top.
+   */
+  ownTop?: boolean | ((routeName: string) => boolean);
 }
 
 const useNoFocusAction = (): FocusAction => noAction;
 function noAction() {}
 
-export function StandInBody({ name }: { name: string }) {
+/** The top row of a placeholder that draws its own top: a back arrow, and `children` after it. */
+export function StandInTop({ children }: { children?: ReactNode }) {
+  const palette = useTheme();
+  const navigation = useAppNavigation();
+  return (
+    <View style={[styles.top, { backgroundColor: palette.homeBackground }]}>
+      {navigation.canGoBack() ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Voltar"
+          onPress={() => navigation.goBack()}
+          hitSlop={8}
+          style={styles.back}
+        >
+          <Feather name="arrow-left" size={24} color={palette.calendarArrow} />
+        </Pressable>
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export function StandInBody({ name, ownTop = false }: { name: string; ownTop?: boolean }) {
   const palette = useTheme();
   const route = useCurrentRoute();
-  return (
+  const body = (
     <View
       testID={`screen-${name}`}
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
@@ -35,15 +64,25 @@ export function StandInBody({ name }: { name: string }) {
       <Text style={{ color: palette.textColorLight }}>Em construção</Text>
     </View>
   );
+  if (!ownTop) return body;
+  return (
+    <View style={[styles.frame, { backgroundColor: palette.homeBackground }]}>
+      <StandInTop />
+      {body}
+    </View>
+  );
 }
 
 /** Builds the placeholder screen named `name`. */
 export function standInScreen(name: string, options: StandInOptions = {}): ComponentType {
   const useFocusAction = options.useFocusAction ?? useNoFocusAction;
+  const ownTop = options.ownTop ?? false;
+  const drawsTop = typeof ownTop === 'function' ? ownTop : () => ownTop;
   function StandIn() {
     const action = useFocusAction();
+    const route = useCurrentRoute();
     useFocusEffect(useCallback(() => action(), [action]));
-    return <StandInBody name={name} />;
+    return <StandInBody name={name} ownTop={drawsTop(route.name)} />;
   }
   StandIn.displayName = name;
   return StandIn;
@@ -67,6 +106,9 @@ export function standInPart<P extends object = Record<string, unknown>>(
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  top: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, gap: 12 },
+  back: { padding: 4 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24 },
   part: { alignItems: 'center', justifyContent: 'center', gap: 6, padding: 24 },
   name: { fontSize: 18, fontWeight: '600' },

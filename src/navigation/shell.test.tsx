@@ -134,6 +134,25 @@ describe('route table headers', () => {
     await waitFor(() => expect(appTop()).toBe('Home'));
   });
 
+  it.each([
+    ['UserProfile', 'UserProfile'],
+    ['EditProfile', 'UserProfile'],
+    ['GroupTabs', 'GroupSchedule'],
+    ['ReportFinished', 'ReportFinished'],
+  ])('%s offers exactly one way back', async (route, screenName) => {
+    navigate(route);
+    await screen.findByTestId(`screen-${screenName}`);
+    expect(screen.getAllByLabelText('Voltar')).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(appTop()).toBe('Home'));
+  });
+
+  it("opens the group settings sheet from the group screen's menu", async () => {
+    navigate('GroupTabs');
+    fireEvent.press(await screen.findByLabelText('Configurações do grupo'));
+    expect(await screen.findByTestId('part-GroupSettings')).toBeTruthy();
+  });
+
   it('titles the followers screen after its visible tab', async () => {
     navigate('FollowersTab');
     expect(await screen.findByRole('header', { name: 'Seguidores' })).toBeTruthy();

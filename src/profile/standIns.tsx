@@ -18,8 +18,10 @@ export const SearchColleges = standInScreen('SearchColleges');
 export const SearchCompanies = standInScreen('SearchCompanies');
 export const SearchCooperatives = standInScreen('SearchCooperatives');
 export const SearchInstitutions = standInScreen('SearchInstitutions');
-/** Serves the routes `UserProfile` and `EditProfile` (edit mode). */
-export const UserProfile = standInScreen('UserProfile');
+/** Serves the routes `UserProfile` (draws its own top) and `EditProfile` (edit mode). */
+export const UserProfile = standInScreen('UserProfile', {
+  ownTop: (routeName) => routeName === 'UserProfile',
+});
 
 /** Sheet content `editProfile`: the actions of one career record. */
 export const EditProfile = standInPart('EditProfile');

@@ -8,15 +8,21 @@ export function isRecordId(value: unknown): value is number | string {
   return typeof value === 'string' && /^\d{1,18}$/.test(value);
 }
 
+/** An identifier member: "notice_id", and the camel-case "noticeId" that screens also read. */
+function isIdentifierName(key: string): boolean {
+  return key.endsWith('_id') || /[a-z]Id$/.test(key);
+}
+
 /**
- * The payload with every identifier member (a name ending in "_id") that is not a record
- * identifier left out, so screens opened with it never put outside text into a request.
+ * The payload with every identifier member that is not a record identifier left out, so screens
+ * opened with it (the notice screen takes the payload itself as its parameters) never put outside
+ * text into a request.
  */
 export function cleanPayload(data: unknown): PushPayload {
   if (!data || typeof data !== 'object' || Array.isArray(data)) return {};
   const clean: PushPayload = {};
   for (const [key, value] of Object.entries(data as PushPayload)) {
-    if (key.endsWith('_id') && !isRecordId(value)) continue;
+    if (isIdentifierName(key) && !isRecordId(value)) continue;
     clean[key] = value;
   }
   return clean;

@@ -162,11 +162,13 @@ describe('payload identifiers', () => {
       cleanPayload({
         type: 'new_notice',
         notice_id: '5?x=1',
+        noticeId: '../groups/1',
+        groupId: '7',
         group_id: 4,
         title: 'Aviso',
         pages: ['A'],
       }),
-    ).toEqual({ type: 'new_notice', group_id: 4, title: 'Aviso', pages: ['A'] });
+    ).toEqual({ type: 'new_notice', groupId: '7', group_id: 4, title: 'Aviso', pages: ['A'] });
     expect(cleanPayload(null)).toEqual({});
     expect(cleanPayload(['x'])).toEqual({});
   });

@@ -72,4 +72,27 @@ describe('ImageView', () => {
     act(() => jest.advanceTimersByTime(450));
     expect(shown()).toBe(false);
   });
+
+  it.each([
+    [
+      'an opening index beyond the list',
+      () => [{ attachments: pictures(3), index: 7 }],
+      'Imagem (3/3)',
+    ],
+    [
+      'a reopening within the fade-out with another list',
+      () => [
+        { attachments: pictures(5), index: 4 },
+        { attachments: [], index: 0 },
+        { attachments: pictures(2), index: 0 },
+      ],
+      'Imagem (1/2)',
+    ],
+  ])('%s shows a picture of the list', (_case, values, title) => {
+    for (const value of values()) {
+      act(() => viewer.setImageView(value));
+      act(() => jest.advanceTimersByTime(150));
+    }
+    expect(screen.getByText(title)).toBeTruthy();
+  });
 });

@@ -63,10 +63,16 @@ export function ImageView({
     };
   }, []);
 
+  const pictureCount = useRef(attachments.length);
+  pictureCount.current = attachments.length;
+
   const move = (direction: 'right' | 'left', count = 1) => {
     if (moving.current) return;
+    const wanted = direction === 'right' ? positionRef.current + count : positionRef.current - 1;
+    // an opening index beyond the list stops at its last picture
+    const next = Math.max(0, Math.min(wanted, pictureCount.current - 1));
+    if (next === positionRef.current) return;
     moving.current = true;
-    const next = direction === 'right' ? positionRef.current + count : positionRef.current - 1;
     positionRef.current = next;
     target.current = next * W;
     setPosition(next);
@@ -87,6 +93,12 @@ export function ImageView({
   useEffect(() => {
     if (attachments.length > 0) {
       clearTimeout(hideTimer.current);
+      // a reopening within the fade-out starts again from the first picture, like any opening
+      positionRef.current = 0;
+      target.current = 0;
+      moving.current = false;
+      setPosition(0);
+      pager.current?.scrollTo({ x: 0, animated: false });
       setHidden(false);
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
       if (imageView.index !== 0) {
