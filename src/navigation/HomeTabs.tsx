@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HomeFeed, PublishPostPublication } from '@/feed/standIns';
 import { usePublishModal } from '@/feed/PublishModalProvider';
 
-import { opportunitiesBadge } from './homeLayout';
+import { opportunitiesBadge, tabIconBoxHeight } from './homeLayout';
 import { MyScheduleTabs } from './MyScheduleTabs';
 import { Opportunities } from './Opportunities';
 import { PublishTabButton } from './PublishTabButton';
@@ -27,6 +27,7 @@ export function HomeTabs() {
   const info = useAppSelector(selectAppInfo);
   const { handlePublish } = usePublishModal();
   const badge = opportunitiesBadge(info.new_opportunities);
+  const contentHeight = responsiveSize(56, height);
 
   return (
     <Tabs.Navigator
@@ -36,16 +37,14 @@ export function HomeTabs() {
         tabBarActiveTintColor: palette.primary,
         tabBarInactiveTintColor: palette.calendarArrow,
         tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontWeight: '400' },
-        // the bar's own 10 and 8 points are the only space around the icons and labels, so the
-        // scaled height still holds them on short windows
-        tabBarItemStyle: { paddingVertical: 0 },
+        tabBarIconStyle: { height: tabIconBoxHeight(contentHeight) },
         tabBarStyle: keyboardOpen
           ? { display: 'none' }
           : {
               backgroundColor: palette.homeBackground,
               borderTopColor: palette.backgroundOpacity,
               // 56 scaled points for the icons and labels, with 10 above and 8 below them
-              height: responsiveSize(56, height) + 18 + insets.bottom,
+              height: contentHeight + 18 + insets.bottom,
               paddingTop: 10,
               paddingBottom: 8 + insets.bottom,
             },

@@ -5,7 +5,9 @@ import {
   pillTabLayout,
   publishButtonLayout,
   publishLabelColor,
+  tabIconBoxHeight,
 } from './homeLayout';
+import { responsiveSize } from '@/core/theme';
 
 describe('the publish button layout', () => {
   it.each([
@@ -80,6 +82,16 @@ describe('the home bar and header', () => {
   it('sizes the pill bar, its tabs and its indicator from the window width', () => {
     expect(pillTabLayout(390)).toEqual({ barWidth: 358, tabWidth: 179, indicatorWidth: 170 });
   });
+
+  it.each([600, 700, 748, 844, 1000])(
+    'a %p-point window holds each tab icon and its label inside the bar',
+    (windowHeight) => {
+      const content = responsiveSize(56, windowHeight);
+      // the top border, the tab's own 5 points above and below, the icon box and the label
+      expect(1 + 5 + tabIconBoxHeight(content) + 14 + 5).toBeLessThanOrEqual(content);
+      expect(tabIconBoxHeight(content)).toBeGreaterThanOrEqual(21);
+    },
+  );
 
   it('covers three quarters of the screen with the drawer', () => {
     expect(drawerWidth(400)).toBe(300);

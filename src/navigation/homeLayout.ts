@@ -50,6 +50,16 @@ export function opportunitiesBadge(value: unknown): number | string | undefined 
     : undefined;
 }
 
+/**
+ * The height of a bottom tab's icon box. Inside the bar's top border (1) the tab draws 5 points
+ * above and below its icon box and label (14); on short windows the scaled bar would clip the
+ * label, so the box gives up the room it has around the icon (28 high at most, never below the
+ * 21 of the tallest icon).
+ */
+export function tabIconBoxHeight(contentHeight: number): number {
+  return Math.max(21, Math.min(28, Math.floor(contentHeight - 1 - 10 - 14)));
+}
+
 /** What the main header shows for the value published by the active tab. */
 export type MainHeaderMode = 'centredLogo' | 'title' | 'logoBesideAvatar';
 
