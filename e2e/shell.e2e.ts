@@ -148,3 +148,26 @@ for (const [theme, option] of [
     await ctx.page.screenshot({ path: `e2e/artifacts/home-${theme}.png` });
   });
 }
+
+test('on a short window every bottom tab label stands whole inside the bar', async (ctx) => {
+  await ctx.page.setViewportSize({ width: 390, height: 700 });
+  await seedSession(ctx);
+  await openApp(ctx);
+  await visible(ctx, 'screen-HomeFeed');
+  for (const [testId, label] of [
+    ['tab-HomeFeed', 'Início'],
+    ['tab-MySchedule', 'Escalas'],
+    ['tab-Opportunities', 'Vagas'],
+  ]) {
+    const tab = ctx.page.getByTestId(testId);
+    const text = tab.getByText(label, { exact: true });
+    const [tabBox, textBox, lineHeight] = await Promise.all([
+      tab.boundingBox(),
+      text.boundingBox(),
+      text.evaluate((node) => parseFloat(getComputedStyle(node).lineHeight)),
+    ]);
+    assert(tabBox && textBox, `${label} is not drawn`);
+    assert(textBox.height >= lineHeight - 0.5, `${label} is squeezed to ${textBox.height}`);
+    assert(textBox.y + textBox.height <= tabBox.y + tabBox.height + 0.5, `${label} overflows`);
+  }
+});
