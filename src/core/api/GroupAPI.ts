@@ -123,11 +123,11 @@ export const GroupAPI = {
     });
   },
 
-  createAnnouncement(notice: NoticeDraft) {
+  async createAnnouncement(notice: NoticeDraft) {
     return send<Reply<Notice>>({
       method: 'POST',
       path: 'groups/notices',
-      body: noticeFormData(notice),
+      body: await noticeFormData(notice),
     });
   },
 
