@@ -66,7 +66,7 @@ export const GroupAPI = {
   getGroupNotices(group: RecordId, page: number) {
     return send<Reply<PagedList<Notice>>>({
       method: 'GET',
-      path: `${groupPath(group)}/notices?page=${encodeValue(page)}`,
+      path: `${groupPath(group)}/notices?page=${encodeValue(page ?? 1)}`,
     });
   },
 

@@ -53,8 +53,8 @@ export function groupUpdateBody(fields: GroupFields): GroupUpdateBody {
 }
 
 /** A colour as the service stores it: its first "#" removed. */
-export function colorWithoutHash(color: string): string {
-  return color.replace('#', '');
+export function colorWithoutHash(color: string | null | undefined): string {
+  return typeof color === 'string' ? color.replace('#', '') : '';
 }
 
 /**
