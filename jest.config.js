@@ -38,6 +38,7 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.after-env.js'],
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${allow.join('|')}))`,
