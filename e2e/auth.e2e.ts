@@ -35,6 +35,13 @@ async function choose(ctx: E2EContext, role: 'radio' | 'button', name: string) {
   await option.click();
 }
 
+/** Whether a person sees the whole element without scrolling the page (the page never scrolls). */
+async function onScreen(ctx: E2EContext, testId: string): Promise<boolean> {
+  const box = await ctx.page.getByTestId(testId).first().boundingBox();
+  const size = ctx.page.viewportSize();
+  return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
+}
+
 const [ANA, , MARINA] = sampleAccounts();
 
 test('auth, sign-in: the sample account signs in and lands on Home', async (ctx) => {
@@ -131,7 +138,10 @@ test('auth, registration: a new account goes through every step to Home', async 
   const states = await ctx.page.getByRole('radio').allTextContents();
   const rio = states.indexOf('Rio de Janeiro');
   assert(rio >= 0 && rio < states.indexOf('Rio Grande do Sul'), 'Rio de Janeiro comes first');
+  // The list of 27 states scrolls above the button, which stays on the screen.
+  assert(await onScreen(ctx, 'register-state-next'), 'the state button shows under the long list');
   await choose(ctx, 'radio', 'Minas Gerais');
+  assert(await onScreen(ctx, 'register-state-next'), 'the state button stays on the screen');
   await press(ctx, 'register-state-next');
 
   await visible(ctx, 'screen-HomeFeed');

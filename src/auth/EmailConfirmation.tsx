@@ -152,7 +152,14 @@ const styles = StyleSheet.create({
   bold: { fontWeight: 'bold' },
   label: { fontSize: 12, marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
-  box: { width: '13%', fontSize: 22, paddingVertical: 8, borderBottomWidth: 1.5 },
+  // The style as well as the prop: the web build centres only through the style.
+  box: {
+    width: '13%',
+    fontSize: 22,
+    paddingVertical: 8,
+    borderBottomWidth: 1.5,
+    textAlign: 'center',
+  },
   again: { textAlign: 'center', fontSize: 14 },
   link: { fontWeight: 'bold' },
 });

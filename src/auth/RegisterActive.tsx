@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
@@ -37,6 +37,11 @@ export function RegisterActive() {
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
+  // Each full set of digits sends one request; the user may change a box before the last one
+  // answered. Only the latest attempt speaks, and nothing after the step has gone on: a late
+  // refusal would otherwise leave its alert over the next screen.
+  const attempt = useRef(0);
+  const activated = useRef(false);
 
   useHardwareBack(() => {
     navigation.goBack();
@@ -52,11 +57,14 @@ export function RegisterActive() {
   }, []);
 
   const activate = async (code: string) => {
+    const mine = ++attempt.current;
     setLoading(true);
     track('CLICKED_ON_ACCOUNT_ACTIVE');
     try {
       const reply = await AuthAPI.activateAccount({ token: code, email: address });
       track('ACCOUNT_ACTIVATED_SUCCESSFULLY');
+      if (activated.current) return;
+      activated.current = true;
       const account = reply?.data ?? {};
       dispatch(currentUser(account));
       if (awaitsEmailCode(account)) {
@@ -67,10 +75,10 @@ export function RegisterActive() {
         navigation.navigate('RegisterName', { count: 3 });
       }
     } catch (failure) {
-      setError(failureMessage(failure));
+      if (mine === attempt.current && !activated.current) setError(failureMessage(failure));
       track('ACCOUNT_ACTIVATION_FAILED');
     } finally {
-      setLoading(false);
+      if (mine === attempt.current) setLoading(false);
     }
   };
 

@@ -108,14 +108,14 @@ export function RegisterEmail() {
         />
         <View style={styles.terms}>
           <Text style={[styles.termsText, { color: palette.calendarDays }]}>
-            Ao prosseguir, você confirma que leu e concorda com os
+            {'Ao prosseguir, você confirma que leu e concorda com os '}
             <Text
               accessibilityRole="link"
               accessibilityLabel="Termos de uso e privacidade"
               onPress={() => navigation.navigate('TermsUse', { darkContent: true })}
               style={[styles.termsLink, { color: palette.primary }]}
             >
-              {' Termos de uso e privacidade.'}
+              Termos de uso e privacidade.
             </Text>
           </Text>
         </View>

@@ -132,7 +132,8 @@ const styles = StyleSheet.create({
   field: { minHeight: 46, paddingHorizontal: 12 },
   multiline: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
   withEye: { paddingRight: 44 },
-  noRing: { outlineWidth: 0 },
+  // A zero-width solid outline: Chromium draws its ring for the default style at any width.
+  noRing: { outlineWidth: 0, outlineStyle: 'solid' },
   eye: {
     position: 'absolute',
     right: 0,

@@ -83,6 +83,7 @@ export function RegisterProfession() {
       <PageContainer
         loading={loading}
         disabledScroll
+        containerStyle={styles.page}
         footerContent={
           <View style={styles.footer}>
             <NextButton
@@ -110,5 +111,7 @@ export function RegisterProfession() {
 }
 
 const styles = StyleSheet.create({
+  // The page does not scroll: it keeps to the screen, so the list scrolls above the button.
+  page: { flex: 1, minHeight: 0 },
   footer: { padding: 16 },
 });

@@ -97,6 +97,7 @@ export function RegisterSpecialities() {
       <PageContainer
         loading={loading}
         disabledScroll
+        containerStyle={styles.page}
         footerContent={
           <View style={styles.footer}>
             <NextButton
@@ -124,5 +125,7 @@ export function RegisterSpecialities() {
 }
 
 const styles = StyleSheet.create({
+  // The page does not scroll: it keeps to the screen, so the list scrolls above the button.
+  page: { flex: 1, minHeight: 0 },
   footer: { padding: 16 },
 });

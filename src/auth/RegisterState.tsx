@@ -79,6 +79,7 @@ export function RegisterState() {
       <PageContainer
         loading={loading}
         disabledScroll
+        containerStyle={styles.page}
         footerContent={
           <View style={styles.footer}>
             <NextButton
@@ -100,5 +101,7 @@ export function RegisterState() {
 }
 
 const styles = StyleSheet.create({
+  // The page does not scroll: it keeps to the screen, so the list scrolls above the button.
+  page: { flex: 1, minHeight: 0 },
   footer: { padding: 16 },
 });

@@ -86,6 +86,28 @@ describe('code step', () => {
     await waitFor(() => expect(service.requestsTo('POST auth/register/activate')).toHaveLength(2));
   });
 
+  it('shows no refusal of an earlier code that answers after the right one went through', async () => {
+    store.dispatch(currentUser({ status: 3 }));
+    service.answer({
+      'POST auth/register/activate': (body) =>
+        (body as { token?: string }).token === '123456'
+          ? { body: { data: { status: 1, unconfirmed_data: [] } } }
+          : { status: 422, body: { message: 'Código inválido.' }, delayMs: 80 },
+    });
+    renderTree({
+      register: { RegisterActive },
+      initial: { stack: 'Register', screen: 'RegisterActive', params },
+    });
+    await typeCode('code-box', '123450');
+    // The user corrects the last digit before the service refused the first code.
+    await act(async () => fireEvent.changeText(screen.getByTestId('code-box-6'), '6'));
+    expect(await screen.findByText('RegisterName {"count":3}')).toBeTruthy();
+
+    await act(() => new Promise((done) => setTimeout(done, 150)));
+    expect(service.requestsTo('POST auth/register/activate')).toHaveLength(2);
+    expect(screen.queryByText('Código inválido.', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('passes an activated account straight on to the name step', async () => {
     store.dispatch(currentUser({ status: 1, email: 'ana@x.com.br' }));
     renderTree({

@@ -15,6 +15,8 @@ export interface Received {
 export interface Reply {
   status?: number;
   body?: JsonBodyType;
+  /** Answer this many milliseconds late (a slow service). */
+  delayMs?: number;
 }
 
 type Route = `${'GET' | 'POST' | 'PATCH' | 'DELETE'} ${string}`;
@@ -44,6 +46,7 @@ export function createServiceDouble() {
       if (!found)
         return HttpResponse.json({ message: `sem resposta para ${key}` }, { status: 599 });
       const reply = typeof found === 'function' ? found(body) : found;
+      if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
       return HttpResponse.json(reply.body ?? {}, { status: reply.status ?? 200 });
     }),
   );

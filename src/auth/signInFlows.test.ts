@@ -95,7 +95,7 @@ describe('Google sign-in', () => {
     expect(pushMemory.callsOf('disablePush')).toEqual([[false]]);
   });
 
-  it('opens the sign-up confirmation, with the photo, for an e-mail without an account', async () => {
+  it('opens the sign-up confirmation, with the photo, for an e-mail without an account, and switches push on', async () => {
     socialSignInMemory.answer({
       google: { email: 'nova@exemplo.com.br', name: 'Nova', photo: 'https://foto/n.png' },
     });
@@ -110,7 +110,8 @@ describe('Google sign-in', () => {
       photo: 'https://foto/n.png',
       extraInfos: { name: 'Nova', email: 'nova@exemplo.com.br' },
     });
-    expect(pushMemory.callsOf('disablePush')).toEqual([]);
+    // The sign-up that follows does not switch it on itself.
+    expect(pushMemory.callsOf('disablePush')).toEqual([[false]]);
   });
 
   it('fails with the service message, without switching push on, and still signs out', async () => {

@@ -89,9 +89,13 @@ export async function checkSocialAccount(
   return 'newAccount';
 }
 
-/** Push delivery is switched on only once a sign-in has completed. */
+/**
+ * Push delivery is switched on once the provider and the service have answered, whether the
+ * user signed in or goes on to create the account (the sign-up does not switch it on itself).
+ * A failed social sign-in leaves it as it was.
+ */
 function afterSocial(outcome: SocialOutcome): SocialOutcome {
-  if (outcome === 'signedIn') push.disablePush(false);
+  push.disablePush(false);
   return outcome;
 }
 

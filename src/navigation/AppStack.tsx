@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { APP_SCREENS } from './appScreens';
-import { appStackEdges, stackTransition } from './frames';
+import { appStackEdges, CARD_FILL, stackTransition } from './frames';
 import { headerOptions } from './headerOptions';
 import { APP_ROUTES } from './routeNames';
 import { APP_HEADERS } from './routeTable';
@@ -32,7 +32,7 @@ export function AppStack() {
         screenOptions={{
           ...stackTransition(Platform.OS),
           headerMode: 'screen',
-          cardStyle: { backgroundColor: palette.homeBackground },
+          cardStyle: { ...CARD_FILL, backgroundColor: palette.homeBackground },
         }}
       >
         {APP_ROUTES.map((name) => (

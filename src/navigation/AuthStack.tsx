@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import * as auth from '@/auth/screens';
 import { TermsUse } from '@/settings/standIns';
 
-import { stackTransition } from './frames';
+import { CARD_FILL, stackTransition } from './frames';
 import { headerOptions } from './headerOptions';
 import { AUTH_ROUTES, type AuthRouteName } from './routeNames';
 import { AUTH_HEADERS } from './routeTable';
@@ -35,7 +35,7 @@ export function AuthStack() {
         initialRouteName="Login"
         screenOptions={{
           ...stackTransition(Platform.OS),
-          cardStyle: { backgroundColor: palette.homeBackground },
+          cardStyle: { ...CARD_FILL, backgroundColor: palette.homeBackground },
         }}
       >
         {AUTH_ROUTES.map((name) => (

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import * as auth from '@/auth/screens';
 import { TermsUse } from '@/settings/standIns';
 
-import { stackTransition } from './frames';
+import { CARD_FILL, stackTransition } from './frames';
 import { headerOptions } from './headerOptions';
 import { REGISTER_ROUTES, type RegisterRouteName } from './routeNames';
 import { useTheme } from '@/core/theme';
@@ -40,7 +40,7 @@ export function RegisterStack() {
         screenOptions={{
           ...stackTransition(Platform.OS),
           ...REGISTRATION_HEADER,
-          cardStyle: { backgroundColor: palette.homeBackground },
+          cardStyle: { ...CARD_FILL, backgroundColor: palette.homeBackground },
         }}
       >
         {REGISTER_ROUTES.map((name) => (

@@ -19,3 +19,10 @@ export function stackTransition(os: string): StackNavigationOptions {
     ? TransitionPresets.SlideFromRightIOS
     : TransitionPresets.FadeFromBottomAndroid;
 }
+
+/**
+ * Every card fills the stack and no more. On the web a stack card otherwise grows with its
+ * screen so that the document would scroll, but the page never scrolls there (the body clips
+ * its overflow): a long screen lost its lower part and its own scroll view never scrolled.
+ */
+export const CARD_FILL = { flex: 1 } as const;
