@@ -1,7 +1,7 @@
 // The content of each sheet kind, and what the host hands it.
 import type { Dispatch, SetStateAction } from 'react';
 
-import { AccountOptions } from '@/auth/standIns';
+import { AccountOptions } from '@/auth/linking';
 import { DiscardPost, ExcludeComment, ExcludePost, PostOptions } from '@/feed/standIns';
 import {
   EditMember,
