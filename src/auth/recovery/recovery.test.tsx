@@ -234,10 +234,10 @@ describe('PasswordRecoveryThree', () => {
   it('the eye of either field shows or hides both', () => {
     open();
     expect(password().props.secureTextEntry).toBe(true);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Ocultar senha' })[1]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Mostrar senha' })[1]);
     expect(password().props.secureTextEntry).toBe(false);
     expect(confirmation().props.secureTextEntry).toBe(false);
-    fireEvent.press(screen.getAllByRole('button', { name: 'Mostrar senha' })[0]);
+    fireEvent.press(screen.getAllByRole('button', { name: 'Ocultar senha' })[0]);
     expect(password().props.secureTextEntry).toBe(true);
     expect(confirmation().props.secureTextEntry).toBe(true);
   });
@@ -254,7 +254,7 @@ describe('PasswordRecoveryThree', () => {
       password: ' Segura#2027',
       password_confirmation: 'Segura#2027 ',
     });
-    expect(screen.getByText('Senha atualizada!')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Senha atualizada!');
     await press('Ok');
     expect(routeNames(navigation)).toEqual(['Login']);
   });

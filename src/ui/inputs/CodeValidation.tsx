@@ -140,6 +140,7 @@ const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: 20 },
   title: { fontWeight: '600', marginBottom: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  box: { width: '14%', borderWidth: 1.5, fontSize: 22, fontWeight: '700' },
+  // The web build ignores the textAlign prop of a text field; the style centres it there too.
+  box: { width: '14%', borderWidth: 1.5, fontSize: 22, fontWeight: '700', textAlign: 'center' },
   error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
 });

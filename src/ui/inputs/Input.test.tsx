@@ -87,6 +87,16 @@ describe('Input', () => {
     expect(onInfo).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['eye-off', true, 'Mostrar senha'],
+    ['eye', false, 'Ocultar senha'],
+  ] as const)('the %p glyph of a field masked %p is spoken as %p', (glyph, masked, label) => {
+    render(
+      <Input labelText="Senha" iconName={glyph} iconPress={jest.fn()} secureTextEntry={masked} />,
+    );
+    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
+  });
+
   it('calls iconPress from the glyph', () => {
     const iconPress = jest.fn();
     render(<Input labelText="Senha" iconName="eye" iconPress={iconPress} secureTextEntry />);

@@ -63,8 +63,15 @@ export interface InputProps extends Omit<
   inputContainerStyle?: StyleProp<ViewStyle>;
 }
 
-/** Spoken name of a glyph that acts as a button inside a field. */
-export function iconActionLabel(name: string | undefined): string {
+/**
+ * Spoken name of a glyph that acts as a button inside a field. The eye of a password field says
+ * what a press does: screens draw "eye-off" while the text is masked, so the glyph alone would
+ * name the opposite action; the field's masking decides when it is known.
+ */
+export function iconActionLabel(name: string | undefined, masked?: boolean): string {
+  if ((name === 'eye' || name === 'eye-off') && masked !== undefined) {
+    return masked ? 'Mostrar senha' : 'Ocultar senha';
+  }
   switch (name) {
     case 'eye':
       return 'Mostrar senha';
@@ -218,7 +225,7 @@ export function Input({
         ) : iconName ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={iconActionLabel(iconName)}
+            accessibilityLabel={iconActionLabel(iconName, secureTextEntry)}
             disabled={!iconPress}
             onPress={iconPress}
             style={[styles.iconArea, iconContainerStyle]}
