@@ -10,7 +10,7 @@ import type { Account } from '@/core/types';
 
 import { identifyUserAfterSignIn } from './identifyUser';
 import { logAuthFailure } from './logAuthFailure';
-import { pendingStagesHelper, type RouteParams } from './pendingStagesHelper';
+import { pendingStagesHelper, stagesOwed, type RouteParams } from './pendingStagesHelper';
 import { UserAPI } from '@/core/api/UserAPI';
 
 export type LoginMethod = 'login' | 'google' | 'apple';
@@ -29,8 +29,7 @@ export type LoginDestination =
 
 /** The stages that still hold a user back: all but "phone". */
 export function owedStages(account: Pick<Account, 'pending_stages'>): string[] {
-  const list = Array.isArray(account.pending_stages) ? account.pending_stages : [];
-  return list.filter((stage) => stage !== 'phone');
+  return stagesOwed(account.pending_stages);
 }
 
 /** The routing table after a sign-in; the first row that matches wins. */

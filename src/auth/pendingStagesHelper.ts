@@ -22,6 +22,11 @@ export const PENDING_STAGE_STEPS: readonly {
   { stage: 'profession', screen: 'RegisterProfession', count: 6 },
 ];
 
+/** The stages that still hold a user back: every stage but "phone", which never does. */
+export function stagesOwed(stages: readonly string[] | null | undefined): string[] {
+  return Array.isArray(stages) ? stages.filter((stage) => stage !== 'phone') : [];
+}
+
 /**
  * Opens, inside the `Register` stack, the step of the first stage by precedence (not list
  * order) that the list holds; when none is held, opens the fallback route if one is given.

@@ -15,7 +15,7 @@ import { settle } from '@/core/store/testUtils';
 import RootApp from '@/RootApp';
 
 import { currentRootState, navigationRef } from './navigationRef';
-import { runStartSequence } from '@/core/startup';
+import { runStartSequence, startMaintenancePoll } from '@/core/startup';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
 // The start-up decision is the start-up module's; here it only lets a signed-in user in.
@@ -26,6 +26,7 @@ jest.mock('@/core/startup', () => ({
 }));
 
 const startSequence = runStartSequence as jest.Mock;
+const poll = startMaintenancePoll as jest.Mock;
 
 const ANA = {
   id: 1,
@@ -165,10 +166,13 @@ describe('route table headers', () => {
     navigate('ChangeTheme');
     navigate('ManagementScreen');
     await screen.findByText('Configurações');
+    const starts = [startSequence.mock.calls.length, poll.mock.calls.length];
     act(() => {
       store.dispatch(changeTheme('activate'));
     });
     await waitFor(() => expect(screen.getByTestId('screen-ManagementScreen')).toBeTruthy());
+    // The container mounts afresh, but the start-up and the poll run once per process.
+    expect([startSequence.mock.calls.length, poll.mock.calls.length]).toEqual(starts);
     const app = currentRootState()?.routes.find((route) => route.name === 'App');
     expect(app?.state?.routes.map((route) => route.name)).toEqual([
       'Home',

@@ -1,12 +1,16 @@
 import { render } from '@testing-library/react-native';
-import { createRef } from 'react';
+
+import { ModalNews } from '@/auth/linking/ModalNews';
+import { NewAccount } from '@/auth/NewAccount';
+import { AlertNotification } from '@/core/push/AlertNotification';
 
 import * as barrel from '.';
 import { Link } from './atoms/Link';
 import { Avatar } from './avatars/Avatar';
+import { ChoosePhoto } from './imageView/ChoosePhoto';
+import { GridStates } from './selects/GridStates';
 import * as modalSet from './modals';
 import { Confirmation } from './alerts/Confirmation';
-import { ChoosePhoto, type ChoosePhotoHandle } from './standins';
 
 const BARREL = `AddPhoto AlertLabel Avatar Badge BadgeBeta Button Calendar Card CheckBox CodeValidation
   GridStates GridView GroupCard GroupInfo GroupTitle IconZV InfoHeader Input ItemTimeline Link
@@ -28,10 +32,17 @@ describe('components barrel and modal set', () => {
     }
   });
 
-  it('give the same component as its own module', () => {
-    expect(barrel.Avatar).toBe(Avatar);
-    expect(barrel.LinkText).toBe(Link);
-    expect(modalSet.Confirmation).toBe(Confirmation);
+  it.each([
+    ['Avatar', barrel.Avatar, Avatar],
+    ['LinkText', barrel.LinkText, Link],
+    ['GridStates', barrel.GridStates, GridStates],
+    ['Confirmation', modalSet.Confirmation, Confirmation],
+    ['ChoosePhoto', modalSet.ChoosePhoto, ChoosePhoto],
+    ['AlertNotification', modalSet.AlertNotification, AlertNotification],
+    ['ModalNews', modalSet.ModalNews, ModalNews],
+    ['NewAccount', modalSet.NewAccount, NewAccount],
+  ])('%s is the same component as its own module', (_name, exported, own) => {
+    expect(exported).toBe(own);
   });
 
   it.each([
@@ -45,15 +56,8 @@ describe('components barrel and modal set', () => {
     expect(Object.keys(registry)).not.toContain(name);
   });
 
-  it('a stand-in draws nothing and the photo sheet placeholder answers show()', () => {
-    const ref = createRef<ChoosePhotoHandle>();
-    const { toJSON } = render(
-      <>
-        <barrel.Calendar month={3} />
-        <ChoosePhoto ref={ref} />
-      </>,
-    );
+  it('a stand-in draws nothing', () => {
+    const { toJSON } = render(<barrel.Calendar month={3} />);
     expect(toJSON()).toBeNull();
-    expect(() => ref.current?.show()).not.toThrow();
   });
 });

@@ -3,8 +3,6 @@
  * nothing and accepts any props, so the barrel and the modal set can already name them; a real
  * component replaces its placeholder in the barrel when it lands.
  */
-import { useImperativeHandle, type Ref } from 'react';
-
 type AnyProps = Record<string, unknown>;
 
 function standIn(name: string) {
@@ -34,13 +32,3 @@ export const ChooseGroup = standIn('ChooseGroup');
 export const InterestSent = standIn('InterestSent');
 export const MenuOpportunity = standIn('MenuOpportunity');
 export const ShiftDetails = standIn('ShiftDetails');
-
-export interface ChoosePhotoHandle {
-  show(): void;
-}
-
-/** The photo-source sheet's placeholder: `show()` through a reference does nothing yet. */
-export function ChoosePhoto({ ref }: AnyProps & { ref?: Ref<ChoosePhotoHandle> }): null {
-  useImperativeHandle(ref, () => ({ show: () => undefined }), []);
-  return null;
-}

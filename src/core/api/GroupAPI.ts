@@ -66,7 +66,7 @@ export const GroupAPI = {
   getGroupNotices(group: RecordId, page: number) {
     return send<Reply<PagedList<Notice>>>({
       method: 'GET',
-      path: `${groupPath(group)}/notices?page=${encodeValue(page)}`,
+      path: `${groupPath(group)}/notices?page=${encodeValue(page ?? 1)}`,
     });
   },
 
@@ -123,11 +123,11 @@ export const GroupAPI = {
     });
   },
 
-  createAnnouncement(notice: NoticeDraft) {
+  async createAnnouncement(notice: NoticeDraft) {
     return send<Reply<Notice>>({
       method: 'POST',
       path: 'groups/notices',
-      body: noticeFormData(notice),
+      body: await noticeFormData(notice),
     });
   },
 

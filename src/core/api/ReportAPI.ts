@@ -5,7 +5,7 @@ import { appendQuery, segment } from './query';
 
 /** A category of reports; `has_types` tells whether it is refined by report types. */
 export interface ReportCategory {
-  id: RecordId;
+  id?: RecordId;
   name?: string;
   has_types?: boolean;
   relates_to?: string;
@@ -13,7 +13,7 @@ export interface ReportCategory {
 }
 
 export interface ReportType {
-  id: RecordId;
+  id?: RecordId;
   name?: string;
   description?: string;
   [member: string]: unknown;

@@ -31,7 +31,7 @@ export type PhotoUpload = PickedFile | { photo: null };
 
 /** One entry of the certification catalogue with the signed-in user's `status`. */
 export interface Certification {
-  id: RecordId;
+  id?: RecordId;
   title?: string;
   image?: string;
   status?: string | null;

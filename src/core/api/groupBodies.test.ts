@@ -51,6 +51,8 @@ describe('colour without "#"', () => {
     ['#1A2B3C', '1A2B3C'],
     ['1A2B3C', '1A2B3C'],
     ['##1A2B3C', '#1A2B3C'],
+    [undefined, ''],
+    [null, ''],
   ])('%s gives %s', (color, sent) => {
     expect(colorWithoutHash(color)).toBe(sent);
   });

@@ -1,4 +1,5 @@
 import type { RecordId } from '../types';
+import { appendFile, buildForm, type PickedFile } from './multipart';
 import { encodeValue, segment } from './query';
 
 /** The values of the group-creation form. */
@@ -52,15 +53,15 @@ export function groupUpdateBody(fields: GroupFields): GroupUpdateBody {
 }
 
 /** A colour as the service stores it: its first "#" removed. */
-export function colorWithoutHash(color: string): string {
-  return color.replace('#', '');
+export function colorWithoutHash(color: string | null | undefined): string {
+  return typeof color === 'string' ? color.replace('#', '') : '';
 }
 
-/** A file chosen on the device. `file` is the browser's own file object where there is one. */
-export interface NoticeFile {
-  name: string;
-  type: string;
-  uri: string;
+/**
+ * A file chosen on the device: its address, name and media type as the picker gives them.
+ * `file` is the browser's own file object where there is one.
+ */
+export interface NoticeFile extends PickedFile {
   file?: Blob;
 }
 
@@ -87,18 +88,18 @@ export function noticeParts(notice: NoticeDraft): NoticePart[] {
 }
 
 /**
- * The notice as multipart form data. A browser file is sent as itself; on the phone the file
- * part is the platform's {uri, name, type} record, which its networking layer uploads.
+ * The notice as multipart form data. A browser file object is sent as itself; otherwise the
+ * picked file goes through `appendFile` (the phone uploads it from its address, the web reads
+ * the address into the bytes first).
  */
-export function noticeFormData(notice: NoticeDraft): FormData {
-  const form = new FormData();
-  for (const [name, value] of noticeParts(notice)) {
-    if (typeof value === 'string') form.append(name, value);
-    else if (value.file) form.append(name, value.file, value.name);
-    else
-      form.append(name, { uri: value.uri, name: value.name, type: value.type } as unknown as Blob);
-  }
-  return form;
+export function noticeFormData(notice: NoticeDraft): Promise<FormData> {
+  return buildForm(async (form) => {
+    for (const [name, value] of noticeParts(notice)) {
+      if (typeof value === 'string') form.append(name, value);
+      else if (value.file) form.append(name, value.file, value.name);
+      else await appendFile(form, name, value);
+    }
+  });
 }
 
 /**

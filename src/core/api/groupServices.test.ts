@@ -834,6 +834,23 @@ describe('notice multipart body', () => {
       ],
     ],
     [
+      'an attachment given only by its picked address',
+      {
+        content: 'Escala',
+        attachment: {
+          name: 'escala.pdf',
+          type: 'application/pdf',
+          uri: `data:application/pdf;base64,${Buffer.from('pdf-bytes').toString('base64')}`,
+        },
+        selectedGroups: [12],
+      },
+      [
+        ['content', 'Escala'],
+        ['attachment', { name: 'escala.pdf', type: 'application/pdf', text: 'pdf-bytes' }],
+        ['groups[0]', '12'],
+      ],
+    ],
+    [
       'content alone',
       { content: 'Reunião', attachment: null, selectedGroups: [12] },
       [

@@ -105,6 +105,7 @@ const UNREAD = 'GET /notifications/unread?limit=20';
 const UNREAD_OPPORTUNITIES = 'GET /notifications/unread?type=opportunity&subtype=new_opportunity';
 const LOAD = [PROFILE, UNREAD, UNREAD_OPPORTUNITIES];
 const REFRESH = 'POST /auth/refresh';
+const DEVICES = 'POST /accounts/devices';
 
 const COMPLETE: Account = {
   id: 1,
@@ -150,6 +151,14 @@ const rows: Row[] = [
     replies: { [REFRESH]: { status: 422, body: { message: 'Token inválido' } } },
     requests: [REFRESH],
     navigation: ['reset:App'],
+  },
+  {
+    // The REST client's 401 clean-up has signed the user out: no landing in the signed-in app.
+    label: 'expired token, refresh refused with 401',
+    account: { ...COMPLETE, token: EXPIRED },
+    replies: { [REFRESH]: { status: 401, body: { message: 'Token inválido' } } },
+    requests: [REFRESH],
+    navigation: [],
   },
   {
     label: 'status 3 with e-mail, expired token, renewal succeeds',
@@ -267,6 +276,16 @@ describe('resolveStartRoute', () => {
     expect(store.getState().session_token).toBeNull();
   });
 
+  it('signs out once when the renewal is refused with 401', async () => {
+    replies[RENEW] = { status: 401, body: { message: 'Sessão expirada' } };
+    restore(COMPLETE);
+    const navigation = recordingNavigation();
+    await resolveStartRoute(navigation);
+    expect(received).toEqual([RENEW]);
+    expect(store.getState().current_user).toBeNull();
+    expect(analyticsMemory.eventNames().filter((name) => name === 'LOGOUT')).toHaveLength(1);
+  });
+
   it.each([
     ['the service is in maintenance (503)', { status: 503, body: {} }],
     ['the service fails (500)', { status: 500, body: { message: 'Erro interno' } }],
@@ -297,6 +316,26 @@ describe('resolveStartRoute', () => {
     restore({ ...COMPLETE, token: EXPIRED });
     await resolveStartRoute(recordingNavigation());
     expect(store.getState().current_user?.token).toBe(EXPIRED);
+  });
+
+  it.each([
+    {
+      label: 'after the account load, signed with the account token',
+      account: COMPLETE,
+      requests: [RENEW, ...LOAD, DEVICES],
+    },
+    {
+      label: 'not with an expired token',
+      account: { ...COMPLETE, status: 3, token: EXPIRED },
+      requests: [RENEW, REFRESH],
+    },
+  ])('registers the device $label', async ({ account, requests }) => {
+    replies[DEVICES] = { status: 200, body: { data: {} } };
+    pushMemory.assignDeviceId(`device-${account.status}`);
+    restore(account);
+    await resolveStartRoute(recordingNavigation());
+    expect(received).toEqual(requests);
+    if (requests.includes(DEVICES)) expect(bearers[DEVICES]).toBe(`Bearer ${account.token}`);
   });
 
   it('logs the pending list before routing it', async () => {

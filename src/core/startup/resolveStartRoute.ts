@@ -1,5 +1,5 @@
 // Decides where the restored user lands: registration, sign-in or the signed-in app.
-import { pendingStagesHelper } from '@/auth/pendingStagesHelper';
+import { pendingStagesHelper, stagesOwed } from '@/auth/pendingStagesHelper';
 import { logFailure } from '@/core/analytics';
 import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';
@@ -15,8 +15,7 @@ import { loadAccount, refreshExpiredToken, renewSession, SessionRenewalFailed } 
 
 /** The stages that still hold the user back: "phone" never does. */
 export function pendingWithoutPhone(account: Account | null | undefined): string[] {
-  const stages = Array.isArray(account?.pending_stages) ? account.pending_stages : [];
-  return stages.filter((stage) => stage !== 'phone');
+  return stagesOwed(account?.pending_stages);
 }
 
 async function decide(
@@ -79,6 +78,9 @@ async function decide(
     return;
   }
   await refreshExpiredToken(account, navigation);
+  // A refresh refused with 401 has already signed the user out (the REST client's clean-up);
+  // the signed-in app is no place to land without an account.
+  if (!store.getState().current_user) return;
   resetToApp(navigation);
 }
 

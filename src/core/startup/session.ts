@@ -62,7 +62,11 @@ export async function renewSession(
     // Without a stored session token the path carries the text "null"; the server decides.
     body = await UserAPI.refreshSession(sessionToken ?? 'null');
   } catch (failure) {
-    if (sessionRefused(failure)) await logout(store.dispatch, undefined, undefined, navigation);
+    // A 401 reply has already run the clean-up inside the REST client; a second logout would
+    // log the event and reset the navigation twice.
+    if (sessionRefused(failure) && store.getState().current_user) {
+      await logout(store.dispatch, undefined, undefined, navigation);
+    }
     throw new SessionRenewalFailed(failure);
   }
   const token = member(member(body, 'data'), 'token');

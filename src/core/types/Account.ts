@@ -1,14 +1,11 @@
-/** A catalogue profession with the flags that decide which registration fields it needs. */
-export interface ProfessionRef {
-  id: number;
-  name?: string;
-  [flag: string]: unknown;
-}
+import type { Profession } from './Profession';
+import type { Specialization } from './Specialization';
 
-export interface SpecializationRef {
-  id: number;
-  name?: string;
-}
+/** The profession as an account or a group carries it: the catalogue's own record. */
+export type ProfessionRef = Profession;
+
+/** A specialization as an account carries it: the catalogue's own record. */
+export type SpecializationRef = Specialization;
 
 /**
  * The signed-in user's record (store slice `current_user`), merged with every account the

@@ -2,7 +2,7 @@ import type { RecordId } from './RecordId';
 
 /** A teaching institution; `type` is "public" or "private". */
 export interface College {
-  id: RecordId;
+  id?: RecordId;
   name?: string;
   abbreviation?: string | null;
   type?: string | null;

@@ -3,7 +3,7 @@ import type { PostAuthor } from './Post';
 
 /** A comment on a post; only its author may delete it. */
 export interface Comment {
-  id: RecordId;
+  id?: RecordId;
   author?: PostAuthor;
   text?: string;
   created_at?: string;

@@ -3,7 +3,7 @@ import type { RecordId } from './RecordId';
 
 /** A cooperative of professionals. */
 export interface Cooperative {
-  id: RecordId;
+  id?: RecordId;
   name?: string;
   state?: BrazilState | null;
   [member: string]: unknown;

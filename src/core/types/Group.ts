@@ -1,4 +1,5 @@
 import type { ProfessionRef } from './Account';
+import type { HealthUnit } from './HealthUnit';
 import type { RecordId } from './RecordId';
 
 /** An account as a group names it: its manager and the holders of each role. */
@@ -13,23 +14,16 @@ export interface GroupAccount {
   [member: string]: unknown;
 }
 
-/** The health unit of a group, as the group record carries it. */
-export interface GroupInstitution {
-  id?: RecordId;
-  name?: string;
-  [member: string]: unknown;
-}
-
 /** A team at one health unit sharing a monthly schedule, or a user's personal schedule. */
 export interface Group {
-  id: RecordId;
+  id?: RecordId;
   name?: string;
   /** Six hexadecimal digits without "#". */
   color?: string;
   is_personal?: boolean;
   is_admin?: boolean;
   is_removed?: boolean;
-  institution?: GroupInstitution | null;
+  institution?: HealthUnit | null;
   category?: ProfessionRef | null;
   manager?: GroupAccount | null;
   assists?: GroupAccount[];

@@ -2,7 +2,7 @@ import type { RecordId } from './RecordId';
 
 /** A registry record of a hospital, clinic or other health establishment. */
 export interface HealthUnit {
-  id: RecordId;
+  id?: RecordId;
   name?: string;
   popular_name?: string | null;
   /** The city's name in replies. */

@@ -3,7 +3,7 @@ import type { Role } from './Role';
 
 /** A user's membership in a group; `id` is the member's account id. */
 export interface Member {
-  id: RecordId;
+  id?: RecordId;
   name?: string;
   full_name?: string | null;
   photo?: string | null;

@@ -1,19 +1,15 @@
+import type { Attachment } from './Attachment';
 import type { Group } from './Group';
 import type { RecordId } from './RecordId';
 
 /** A group announcement. A `title` of null, absent or "undefined" means none. */
 export interface Notice {
-  id: RecordId;
+  id?: RecordId;
   title?: string | null;
   content?: string;
   created_at?: string;
   read_at?: string | null;
-  attachment?: {
-    url?: string;
-    name?: string;
-    mime_type?: string;
-    [member: string]: unknown;
-  } | null;
+  attachment?: Attachment | null;
   group?: Group | null;
   author?: {
     id?: RecordId;

@@ -3,7 +3,7 @@ import type { Shift, ShiftPerson } from './Shift';
 
 /** A shift offered in answer to an exchange transaction. */
 export interface Offer {
-  id: RecordId;
+  id?: RecordId;
   user?: ShiftPerson | null;
   shift?: Shift | null;
   [member: string]: unknown;

@@ -6,7 +6,7 @@ import type { Specialization } from './Specialization';
 
 /** A type of care; ads of a type with `has_institution` name a health unit, the others a city. */
 export interface AssistanceType {
-  id: RecordId;
+  id?: RecordId;
   title?: string;
   has_institution?: boolean;
   [member: string]: unknown;
@@ -22,7 +22,7 @@ export interface OpportunityValue {
 
 /** A job ad. */
 export interface Opportunity {
-  id: RecordId;
+  id?: RecordId;
   status?: string;
   assistance?: AssistanceType | null;
   institution?: HealthUnit | null;

@@ -13,7 +13,7 @@ export interface PostAuthor {
 
 /** A feed publication, or a story publication of a highlight. */
 export interface Post {
-  id: RecordId;
+  id?: RecordId;
   author?: PostAuthor;
   text?: string | null;
   attachments?: Attachment[];

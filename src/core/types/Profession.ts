@@ -1,8 +1,11 @@
-import type { ProfessionRef } from './Account';
+import type { RecordId } from './RecordId';
 
 /** An entry of the professional catalogue, with the flags that decide which fields its members fill. */
-export interface Profession extends ProfessionRef {
+export interface Profession {
+  id?: RecordId;
+  name?: string;
   has_council?: boolean;
   has_council_state?: boolean;
   has_specializations?: boolean;
+  [flag: string]: unknown;
 }

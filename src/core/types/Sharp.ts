@@ -4,7 +4,7 @@ import type { Post } from './Post';
 
 /** A highlight of the home rail: a title, a round cover and its story publications. */
 export interface Sharp {
-  id: RecordId;
+  id?: RecordId;
   title?: string | null;
   cover?: Attachment | null;
   posts?: Post[];

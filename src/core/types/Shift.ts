@@ -14,7 +14,7 @@ export interface ShiftPerson {
 
 /** One member's duty on a date in a working time. `date` and `time` are display texts. */
 export interface Shift {
-  id: RecordId;
+  id?: RecordId;
   date?: string;
   time?: string;
   label?: string;

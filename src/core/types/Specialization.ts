@@ -1,4 +1,8 @@
-import type { SpecializationRef } from './Account';
+import type { RecordId } from './RecordId';
 
 /** A speciality of one profession. */
-export type Specialization = SpecializationRef;
+export interface Specialization {
+  id?: RecordId;
+  name?: string;
+  [member: string]: unknown;
+}

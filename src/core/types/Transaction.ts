@@ -6,7 +6,7 @@ export type TransactionType = 'assignment' | 'exchange' | 'vacancy';
 
 /** A movement of a shift, addressed to groups or to one member (`is_direct`). */
 export interface Transaction {
-  id: RecordId;
+  id?: RecordId;
   type?: TransactionType | string;
   user?: ShiftPerson | null;
   shift?: Shift | null;

@@ -5,7 +5,7 @@ import type { VacancyInterest } from './VacancyInterest';
 
 /** A vacant shift of a working time and day with open slots. */
 export interface Vacancy {
-  id: RecordId;
+  id?: RecordId;
   date?: string;
   time?: string;
   group?: Group | null;

@@ -3,7 +3,7 @@ import type { ShiftPerson } from './Shift';
 
 /** A member's interest in a vacant shift; its `id` designates the member or withdraws it. */
 export interface VacancyInterest {
-  id: RecordId;
+  id?: RecordId;
   user?: ShiftPerson | null;
   [member: string]: unknown;
 }

@@ -26,7 +26,6 @@ export * from './BrazilCity';
 export * from './BrazilState';
 export * from './Comment';
 export * from './HealthUnit';
-export * from './RecordId';
 export * from './Notification';
 export * from './Opportunity';
 export * from './Post';

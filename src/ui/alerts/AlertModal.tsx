@@ -259,12 +259,13 @@ const styles = StyleSheet.create({
   iconArea: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   sourceIcon: { width: 35, height: 35 },
   body: { width: '100%' },
+  // Stretched so the left and right buttons keep one height when only one of them has a border.
   buttons: {
     marginTop: 16,
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'center',
+    alignItems: 'stretch',
   },
   sideButton: {
     width: 120,

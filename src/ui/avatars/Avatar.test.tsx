@@ -86,7 +86,7 @@ describe('Avatar', () => {
     const { rerender } = render(<Avatar name="Ana Souza" />);
     expect(screen.getByTestId('avatar').props.pointerEvents).toBe('none');
     rerender(<Avatar name="Ana Souza" onPress={onPress} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Foto de Ana Souza' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Foto de Ana Souza' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

@@ -124,10 +124,12 @@ function AvatarView({
   );
 
   if (onPress) {
+    // "button" rather than "imagebutton": the web build maps the latter to no role at all, which
+    // leaves the avatar out of keyboard focus and unannounced as a control.
     return (
       <Pressable
         testID={testID}
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? (name ? `Foto de ${name}` : 'Foto do perfil')}
         onPress={onPress}
         style={({ pressed }) => [disc, shade, style, pressed && styles.pressed]}

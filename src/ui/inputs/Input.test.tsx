@@ -87,21 +87,28 @@ describe('Input', () => {
     expect(onInfo).toHaveBeenCalledTimes(1);
   });
 
+  // The forms draw "eye-off" while the password is masked and "eye" while it shows; the
+  // spoken name says what the tap will do.
   it.each([
     ['eye-off', true, 'Mostrar senha'],
     ['eye', false, 'Ocultar senha'],
-  ] as const)('the %p glyph of a field masked %p is spoken as %p', (glyph, masked, label) => {
-    render(
-      <Input labelText="Senha" iconName={glyph} iconPress={jest.fn()} secureTextEntry={masked} />,
-    );
-    expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
-  });
+    ['eye', true, 'Mostrar senha'],
+  ] as const)(
+    'the %s glyph of a field masked %p is "%s" and calls iconPress',
+    (glyph, masked, name) => {
+      const iconPress = jest.fn();
+      render(
+        <Input labelText="Senha" iconName={glyph} iconPress={iconPress} secureTextEntry={masked} />,
+      );
+      fireEvent.press(screen.getByRole('button', { name }));
+      expect(iconPress).toHaveBeenCalledTimes(1);
+      expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(masked);
+    },
+  );
 
-  it('calls iconPress from the glyph', () => {
-    const iconPress = jest.fn();
-    render(<Input labelText="Senha" iconName="eye" iconPress={iconPress} secureTextEntry />);
-    fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));
-    expect(iconPress).toHaveBeenCalledTimes(1);
-    expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
+  it('draws a status mark without iconPress, not as a button', () => {
+    render(<Input labelText="E-mail" iconName="check-circle" />);
+    expect(screen.getByTestId('icon-check-circle', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });

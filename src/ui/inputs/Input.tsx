@@ -64,19 +64,15 @@ export interface InputProps extends Omit<
 }
 
 /**
- * Spoken name of a glyph that acts as a button inside a field. The eye of a password field says
- * what a press does: screens draw "eye-off" while the text is masked, so the glyph alone would
- * name the opposite action; the field's masking decides when it is known.
+ * Spoken name of a glyph that acts as a button inside a field. The eye of a password field
+ * says what a tap does, which depends on whether the text is masked now, not on the glyph:
+ * the forms draw "eye-off" while the text is masked and "eye" while it shows.
  */
-export function iconActionLabel(name: string | undefined, masked?: boolean): string {
-  if ((name === 'eye' || name === 'eye-off') && masked !== undefined) {
-    return masked ? 'Mostrar senha' : 'Ocultar senha';
-  }
+export function iconActionLabel(name: string | undefined, masked: boolean | undefined): string {
   switch (name) {
     case 'eye':
-      return 'Mostrar senha';
     case 'eye-off':
-      return 'Ocultar senha';
+      return masked ? 'Mostrar senha' : 'Ocultar senha';
     default:
       return name ?? '';
   }
@@ -183,6 +179,15 @@ export function Input({
     />
   );
 
+  const glyph = iconName ? (
+    <Feather
+      name={iconName}
+      size={20}
+      color={theme.calendarArrow}
+      style={iconStyle as StyleProp<TextStyle>}
+    />
+  ) : null;
+
   const body = (
     <>
       {labelText !== undefined ? (
@@ -222,21 +227,25 @@ export function Input({
               color={Platform.OS === 'ios' ? theme.calendarArrow : theme.primary}
             />
           </View>
-        ) : iconName ? (
+        ) : iconName && iconPress ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={iconActionLabel(iconName, secureTextEntry)}
-            disabled={!iconPress}
+            accessibilityLabel={iconActionLabel(iconName, !masked && secureTextEntry)}
             onPress={iconPress}
             style={[styles.iconArea, iconContainerStyle]}
           >
-            <Feather
-              name={iconName}
-              size={20}
-              color={theme.calendarArrow}
-              style={iconStyle as StyleProp<TextStyle>}
-            />
+            {glyph}
           </Pressable>
+        ) : iconName ? (
+          // A status mark without an action is drawn only, not offered as a button.
+          <View
+            pointerEvents="none"
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            style={[styles.iconArea, iconContainerStyle]}
+          >
+            {glyph}
+          </View>
         ) : null}
       </View>
       {errorMessage ? (

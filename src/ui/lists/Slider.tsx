@@ -1,24 +1,16 @@
-import {
-  memo,
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   ScrollView,
   StyleSheet,
   View,
-  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useComponentSize } from '@/core/hooks';
 import { useTheme } from '@/core/theme';
 
 import { slideFrame, slideIndexAt, slidesOf, snapInterval } from './sliderMath';
@@ -55,17 +47,15 @@ function SliderBody({
   ref,
 }: SliderProps) {
   const theme = useTheme();
-  const [width, setWidth] = useState(0);
+  // Measured again at every layout; 0 until the first one.
+  const [size, onLayout] = useComponentSize();
+  const width = size.width ?? 0;
   const scroll = useRef<ScrollView>(null);
   const offset = useRef(new Animated.Value(0)).current;
 
   const slides = slidesOf(children);
   const slideWidth = stepWidth ?? width;
   const interval = snapInterval(width, slideWidth, paddingHorizontal);
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-  }, []);
 
   useImperativeHandle(
     ref,
