@@ -40,7 +40,12 @@ export function LinkAccounts() {
 
   useEffect(() => {
     shown.current = true;
-    providerSignIn.configureGoogle(Config.googleWebClientId);
+    try {
+      providerSignIn.configureGoogle(Config.googleWebClientId);
+    } catch (failure) {
+      // Without Google the list and the unlinking still work; a later Google step fails quietly.
+      logFailure('linked accounts: configure google', failure);
+    }
     return () => {
       shown.current = false;
     };

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { AuthAPI, type LinkedSocialAccount } from '@/core/api/AuthAPI';
-import { socialSignInMemory } from '@/core/platform/socialSignIn';
+import { socialSignIn, socialSignInMemory } from '@/core/platform/socialSignIn';
 import { NavigationService } from '@/core/api/NavigationService';
 import { StorageService, StorageTypes } from '@/core/storage';
 import type { Account } from '@/core/types';
@@ -52,6 +52,18 @@ describe('LinkAccounts', () => {
     expect(screen.getByText('ana.g@exemplo.com')).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Adicionar conta' })).toBeNull();
     expect(socialSignInMemory.callsOf('configureGoogle')).toHaveLength(1);
+  });
+
+  it('still lists and offers linking when Google sign-in cannot be set up', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(socialSignIn, 'configureGoogle').mockImplementation(() => {
+      throw new Error('no Play services');
+    });
+    listReplies([GOOGLE_ROW]);
+    await openLinkAccounts(ANA);
+    expect(screen.getByRole('button', { name: 'Desvincular Google' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Adicionar conta' })).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalled();
   });
 
   it('reads the list again when focus leaves and comes back, keeping rows when a read fails', async () => {

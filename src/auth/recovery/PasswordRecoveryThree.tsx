@@ -94,9 +94,11 @@ export function PasswordRecoveryThree() {
           <Button title="Redefinir Senha" onPress={submit} />
         </View>
       </View>
+      {/* Only the title, without further text: the kit's alert draws while its message is not
+          empty, so a blank stands for the missing text. */}
       <Alert
-        message={done ? PASSWORD_UPDATED : ''}
-        title={null}
+        message={done ? ' ' : ''}
+        title={PASSWORD_UPDATED}
         success
         onClose={() => {
           setDone(false);

@@ -254,7 +254,7 @@ describe('PasswordRecoveryThree', () => {
       password: ' Segura#2027',
       password_confirmation: 'Segura#2027 ',
     });
-    expect(screen.getByText('Senha atualizada!')).toBeOnTheScreen();
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Senha atualizada!');
     await press('Ok');
     expect(routeNames(navigation)).toEqual(['Login']);
   });

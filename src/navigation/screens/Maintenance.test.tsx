@@ -124,6 +124,28 @@ describe('Maintenance manual check', () => {
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
+  it('neither alerts nor checks once a failed request opened another screen over it', async () => {
+    const { navigation } = renderScreen(Maintenance, {
+      name: 'Maintenance',
+      routes: ['UpdateApp', 'App'],
+      slices: { remote_config: { api: null, in_maintenance: 'disable' }, current_user: SIGNED_IN },
+    });
+    // A 406 reply: the error mapper opens the update screen, then the request fails.
+    const status = jest.spyOn(AplicationAPI, 'status').mockImplementationOnce(async () => {
+      navigation.navigate('UpdateApp');
+      throw { status: 406, error: '' };
+    });
+    await act(async () => press());
+    // Covered screens are hidden from accessibility queries, so look at them too.
+    expect(
+      screen.queryByText(STILL_IN_MAINTENANCE_MESSAGE, { includeHiddenElements: true }),
+    ).toBeNull();
+    status.mockResolvedValue({ data: { status: 'disable' } });
+    await seconds(60);
+    expect(status).toHaveBeenCalledTimes(1);
+    expect(routeNames(navigation)).toEqual(['Maintenance', 'UpdateApp']);
+  });
+
   it('shows the loading veil while the check runs, and leaves without an alert once it is over', async () => {
     let answer: (value: { data: { status: string } }) => void = () => undefined;
     jest

@@ -36,34 +36,38 @@ export function Maintenance() {
   useEffect(() => {
     latest.current = { storedFlag, user };
   }, [storedFlag, user]);
-  const shown = useRef(true);
+  const mounted = useRef(true);
   useEffect(() => {
-    shown.current = true;
+    mounted.current = true;
     return () => {
-      shown.current = false;
+      mounted.current = false;
     };
   }, []);
+  // Shown means mounted and on top: a failed check may have opened another root route (the
+  // update screen after a 406) over this one, which then must neither alert nor navigate.
+  const stillShown = useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
 
   const check = useCallback(
     async (manual: boolean) => {
+      if (!stillShown()) return;
       setChecking(true);
       let left = false;
       try {
         const reply = await AplicationAPI.status();
         const status = reply && typeof reply.data === 'object' ? reply.data?.status : undefined;
         const target = maintenanceExit(latest.current.storedFlag, status, latest.current.user);
-        if (target && shown.current) {
+        if (target && stillShown()) {
           left = true;
           resetRootTo(navigation, target);
         }
       } catch {
         // A failed check keeps the user here; the next one runs with the countdown.
       } finally {
-        if (shown.current) setChecking(false);
+        if (mounted.current) setChecking(false);
       }
-      if (manual && !left && shown.current) setAlertShown(true);
+      if (manual && !left && stillShown()) setAlertShown(true);
     },
-    [navigation],
+    [navigation, stillShown],
   );
 
   const automaticCheck = useCallback(() => void check(false), [check]);
