@@ -1,7 +1,7 @@
 import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
 
-import { logFailure, redact, track } from '.';
+import { describeFailure, logFailure, redact, track } from '.';
 
 beforeEach(() => {
   analyticsMemory.reset();
@@ -57,5 +57,13 @@ describe('logFailure', () => {
     expect(warn).toHaveBeenCalledWith(line);
     expect(diagnosticsMemory.lines()).toEqual([line]);
     warn.mockRestore();
+  });
+
+  it.each([
+    [{ status: 422, error: 'E-mail inválido' }, 'status 422: E-mail inválido'],
+    [{ error: 'Ocorreu um erro inesperado' }, 'no reply: Ocorreu um erro inesperado'],
+    [{ unexpected: true }, 'unknown failure'],
+  ])('describes the failure of a service call %p', (failure, text) => {
+    expect(describeFailure(failure)).toBe(text);
   });
 });

@@ -1,3 +1,4 @@
+import { isApiFailure } from '@/core/api/errors';
 import { diagnostics } from '@/core/platform/diagnostics';
 
 // Failures are logged as one line of text built from the error's name and message only: a
@@ -18,6 +19,11 @@ export function redact(text: string): string {
 export function describeFailure(error: unknown): string {
   if (error instanceof Error) return redact(`${error.name}: ${error.message}`);
   if (typeof error === 'string') return redact(error);
+  if (isApiFailure(error)) {
+    return redact(
+      `${error.status === undefined ? 'no reply' : `status ${error.status}`}: ${error.error}`,
+    );
+  }
   return 'unknown failure';
 }
 
