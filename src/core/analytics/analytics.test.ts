@@ -1,7 +1,7 @@
 import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
 
-import { logFailure, redact, track } from '.';
+import { describeFailure, logFailure, redact, track } from '.';
 
 beforeEach(() => {
   analyticsMemory.reset();
@@ -45,6 +45,23 @@ describe('logFailure', () => {
     [`sent Bearer ${token}`, 'sent Bearer [redacted]'],
   ])('masks secrets in %p', (text, masked) => {
     expect(redact(text)).toBe(masked);
+  });
+
+  it.each<[string, unknown, string]>([
+    [
+      'a service failure',
+      { status: 500, error: 'Falha no servidor' },
+      'service failure 500: Falha no servidor',
+    ],
+    [
+      'a failure without a reply',
+      { error: 'Ocorreu um erro inesperado' },
+      'service failure: Ocorreu um erro inesperado',
+    ],
+    ['a text', 'the reply carries no group', 'the reply carries no group'],
+    ['anything else', { config: { headers: { Authorization: 'Bearer x' } } }, 'unknown failure'],
+  ])('describes %s by its status and message only', (_label, failure, line) => {
+    expect(describeFailure(failure)).toBe(line);
   });
 
   it('writes only the name and message of an error, never its attached request', () => {

@@ -1,3 +1,4 @@
+import { isApiFailure } from '@/core/api/errors';
 import { diagnostics } from '@/core/platform/diagnostics';
 
 // Failures are logged as one line of text built from the error's name and message only: a
@@ -17,6 +18,10 @@ export function redact(text: string): string {
 
 export function describeFailure(error: unknown): string {
   if (error instanceof Error) return redact(`${error.name}: ${error.message}`);
+  if (isApiFailure(error)) {
+    const status = error.status === undefined ? '' : ` ${error.status}`;
+    return redact(`service failure${status}: ${error.error}`);
+  }
   if (typeof error === 'string') return redact(error);
   return 'unknown failure';
 }
