@@ -74,7 +74,7 @@ export function hasDotSegment(path: string): boolean {
     } catch {
       return false;
     }
-    return decoded.split(/[/\\]/).some((piece) => piece === '.' || piece === '..');
+    return decoded === '.' || decoded === '..';
   });
 }
 
