@@ -47,6 +47,23 @@ describe('logFailure', () => {
     expect(redact(text)).toBe(masked);
   });
 
+  it.each<[string, unknown, string]>([
+    [
+      'a service failure',
+      { status: 500, error: 'Falha no servidor' },
+      'service failure 500: Falha no servidor',
+    ],
+    [
+      'a failure without a reply',
+      { error: 'Ocorreu um erro inesperado' },
+      'service failure: Ocorreu um erro inesperado',
+    ],
+    ['a text', 'the reply carries no group', 'the reply carries no group'],
+    ['anything else', { config: { headers: { Authorization: 'Bearer x' } } }, 'unknown failure'],
+  ])('describes %s by its status and message only', (_label, failure, line) => {
+    expect(describeFailure(failure)).toBe(line);
+  });
+
   it('writes only the name and message of an error, never its attached request', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failure = Object.assign(new Error('Request failed with status code 500'), {

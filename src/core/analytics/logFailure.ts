@@ -18,6 +18,10 @@ export function redact(text: string): string {
 
 export function describeFailure(error: unknown): string {
   if (error instanceof Error) return redact(`${error.name}: ${error.message}`);
+  if (isApiFailure(error)) {
+    const status = error.status === undefined ? '' : ` ${error.status}`;
+    return redact(`service failure${status}: ${error.error}`);
+  }
   if (typeof error === 'string') return redact(error);
   if (isApiFailure(error)) {
     return redact(

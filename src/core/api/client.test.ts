@@ -152,6 +152,39 @@ describe('requests', () => {
     ).resolves.toBe('unsigned');
   });
 
+  it.each([
+    ['under the base address', api('echo/abs'), api(''), 'Bearer aaa.bbb.ccc'],
+    ['elsewhere while no base address is set', 'https://elsewhere.example/absolute', '', undefined],
+  ])(
+    'an absolute address %s is signed only when it lies under the base',
+    async (_l, path, base, auth) => {
+      store.dispatch(currentUser({ id: 1, token: 'aaa.bbb.ccc' }));
+      server.use(
+        http.get('https://elsewhere.example/absolute', ({ request }) => {
+          seen.push({ method: 'GET', url: request.url, headers: {}, body: '' });
+          const header = request.headers.get('authorization');
+          if (header) seen[0].headers.authorization = header;
+          return HttpResponse.json({});
+        }),
+      );
+      const configured = Config.apiBaseUrl;
+      Config.apiBaseUrl = base;
+      try {
+        await send({ method: 'GET', path });
+      } finally {
+        Config.apiBaseUrl = configured;
+      }
+      expect(seen[0].url).toBe(path);
+      expect(seen[0].headers.authorization).toBe(auth);
+    },
+  );
+
+  it('keeps a relative path that reads like another scheme under the base address', async () => {
+    store.dispatch(currentUser({ id: 1, token: 'aaa.bbb.ccc' }));
+    await send({ method: 'GET', path: 'echo://elsewhere.example/x' });
+    expect(seen[0].url).toBe(api('echo://elsewhere.example/x'));
+  });
+
   it('completes with the body, or with its data member', async () => {
     await expect(send({ method: 'GET', path: 'echo' })).resolves.toEqual({
       data: { ok: true },

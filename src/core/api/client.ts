@@ -1,7 +1,7 @@
 import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { Config } from '@/core/config';
-import { getDeviceInfo } from '@/core/platform/device';
+import { getDeviceInfo, loadDeviceInfo } from '@/core/platform/device';
 import { store } from '@/core/store';
 import { UNEXPECTED, type ApiFailure } from './errors';
 import { appendQuery } from './query';
@@ -66,7 +66,8 @@ function isFormData(body: unknown): boolean {
  */
 export function hasDotSegment(path: string): boolean {
   const bare = path.split(/[?#]/)[0];
-  return bare.split('/').some((part) => {
+  // Address parsers read a backslash as a slash, so both separate segments here.
+  return bare.split(/[/\\]/).some((part) => {
     let decoded = part;
     try {
       decoded = decodeURIComponent(part);
@@ -91,12 +92,15 @@ function requestPath(path: string): string {
  */
 function signingToken(request: ApiRequest): string | null | undefined {
   if (request.token !== undefined) return request.token;
-  const outside = isAbsolute(request.path) && !request.path.startsWith(Config.apiBaseUrl);
+  const base = Config.apiBaseUrl;
+  const outside = isAbsolute(request.path) && !(base && request.path.startsWith(base));
   return outside ? null : undefined;
 }
 
 /** Sends one request and gives the raw reply; failures are the HTTP client's own. */
 export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> {
+  // The first requests of a start wait until the device has reported its user agent.
+  await loadDeviceInfo();
   const client = createApiClient({ token: signingToken(request) });
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
   let data: unknown = request.body;
@@ -107,6 +111,8 @@ export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> 
   return client.request({
     method: request.method,
     url: appendQuery(requestPath(request.path), request.query),
+    // A relative path always stays under the base address, even one that reads like "x://...".
+    allowAbsoluteUrls: isAbsolute(request.path),
     data,
     // Without a body no Content-Type goes out (axios would add a form-urlencoded one to POSTs).
     headers: data === undefined ? { 'Content-Type': false, ...headers } : headers,

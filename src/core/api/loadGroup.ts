@@ -1,3 +1,4 @@
+import { logFailure } from '../analytics/logFailure';
 import { setCurrentGroup, type SetCurrentGroupAction } from '../store/actions';
 import type { RecordId } from '../types';
 import { GroupAPI } from './GroupAPI';
@@ -17,9 +18,9 @@ export const loadGroup = (id: RecordId) => async (dispatch: Dispatch) => {
     if (group && typeof group === 'object') {
       dispatch(setCurrentGroup(group));
     } else {
-      console.warn('loadGroup: the reply carries no group', id);
+      logFailure(`loadGroup ${String(id)}`, 'the reply carries no group');
     }
   } catch (failure) {
-    console.warn('loadGroup failed', id, failure);
+    logFailure(`loadGroup ${String(id)}`, failure);
   }
 };

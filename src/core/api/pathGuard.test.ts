@@ -7,6 +7,7 @@ describe('request paths built from outside ids', () => {
     ['groups/12/notices/%2E%2E', true],
     ['groups/12/notices/%2e', true],
     ['groups/./12', true],
+    ['groups/12/..\\admin', true],
     ['groups/12/notices/7', false],
     ['groups/12/notices/a..b', false],
     ['groups?search=..', false],

@@ -38,6 +38,8 @@ export function toFailedRequest(failure: unknown): FailedRequest {
 }
 
 async function monitorSaysMaintenance(): Promise<boolean> {
+  // A build without a monitor address has no monitor to ask (a bare path would reach the page).
+  if (!Config.monitorUrl) return false;
   try {
     const reply = await axios.get(`${Config.monitorUrl}maintenances/status`, {
       timeout: MONITOR_TIMEOUT_MS,

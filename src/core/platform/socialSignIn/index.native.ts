@@ -7,6 +7,8 @@ import {
 import * as AppleAuthentication from 'expo-apple-authentication';
 import { Platform } from 'react-native';
 
+import { Config } from '@/core/config';
+
 import { cancelledError, type SocialSignInService } from './types';
 
 export type * from './types';
@@ -19,7 +21,9 @@ function isCancel(error: unknown): boolean {
 
 export const socialSignIn: SocialSignInService = {
   configureGoogle(webClientId) {
-    GoogleSignin.configure({ webClientId, offlineAccess: false });
+    // iOS also needs its own client identifier unless the build ships the provider's plist.
+    const iosClientId = Config.googleIosClientId || undefined;
+    GoogleSignin.configure({ webClientId, iosClientId, offlineAccess: false });
   },
   async signInWithGoogle() {
     try {
