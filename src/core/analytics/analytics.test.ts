@@ -77,8 +77,8 @@ describe('logFailure', () => {
   });
 
   it.each([
-    [{ status: 422, error: 'E-mail inválido' }, 'status 422: E-mail inválido'],
-    [{ error: 'Ocorreu um erro inesperado' }, 'no reply: Ocorreu um erro inesperado'],
+    [{ status: 422, error: 'E-mail inválido' }, 'service failure 422: E-mail inválido'],
+    [{ error: 'Ocorreu um erro inesperado' }, 'service failure: Ocorreu um erro inesperado'],
     [{ unexpected: true }, 'unknown failure'],
   ])('describes the failure of a service call %p', (failure, text) => {
     expect(describeFailure(failure)).toBe(text);

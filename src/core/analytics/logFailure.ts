@@ -23,11 +23,6 @@ export function describeFailure(error: unknown): string {
     return redact(`service failure${status}: ${error.error}`);
   }
   if (typeof error === 'string') return redact(error);
-  if (isApiFailure(error)) {
-    return redact(
-      `${error.status === undefined ? 'no reply' : `status ${error.status}`}: ${error.error}`,
-    );
-  }
   return 'unknown failure';
 }
 
