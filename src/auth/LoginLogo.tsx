@@ -1,5 +1,7 @@
 import Svg, { Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { SVG_TEXT_FONT } from '@/ui/svgTextFont';
+
 export interface LoginLogoProps {
   /** Colour of the wordmark. */
   wordmark: string;
@@ -38,7 +40,15 @@ export function LoginLogo({ wordmark, testID }: LoginLogoProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <SvgText x={52} y={34} fill={wordmark} fontSize={28} fontWeight="bold" letterSpacing={-0.5}>
+      <SvgText
+        x={52}
+        y={34}
+        fill={wordmark}
+        fontSize={28}
+        fontWeight="bold"
+        letterSpacing={-0.5}
+        fontFamily={SVG_TEXT_FONT}
+      >
         Tavuna
       </SvgText>
     </Svg>

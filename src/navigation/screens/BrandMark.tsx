@@ -1,16 +1,12 @@
-import { Platform } from 'react-native';
 import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
+import { SVG_TEXT_FONT } from '@/ui/svgTextFont';
 
 export interface BrandMarkProps {
   width?: number;
   height?: number;
 }
-
-// In a browser SVG text falls back to a serif face; the phones draw it in the system font.
-const WEB_FONT =
-  Platform.OS === 'web' ? 'system-ui, -apple-system, Roboto, Arial, sans-serif' : undefined;
 
 /** The brand mark of the maintenance page: a rounded blue tile with a wave, and the name. */
 export function BrandMark({ width = 100, height = 40 }: BrandMarkProps) {
@@ -36,7 +32,7 @@ export function BrandMark({ width = 100, height = 40 }: BrandMarkProps) {
         y={26}
         fontSize={16}
         fontWeight="700"
-        fontFamily={WEB_FONT}
+        fontFamily={SVG_TEXT_FONT}
         fill={palette.type === 'dark' ? '#FFFFFF' : '#1C1F24'}
       >
         Tavuna
