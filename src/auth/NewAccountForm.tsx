@@ -4,20 +4,19 @@ import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { Button, Input, Link, Loading } from '@/ui';
+import { Button, Input, Loading } from '@/ui';
 // The dialogs' own modules: the modal set itself exports the e-mail sheet.
 import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
 
 import { withoutFirstAsterisk } from './accountSteps';
-import { useAuthNavigation } from './navigationHooks';
 import { useRegisterStyles } from './registerStyles';
+import { TermsLink } from './TermsLink';
 import { rulesSchema, sheetEmailRules, type EmailValues } from './validation';
 
 export interface NewAccountFormProps {
@@ -46,7 +45,6 @@ const TEXTS = {
 export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFormProps) {
   const palette = useTheme();
   const text = useRegisterStyles();
-  const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState('');
@@ -115,16 +113,7 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
       <Button title={texts.button} testID="new-account-submit" onPress={() => void submit()} />
       {changeEmail ? null : (
         <View style={styles.terms}>
-          <Link
-            commonText="Ao criar uma nova conta, você confirma que leu e concorda com os"
-            linkText="Termos de Uso e Privacidade."
-            underline
-            onPress={() => {
-              track('VIEW_TERMS');
-              navigation.navigate('TermsUse', { darkContent: true });
-            }}
-            commonTextStyle={styles.center}
-          />
+          <TermsLink />
         </View>
       )}
       {loading ? <Loading /> : null}
@@ -148,5 +137,4 @@ const styles = StyleSheet.create({
   back: { padding: 8, borderRadius: 20 },
   headerTitle: { fontSize: 16, fontWeight: '600', marginLeft: 8 },
   terms: { marginTop: 16 },
-  center: { textAlign: 'center' },
 });

@@ -1,15 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
-import { failureMessage } from '@/core/api/errors';
-import { UserProfileAPI } from '@/core/api/UserProfileAPI';
-import { currentUser, useAppDispatch } from '@/core/store';
 import { PageContainer, Select } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
 import { COUNCIL_MAX_LENGTH, filterCouncilNumber } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useHardwareBackGoesBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import {
   councilNext,
@@ -22,35 +19,26 @@ import {
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
+import { useProfileSave, useStepOptions } from './stepHooks';
 
 /** Step 7, the council number and state the profession asks for. */
 export function RegisterCouncil() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
-  const dispatch = useAppDispatch();
   const { params } = useAuthRoute<CouncilParams & { count: number }>();
-  const [states, setStates] = useState<{ label: string; value: CouncilState }[]>([]);
   const [councilId, setCouncilId] = useState('');
   const [councilState, setCouncilState] = useState<CouncilState | null>(null);
   const [stateCleared, setStateCleared] = useState(false);
-  const [loading, setLoading] = useState(true);
   const [error, setError] = useState('');
-
-  useEffect(() => {
-    let live = true;
-    AplicationAPI.listUF()
-      .then((reply) => live && setStates(councilStateOptions(replyItems(reply))))
-      .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  useHardwareBack(() => {
-    navigation.goBack();
-    return true;
-  });
+  const {
+    options: states,
+    loading,
+    setLoading,
+  } = useStepOptions<{ label: string; value: CouncilState }>(() =>
+    AplicationAPI.listUF().then((reply) => councilStateOptions(replyItems(reply))),
+  );
+  const save = useProfileSave(setLoading, setError);
+  useHardwareBackGoesBack(navigation);
 
   const values = { councilId, councilState };
 
@@ -60,16 +48,7 @@ export function RegisterCouncil() {
       navigation.navigate(step.route, step.params);
       return;
     }
-    setLoading(true);
-    try {
-      const reply = await UserProfileAPI.update(step.body);
-      dispatch(currentUser(reply?.data ?? {}));
-      navigation.navigate(step.route, step.params);
-    } catch (failure) {
-      setError(failureMessage(failure));
-    } finally {
-      setLoading(false);
-    }
+    await save(step.body, () => navigation.navigate(step.route, step.params));
   };
 
   return (

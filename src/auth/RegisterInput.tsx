@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+import { FieldError } from '@/ui/inputs/FieldError';
 
 export interface RegisterInputProps {
   label?: string;
@@ -113,14 +114,7 @@ export function RegisterInput({
           </Pressable>
         ) : null}
       </View>
-      {error ? (
-        <Text
-          testID={testID ? `${testID}-error` : undefined}
-          style={[styles.error, { color: palette.danger }]}
-        >
-          <Feather name="alert-circle" size={10} color={palette.danger} /> {error}
-        </Text>
-      ) : null}
+      <FieldError message={error} testID={testID ? `${testID}-error` : undefined} />
     </View>
   );
 }
@@ -143,5 +137,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { track } from '@/core/analytics';
 import { failureMessage } from '@/core/api/errors';
 import { analytics } from '@/core/platform/analytics';
 import { useTheme } from '@/core/theme';
-import { Avatar, Button, Link, PageContainer } from '@/ui';
+import { Avatar, Button, PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
 import { BrandMark } from './BrandMark';
@@ -14,6 +13,7 @@ import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import type { SocialConfirmParams } from './signInFlows';
 import { createSocialAccount } from './socialSignUp';
+import { TermsLink } from './TermsLink';
 
 /** Asks whether to create an account for a social identity that has none. */
 export function RegisterSocialConfirm() {
@@ -71,16 +71,7 @@ export function RegisterSocialConfirm() {
               <BrandMark size={42} />
             </View>
           </View>
-          <Link
-            commonText="Ao criar uma nova conta, você confirma que leu e concorda com os"
-            linkText="Termos de Uso e Privacidade."
-            underline
-            onPress={() => {
-              track('VIEW_TERMS');
-              navigation.navigate('TermsUse', { darkContent: true });
-            }}
-            commonTextStyle={styles.center}
-          />
+          <TermsLink />
         </View>
         <Button
           title="CRIAR NOVA CONTA"

@@ -37,3 +37,11 @@ export function useHardwareBack(handler: () => boolean): void {
     }, []),
   );
 }
+
+/** While the screen is shown, the hardware back button goes back one screen. */
+export function useHardwareBackGoesBack(navigation: AuthNavigation): void {
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  });
+}

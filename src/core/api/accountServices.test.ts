@@ -8,14 +8,9 @@ import { AplicationAPI, ibgeStatesUrl } from './AplicationAPI';
 import { AuthAPI } from './AuthAPI';
 import { UNEXPECTED } from './errors';
 import { TermsUseAPI } from './TermsUseAPI';
-import {
-  expectOperation,
-  pickedFile,
-  seenFile,
-  startServerSpy,
-  type OperationCase,
-} from './testing/serverSpy';
-import { STORE_TOKEN, TEST_IBGE_URL } from './testing/testConfig';
+import { expectOperation, pickedFile, seenFile, type OperationCase } from './testing/serverSpy';
+import { startSignedInSuite } from './testing/signedInSuite';
+import { TEST_IBGE_URL } from './testing/testConfig';
 import { UserAPI } from './UserAPI';
 import { UserProfileAPI } from './UserProfileAPI';
 
@@ -25,12 +20,11 @@ jest.mock('@/core/config', () =>
 jest.mock('@/core/store', () =>
   jest.requireActual('@/core/api/testing/testConfig').signedInStoreModule(),
 );
-jest.mock('@/core/store/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/core/store/logout', () =>
+  jest.requireActual('@/core/api/testing/testConfig').logoutModule(),
+);
 
-const spy = startServerSpy();
-const signed = { headers: { authorization: `Bearer ${STORE_TOKEN}`, 'accept-version': '2.0' } };
-
-afterEach(() => jest.mocked(logout).mockClear());
+const { spy, signed } = startSignedInSuite({ 'accept-version': '2.0' });
 
 const academicLeague: OperationCase[] = [
   {

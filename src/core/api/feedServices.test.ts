@@ -13,14 +13,8 @@ import { NotificationAPI } from './NotificationAPI';
 import { OpportunityAPI } from './OpportunityAPI';
 import { ReportAPI } from './ReportAPI';
 import { ResearchesAPI } from './ResearchesAPI';
-import {
-  expectOperation,
-  pickedFile,
-  seenFile,
-  startServerSpy,
-  type OperationCase,
-} from './testing/serverSpy';
-import { STORE_TOKEN } from './testing/testConfig';
+import { expectOperation, pickedFile, seenFile, type OperationCase } from './testing/serverSpy';
+import { startSignedInSuite } from './testing/signedInSuite';
 
 jest.mock('@/core/config', () =>
   jest.requireActual('@/core/api/testing/testConfig').configModule(),
@@ -28,12 +22,11 @@ jest.mock('@/core/config', () =>
 jest.mock('@/core/store', () =>
   jest.requireActual('@/core/api/testing/testConfig').signedInStoreModule(),
 );
-jest.mock('@/core/store/logout', () => ({ logout: jest.fn(async () => undefined) }));
+jest.mock('@/core/store/logout', () =>
+  jest.requireActual('@/core/api/testing/testConfig').logoutModule(),
+);
 
-const spy = startServerSpy();
-const signed = { headers: { authorization: `Bearer ${STORE_TOKEN}` } };
-
-afterEach(() => jest.mocked(logout).mockClear());
+const { spy, signed } = startSignedInSuite();
 
 const feed: OperationCase[] = [
   {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -11,6 +10,8 @@ import {
 } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+
+import { FieldError } from './FieldError';
 
 export const CODE_LENGTH = 6;
 
@@ -127,11 +128,7 @@ export function CodeValidation({ title, onChange, onComplete, errorMessage }: Co
           );
         })}
       </View>
-      {errorMessage ? (
-        <Text style={[styles.error, { color: theme.danger }]}>
-          <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
-        </Text>
-      ) : null}
+      <FieldError message={errorMessage} />
     </View>
   );
 }
@@ -142,5 +139,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   // The style as well as the prop: the web build centres only through the style.
   box: { width: '14%', borderWidth: 1.5, fontSize: 22, fontWeight: '700', textAlign: 'center' },
-  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
 });

@@ -18,6 +18,8 @@ import {
 
 import { useTheme } from '@/core/theme';
 
+import { FieldError } from './FieldError';
+
 import { applyPatternMask, formatMoneyValue, maskMoneyInput } from './masks';
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];
@@ -248,11 +250,7 @@ export function Input({
           </View>
         ) : null}
       </View>
-      {errorMessage ? (
-        <Text style={[styles.error, { color: theme.danger }, errorMessageStyle]}>
-          <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
-        </Text>
-      ) : null}
+      <FieldError message={errorMessage} style={errorMessageStyle} />
       {infoMessage ? (
         <Text
           accessibilityRole="link"
@@ -312,6 +310,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
   info: { marginTop: 6, fontSize: 12, fontWeight: '600' },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } fro
 
 import { useTheme } from '@/core/theme';
 
+import { FieldError } from './FieldError';
+
 import { applyPatternMask, TIME_PATTERN } from './masks';
 
 export { Hours } from './masks';
@@ -72,11 +74,7 @@ export function TimeInput({
           <Feather name="clock" size={20} color={theme.calendarArrow} />
         </View>
       </View>
-      {errorMessage ? (
-        <Text style={[styles.error, { color: theme.danger }, errorMessageStyle]}>
-          <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
-        </Text>
-      ) : null}
+      <FieldError message={errorMessage} style={errorMessageStyle} />
     </View>
   );
 }
@@ -89,5 +87,4 @@ const styles = StyleSheet.create({
   fieldIdle: { paddingLeft: 10 },
   fieldFocused: { paddingLeft: 9, paddingBottom: 2, marginBottom: -6 },
   clock: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
 });

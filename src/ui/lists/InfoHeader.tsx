@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
+import { FieldError } from '../inputs/FieldError';
 import type { FeatherName } from '../inputs/Input';
 
 /** A view that holds the header, against which it is measured. */
@@ -61,11 +62,7 @@ function InfoHeaderBody({ iconName, title, subTitle, errorMessage, ref }: InfoHe
         {subTitle ? (
           <Text style={[styles.subTitle, { color: theme.calendarArrow }]}>{subTitle}</Text>
         ) : null}
-        {errorMessage ? (
-          <Text style={[styles.error, { color: theme.danger }]}>
-            <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
-          </Text>
-        ) : null}
+        <FieldError message={errorMessage} style={styles.error} />
       </View>
     </View>
   );
@@ -80,11 +77,5 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   title: { fontWeight: '700', fontSize: 16, lineHeight: 21 },
   subTitle: { marginTop: 2, lineHeight: 18 },
-  error: {
-    marginTop: 5,
-    alignSelf: 'flex-start',
-    fontSize: 10,
-    fontWeight: '600',
-    textTransform: 'uppercase',
-  },
+  error: { alignSelf: 'flex-start' },
 });

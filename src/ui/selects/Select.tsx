@@ -15,6 +15,8 @@ import {
 
 import { useTheme } from '@/core/theme';
 
+import { FieldError } from '../inputs/FieldError';
+
 export interface SelectItem<V = unknown> {
   label: string;
   value: V;
@@ -167,11 +169,7 @@ export function Select<V = unknown>({
           </View>
         </Pressable>
       </View>
-      {errorMessage ? (
-        <Text style={[styles.error, { color: theme.danger }, errorMessageStyle]}>
-          <Feather name="alert-circle" size={10} color={theme.danger} /> {errorMessage}
-        </Text>
-      ) : null}
+      <FieldError message={errorMessage} style={errorMessageStyle} />
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
         <Pressable
           accessibilityRole="button"
@@ -232,7 +230,6 @@ const styles = StyleSheet.create({
     paddingRight: 48,
   },
   arrow: { position: 'absolute', right: 18, top: 0, bottom: 0, justifyContent: 'center' },
-  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
   veil: { flex: 1, backgroundColor: '#00000055' },
   sheet: { maxHeight: '50%', paddingBottom: 24 },
   toolbar: { alignItems: 'flex-end', padding: 12, borderBottomWidth: 1 },

@@ -1,10 +1,14 @@
 // Module factories for `jest.mock` in service-object suites: an absolute base address for the
-// client and a store that holds a signed-in account. Use them as
+// client, a store that holds a signed-in account and a sign-out that only records its calls.
+// Use them as
 //   jest.mock('@/core/config', () =>
 //     jest.requireActual('@/core/api/testing/testConfig').configModule(),
 //   );
 //   jest.mock('@/core/store', () =>
 //     jest.requireActual('@/core/api/testing/testConfig').signedInStoreModule(),
+//   );
+//   jest.mock('@/core/store/logout', () =>
+//     jest.requireActual('@/core/api/testing/testConfig').logoutModule(),
 //   );
 
 export const TEST_API_URL = 'https://api.zelvora.test/';
@@ -35,4 +39,9 @@ export function signedInStoreModule(token: string = STORE_TOKEN) {
       subscribe: () => () => undefined,
     },
   };
+}
+
+/** A sign-out that resolves at once; suites read its calls through the mocked `logout`. */
+export function logoutModule() {
+  return { logout: jest.fn(async () => undefined) };
 }
