@@ -179,10 +179,12 @@ describe('requests', () => {
     },
   );
 
-  it('keeps a relative path that reads like another scheme under the base address', async () => {
+  it('refuses a relative path that reads like another scheme, sending nothing', async () => {
     store.dispatch(currentUser({ id: 1, token: 'aaa.bbb.ccc' }));
-    await send({ method: 'GET', path: 'echo://elsewhere.example/x' });
-    expect(seen[0].url).toBe(api('echo://elsewhere.example/x'));
+    await expect(send({ method: 'GET', path: 'echo://elsewhere.example/x' })).rejects.toEqual({
+      error: UNEXPECTED,
+    });
+    expect(seen).toEqual([]);
   });
 
   it('completes with the body, or with its data member', async () => {

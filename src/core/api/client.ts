@@ -78,11 +78,25 @@ export function hasDotSegment(path: string): boolean {
   });
 }
 
+/**
+ * A relative path may not hold an empty inner segment ("groups//notices/7"): an id that came out
+ * empty must not send the request to another resource. One leading and one trailing slash are
+ * allowed ("/transactions/12/").
+ */
+export function hasEmptySegment(path: string): boolean {
+  const bare = path.split(/[?#]/)[0];
+  return bare
+    .split(/[/\\]/)
+    .slice(1, -1)
+    .some((part) => part === '');
+}
+
 const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
 
 function requestPath(path: string): string {
   if (isAbsolute(path)) return path;
   if (hasDotSegment(path)) throw new Error('Refused a request path with a dot segment');
+  if (hasEmptySegment(path)) throw new Error('Refused a request path with an empty segment');
   return path.replace(/^\/+/, '');
 }
 

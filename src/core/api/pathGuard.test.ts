@@ -1,4 +1,4 @@
-import { hasDotSegment, send } from './client';
+import { hasDotSegment, hasEmptySegment, send } from './client';
 import { segment } from './query';
 
 describe('request paths built from outside ids', () => {
@@ -16,9 +16,29 @@ describe('request paths built from outside ids', () => {
     expect(hasDotSegment(path)).toBe(expected);
   });
 
-  it('refuses the request as a failure with a message instead of reaching another resource', async () => {
-    await expect(
-      send({ method: 'DELETE', path: `groups/12/notices/${segment('..')}` }),
-    ).rejects.toEqual({ error: 'Ocorreu um erro inesperado' });
+  it.each([
+    ['groups//notices/7', true],
+    [`groups/12/roles/${segment('')}/members`, true],
+    ['groups/12//', true],
+    ['//groups', true],
+    ['groups\\\\notices', true],
+    ['/transactions/12/', false],
+    ['groups/12/notices/', false],
+    ['groups/12?search=a//b', false],
+    ['groups', false],
+  ])('%s has an empty inner segment: %s', (path, expected) => {
+    expect(hasEmptySegment(path)).toBe(expected);
   });
+
+  it.each([
+    ['a dot segment', `groups/12/notices/${segment('..')}`],
+    ['an empty id', `groups/${segment('')}/notices/7`],
+  ])(
+    'refuses a path with %s as a failure without a status instead of reaching another resource',
+    async (_case, path) => {
+      await expect(send({ method: 'DELETE', path })).rejects.toEqual({
+        error: 'Ocorreu um erro inesperado',
+      });
+    },
+  );
 });

@@ -5,11 +5,13 @@ describe('minutesToHours', () => {
     [0, '0h'],
     [undefined, '0h'],
     [null, '0h'],
+    [5, '0h05'],
     [45, '0h45'],
     [60, '1h00'],
     [61, '1h01'],
     [90, '1h30'],
     [125, '2h05'],
+    [1440, '24h00'],
   ])('%p minutes is %p', (minutes, output) => {
     expect(minutesToHours(minutes)).toBe(output);
   });

@@ -164,6 +164,20 @@ describe('merge rules', () => {
       'group',
       { ...group, name: 'UTI Sul' },
     ],
+    [
+      'a colour alone over the stored group keeps every other field',
+      { group },
+      setCurrentGroup({ color: '00ff00' }),
+      'group',
+      { ...group, color: '00ff00' },
+    ],
+    [
+      'a colour alone while none is stored leaves only the colour',
+      {},
+      setCurrentGroup({ color: '00ff00' }),
+      'group',
+      { color: '00ff00' },
+    ],
     ['a group while none is stored is stored', {}, setCurrentGroup(group), 'group', group],
     ['a null group clears it', { group }, setCurrentGroup(null), 'group', null],
     // userProfile

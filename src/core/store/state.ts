@@ -1,4 +1,4 @@
-import type { Account } from '../types';
+import type { Account, Group } from '../types';
 
 /** The app information record (slice `appState`). */
 export interface AppInfo {
@@ -23,10 +23,7 @@ export interface RemoteConfigState {
 }
 
 /** The group record of the group screen (slice `group`). */
-export interface CurrentGroup {
-  id?: number;
-  [member: string]: unknown;
-}
+export type CurrentGroup = Group;
 
 /** The profile being viewed or edited (slice `userProfile`). */
 export interface UserProfileState {

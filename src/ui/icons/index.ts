@@ -1,5 +1,7 @@
 export { AppleLogoDark } from './AppleLogoDark';
 export { AppleLogoLight } from './AppleLogoLight';
+export { CaretDownIcon } from './CaretDownIcon';
+export { CaretDownIconLight } from './CaretDownIconLight';
 export { CaretUpIcon } from './CaretUpIcon';
 export {
   findGlyph,

@@ -1,0 +1,10 @@
+export { Calendar, type CalendarProps } from './Calendar';
+export { DEFAULT_EVENT_COLOR, emptyPayload, makeEvent, type EventFields } from './makeEvent';
+export { buildMonthMatrix, WEEKDAY_LABELS, type MonthMatrix } from './monthMatrix';
+export type {
+  CalendarEvent,
+  CalendarPayload,
+  CalendarPress,
+  DayPressRecord,
+  EmptyPayload,
+} from './types';
