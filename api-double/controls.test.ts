@@ -1,13 +1,7 @@
 /** @jest-environment node */
-import { startTestDouble, type TestDouble } from './testkit';
+import { setUpTestDouble } from './testkit';
 
-let double: TestDouble;
-
-beforeAll(async () => {
-  double = await startTestDouble();
-});
-afterAll(() => double.close());
-beforeEach(() => double.reset());
+const double = setUpTestDouble();
 
 function patchState(values: Record<string, unknown>) {
   return double.call('PATCH', '/__double/state', { body: values });

@@ -2,17 +2,21 @@ import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve } from 'node:path';
 
-import { Router, decodeBody, readBody, send, type DoubleRequest } from './router';
-import { registerRoutes } from './routes';
+import { findAccount, publicAccount } from './accounts';
 import {
-  findAccount,
+  decodeBody,
+  holdState,
   maskSecrets,
-  publicAccount,
+  readBody,
   resetState,
+  send,
+  signToken,
   state,
+  type DoubleRequest,
   type ForcedReply,
-} from './state';
-import { signToken } from './tokens';
+  type Router,
+} from './common';
+import { buildRouters, freshState } from './router';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -39,10 +43,8 @@ export interface DoubleOptions {
  * under /__double/ and, when given, the web export at every other path.
  */
 export function startDouble(options: DoubleOptions): Promise<Server> {
-  const api = new Router();
-  const monitor = new Router();
-  const ibge = new Router();
-  registerRoutes({ api, monitor, ibge });
+  holdState(freshState);
+  const { api, monitor, ibge } = buildRouters();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
   const server = createServer(async (req, res) => {
@@ -128,7 +130,7 @@ function forcedReply(method: string, path: string): ForcedReply | undefined {
 
 /**
  * Test controls:
- * - POST reset: back to the fixtures.
+ * - POST reset: back to the sample records.
  * - PATCH state: members laid over the state (e.g. {maintenance: "enable"}, {forcedStatus: 503},
  *   {forcedReplies: {"PATCH users/session/*": {status: 500}}}, {tokenLifetimeSeconds: 5}).
  * - PATCH accounts/{id}: members laid over one account (e.g. {terms_of_use: false}).

@@ -2,7 +2,7 @@ import { request } from 'node:http';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { SAMPLE_PASSWORD } from './fixtures';
+import { SAMPLE_PASSWORD } from './accounts';
 import { startDouble } from './server';
 
 export interface Reply {
@@ -82,5 +82,29 @@ export async function startTestDouble(): Promise<TestDouble> {
         server.close(() => resolve());
         server.closeAllConnections();
       }),
+  };
+}
+
+/**
+ * One double for the test file that calls this at its top: started before the first test, back
+ * to its sample records before each test, closed after the last.
+ */
+export function setUpTestDouble(): TestDouble {
+  let started: TestDouble | undefined;
+  const double = (): TestDouble => {
+    if (!started) throw new Error('The test double has not started.');
+    return started;
+  };
+  beforeAll(async () => {
+    started = await startTestDouble();
+  });
+  afterAll(() => started?.close());
+  beforeEach(() => double().reset());
+  return {
+    call: (...args) => double().call(...args),
+    api: (...args) => double().api(...args),
+    signIn: (...args) => double().signIn(...args),
+    reset: () => double().reset(),
+    close: () => double().close(),
   };
 }

@@ -1,5 +1,5 @@
 // Sign-in and registration in the browser, against the local API double.
-import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts } from '../api-double/fixtures';
+import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts } from '../api-double';
 import { assert, openApp, test, type E2EContext } from './harness';
 
 const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>

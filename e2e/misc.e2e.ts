@@ -1,5 +1,4 @@
-import { sampleAccounts } from '../api-double/fixtures';
-import { signToken } from '../api-double/tokens';
+import { sampleAccounts, signToken } from '../api-double';
 import { assert, openApp, seedPersistedStore, test, type E2EContext } from './harness';
 
 // Browser tests of password recovery, the maintenance screen and account linking.

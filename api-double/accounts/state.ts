@@ -1,0 +1,33 @@
+import type { Account } from '../../src/core/types';
+import { state, type DoubleState } from '../common';
+import { sampleAccounts, type DoubleAccount } from './samples';
+
+declare module '../common/state' {
+  interface DoubleState {
+    accounts: DoubleAccount[];
+    /** The id the next new account gets (registration, social sign-up). */
+    nextId: number;
+    /** Push device ids registered per account. */
+    devices: { account_id: number; player_id: string }[];
+  }
+}
+
+export function freshAccounts(): Pick<DoubleState, 'accounts' | 'nextId' | 'devices'> {
+  return { accounts: sampleAccounts(), nextId: 100, devices: [] };
+}
+
+/** The account as the service returns it: everything but the password. */
+export function publicAccount(account: DoubleAccount, token?: string): Account {
+  const { password: _password, ...rest } = account;
+  return token ? { ...rest, token } : rest;
+}
+
+export function findAccount(id: number | null | undefined): DoubleAccount | undefined {
+  return id == null ? undefined : state.current.accounts.find((a) => a.id === id);
+}
+
+export function findAccountByEmail(email: unknown): DoubleAccount | undefined {
+  if (typeof email !== 'string' || !email.trim()) return undefined;
+  const wanted = email.trim().toLowerCase();
+  return state.current.accounts.find((a) => a.email?.toLowerCase() === wanted);
+}

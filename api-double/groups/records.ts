@@ -1,0 +1,95 @@
+import type { Group, GroupAccount, Shift, ShiftPerson } from '../../src/core/types';
+import { findAccount } from '../accounts';
+import { PROFESSIONS } from '../catalogues';
+import { state, type Declared } from '../common';
+import type { DoubleGroup, DoubleShift } from './samples';
+
+/**
+ * An account as groups and shifts name it. One entry serves both, so it carries the members of
+ * both app records (`phone` of group entries, `full_name` of people on duty). Its `name` is null
+ * for an account without one, where both records declare text.
+ */
+export type AccountEntry = Omit<Declared<GroupAccount> & Declared<ShiftPerson>, 'name'> & {
+  id: number;
+  name: string | null;
+};
+
+/** The group record as a member sees it; its role lists hold account entries. */
+type GroupReply = Omit<Declared<Group>, 'manager' | 'assists' | 'analysts' | 'observers'> & {
+  manager: AccountEntry;
+  assists: AccountEntry[];
+  analysts: AccountEntry[];
+  observers: AccountEntry[];
+};
+
+/** A shift as the day and calendar lists give it; the person on duty is an account entry. */
+type ShiftReply = Omit<Declared<Shift>, 'user'> & { user: AccountEntry };
+
+/** An account as groups, members and shifts show it. */
+export function accountEntry(id: number): AccountEntry {
+  const account = findAccount(id);
+  return {
+    id,
+    name: account?.name ?? null,
+    full_name: account?.full_name ?? account?.name ?? null,
+    photo: account?.photo ?? null,
+    description: account?.profession?.name ?? null,
+    phone: account?.phone ?? null,
+  };
+}
+
+/** The group record as one member sees it (`is_admin` and `unread_notices` are theirs). */
+export function groupRecord(group: DoubleGroup, viewerId: number): GroupReply {
+  const category = PROFESSIONS.find((p) => p.id === group.category_id);
+  return {
+    id: group.id,
+    name: group.name,
+    color: group.color,
+    is_personal: group.is_personal,
+    is_admin: group.manager_id === viewerId || group.assist_ids.includes(viewerId),
+    is_removed: false,
+    institution: group.institution,
+    category: category ? { id: category.id, name: category.name } : null,
+    manager: accountEntry(group.manager_id),
+    assists: group.assist_ids.map(accountEntry),
+    analysts: group.analyst_ids.map((id) => ({ ...accountEntry(id), role: 'analyst' })),
+    observers: group.observer_ids.map(accountEntry),
+    total_users: group.member_ids.length,
+    unread_notices: group.unread_notices[viewerId] ?? 0,
+    available_transactions: 0,
+    has_workingtime: group.working_times.length > 0,
+  };
+}
+
+/** The small form of a group nested in shifts. */
+export function groupRef(group: DoubleGroup): Declared<Group> {
+  return {
+    id: group.id,
+    name: group.name,
+    color: group.color,
+    is_personal: group.is_personal,
+    institution: group.institution,
+  };
+}
+
+export function shiftRecord(shift: DoubleShift): ShiftReply {
+  const group = state.current.groups.find((g) => g.id === shift.group_id);
+  const wt = group?.working_times.find((w) => w.id === shift.workingtime_id);
+  return {
+    id: shift.id,
+    date: shift.date,
+    time: wt ? `${wt.start_hour} - ${wt.end_hour}` : '',
+    label: wt?.label ?? '',
+    group: group ? groupRef(group) : null,
+    user: accountEntry(shift.user_id),
+    transaction: null,
+    comment: null,
+  };
+}
+
+/** A member sees a month of a team once it is published; a personal schedule always. */
+export function isVisible(shift: DoubleShift): boolean {
+  const group = state.current.groups.find((g) => g.id === shift.group_id);
+  if (!group) return false;
+  return group.is_personal || group.schedules[shift.date.slice(0, 7)] === 'publi';
+}

@@ -1,0 +1,14 @@
+import type { DoubleState } from '../common';
+import { sampleGroups, sampleShifts, type DoubleGroup, type DoubleShift } from './samples';
+
+declare module '../common/state' {
+  interface DoubleState {
+    groups: DoubleGroup[];
+    shifts: DoubleShift[];
+  }
+}
+
+export function freshGroups(now: Date): Pick<DoubleState, 'groups' | 'shifts'> {
+  const groups = sampleGroups(now);
+  return { groups, shifts: sampleShifts(groups, now) };
+}

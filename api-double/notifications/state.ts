@@ -1,0 +1,12 @@
+import type { DoubleState } from '../common';
+
+declare module '../common/state' {
+  interface DoubleState {
+    /** Unread counts per account, from which its unread notices are made. */
+    unread: Record<number, { total: number; new_opportunities: number }>;
+  }
+}
+
+export function freshNotifications(): Pick<DoubleState, 'unread'> {
+  return { unread: { 1: { total: 2, new_opportunities: 3 } } };
+}

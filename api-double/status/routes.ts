@@ -1,0 +1,10 @@
+import type { AplicationAPI } from '../../src/core/api/AplicationAPI';
+import { ok, state, type ReplyData, type Routers } from '../common';
+
+// Both the outside monitor and the service's own status follow state.maintenance.
+export function registerStatus({ api, monitor }: Routers): void {
+  monitor.get('maintenances/status', () => ({ body: { status: state.current.maintenance } }));
+  api.get('status', () =>
+    ok({ status: state.current.maintenance } satisfies ReplyData<typeof AplicationAPI.status>),
+  );
+}
