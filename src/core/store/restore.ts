@@ -164,15 +164,15 @@ export function createRestore({
     }
     // Move tokens of an older record into the secure store, and drop secrets that belong to
     // no stored account (a keychain kept across a reinstall). A secret that could not be read
-    // is left as it is.
+    // is only written over with a token to move, never deleted.
     synced.account = account;
     synced.session = session;
     const differs = (read: Read<string | null>, value: string | null) =>
       read.ok ? read.value !== value : value !== null;
-    if (differs(accountSecret, synced.account))
-      await queue('move account token', () => write(SECRET_KEYS.account, synced.account));
-    if (differs(sessionSecret, synced.session))
-      await queue('move session token', () => write(SECRET_KEYS.session, synced.session));
+    if (differs(accountSecret, account))
+      await queue('move account token', () => write(SECRET_KEYS.account, account));
+    if (differs(sessionSecret, session))
+      await queue('move session token', () => write(SECRET_KEYS.session, session));
     return restored;
   }
 
