@@ -1,17 +1,43 @@
-// Exports the web build pointed at the local API double, which serves it on the same origin.
+// Exports the web build into dist/. Without arguments the build points at the local API double,
+// which serves it on the same origin (`npm run web`, the browser tests); with `--production` it
+// takes its addresses from app.json and the environment of this run only (`npm run export:web`).
+// Metro's cache is cleared on every export: its transformed modules hold the EXPO_PUBLIC_*
+// values they were built with, so a cached build would keep the addresses of an earlier export.
 import { spawnSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
-const env = {
-  ...process.env,
-  CI: '1',
-  EXPO_NO_TELEMETRY: '1',
-  EXPO_PUBLIC_API_URL: process.env.EXPO_PUBLIC_API_URL ?? '/api/',
-  EXPO_PUBLIC_MONITOR_URL: process.env.EXPO_PUBLIC_MONITOR_URL ?? '/monitor/',
-  EXPO_PUBLIC_IBGE_URL: process.env.EXPO_PUBLIC_IBGE_URL ?? '/ibge/',
+/** The environment variables that carry the service addresses into the bundle. */
+export const ADDRESS_VARIABLES = [
+  'EXPO_PUBLIC_API_URL',
+  'EXPO_PUBLIC_MONITOR_URL',
+  'EXPO_PUBLIC_IBGE_URL',
+];
+
+/** The addresses of the local API double, relative to the page that serves the build. */
+export const DOUBLE_ADDRESSES = {
+  EXPO_PUBLIC_API_URL: '/api/',
+  EXPO_PUBLIC_MONITOR_URL: '/monitor/',
+  EXPO_PUBLIC_IBGE_URL: '/ibge/',
 };
-const run = spawnSync(
-  'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
-  { stdio: 'inherit', env },
-);
-process.exit(run.status ?? 1);
+
+/** The command line and environment of one export. */
+export function exportSettings({ production }, environment = process.env) {
+  const env = { ...environment, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  if (!production) {
+    for (const [name, address] of Object.entries(DOUBLE_ADDRESSES)) env[name] ??= address;
+  }
+  return {
+    command: 'npx',
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    env,
+  };
+}
+
+export function exportWeb(options, environment = process.env) {
+  const { command, args, env } = exportSettings(options, environment);
+  return spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  process.exit(exportWeb({ production: process.argv.includes('--production') }));
+}

@@ -6,6 +6,7 @@ import { track } from '@/core/analytics';
 import { keyValue } from '@/core/platform/keyValue';
 import { RAW_KEYS, StorageService, StorageTypes } from '@/core/storage';
 import { currentUser, setSessionToken, store } from '@/core/store';
+import { beginSession, sessionScope, type SessionScope } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { identifyUserAfterSignIn } from './identifyUser';
@@ -48,10 +49,17 @@ export function loginDestination(account: Account, method: LoginMethod): LoginDe
   return { kind: 'stay' };
 }
 
-/** Opens a fresh session; its failure is logged and the sign-in goes on. */
-export async function registerSignInSession(writeLastRefresh: boolean): Promise<void> {
+/**
+ * Opens a fresh session; its failure is logged and the sign-in goes on. A reply that arrives
+ * after the session ended (logout, another sign-in) is dropped.
+ */
+export async function registerSignInSession(
+  writeLastRefresh: boolean,
+  session: SessionScope = sessionScope(),
+): Promise<void> {
   try {
     const reply = await UserAPI.registerSession();
+    if (!session.isCurrent()) return;
     if (writeLastRefresh) {
       await StorageService.saveData(StorageTypes.LAST_REFRESH, format(new Date(), 'yyyy-MM-dd'));
     }
@@ -81,16 +89,22 @@ export async function goToDestination(
   }
 }
 
-/** Shared by the password and the social sign-ins, strictly in this order. */
+/**
+ * Shared by the password and the social sign-ins, strictly in this order. The sign-in starts a
+ * session of its own; a step that would follow after it ended is not taken.
+ */
 export async function afterLogin(
   account: Account,
   method: LoginMethod,
   navigation: SignInNavigator,
 ): Promise<void> {
+  const session = beginSession();
   track('METHOD_LOGIN', { method });
   // From here on the REST client signs requests with this account's token.
   store.dispatch(currentUser(account));
   await identifyUserAfterSignIn(account);
-  await registerSignInSession(true);
+  if (!session.isCurrent()) return;
+  await registerSignInSession(true, session);
+  if (!session.isCurrent()) return;
   await goToDestination(loginDestination(account, method), navigation);
 }

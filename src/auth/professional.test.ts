@@ -1,6 +1,7 @@
 import {
   councilNext,
   councilReady,
+  councilStateOptions,
   OTHERS_PROFESSION,
   professionNext,
   professionOptions,
@@ -161,6 +162,29 @@ describe('specialities step', () => {
     expect(selectedSpecialities(options, ['11', 12, '99'])).toEqual([
       { label: 'Cardiologia', id: 12 },
       { label: 'Clínica Médica', id: 11 },
+    ]);
+  });
+});
+
+describe('council step', () => {
+  it('lists the council states by their two-letter code, A to Z', () => {
+    // The service lists them in the order of the statistics codes.
+    const items = [
+      { code: 'RO', name: 'Rondônia' },
+      { code: 'AC', name: 'Acre' },
+      { code: 'AM', name: 'Amazonas' },
+      { code: 'SP', name: 'São Paulo' },
+      { code: 'BA', name: 'Bahia' },
+      { code: 'AL', name: 'Alagoas' },
+      { name: 'sem código' },
+    ];
+    expect(councilStateOptions(items).map((o) => o.label)).toEqual([
+      'AC',
+      'AL',
+      'AM',
+      'BA',
+      'RO',
+      'SP',
     ]);
   });
 });

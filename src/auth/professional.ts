@@ -85,13 +85,15 @@ export interface CouncilState {
   name: string;
 }
 
+/** The council states by their two-letter code, A to Z (the reply comes in another order). */
 export function councilStateOptions(items: unknown): { label: string; value: CouncilState }[] {
   return records(items)
     .filter((item) => typeof item.code === 'string' && item.code !== '')
     .map((item) => ({
       label: item.code as string,
       value: { code: item.code as string, name: label(item.name) },
-    }));
+    }))
+    .sort((a, b) => (a.label < b.label ? -1 : a.label > b.label ? 1 : 0));
 }
 
 /**

@@ -3,6 +3,7 @@ import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { UNEXPECTED, type ApiFailure } from '@/core/api/errors';
 import { currentUser, store } from '@/core/store';
+import { beginSession } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { registerSignInSession } from './afterLogin';
@@ -15,10 +16,11 @@ export interface SignUpNavigator {
 
 /** Like `afterLogin`, without LAST_REFRESH, push delivery or routing. */
 export async function afterSocialSignUp(account: Account, provider: SocialProvider): Promise<void> {
+  const session = beginSession();
   track('METHOD_LOGIN', { method: provider });
   store.dispatch(currentUser(account));
   await identifyUserAfterSocialSignUp(account);
-  await registerSignInSession(false);
+  await registerSignInSession(false, session);
 }
 
 /** The service creates the account; the wizard then asks the name and the user name. */

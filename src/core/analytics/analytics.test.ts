@@ -42,6 +42,9 @@ describe('logFailure', () => {
     ['{"token":"abc","name":"Ana"}', '{"token":[redacted],"name":"Ana"}'],
     ['password=hunter2 rejected', 'password=[redacted] rejected'],
     ['Network Error', 'Network Error'],
+    ['{"email":"ana@exemplo.com.br","cpf":"123"}', '{"email":[redacted],"cpf":[redacted]}'],
+    ['verification_code=123456 expired', 'verification_code=[redacted] expired'],
+    ['Request failed with status code 500', 'Request failed with status code 500'],
     [`sent Bearer ${token}`, 'sent Bearer [redacted]'],
   ])('masks secrets in %p', (text, masked) => {
     expect(redact(text)).toBe(masked);
@@ -59,8 +62,12 @@ describe('logFailure', () => {
       'service failure: Ocorreu um erro inesperado',
     ],
     ['a text', 'the reply carries no group', 'the reply carries no group'],
-    ['anything else', { config: { headers: { Authorization: 'Bearer x' } } }, 'unknown failure'],
-  ])('describes %s by its status and message only', (_label, failure, line) => {
+    [
+      'a record, without its secret members',
+      { config: { headers: { Authorization: 'Bearer x' } } },
+      '{"config":{"headers":{}}}',
+    ],
+  ])('describes %s', (_label, failure, line) => {
     expect(describeFailure(failure)).toBe(line);
   });
 
@@ -79,8 +86,73 @@ describe('logFailure', () => {
   it.each([
     [{ status: 422, error: 'E-mail inválido' }, 'service failure 422: E-mail inválido'],
     [{ error: 'Ocorreu um erro inesperado' }, 'service failure: Ocorreu um erro inesperado'],
-    [{ unexpected: true }, 'unknown failure'],
+    [{ unexpected: true }, '{"unexpected":true}'],
+    [undefined, 'unknown failure'],
   ])('describes the failure of a service call %p', (failure, text) => {
     expect(describeFailure(failure)).toBe(text);
+  });
+});
+
+describe('records in the failure log', () => {
+  // Every secret value contains "SECRET", so a table row proves none reaches the log line.
+  const cyclic: Record<string, unknown> = { step: 'cadastro', password: 'SECRET-pw' };
+  cyclic.self = cyclic;
+  const shared = { id: 3 };
+
+  it.each<[string, unknown, string]>([
+    [
+      'drops the named members',
+      {
+        status: 422,
+        token: 'SECRET-1',
+        password: 'SECRET-2',
+        code: 'SECRET-123456',
+        cpf: 'SECRET-12345678909',
+        email: 'SECRET@exemplo.com.br',
+        phone: 'SECRET-11999990000',
+      },
+      '{"status":422}',
+    ],
+    [
+      'drops their kin, in any spelling',
+      {
+        session_token: 'SECRET-a',
+        accessToken: 'SECRET-b',
+        Authorization: 'SECRET-c',
+        'e-mail': 'SECRET-d',
+        new_password: 'SECRET-e',
+        verification_code: 'SECRET-f',
+        phone_number: 'SECRET-g',
+        statusCode: 401,
+      },
+      '{"statusCode":401}',
+    ],
+    [
+      'drops them deep inside records and lists',
+      {
+        data: { items: [{ id: 1, user: { name: 'Ana', cpf: 'SECRET-cpf' } }] },
+        tokens: ['SECRET'],
+      },
+      '{"data":{"items":[{"id":1,"user":{"name":"Ana"}}]}}',
+    ],
+    ['ends a record that holds itself with a mark', cyclic, '{"step":"cadastro","self":"[cycle]"}'],
+    [
+      'writes a record met twice (no cycle) both times',
+      { a: shared, b: shared },
+      '{"a":{"id":3},"b":{"id":3}}',
+    ],
+    [
+      'masks secrets inside texts and errors',
+      { reason: 'sent Bearer SECRET-x', cause: new Error('{"token":"SECRET-y"}') },
+      '{"reason":"sent Bearer [redacted]","cause":"Error: {\\"token\\":[redacted]}"}',
+    ],
+  ])('%s', (_label, record, logged) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    logFailure('sign-up', record);
+    const line = `sign-up: ${logged}`;
+    expect(warn.mock.calls).toEqual([[line]]);
+    expect(diagnosticsMemory.lines()).toEqual([line]);
+    expect(line).not.toContain('SECRET');
+    warn.mockRestore();
   });
 });

@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { currentEpoch } from '../store/sessionEpoch';
 import type { ItemList, MemberWorkload, RecordId, Reply, ReviewDay, Schedule } from '../types';
 import { send, sendUnmapped, toApiFailure } from './client';
 import { segment } from './query';
@@ -55,6 +56,7 @@ export const SchedulesAPI = {
     fields: { status?: string; [member: string]: unknown },
     query?: ScheduleQuery,
   ): Promise<AxiosResponse<Reply<Schedule>>> {
+    const sentIn = currentEpoch();
     try {
       return await sendUnmapped({
         method: 'PATCH',
@@ -63,7 +65,7 @@ export const SchedulesAPI = {
         query,
       });
     } catch (failure) {
-      throw await toApiFailure(failure);
+      throw await toApiFailure(failure, sentIn);
     }
   },
 

@@ -3,6 +3,7 @@ import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
 import { Config } from '@/core/config';
 import { getDeviceInfo, loadDeviceInfo } from '@/core/platform/device';
 import { store } from '@/core/store';
+import { currentEpoch } from '@/core/store/sessionEpoch';
 import { UNEXPECTED, type ApiFailure } from './errors';
 import { appendQuery } from './query';
 import { validateError } from './validateError';
@@ -135,20 +136,24 @@ export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> 
   });
 }
 
-/** Maps any failure of a call to the `ApiFailure` that screens receive. */
-export async function toApiFailure(failure: unknown): Promise<ApiFailure> {
+/**
+ * Maps any failure of a call to the `ApiFailure` that screens receive; `sentInEpoch` is the
+ * session epoch the request was sent in (see `validateError`).
+ */
+export async function toApiFailure(failure: unknown, sentInEpoch?: number): Promise<ApiFailure> {
   const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
-  const error = await validateError(failure);
+  const error = await validateError(failure, sentInEpoch);
   return status === undefined ? { error: error || UNEXPECTED } : { status, error };
 }
 
 /** The service-call protocol: completes with the decoded body, fails with an `ApiFailure`. */
 export async function send<T = unknown>(request: ApiRequest): Promise<T> {
   let reply: AxiosResponse;
+  const sentIn = currentEpoch();
   try {
     reply = await sendUnmapped(request);
   } catch (failure) {
-    throw await toApiFailure(failure);
+    throw await toApiFailure(failure, sentIn);
   }
   return reply.data as T;
 }

@@ -3,6 +3,7 @@ import axios from 'axios';
 import { Config } from '../config';
 import { store } from '../store';
 import { logout } from '../store/logout';
+import { isCurrentEpoch } from '../store/sessionEpoch';
 import { UNEXPECTED } from './errors';
 import { NavigationService } from './NavigationService';
 
@@ -77,9 +78,11 @@ export function messageFromBody(body: unknown): string {
 
 /**
  * Turns any failed request into one Portuguese user message; some replies also sign the user
- * out or open the maintenance or update screen. Never fails.
+ * out or open the maintenance or update screen. Never fails. `sentInEpoch` is the session epoch
+ * the request was sent in: a 401 to a request of a session that has already ended (logged out,
+ * or replaced by a new sign-in) signs nobody out.
  */
-export async function validateError(failure: unknown): Promise<string> {
+export async function validateError(failure: unknown, sentInEpoch?: number): Promise<string> {
   try {
     const { status, body, signed } = toFailedRequest(failure);
     if (status === undefined) return UNEXPECTED;
@@ -94,7 +97,7 @@ export async function validateError(failure: unknown): Promise<string> {
     }
     if (status > 500) return STRANGE;
     if (status === 401 && signed) {
-      await logout(store.dispatch);
+      if (sentInEpoch === undefined || isCurrentEpoch(sentInEpoch)) await logout(store.dispatch);
       return 'Sem autorização';
     }
     if (status === 406) {

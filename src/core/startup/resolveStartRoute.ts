@@ -5,6 +5,7 @@ import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
+import { sessionScope, type SessionScope } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { checkTokenExpired } from './accountChecks';
@@ -22,15 +23,16 @@ async function decide(
   account: Account | null,
   sessionToken: string | null,
   navigation: StartNavigation,
+  session: SessionScope,
 ) {
   const lastRegistered = await StorageService.retrieveData<string>(StorageTypes.PLAYER_ID);
   if (account) identifyUser(account);
   const pending = pendingWithoutPhone(account);
 
-  const renew = (user: Account) => renewSession(user, navigation, sessionToken);
+  const renew = (user: Account) => renewSession(user, navigation, sessionToken, session);
   const load = async (user: Account) => {
-    await loadAccount(user);
-    await registerDevice(user, lastRegistered);
+    await loadAccount(user, session);
+    if (session.isCurrent()) await registerDevice(user, lastRegistered);
   };
 
   // First phase: its navigations may be overridden by the second.
@@ -77,7 +79,7 @@ async function decide(
     }
     return;
   }
-  await refreshExpiredToken(account, navigation);
+  await refreshExpiredToken(account, navigation, session);
   // A refresh refused with 401 has already signed the user out (the REST client's clean-up);
   // the signed-in app is no place to land without an account.
   if (!store.getState().current_user) return;
@@ -91,8 +93,10 @@ async function decide(
  */
 export async function resolveStartRoute(navigation: StartNavigation): Promise<void> {
   const state = store.getState();
+  // Every step continues the restored session; once it has ended its replies change nothing.
+  const session = sessionScope();
   try {
-    await decide(state.current_user ?? null, state.session_token ?? null, navigation);
+    await decide(state.current_user ?? null, state.session_token ?? null, navigation, session);
   } catch (failure) {
     if (!(failure instanceof SessionRenewalFailed)) logFailure('start-route decision', failure);
   }

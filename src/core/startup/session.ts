@@ -1,4 +1,6 @@
 // The three account refreshes of the start-up: session renewal, account load, token refresh.
+// Each continues the session it was given: when that session has ended (logout, a new sign-in)
+// by the time a reply arrives, the reply changes nothing.
 import { format } from 'date-fns';
 
 import { track } from '@/core/analytics';
@@ -11,6 +13,8 @@ import { StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
 import { currentUser, setInfo, setSessionToken } from '@/core/store/actions';
 import { logout } from '@/core/store/logout';
+import { mergeAccount } from '@/core/store/reducers';
+import { sessionScope, type SessionScope } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { checkTokenExpired, validateUserData } from './accountChecks';
@@ -46,25 +50,41 @@ export function sessionRefused(failure: unknown): boolean {
   return failure.status >= 400 && failure.status < 500 && failure.status !== 406;
 }
 
+/** The session has ended while the step waited; what it has not done yet is left undone. */
+class SessionEnded extends Error {
+  constructor() {
+    super('the session has ended');
+    this.name = 'SessionEnded';
+  }
+}
+
+function stillCurrent(session: SessionScope): void {
+  if (!session.isCurrent()) throw new SessionEnded();
+}
+
 /**
  * Renews the server session with the stored session token and keeps the new one. When the
- * server refuses the session, logs the user out (back to `Auth`); on any failure throws
- * `SessionRenewalFailed`, which stops the decision.
+ * server refuses the session, logs the user out (back to `Auth`); on any failure, and when the
+ * session ended while the renewal waited, throws `SessionRenewalFailed`, which stops the
+ * decision.
  */
 export async function renewSession(
   account: Account,
   navigation: StartNavigation,
   sessionToken: string | null | undefined,
+  session: SessionScope = sessionScope(),
 ): Promise<Account> {
+  if (!session.isCurrent()) throw new SessionRenewalFailed(new SessionEnded());
   track('LOGGED');
   let body: unknown;
   try {
     // Without a stored session token the path carries the text "null"; the server decides.
     body = await UserAPI.refreshSession(sessionToken ?? 'null');
+    stillCurrent(session);
   } catch (failure) {
     // A 401 reply has already run the clean-up inside the REST client; a second logout would
     // log the event and reset the navigation twice.
-    if (sessionRefused(failure) && store.getState().current_user) {
+    if (sessionRefused(failure) && session.isCurrent() && store.getState().current_user) {
       await logout(store.dispatch, undefined, undefined, navigation);
     }
     throw new SessionRenewalFailed(failure);
@@ -79,14 +99,19 @@ export async function renewSession(
  * With a valid token: fetches the account and merges it over the stored one, then the unread
  * counts. Any failure ends it silently; what was already stored stays.
  */
-export async function loadAccount(account: Account): Promise<void> {
+export async function loadAccount(
+  account: Account,
+  session: SessionScope = sessionScope(),
+): Promise<void> {
   if (checkTokenExpired(account.token)) return;
   try {
+    stillCurrent(session);
     const fetched = await AccountsAPI.getAccount();
-    const merged: Account = {
-      ...account,
-      ...(fetched && typeof fetched === 'object' && !Array.isArray(fetched) ? fetched : {}),
-    };
+    stillCurrent(session);
+    const merged = mergeAccount(
+      account,
+      fetched && typeof fetched === 'object' && !Array.isArray(fetched) ? fetched : {},
+    );
     store.dispatch(currentUser(merged));
     if (merged.status !== 3 && !validateUserData(merged)) push.disablePush(true);
 
@@ -95,6 +120,7 @@ export async function loadAccount(account: Account): Promise<void> {
       'opportunity',
       'new_opportunity',
     );
+    stillCurrent(session);
     const newOpportunities = itemsOf(opportunities).length;
     store.dispatch(
       setInfo({
@@ -110,16 +136,19 @@ export async function loadAccount(account: Account): Promise<void> {
 
 /**
  * Exchanges the account's expired token for a new one (signed with the old token) and opens
- * the home feed. A failure, or a reply without a token, changes nothing.
+ * the home feed. A failure, a reply without a token, or one that arrives after the session
+ * ended changes nothing.
  */
 export async function refreshExpiredToken(
   account: Account,
   navigation: StartNavigation,
+  session: SessionScope = sessionScope(),
 ): Promise<void> {
   try {
+    if (!session.isCurrent()) return;
     const body = await AccountsAPI.refreshToken(account.token);
     const token = member(body, 'data');
-    if (typeof token !== 'string' || token.length === 0) return;
+    if (!session.isCurrent() || typeof token !== 'string' || token.length === 0) return;
     store.dispatch(currentUser({ ...account, token }));
     toHomeFeed(navigation);
   } catch {

@@ -13,11 +13,11 @@ import {
   type PersistConfig,
 } from 'redux-persist';
 
-import { keyValue } from '@/core/platform/keyValue';
 import { secureStore } from '@/core/platform/secureStore';
 
 import { rootReducer } from './reducers';
-import { createTokenVault, stripTokens } from './secureTokens';
+import { createRestore } from './restore';
+import { stripTokens } from './secureTokens';
 import { PERSISTED_SLICES } from './state';
 
 export * from './actions';
@@ -33,16 +33,18 @@ export interface AppStoreOptions {
    * the platform's secure store is really secure (phones yes, the web no).
    */
   secureTokens?: boolean;
+  /** How long the start waits for a stored value before it starts signed out. */
+  restoreTimeoutMs?: number;
 }
 
 type SliceState = ReturnType<typeof rootReducer>;
 
 export function createAppStore(options: AppStoreOptions = {}) {
   const secureTokens = options.secureTokens ?? secureStore.isSecure;
-  const vault = createTokenVault(secureTokens);
+  const vault = createRestore({ secureTokens, timeoutMs: options.restoreTimeoutMs });
   const persistConfig: PersistConfig<SliceState> = {
     key: PERSIST_KEY,
-    storage: keyValue,
+    storage: vault.storage,
     whitelist: [...PERSISTED_SLICES],
     transforms: secureTokens ? [stripTokens] : [],
     // The restore bounds its own waiting; the persistence layer's timer would keep Jest alive
@@ -60,7 +62,7 @@ export function createAppStore(options: AppStoreOptions = {}) {
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }),
   });
-  if (secureTokens) vault.attach(store);
+  vault.attach(store);
   const persistor = persistStore(store);
   return { store, persistor };
 }

@@ -1,5 +1,6 @@
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
 import { analyticsMemory } from '@/core/platform/analytics';
+import { diagnosticsMemory } from '@/core/platform/diagnostics';
 import { keyValue } from '@/core/platform/keyValue';
 import { pushMemory, push } from '@/core/platform/push';
 import { secureStoreMemory } from '@/core/platform/secureStore';
@@ -57,6 +58,7 @@ beforeEach(async () => {
   await keyValue.clear();
   pushMemory.reset();
   analyticsMemory.reset();
+  diagnosticsMemory.reset();
   secureStoreMemory.reset();
   navigator = { navigate: jest.fn(), resetRoot: jest.fn() };
   NavigationService.setTopLevelNavigator(navigator as TopLevelNavigator);
@@ -90,6 +92,9 @@ describe('logout', () => {
     });
     expect(navigator.resetRoot).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Auth' }] });
     expect(analyticsMemory.eventNames()).toEqual(['LOGOUT']);
+    // Neither the analytics service nor the crash reports keep the signed-out user.
+    expect(analyticsMemory.callsOf('setUserId')).toEqual([[null]]);
+    expect(diagnosticsMemory.callsOf('setUserId')).toEqual([[null]]);
 
     const entries = Object.fromEntries(await keyValue.entries());
     expect(Object.keys(entries).sort()).toEqual(

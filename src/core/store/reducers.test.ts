@@ -59,6 +59,14 @@ describe('merge rules', () => {
       'current_user',
       { ...ana, token: 'new.token.sig' },
     ],
+    ...([null, '', undefined] as const).map<Row>((token) => [
+      `an account reply whose token is ${JSON.stringify(token)} keeps the held token`,
+      { current_user: ana },
+      // A server reply may carry any value; the account type only knows text.
+      currentUser({ id: 7, photo: 'p.jpg', token: token as string }),
+      'current_user',
+      { ...ana, photo: 'p.jpg' },
+    ]),
     [
       'an account while nobody is signed in is stored unchanged',
       {},

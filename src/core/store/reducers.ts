@@ -35,12 +35,24 @@ const nonEmptyText = (value: unknown): value is string =>
 // Reducers receive any action; the known ones are read through this narrowing.
 const known = (action: UnknownAction) => action as unknown as AppAction;
 
+/**
+ * Copies an account reply over the held account. The held token stays unless the reply carries
+ * a new non-empty one: a reply whose `token` is null, empty or absent never signs the user out.
+ */
+export function mergeAccount(held: Account, incoming: Partial<Account>): Account {
+  const merged: Account = { ...held, ...incoming };
+  if (nonEmptyText(incoming.token)) return merged;
+  if ('token' in held) merged.token = held.token;
+  else delete merged.token;
+  return merged;
+}
+
 function current_user(state: Account | null = null, incoming: UnknownAction): Account | null {
   const action = known(incoming);
   switch (action.type) {
     case ActionTypes.CURRENT_USER:
       if (!state) return isRecord(action.payload) ? (action.payload as Account) : null;
-      return isRecord(action.payload) ? { ...state, ...action.payload } : state;
+      return isRecord(action.payload) ? mergeAccount(state, action.payload) : state;
     case ActionTypes.CLEAR_USER:
       return null;
     default:

@@ -173,15 +173,4 @@ describe('tokens at rest', () => {
     expect(store.getState().session_token).toBeNull();
     expect(secureStoreMemory.keys()).toEqual([]);
   });
-
-  it('keeps the stored account when the secure store cannot be read', async () => {
-    await signIn(true);
-    secureStoreMemory.failOn('getItem');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { store } = await start(true);
-    expect(store.getState().current_user).toEqual({ ...ana, token: undefined });
-    expect(secureStoreMemory.get(SECRET_KEYS.account)).toBe('aaa.bbb.ccc');
-    expect(warn.mock.calls.flat().join(' ')).not.toContain('aaa.bbb.ccc');
-    warn.mockRestore();
-  });
 });

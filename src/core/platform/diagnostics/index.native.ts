@@ -25,7 +25,8 @@ export const diagnostics: DiagnosticsService = {
     await setCrashlyticsCollectionEnabled(getCrashlytics(), enabled);
   },
   async setUserId(id) {
-    await setUserId(getCrashlytics(), id);
+    // The crash-report SDK forgets the user when given an empty id.
+    await setUserId(getCrashlytics(), id ?? '');
   },
   async logEvent(name, params) {
     log(getCrashlytics(), `${name}${paramsText(params)}`);

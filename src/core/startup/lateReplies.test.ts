@@ -1,0 +1,185 @@
+/** @jest-environment node */
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import { afterLogin } from '@/auth/afterLogin';
+import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
+import { TEST_API_URL, TEST_MONITOR_URL } from '@/core/api/testing/testConfig';
+import { keyValue } from '@/core/platform/keyValue';
+import { StorageService, StorageTypes } from '@/core/storage';
+import { clearUser, currentUser, setInfo, setSessionToken, store } from '@/core/store';
+import { logout } from '@/core/store/logout';
+import { beginSession } from '@/core/store/sessionEpoch';
+import type { Account } from '@/core/types';
+
+import type { StartNavigation } from './navigation';
+import { resolveStartRoute } from './resolveStartRoute';
+import { loadAccount, refreshExpiredToken, renewSession } from './session';
+
+jest.mock('@/core/config', () =>
+  jest.requireActual('@/core/api/testing/testConfig').configModule(),
+);
+
+/** An unsigned token with an `exp` claim this many seconds from now. */
+function token(secondsFromNow: number, subject: string): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const exp = Math.floor(Date.now() / 1000) + secondsFromNow;
+  return `${part({ alg: 'HS256' })}.${part({ sub: subject, exp })}.signature`;
+}
+
+const ana: Account = {
+  id: 1,
+  email: 'ana@example.com',
+  name: 'Ana',
+  status: 1,
+  pending_stages: [],
+  terms_of_use: true,
+  token: token(3600, 'ana'),
+};
+const bia: Account = { ...ana, id: 2, email: 'bia@example.com', token: token(3600, 'bia') };
+
+// The service answers every request of the restored session; the one a row names is held until
+// the session has ended.
+const REPLIES: Record<string, unknown> = {
+  'PATCH /users/session/sess-ana': { data: { token: 'sess-ana-2' } },
+  'POST /users/session': { data: { token: 'sess-new' } },
+  'GET /accounts/profile': { data: { id: 1, photo: 'late.jpg', token: 'late.token.sig' } },
+  'GET /notifications/unread': { data: { items: [{ id: 9 }] } },
+  'POST /auth/refresh': { data: 'refreshed.token.sig' },
+  'POST /accounts/devices': { data: {} },
+};
+let heldPath = '';
+let release: () => void = () => undefined;
+let held: Promise<void> = Promise.resolve();
+let arrived: () => void = () => undefined;
+let reached: Promise<void> = Promise.resolve();
+
+const server = setupServer(
+  http.get(`${TEST_MONITOR_URL}*`, () => HttpResponse.json({ status: 'disable' })),
+  http.all(`${TEST_API_URL}*`, async ({ request }) => {
+    const path = `${request.method} /${new URL(request.url).pathname.replace(/^\/+/, '')}`;
+    if (path === heldPath) {
+      arrived();
+      await held;
+    }
+    const body = REPLIES[path];
+    return body
+      ? HttpResponse.json(body as Record<string, unknown>)
+      : HttpResponse.json({ message: 'not found' }, { status: 404 });
+  }),
+);
+
+function holdReplyTo(path: string) {
+  heldPath = path;
+  held = new Promise((resolve) => (release = resolve));
+  reached = new Promise((resolve) => (arrived = resolve));
+}
+
+const navigation = () => ({ navigate: jest.fn(), reset: jest.fn() });
+let startNavigation: StartNavigation & ReturnType<typeof navigation>;
+
+const ENDINGS = {
+  async logout() {
+    await logout(store.dispatch);
+  },
+  'new sign-in'() {
+    beginSession();
+    store.dispatch(currentUser(bia));
+    store.dispatch(setSessionToken('sess-bia'));
+  },
+};
+const AFTER = {
+  logout: { current_user: null, session_token: null, appState: {} },
+  'new sign-in': { current_user: bia, session_token: 'sess-bia', appState: {} },
+};
+
+interface Row {
+  label: string;
+  held: string;
+  run: () => Promise<unknown>;
+  end: keyof typeof ENDINGS;
+}
+
+const rows: Row[] = [
+  {
+    label: 'the account fetch',
+    held: 'GET /accounts/profile',
+    run: () => loadAccount(ana),
+    end: 'logout',
+  },
+  {
+    label: 'the account fetch',
+    held: 'GET /accounts/profile',
+    run: () => loadAccount(ana),
+    end: 'new sign-in',
+  },
+  {
+    label: 'the unread counts',
+    held: 'GET /notifications/unread',
+    run: () => loadAccount(ana),
+    end: 'logout',
+  },
+  {
+    label: 'the session renewal',
+    held: 'PATCH /users/session/sess-ana',
+    // The renewal reports the ended session as a failure, which stops the start decision.
+    run: () => renewSession(ana, startNavigation, 'sess-ana').catch(() => undefined),
+    end: 'logout',
+  },
+  {
+    label: 'the token refresh',
+    held: 'POST /auth/refresh',
+    run: () => refreshExpiredToken({ ...ana, token: token(-60, 'ana') }, startNavigation),
+    end: 'logout',
+  },
+  {
+    label: 'the session opened after a sign-in',
+    held: 'POST /users/session',
+    run: () => afterLogin(ana, 'login', startNavigation),
+    end: 'logout',
+  },
+  {
+    label: 'the start decision, whose second renewal follows the account fetch',
+    held: 'GET /accounts/profile',
+    run: () => resolveStartRoute(startNavigation),
+    end: 'logout',
+  },
+];
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(async () => {
+  await keyValue.clear();
+  NavigationService.setTopLevelNavigator({
+    navigate: jest.fn(),
+    resetRoot: jest.fn(),
+  } as TopLevelNavigator);
+  startNavigation = navigation();
+  // The restored session: an account that is still activating, so the start decision renews
+  // the session once more after the account fetch.
+  store.dispatch(clearUser());
+  store.dispatch(setInfo(null));
+  store.dispatch(currentUser({ ...ana, status: 3 }));
+  store.dispatch(setSessionToken('sess-ana'));
+});
+afterEach(() => NavigationService.setTopLevelNavigator(null));
+afterAll(() => server.close());
+
+describe('a reply that arrives after its session ended', () => {
+  it.each(rows)('$label, answered after a $end, changes nothing', async (row) => {
+    holdReplyTo(row.held);
+    const running = row.run();
+    await reached;
+    await ENDINGS[row.end]();
+    const before = store.getState();
+    release();
+    await running;
+
+    const { current_user, session_token, appState } = store.getState();
+    expect({ current_user, session_token, appState }).toEqual(AFTER[row.end]);
+    expect(current_user).toBe(before.current_user);
+    expect(await StorageService.retrieveData(StorageTypes.LAST_REFRESH)).toBeNull();
+    expect(await keyValue.getItem('@ZelvoraStore:logged')).toBeNull();
+    expect(startNavigation.navigate.mock.calls.filter(([name]) => name === 'App')).toEqual([]);
+    expect(startNavigation.reset).not.toHaveBeenCalled();
+  });
+});
