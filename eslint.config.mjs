@@ -14,6 +14,9 @@ export default tseslint.config(
       'coverage/**',
       'e2e/artifacts/**',
       'expo-env.d.ts',
+      'bench/skeleton/node_modules/**',
+      'bench/skeleton/dist/**',
+      'bench/skeleton/.expo/**',
     ],
   },
   js.configs.recommended,
@@ -40,5 +43,13 @@ export default tseslint.config(
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The benchmark's bare app: plain JavaScript with JSX.
+    files: ['bench/skeleton/**/*.js'],
+    plugins: { react },
+    settings: { react: { version: '19.2' } },
+    languageOptions: { parserOptions: { ecmaFeatures: { jsx: true } } },
+    rules: { ...react.configs.recommended.rules, ...react.configs['jsx-runtime'].rules },
   },
 );

@@ -1,4 +1,5 @@
 // Exports the web build pointed at the local API double, which serves it on the same origin.
+// Further arguments go to `expo export` (the benchmark adds `--source-maps external`).
 import { spawnSync } from 'node:child_process';
 
 const env = {
@@ -11,7 +12,16 @@ const env = {
 };
 const run = spawnSync(
   'npx',
-  ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+  [
+    'expo',
+    'export',
+    '--platform',
+    'web',
+    '--output-dir',
+    'dist',
+    '--clear',
+    ...process.argv.slice(2),
+  ],
   { stdio: 'inherit', env },
 );
 process.exit(run.status ?? 1);
