@@ -1,5 +1,5 @@
 // The three account refreshes of the start-up: session renewal, account load, token refresh.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { track } from '@/core/analytics';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
