@@ -37,6 +37,26 @@ export default tseslint.config(
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
+      // Imports that would put far more into the web bundle than the code uses.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: 'Import each function by its subpath (date-fns/format): the root has all.',
+            },
+            {
+              name: 'date-fns/locale',
+              message: 'Import the locale by its subpath (date-fns/locale/pt-BR): this has all.',
+            },
+            {
+              name: '@expo/vector-icons/FontAwesome',
+              message: 'Draw the glyph as an icon of src/ui/icons: that font is not shipped.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,9 @@
 export { AppleLogoDark } from './AppleLogoDark';
 export { AppleLogoLight } from './AppleLogoLight';
+export { ArrowLeftIcon } from './ArrowLeftIcon';
+export { ArrowRightIcon } from './ArrowRightIcon';
 export { CaretUpIcon } from './CaretUpIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
 export {
   findGlyph,
   FontZVGlyphs,
@@ -11,5 +14,7 @@ export {
 export { GoogleLogo } from './GoogleLogo';
 export { GoogleLogoLight } from './GoogleLogoLight';
 export { MagnifierIcon } from './MagnifierIcon';
+export { StarIcon } from './StarIcon';
+export { SwapIcon } from './SwapIcon';
 export { UserCircleIcon } from './UserCircleIcon';
 export { WhatsAppIcon } from './WhatsAppIcon';
