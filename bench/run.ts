@@ -106,8 +106,8 @@ interface ProbeState {
 interface RunResult {
   ms: number;
   heapBytes: number;
-  /** Screens drawn before the marker, in order. */
-  screens: string[];
+  /** Screens drawn up to the marker, in order, with the time each was first drawn. */
+  screens: { id: string; at: number }[];
   errors: string[];
   inspection?: Inspection;
 }
@@ -193,7 +193,7 @@ async function runOnce(
     return {
       ms,
       heapBytes,
-      screens: probe.screens.filter((s) => s.at <= readyAt).map((s) => s.id),
+      screens: probe.screens.filter((s) => s.at <= readyAt),
       errors,
       inspection,
     };
@@ -394,14 +394,23 @@ function report(
 
   for (const s of chosen.filter((c) => c.target === 'app')) {
     const runs = results.get(s)!;
-    const orders = new Map<string, number>();
+    // Runs that drew the same screens in the same order, with the median time each was drawn.
+    const orders = new Map<string, RunResult[]>();
     for (const r of runs) {
-      const key = r.screens.join(' → ') || '(none)';
-      orders.set(key, (orders.get(key) ?? 0) + 1);
+      const key = r.screens.map((screen) => screen.id).join(' → ');
+      orders.set(key, [...(orders.get(key) ?? []), r]);
     }
     console.log('');
-    console.log(`  Screens drawn up to the marker, ${s.name}:`);
-    for (const [order, n] of orders) console.log(`    ${order}   (${n} of ${runs.length} runs)`);
+    console.log(`  Screens drawn up to the marker (median ms when first drawn), ${s.name}:`);
+    for (const [key, same] of orders) {
+      const order = key
+        ? key
+            .split(' → ')
+            .map((id, i) => `${id} ${median(same.map((r) => r.screens[i].at)).toFixed(0)}`)
+            .join(' → ')
+        : '(none)';
+      console.log(`    ${order}   (${same.length} of ${runs.length} runs)`);
+    }
   }
 
   for (const s of chosen.filter((c) => c.target === 'app')) {
