@@ -40,6 +40,8 @@ module.exports = {
   setupFilesAfterEnv: ['./jest.after-env.js'],
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
+  // The benchmark's bare app has its own package.json and node_modules.
+  modulePathIgnorePatterns: ['<rootDir>/bench/skeleton/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${allow.join('|')}))`,
     '/node_modules/react-native-reanimated/plugin/',

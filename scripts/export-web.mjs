@@ -3,6 +3,7 @@
 // takes its addresses from app.json and the environment of this run only (`npm run export:web`).
 // Metro's cache is cleared on every export: its transformed modules hold the EXPO_PUBLIC_*
 // values they were built with, so a cached build would keep the addresses of an earlier export.
+// Further arguments go to `expo export` (the benchmark adds `--source-maps external`).
 import { spawnSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
@@ -21,14 +22,14 @@ export const DOUBLE_ADDRESSES = {
 };
 
 /** The command line and environment of one export. */
-export function exportSettings({ production }, environment = process.env) {
+export function exportSettings({ production, extra = [] }, environment = process.env) {
   const env = { ...environment, CI: '1', EXPO_NO_TELEMETRY: '1' };
   if (!production) {
     for (const [name, address] of Object.entries(DOUBLE_ADDRESSES)) env[name] ??= address;
   }
   return {
     command: 'npx',
-    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'],
+    args: ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...extra],
     env,
   };
 }
@@ -39,5 +40,11 @@ export function exportWeb(options, environment = process.env) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  process.exit(exportWeb({ production: process.argv.includes('--production') }));
+  const given = process.argv.slice(2);
+  process.exit(
+    exportWeb({
+      production: given.includes('--production'),
+      extra: given.filter((arg) => arg !== '--production'),
+    }),
+  );
 }

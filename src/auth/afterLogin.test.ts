@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { keyValue } from '@/core/platform/keyValue';
 import { RAW_KEYS, StorageService, StorageTypes } from '@/core/storage';

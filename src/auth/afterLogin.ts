@@ -1,6 +1,6 @@
 // What every successful sign-in does: store the account, identify the user, open a session and
 // choose where the user goes.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { track } from '@/core/analytics';
 import { keyValue } from '@/core/platform/keyValue';

@@ -1,6 +1,10 @@
 // Conversions between the server's date texts and the forms shown to Brazilian users.
-import { format, isValid, parse } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+// date-fns by subpath: the package's root and 'date-fns/locale' would bring every function and
+// every locale into the bundle.
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parse } from 'date-fns/parse';
 
 export const MONTH_NAMES = [
   'Janeiro',

@@ -1,6 +1,8 @@
 // Relative ages of records and minute counts shown as hours.
-import { formatDistance, isValid, parseISO } from 'date-fns';
-import { ptBR } from 'date-fns/locale';
+import { formatDistance } from 'date-fns/formatDistance';
+import { isValid } from 'date-fns/isValid';
+import { ptBR } from 'date-fns/locale/pt-BR';
+import { parseISO } from 'date-fns/parseISO';
 
 /** Unit words of the library's phrases, in the order they are looked for, with their short forms. */
 const UNIT_WORDS: readonly (readonly [string, string])[] = [

@@ -1,5 +1,5 @@
 // The in-app dialog for a notification that arrives while the app is in the foreground.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 

@@ -1,7 +1,7 @@
 // The three account refreshes of the start-up: session renewal, account load, token refresh.
 // Each continues the session it was given: when that session has ended (logout, a new sign-in)
 // by the time a reply arrives, the reply changes nothing.
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { track } from '@/core/analytics';
 import { AccountsAPI } from '@/core/api/AccountsAPI';

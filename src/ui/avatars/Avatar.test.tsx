@@ -6,8 +6,6 @@ import { lightPalette } from '@/core/theme';
 
 import { Avatar } from './Avatar';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/ui/testkit/iconStub'));
-
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('Avatar', () => {
@@ -102,10 +100,7 @@ describe('Avatar', () => {
       height: 16,
       backgroundColor: background,
     });
-    // no size of its own: the glyph takes the badge's font size
     const icon = within(badge).getByTestId(`icon-${glyph}`);
-    expect(icon.props.size).toBeUndefined();
-    expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: 10 });
-    expect(icon.props.color).toBe(lightPalette.white);
+    expect(icon.props).toMatchObject({ width: 10, height: 10, color: lightPalette.white });
   });
 });

@@ -41,6 +41,8 @@ export interface AvatarProps {
 const DEFAULT_SIZE = 48;
 /** Radius and initials size when no size is given. */
 const UNSIZED_HALF = 25;
+/** Side of the transaction glyph in the corner badge. */
+const BADGE_GLYPH = 10;
 
 function AvatarView({
   source,
@@ -115,6 +117,7 @@ function AvatarView({
         >
           <TransactionIcon
             type={transaction.type ?? undefined}
+            size={BADGE_GLYPH}
             color={palette.white}
             style={styles.badgeIcon}
           />
@@ -171,5 +174,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeIcon: { fontSize: 10, marginLeft: 0.5 },
+  badgeIcon: { marginLeft: 0.5 },
 });

@@ -2,8 +2,6 @@ import { render, screen } from '@testing-library/react-native';
 
 import { TransactionIcon, transactionGlyph } from './TransactionIcon';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/ui/testkit/iconStub'));
-
 describe('TransactionIcon', () => {
   it.each([
     ['assignment', 'long-arrow-right'],
@@ -21,12 +19,12 @@ describe('TransactionIcon', () => {
   it.each([
     ['vacancy', 14, 'star', 16],
     ['exchange', 14, 'exchange', 14],
-    ['vacancy', undefined, 'star', undefined],
+    ['vacancy', undefined, 'star', 12],
+    ['assignment', undefined, 'long-arrow-right', 12],
   ])('kind %p at size %p draws %p at %p', (type, size, glyph, drawn) => {
     render(<TransactionIcon type={type} size={size} color="#123456" />);
     const icon = screen.getByTestId(`icon-${glyph}`);
-    expect(icon.props.size).toBe(drawn);
-    expect(icon.props.color).toBe('#123456');
+    expect(icon.props).toMatchObject({ width: drawn, height: drawn, color: '#123456' });
   });
 
   it('looks the glyph up again when the kind changes', () => {

@@ -5,8 +5,6 @@ import { darkPalette, lightPalette, ThemeProvider } from '@/core/theme';
 
 import { VacancyIcon } from './VacancyIcon';
 
-jest.mock('@expo/vector-icons/FontAwesome', () => jest.requireActual('@/ui/testkit/iconStub'));
-
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
 
 describe('VacancyIcon', () => {
@@ -18,9 +16,11 @@ describe('VacancyIcon', () => {
       borderRadius: 25,
       backgroundColor: lightPalette.primary,
     });
-    const star = screen.getByTestId('icon-star');
-    expect(star.props.size).toBe(31.25);
-    expect(star.props.color).toBe(lightPalette.white);
+    expect(screen.getByTestId('icon-star').props).toMatchObject({
+      width: 31.25,
+      height: 31.25,
+      color: lightPalette.white,
+    });
   });
 
   it('draws the star black on the dark palette', () => {

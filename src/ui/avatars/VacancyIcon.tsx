@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
+import { StarIcon } from '../icons/StarIcon';
 import { dropShadow } from '../shadow';
 
 export interface VacancyIconProps {
@@ -42,9 +42,10 @@ function VacancyIconView({
   const content = (
     <>
       <View style={[StyleSheet.absoluteFill, styles.centre, { borderRadius: size / 2 }]}>
-        <FontAwesome
-          name="star"
-          size={size / 1.6}
+        <StarIcon
+          testID="icon-star"
+          width={size / 1.6}
+          height={size / 1.6}
           color={palette.type === 'dark' ? palette.black : palette.white}
         />
       </View>

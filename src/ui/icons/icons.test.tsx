@@ -5,10 +5,15 @@ import type { SvgProps } from 'react-native-svg';
 import {
   AppleLogoDark,
   AppleLogoLight,
+  ArrowLeftIcon,
+  ArrowRightIcon,
   CaretUpIcon,
+  ChevronDownIcon,
   GoogleLogo,
   GoogleLogoLight,
   MagnifierIcon,
+  StarIcon,
+  SwapIcon,
   UserCircleIcon,
   WhatsAppIcon,
 } from '.';
@@ -23,6 +28,11 @@ describe('fixed vector icons', () => {
     ['WhatsAppIcon', WhatsAppIcon, 20, 20],
     ['UserCircleIcon', UserCircleIcon, 25, 24],
     ['MagnifierIcon', MagnifierIcon, 16, 16],
+    ['ArrowRightIcon', ArrowRightIcon, 24, 24],
+    ['ArrowLeftIcon', ArrowLeftIcon, 24, 24],
+    ['SwapIcon', SwapIcon, 24, 24],
+    ['StarIcon', StarIcon, 24, 24],
+    ['ChevronDownIcon', ChevronDownIcon, 24, 24],
   ])('%s has its default size and lets the caller override it', (_name, Icon, width, height) => {
     const { rerender } = render(<Icon testID="icon" />);
     expect(screen.getByTestId('icon').props).toMatchObject({ width, height });

@@ -1,8 +1,11 @@
 export { AppleLogoDark } from './AppleLogoDark';
 export { AppleLogoLight } from './AppleLogoLight';
+export { ArrowLeftIcon } from './ArrowLeftIcon';
+export { ArrowRightIcon } from './ArrowRightIcon';
 export { CaretDownIcon } from './CaretDownIcon';
 export { CaretDownIconLight } from './CaretDownIconLight';
 export { CaretUpIcon } from './CaretUpIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
 export {
   findGlyph,
   FontZVGlyphs,
@@ -13,5 +16,7 @@ export {
 export { GoogleLogo } from './GoogleLogo';
 export { GoogleLogoLight } from './GoogleLogoLight';
 export { MagnifierIcon } from './MagnifierIcon';
+export { StarIcon } from './StarIcon';
+export { SwapIcon } from './SwapIcon';
 export { UserCircleIcon } from './UserCircleIcon';
 export { WhatsAppIcon } from './WhatsAppIcon';

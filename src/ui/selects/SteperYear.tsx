@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { addYears } from 'date-fns';
+import { addYears } from 'date-fns/addYears';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 

@@ -1,0 +1,524 @@
+// `npm run bench`: the app's start-up beside a bare Expo + React Navigation app of the same
+// versions. Exports both with a cleared cache, serves both on 127.0.0.1 (the app with its API
+// double) and drives headless Chromium with a throttled CPU. Prints figures; passes or fails
+// nothing. See README, "Performance".
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+import { startDouble } from '../api-double/server';
+import { resetState } from '../api-double/state';
+import { scenarios, type Scenario, type Target } from './scenarios';
+import { MappedBundle, areaOf, type SourceMap } from './sourcemap';
+
+const ROOT = resolve(__dirname, '..');
+const SKELETON = join(ROOT, 'bench', 'skeleton');
+const EXPORTS: Record<Target, string> = {
+  app: join(ROOT, 'dist'),
+  bare: join(SKELETON, 'dist'),
+};
+const READY_TIMEOUT_MS = 60000;
+
+interface Options {
+  rounds: number;
+  throttle: number;
+  exportFirst: boolean;
+  only?: string;
+}
+
+function readOptions(argv: string[]): Options {
+  const flag = (name: string) => {
+    const index = argv.indexOf(`--${name}`);
+    return index >= 0 ? argv[index + 1] : undefined;
+  };
+  const positive = (text: string | undefined, fallback: number, what: string) => {
+    if (text === undefined || text === '') return fallback;
+    const value = Number(text);
+    if (!Number.isFinite(value) || value < 1) throw new Error(`${what} must be a number ≥ 1`);
+    return value;
+  };
+  return {
+    rounds: Math.round(positive(flag('rounds') ?? process.env.BENCH_ROUNDS, 7, 'rounds')),
+    throttle: positive(flag('throttle') ?? process.env.BENCH_THROTTLE, 4, 'throttle'),
+    exportFirst: !(argv.includes('--no-export') || process.env.BENCH_NO_EXPORT === '1'),
+    only: flag('scenario') ?? process.env.BENCH_SCENARIO,
+  };
+}
+
+/** Runs a build step; its long listing is shown only when it fails. */
+function run(command: string, args: string[], cwd: string, quiet = true): void {
+  const started = Date.now();
+  const done = spawnSync(command, args, {
+    cwd,
+    stdio: quiet ? 'pipe' : 'inherit',
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  });
+  if (done.status !== 0) {
+    if (quiet) process.stderr.write(`${done.stdout ?? ''}${done.stderr ?? ''}`);
+    throw new Error(`${command} ${args.join(' ')} failed in ${cwd}`);
+  }
+  console.log(`bench:   done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
+}
+
+/** Installs the bare app from its lock the first time, then exports both with a cleared cache. */
+function exportBoth(): void {
+  if (!existsSync(join(SKELETON, 'node_modules'))) {
+    console.log('bench: installing the bare app (npm ci in bench/skeleton)');
+    run('npm', ['ci', '--no-audit', '--no-fund'], SKELETON, false);
+  }
+  // External source maps: the benchmark reads them to place the bytes and the modules. The
+  // comment lines they add to each bundle are left out of the byte counts.
+  const maps = ['--source-maps', 'external'];
+  console.log('bench: exporting the bare app');
+  run(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...maps],
+    SKELETON,
+  );
+  console.log('bench: exporting the app');
+  run('node', ['scripts/export-web.mjs', ...maps], ROOT);
+}
+
+function findChromium(): string {
+  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', 'chromium']) {
+    if (!candidate) continue;
+    const found = spawnSync('sh', ['-c', `command -v "${candidate}"`], { encoding: 'utf8' });
+    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
+  }
+  throw new Error('chromium was not found: install it or set CHROMIUM_PATH');
+}
+
+// ---- one run ------------------------------------------------------------------------------
+
+interface ProbeState {
+  ready: number | null;
+  screens: { id: string; at: number }[];
+  scripts: string[];
+  modules: { ran: number[]; ranAtReady: number | null; definedAtReady: number | null };
+}
+
+interface RunResult {
+  ms: number;
+  heapBytes: number;
+  /** Screens drawn up to the marker, in order, with the time each was first drawn. */
+  screens: { id: string; at: number }[];
+  errors: string[];
+  inspection?: Inspection;
+}
+
+interface ScriptFile {
+  url: string;
+  /** The bundle as served, less the source-map comment lines the benchmark's export adds. */
+  code: string;
+  raw: number;
+  gzip: number;
+  /** Where the file is in the export, for its source map. */
+  file: string;
+}
+
+interface Inspection {
+  scripts: ScriptFile[];
+  /** Source path of each module run before the marker ("(unmapped)": JSON, assets). */
+  ranSources: string[];
+  /** Source path of each module defined by then. */
+  definedSources: string[];
+  bytesByArea: Map<string, number>;
+}
+
+const probeSource = readFileSync(join(__dirname, 'probe.browser.js'), 'utf8');
+
+function stripMapComments(code: string): string {
+  return code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
+}
+
+async function runOnce(
+  browser: Browser,
+  scenario: Scenario,
+  baseUrl: string,
+  throttle: number,
+  inspect: boolean,
+): Promise<RunResult> {
+  resetState();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  try {
+    await scenario.prepare?.(context);
+    const config = { marker: scenario.marker, countModules: inspect };
+    await context.addInitScript({
+      content: probeSource.replace('})(BENCH_CONFIG);', `})(${JSON.stringify(config)});`),
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
+    page.on('console', (message) => {
+      if (message.type() === 'error') errors.push(message.text());
+    });
+    const bodies = new Map<string, Promise<Buffer>>();
+    if (inspect) {
+      page.on('response', (response) => {
+        const url = response.url();
+        if (/\.m?js$/.test(new URL(url).pathname)) bodies.set(url, response.body());
+      });
+    }
+    let signalReady = () => {};
+    const ready = new Promise<void>((resolveReady) => (signalReady = resolveReady));
+    await page.exposeFunction('__benchReady', () => signalReady());
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+
+    await page.goto(baseUrl + (scenario.path ?? ''), { waitUntil: 'commit' });
+    await Promise.race([
+      ready,
+      new Promise((_resolve, reject) =>
+        setTimeout(
+          () => reject(new Error(`${scenario.name}: no ${scenario.marker.testId} in time`)),
+          READY_TIMEOUT_MS,
+        ),
+      ),
+    ]);
+    const probe = (await page.evaluate('window.__bench')) as ProbeState;
+    const readyAt = probe.ready ?? NaN;
+    const ms = scenario.measure
+      ? await scenario.measure({ context, page, baseUrl, readyAt })
+      : readyAt;
+    const heapBytes = await heapAfterGc(cdp);
+    const inspection = inspect
+      ? await inspectRun(page, probe, bodies, EXPORTS[scenario.target])
+      : undefined;
+    return {
+      ms,
+      heapBytes,
+      screens: probe.screens.filter((s) => s.at <= readyAt),
+      errors,
+      inspection,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const usage = await cdp.send('Runtime.getHeapUsage');
+  return usage.usedSize;
+}
+
+/** What the first screen needed: its scripts, their bytes and which modules ran. */
+async function inspectRun(
+  page: Page,
+  probe: ProbeState,
+  bodies: Map<string, Promise<Buffer>>,
+  exportDir: string,
+): Promise<Inspection> {
+  const scripts: ScriptFile[] = [];
+  for (const url of probe.scripts) {
+    const body = await bodies.get(url);
+    if (!body) throw new Error(`no response body for ${url}`);
+    const code = stripMapComments(body.toString('utf8'));
+    const bytes = Buffer.from(code, 'utf8');
+    const file = join(exportDir, decodeURIComponent(new URL(url).pathname));
+    scripts.push({
+      url,
+      code,
+      raw: bytes.length,
+      gzip: gzipSync(bytes, { level: 6 }).length,
+      file,
+    });
+  }
+  const mapped = scripts.map((script) => {
+    const mapFile = `${script.file}.map`;
+    if (!existsSync(mapFile)) return undefined;
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap;
+    return new MappedBundle(script.code, map);
+  });
+
+  const ranIds = probe.modules.ran.slice(0, probe.modules.ranAtReady ?? 0);
+  const definedIds = (await page.evaluate('window.__benchDefinedIds()')) as number[];
+  const definedBefore = definedIds.slice(0, probe.modules.definedAtReady ?? 0);
+  const sources = (await page.evaluate(
+    `window.__benchFactorySource(${JSON.stringify(definedBefore)})`,
+  )) as Record<string, string>;
+
+  // A factory's text is a stretch of the bundle that defined it; modules are defined in bundle
+  // order, so each search goes on from where the last one ended.
+  const sourceById = new Map<number, string>();
+  const cursors = scripts.map(() => 0);
+  for (const id of definedBefore) {
+    const text = sources[id];
+    if (!text) continue;
+    for (let i = 0; i < scripts.length; i++) {
+      let at = scripts[i].code.indexOf(text, cursors[i]);
+      if (at < 0) at = scripts[i].code.indexOf(text);
+      if (at < 0) continue;
+      cursors[i] = at + text.length;
+      const source = mapped[i]?.sourceFrom(at, text.length);
+      if (source) sourceById.set(id, source);
+      break;
+    }
+  }
+  const sourceOf = (id: number) => sourceById.get(id) ?? '(unmapped)';
+
+  const bytesByArea = new Map<string, number>();
+  for (const bundle of mapped) {
+    for (const [source, bytes] of bundle?.bytesBySource() ?? []) {
+      const area = areaOf(source);
+      bytesByArea.set(area, (bytesByArea.get(area) ?? 0) + bytes);
+    }
+  }
+  return {
+    scripts,
+    ranSources: ranIds.map(sourceOf),
+    definedSources: definedBefore.map(sourceOf),
+    bytesByArea,
+  };
+}
+
+// ---- figures ------------------------------------------------------------------------------
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MiB`;
+const times = (value: number, base: number | undefined) =>
+  base ? `${(value / base).toFixed(2)}×` : '';
+const pad = (text: string | number, width: number) => String(text).padEnd(width);
+const padLeft = (text: string | number, width: number) => String(text).padStart(width);
+
+/** The app's own folders the first screen should not need, listed even when nothing of them ran. */
+const WATCHED_AREAS = [
+  'src/auth',
+  'src/core',
+  'src/ui',
+  'src/navigation',
+  'src/feed',
+  'src/groups',
+  'src/schedules',
+  'src/transactions',
+  'src/opportunities',
+  'src/profile',
+  'src/settings',
+];
+
+/** Folders whose modules the first screen of either start should not need. */
+const LATER_AREAS = [
+  'src/groups',
+  'src/schedules',
+  'src/transactions',
+  'src/opportunities',
+  'src/profile',
+  'src/settings',
+];
+
+function countAreas(sources: string[]): Map<string, number> {
+  const totals = new Map<string, number>();
+  for (const source of sources) {
+    const area = areaOf(source);
+    totals.set(area, (totals.get(area) ?? 0) + 1);
+  }
+  return totals;
+}
+
+function report(
+  options: Options,
+  chosen: Scenario[],
+  results: Map<Scenario, RunResult[]>,
+  inspections: Map<Scenario, RunResult>,
+  version: string,
+) {
+  const bare = chosen.find((s) => s.target === 'bare');
+  const bareMedian = bare ? median(results.get(bare)!.map((r) => r.ms)) : undefined;
+  const bareInspection = bare ? inspections.get(bare)?.inspection : undefined;
+  const bareHeap = bare ? median(results.get(bare)!.map((r) => r.heapBytes)) : undefined;
+  const width = Math.max(...chosen.map((s) => s.name.length)) + 2;
+
+  console.log('');
+  console.log(
+    `Start-up, ${options.rounds} rounds after 1 warm-up, CPU throttled ${options.throttle}×, ` +
+      `headless ${version}; a fresh browser context each run`,
+  );
+  for (const s of chosen) console.log(`  ${pad(s.name, width)}${s.description}`);
+  console.log('');
+  console.log(
+    `  ${pad('ms from navigation', width)}${padLeft('min', 8)}${padLeft('median', 8)}` +
+      `${padLeft('max', 8)}   × bare (medians)`,
+  );
+  for (const s of chosen) {
+    const ms = results.get(s)!.map((r) => r.ms);
+    console.log(
+      `  ${pad(s.name, width)}${padLeft(Math.min(...ms).toFixed(0), 8)}` +
+        `${padLeft(median(ms).toFixed(0), 8)}${padLeft(Math.max(...ms).toFixed(0), 8)}   ` +
+        times(median(ms), bareMedian),
+    );
+  }
+
+  console.log('');
+  console.log('  JavaScript of the first visit (script tags + scripts fetched before the marker)');
+  console.log(
+    `  ${pad('', width)}${padLeft('files', 6)}${padLeft('raw', 14)}${padLeft('gzip -6', 14)}` +
+      `   × bare (gzip)   modules run / defined before the marker`,
+  );
+  for (const s of chosen) {
+    const seen = inspections.get(s)?.inspection;
+    if (!seen) continue;
+    const raw = seen.scripts.reduce((sum, f) => sum + f.raw, 0);
+    const gzip = seen.scripts.reduce((sum, f) => sum + f.gzip, 0);
+    const bareGzip = bareInspection?.scripts.reduce((sum, f) => sum + f.gzip, 0);
+    console.log(
+      `  ${pad(s.name, width)}${padLeft(seen.scripts.length, 6)}${padLeft(kib(raw), 14)}` +
+        `${padLeft(kib(gzip), 14)}   ${pad(times(gzip, bareGzip), 16)}` +
+        `${seen.ranSources.length} / ${seen.definedSources.length}`,
+    );
+  }
+  if (bareInspection) {
+    const bareGzip = bareInspection.scripts.reduce((sum, f) => sum + f.gzip, 0);
+    console.log(
+      `  The bare app's ${kib(bareGzip)} gzip puts a 2.0× budget at ${kib(2 * bareGzip)} ` +
+        `(scripts/check-size.mjs holds the budget it checks).`,
+    );
+  }
+
+  console.log('');
+  console.log('  JS heap after the first screen (used, after a forced GC), median');
+  for (const s of chosen) {
+    const heap = median(results.get(s)!.map((r) => r.heapBytes));
+    console.log(`  ${pad(s.name, width)}${padLeft(mib(heap), 10)}   ${times(heap, bareHeap)}`);
+  }
+
+  for (const s of chosen.filter((c) => c.target === 'app')) {
+    const runs = results.get(s)!;
+    // Runs that drew the same screens in the same order, with the median time each was drawn.
+    const orders = new Map<string, RunResult[]>();
+    for (const r of runs) {
+      const key = r.screens.map((screen) => screen.id).join(' → ');
+      orders.set(key, [...(orders.get(key) ?? []), r]);
+    }
+    console.log('');
+    console.log(`  Screens drawn up to the marker (median ms when first drawn), ${s.name}:`);
+    for (const [key, same] of orders) {
+      const order = key
+        ? key
+            .split(' → ')
+            .map((id, i) => `${id} ${median(same.map((r) => r.screens[i].at)).toFixed(0)}`)
+            .join(' → ')
+        : '(none)';
+      console.log(`    ${order}   (${same.length} of ${runs.length} runs)`);
+    }
+  }
+
+  for (const s of chosen.filter((c) => c.target === 'app')) {
+    const seen = inspections.get(s)?.inspection;
+    if (!seen) continue;
+    console.log('');
+    console.log(
+      `  Modules run before the marker / defined by then, by part of the code, ${s.name}:`,
+    );
+    const ran = countAreas(seen.ranSources);
+    const defined = countAreas(seen.definedSources);
+    const line = (area: string) => `${area} ${ran.get(area) ?? 0}/${defined.get(area) ?? 0}`;
+    console.log(`    ${WATCHED_AREAS.map(line).join(' · ')} · ${line('app')}`);
+    const packages = [...ran]
+      .filter(([area]) => !area.startsWith('src/') && area !== 'app')
+      .sort((a, b) => b[1] - a[1]);
+    const inPackages = packages.reduce((sum, [, n]) => sum + n, 0);
+    console.log(
+      `    packages ${inPackages}, most: ` +
+        packages
+          .slice(0, 8)
+          .map(([area, n]) => `${area} ${n}`)
+          .join(' · '),
+    );
+    const early = seen.ranSources.filter((source) => LATER_AREAS.includes(areaOf(source)));
+    if (early.length) console.log(`    of the later screens' folders: ${early.join(', ')}`);
+    const bytes = [...seen.bytesByArea].sort((a, b) => b[1] - a[1]);
+    const own = bytes
+      .filter(([area]) => area.startsWith('src/') || area === 'app')
+      .reduce((sum, [, n]) => sum + n, 0);
+    console.log(`  Where the first visit's bytes are (raw, from the source maps), ${s.name}:`);
+    console.log(
+      '    ' +
+        bytes
+          .slice(0, 12)
+          .map(([area, n]) => `${area} ${kib(n)}`)
+          .join(' · '),
+    );
+    console.log(`    the app's own code (src/, index.ts): ${kib(own)}`);
+  }
+
+  const troubled = chosen.filter((s) => results.get(s)!.some((r) => r.errors.length > 0));
+  for (const s of troubled) {
+    const errors = new Set(results.get(s)!.flatMap((r) => r.errors));
+    console.log('');
+    console.log(`  ${s.name}: the page reported errors: ${[...errors].join(' | ')}`);
+  }
+}
+
+// ---- main ---------------------------------------------------------------------------------
+
+async function main(): Promise<void> {
+  const options = readOptions(process.argv.slice(2));
+  const chosen = scenarios.filter(
+    (s) => s.target === 'bare' || !options.only || s.name.includes(options.only),
+  );
+  if (options.exportFirst) exportBoth();
+  for (const target of new Set(chosen.map((s) => s.target))) {
+    if (!existsSync(join(EXPORTS[target], 'index.html'))) {
+      throw new Error(`no export in ${EXPORTS[target]}: run without --no-export`);
+    }
+  }
+  const servers: Record<Target, Server> = {
+    app: await startDouble({ port: 0, staticDir: EXPORTS.app }),
+    bare: await startDouble({ port: 0, staticDir: EXPORTS.bare }),
+  };
+  const address = (target: Target) =>
+    `http://127.0.0.1:${(servers[target].address() as AddressInfo).port}/`;
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  try {
+    const results = new Map<Scenario, RunResult[]>(chosen.map((s) => [s, []]));
+    for (let round = 0; round <= options.rounds; round++) {
+      const label = round === 0 ? 'warm-up' : `round ${round}/${options.rounds}`;
+      const line: string[] = [];
+      for (const s of chosen) {
+        const result = await runOnce(browser, s, address(s.target), options.throttle, false);
+        if (round > 0) results.get(s)!.push(result);
+        line.push(`${s.name} ${result.ms.toFixed(0)} ms`);
+      }
+      console.log(`bench: ${label}: ${line.join(', ')}`);
+    }
+    // One more run each, with the module counter in the page: its times are not counted.
+    const inspections = new Map<Scenario, RunResult>();
+    for (const s of chosen) {
+      inspections.set(s, await runOnce(browser, s, address(s.target), options.throttle, true));
+    }
+    report(options, chosen, results, inspections, `Chromium ${browser.version()}`);
+  } finally {
+    await browser.close();
+    for (const server of Object.values(servers)) server.close();
+  }
+}
+
+main().then(
+  () => process.exit(0),
+  (error: Error) => {
+    console.error(`bench: ${error.message}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,92 @@
+// The benchmark's scenarios. Each round runs every scenario once, in this order, each in a fresh
+// browser context (cold caches, empty storage). A later benchmark (the feed, a long list) is one
+// more entry here: `prepare` seeds what it needs before the page opens, `marker` says which
+// element ends the measured time, or `measure` takes over after the start to time its own step.
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { sampleAccounts } from '../api-double/fixtures';
+import { signToken } from '../api-double/tokens';
+
+/** The element whose drawing ends a start: found by test id; `interactive` also needs it usable. */
+export interface ReadyMarker {
+  testId: string;
+  /** Enabled, writable and not covered by anything at its centre. */
+  interactive?: boolean;
+}
+
+export type Target = 'bare' | 'app';
+
+export interface ScenarioRun {
+  context: BrowserContext;
+  page: Page;
+  /** Address of the served target, ending in "/". */
+  baseUrl: string;
+  /** Milliseconds since navigation start when the marker was met. */
+  readyAt: number;
+}
+
+export interface Scenario {
+  /** Short name printed in the tables. */
+  name: string;
+  /** What is timed, in words. */
+  description: string;
+  target: Target;
+  /** Path opened under the target's address. */
+  path?: string;
+  /** Runs in the fresh context before the page opens (storage seeds, double state). */
+  prepare?(context: BrowserContext): Promise<void>;
+  /** The element whose drawing ends the start. */
+  marker: ReadyMarker;
+  /**
+   * A step timed after the start (opening the feed, scrolling a list): returns its own figure in
+   * milliseconds, which then replaces the start's time in the tables. Starts leave it out.
+   */
+  measure?(run: ScenarioRun): Promise<number>;
+}
+
+/** The persisted store of a signed-in session of the double's sample account 1. */
+function signedInStore(): Record<string, string> {
+  const { password: _password, ...account } = sampleAccounts()[0];
+  const slices: Record<string, unknown> = {
+    current_user: { ...account, token: signToken(1) },
+    session_token: 'sessao-restaurada',
+    appState: {},
+    theme_type: 'deactivate',
+    remote_config: { api: null, in_maintenance: false },
+  };
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  record._persist = JSON.stringify({ version: -1, rehydrated: true });
+  return record;
+}
+
+async function seedSignedIn(context: BrowserContext): Promise<void> {
+  await context.addInitScript((text: string) => {
+    if (!window.localStorage.getItem('persist:zelvora')) {
+      window.localStorage.setItem('persist:zelvora', text);
+    }
+  }, JSON.stringify(signedInStore()));
+}
+
+/** The yardstick comes first: every other figure is also given as a multiple of its own. */
+export const scenarios: Scenario[] = [
+  {
+    name: 'bare app',
+    description: 'the bare app to its one screen of text',
+    target: 'bare',
+    marker: { testId: 'screen-Skeleton' },
+  },
+  {
+    name: 'visitor start',
+    description: 'a first visit to the sign-in screen, its e-mail field ready for typing',
+    target: 'app',
+    marker: { testId: 'login-email', interactive: true },
+  },
+  {
+    name: 'signed-in start',
+    description: 'a stored session (sample account 1) to the first content of Home',
+    target: 'app',
+    prepare: seedSignedIn,
+    marker: { testId: 'screen-HomeFeed' },
+  },
+];
