@@ -10,8 +10,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
-import { startDouble } from '../api-double/server';
-import { resetState } from '../api-double/state';
+import { resetState, startDouble } from '../api-double';
 import { scenarios, type Scenario, type Target } from './scenarios';
 import { MappedBundle, areaOf, type SourceMap } from './sourcemap';
 

@@ -4,8 +4,7 @@
 // element ends the measured time, or `measure` takes over after the start to time its own step.
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { sampleAccounts } from '../api-double/fixtures';
-import { signToken } from '../api-double/tokens';
+import { sampleAccounts, signToken } from '../api-double';
 
 /** The element whose drawing ends a start: found by test id; `interactive` also needs it usable. */
 export interface ReadyMarker {
