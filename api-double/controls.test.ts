@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { sampleAccounts } from './accounts';
 import { setUpTestDouble } from './testkit';
 
 const double = setUpTestDouble();
@@ -67,7 +68,9 @@ describe('reset and log', () => {
     expect(state.maintenance).toBe('disable');
     expect(state.forcedStatus).toBeNull();
     expect(state.log).toEqual([]);
-    expect(state.accounts.map((a: { id: number }) => a.id)).toEqual([1, 2, 3, 4, 5]);
+    expect(state.accounts.map((a: { id: number }) => a.id)).toEqual(
+      sampleAccounts().map((a) => a.id),
+    );
     expect(state.accounts[0].terms_of_use).toBe(true);
   });
 

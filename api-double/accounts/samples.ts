@@ -1,7 +1,9 @@
 import type { Account } from '../../src/core/types';
 import type { Holding } from '../common';
+import { sampleProfessionals } from './professionals';
 
-// Sample accounts the double starts from: Brazilian professionals and two managers.
+// Sample accounts the double starts from: five Brazilian professionals, two of them managers, who
+// sign in in the browser tests, then the professionals who fill the sample groups.
 
 /** The council as the double keeps it on an account (a type, so that it reads as a record). */
 export type AccountCouncil = {
@@ -129,5 +131,6 @@ export function sampleAccounts(): DoubleAccount[] {
       specializations: [{ id: 53, name: 'Fisioterapia em Terapia Intensiva' }],
       council: { id: 3, name: 'CREFITO', number: '45678-F', state: 'RJ' },
     },
+    ...sampleProfessionals(base),
   ] satisfies DoubleAccount[];
 }

@@ -25,9 +25,29 @@ describe('my schedules', () => {
       monthOf(1),
     ]);
     const colours = (block: { days: Day[] }) => new Set(block.days.flatMap((d) => d.shifts));
-    expect(colours(current)).toEqual(new Set(['3774EC', 'E5484D', '30A46C']));
-    // Next month: the ICU team (3774EC) is a draft and the emergency team has no schedule yet.
-    expect(colours(next)).toEqual(new Set(['30A46C']));
+    // The adult ICU, the emergency care team, the clinical ward and the personal schedule.
+    expect(colours(current)).toEqual(new Set(['3498db', 'e74c3c', '1abc9c', '27ae60']));
+    // Next month: the ICU (3498db) is a draft and the other teams have no schedule yet.
+    expect(colours(next)).toEqual(new Set(['27ae60']));
+  });
+
+  it('marks the one day on which Ana holds the night shifts of two groups', async () => {
+    const token = await double.signIn('anasouza');
+    const reply = await double.api('GET', `users/calendar/monthly/${monthOf(0)}`, { token });
+    const clashes: (Day & { has_conflicts: boolean })[] = reply.body.data.current.days.filter(
+      (d: { has_conflicts: boolean }) => d.has_conflicts,
+    );
+    expect(clashes).toHaveLength(1);
+    expect(clashes[0].shifts).toEqual(expect.arrayContaining(['3498db', '1abc9c']));
+
+    const daily = await double.api('GET', `users/calendar/daily/${clashes[0].date}`, { token });
+    const nights = daily.body.data.items.filter((s: { label: string }) => s.label === 'SN');
+    expect(
+      nights.map((s: { time: string; group: { name: string } }) => [s.group.name, s.time]),
+    ).toEqual([
+      ['UTI Adulto', '19:00 - 07:00'],
+      ['Enfermaria Clínica', '19:00 - 07:00'],
+    ]);
   });
 
   it('lists the next days with shifts and the shifts of a day', async () => {

@@ -2,9 +2,11 @@ import type { Family } from '../common';
 import { registerGroups } from './routes';
 import { freshGroups } from './state';
 
-// Groups: the signed-in member's groups, one group as that member sees it, and a group's months
-// with their status; the groups' working times and shifts live here too.
+// Groups: the signed-in member's groups, one group as that member sees it, its members, working
+// times, months and month calendar, and the changes a member's role allows; the sample health
+// units, the groups' working times and shifts live here too.
 export const groups = { routes: registerGroups, fresh: freshGroups } satisfies Family;
 
+export { HEALTH_UNITS, type SampleHealthUnit } from './healthUnits';
 export { accountEntry, groupRecord, groupRef, isVisible, shiftRecord } from './records';
-export { day, period, type DoubleGroup, type DoubleShift } from './samples';
+export { GROUP_PALETTE, day, period, type DoubleGroup, type DoubleShift } from './samples';

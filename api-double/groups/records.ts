@@ -1,8 +1,18 @@
-import type { Group, GroupAccount, Shift, ShiftPerson } from '../../src/core/types';
+import type {
+  Group,
+  GroupAccount,
+  Member,
+  Schedule,
+  ScheduleStatus,
+  Shift,
+  ShiftPerson,
+  WorkingTime,
+} from '../../src/core/types';
 import { findAccount } from '../accounts';
 import { PROFESSIONS } from '../catalogues';
 import { state, type Declared } from '../common';
-import type { DoubleGroup, DoubleShift } from './samples';
+import { isAdminOf, roleIn } from './rights';
+import type { DoubleGroup, DoubleShift, SampleWorkingTime } from './samples';
 
 /**
  * An account as groups and shifts name it. One entry serves both, so it carries the members of
@@ -21,6 +31,9 @@ type GroupReply = Omit<Declared<Group>, 'manager' | 'assists' | 'analysts' | 'ob
   analysts: AccountEntry[];
   observers: AccountEntry[];
 };
+
+/** A member of a group as the member list gives it: an account entry with its role word. */
+type MemberReply = Omit<Declared<Member>, 'name'> & { id: number; name: string | null };
 
 /** A shift as the day and calendar lists give it; the person on duty is an account entry. */
 type ShiftReply = Omit<Declared<Shift>, 'user'> & { user: AccountEntry };
@@ -46,7 +59,7 @@ export function groupRecord(group: DoubleGroup, viewerId: number): GroupReply {
     name: group.name,
     color: group.color,
     is_personal: group.is_personal,
-    is_admin: group.manager_id === viewerId || group.assist_ids.includes(viewerId),
+    is_admin: isAdminOf(group, viewerId),
     is_removed: false,
     institution: group.institution,
     category: category ? { id: category.id, name: category.name } : null,
@@ -58,6 +71,41 @@ export function groupRecord(group: DoubleGroup, viewerId: number): GroupReply {
     unread_notices: group.unread_notices[viewerId] ?? 0,
     available_transactions: 0,
     has_workingtime: group.working_times.length > 0,
+  };
+}
+
+/** A member as the member list gives it; the role is its lower-case word ("assist"). */
+export function memberRecord(group: DoubleGroup, accountId: number): MemberReply {
+  const { id, name, full_name, photo, description } = accountEntry(accountId);
+  return { id, name, full_name, photo, description, role: roleIn(group, accountId) ?? 'member' };
+}
+
+export function workingTimeRecord(wt: SampleWorkingTime): Declared<WorkingTime> {
+  return { id: wt.id, label: wt.label, start_hour: wt.start_hour, end_hour: wt.end_hour };
+}
+
+const STATUS_LABEL: Record<ScheduleStatus, string> = {
+  not_created: 'Não criada',
+  draft: 'Em rascunho',
+  publi: 'Publicada',
+};
+
+/** The status of a group's month "yyyy-MM"; a month without a schedule is "not_created". */
+export function statusOf(group: DoubleGroup, period: string): ScheduleStatus {
+  return group.schedules[period] ?? 'not_created';
+}
+
+/** A group's month "yyyy-MM" with its status and its number of shifts. */
+export function scheduleRecord(group: DoubleGroup, period: string): Declared<Schedule> {
+  const status = statusOf(group, period);
+  return {
+    year: period.slice(0, 4),
+    month: period.slice(5, 7),
+    status,
+    label: STATUS_LABEL[status],
+    shifts_count: state.current.shifts.filter(
+      (s) => s.group_id === group.id && s.date.startsWith(period),
+    ).length,
   };
 }
 
@@ -87,9 +135,13 @@ export function shiftRecord(shift: DoubleShift): ShiftReply {
   };
 }
 
-/** A member sees a month of a team once it is published; a personal schedule always. */
-export function isVisible(shift: DoubleShift): boolean {
+/**
+ * A member sees a month of a team once it is published, a personal schedule always; with
+ * `viewerId`, the group's manager and assists also see the months they are still building.
+ */
+export function isVisible(shift: DoubleShift, viewerId?: number): boolean {
   const group = state.current.groups.find((g) => g.id === shift.group_id);
   if (!group) return false;
-  return group.is_personal || group.schedules[shift.date.slice(0, 7)] === 'publi';
+  if (group.is_personal || statusOf(group, shift.date.slice(0, 7)) === 'publi') return true;
+  return viewerId !== undefined && isAdminOf(group, viewerId);
 }

@@ -1,53 +1,49 @@
-import type { Schedule, ScheduleStatus } from '../../src/core/types';
-import { signed, type DoubleAccount } from '../accounts';
+import type { GroupUpdateBody } from '../../src/core/api/groupBodies';
+import type { RoleKind } from '../../src/core/types';
+import { signed } from '../accounts';
+import { PROFESSIONS } from '../catalogues';
 import {
-  fail,
+  bodyOf,
   invalid,
   ok,
   paged,
+  plain,
   state,
+  text,
   type Declared,
-  type DoubleReply,
-  type DoubleRequest,
   type Routers,
 } from '../common';
+import { inGroup, withRight } from './access';
+import { registerMembers } from './members';
 import { groupRecord } from './records';
-import type { DoubleGroup } from './samples';
+import { roleIn } from './rights';
+import { registerSchedules } from './schedules';
+import { registerWorkingTimes } from './workingTimes';
 
-function withGroup(
-  req: DoubleRequest,
-  account: DoubleAccount,
-  handler: (group: DoubleGroup) => DoubleReply,
-): DoubleReply {
-  const group = state.current.groups.find((g) => String(g.id) === req.params.group);
-  if (!group) return fail(404, 'Grupo não encontrado.');
-  if (!group.member_ids.includes(account.id)) return fail(403, 'Você não faz parte deste grupo.');
-  return handler(group);
-}
+const ROLE_WORDS: readonly RoleKind[] = ['manager', 'assist', 'analyst', 'observer', 'member'];
 
-const STATUS_LABEL: Record<ScheduleStatus, string> = {
-  not_created: 'Não criada',
-  draft: 'Em rascunho',
-  publi: 'Publicada',
-};
+export function registerGroups(routers: Routers): void {
+  const { api } = routers;
 
-function plain(value: string): string {
-  return value
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .toLowerCase();
-}
-
-export function registerGroups({ api }: Routers): void {
+  // The signed-in user's groups, in the service's order. `type` "personal" keeps the personal
+  // schedules; `role` (either case) keeps the teams where the user holds that role.
   api.get(
     'groups',
     signed((account, req) => {
       const search = plain(req.query.get('search') ?? '');
       const personal = req.query.get('type') === 'personal';
+      const roleWord = (req.query.get('role') ?? '').trim().toLowerCase();
+      const role = ROLE_WORDS.find((word) => word === roleWord);
+      if (roleWord && !role) {
+        return invalid({
+          role: ['Informe um papel válido: manager, assist, analyst, observer ou member.'],
+        });
+      }
       const groups = state.current.groups.filter(
         (g) =>
-          g.member_ids.includes(account.id) &&
+          roleIn(g, account.id) !== null &&
           (!personal || g.is_personal) &&
+          (!role || (!g.is_personal && roleIn(g, account.id) === role)) &&
           (!search || plain(g.name).includes(search)),
       );
       return ok(
@@ -61,31 +57,47 @@ export function registerGroups({ api }: Routers): void {
 
   api.get(
     'groups/:group',
-    signed((account, req) => withGroup(req, account, (g) => ok(groupRecord(g, account.id)))),
+    inGroup((account, group) => ok(groupRecord(group, account.id))),
   );
 
-  // The twelve months of a year with their status.
-  api.get(
-    'groups/:group/schedules',
-    signed((account, req) =>
-      withGroup(req, account, (group) => {
-        const year = req.query.get('year') ?? '';
-        if (!/^\d{4}$/.test(year)) return invalid({ year: ['Informe o ano com quatro dígitos.'] });
-        const items = Array.from({ length: 12 }, (_, i) => {
-          const month = String(i + 1).padStart(2, '0');
-          const status = group.schedules[`${year}-${month}`] ?? 'not_created';
-          return {
-            year,
-            month,
-            status,
-            label: STATUS_LABEL[status],
-            shifts_count: state.current.shifts.filter(
-              (s) => s.group_id === group.id && s.date.startsWith(`${year}-${month}`),
-            ).length,
-          } satisfies Declared<Schedule>;
-        });
-        return ok({ items });
-      }),
-    ),
+  // The group's name and category.
+  api.patch(
+    'groups/:group',
+    withRight('editGroup', (account, group, req) => {
+      const body: { [K in keyof Declared<GroupUpdateBody>]?: unknown } = bodyOf(req);
+      const errors: Record<string, string[]> = {};
+      const name = body.name === undefined ? undefined : text(body.name).trim();
+      if (name !== undefined && name.length < 3) {
+        errors.name = ['Nome deve ter no mínimo 3 caracteres.'];
+      }
+      const category =
+        body.category === undefined || body.category === null
+          ? undefined
+          : PROFESSIONS.find((p) => !p.is_other && String(p.id) === text(body.category));
+      if (body.category != null && !category) {
+        errors.category = ['Selecione uma Categoria Profissional válida.'];
+      }
+      if (Object.keys(errors).length) return invalid(errors);
+      if (name !== undefined) group.name = text(body.name);
+      if (category) group.category_id = category.id;
+      return ok(groupRecord(group, account.id), 'Grupo atualizado com sucesso.');
+    }),
   );
+
+  // Any member may recolour the group: six hexadecimal digits, kept in lower case.
+  api.patch(
+    'groups/:group/settings/change-color',
+    withRight('changeColor', (account, group, req) => {
+      const color = text(bodyOf(req).color).trim();
+      if (!/^[0-9a-fA-F]{6}$/.test(color)) {
+        return invalid({ color: ['Informe a cor com seis dígitos hexadecimais, sem "#".'] });
+      }
+      group.color = color.toLowerCase();
+      return ok({ id: group.id, color: group.color }, 'Cor do grupo alterada.');
+    }),
+  );
+
+  registerMembers(routers);
+  registerWorkingTimes(routers);
+  registerSchedules(routers);
 }

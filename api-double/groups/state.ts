@@ -1,5 +1,6 @@
 import type { DoubleState } from '../common';
-import { sampleGroups, sampleShifts, type DoubleGroup, type DoubleShift } from './samples';
+import { sampleShifts } from './rota';
+import { sampleGroups, type DoubleGroup, type DoubleShift } from './samples';
 
 declare module '../common/state' {
   interface DoubleState {

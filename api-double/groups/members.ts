@@ -1,0 +1,65 @@
+import { findAccount } from '../accounts';
+import { bodyOf, fail, invalid, ok, paged, plain, state, type Routers } from '../common';
+import { inGroup, withRight } from './access';
+import { groupRecord, memberRecord } from './records';
+
+/** The account ids of an add request: `users` (a list) or a single `user_id`. */
+function askedIds(body: Record<string, unknown>): unknown[] {
+  if (Array.isArray(body.users)) return body.users;
+  return body.user_id === undefined ? [] : [body.user_id];
+}
+
+export function registerMembers({ api }: Routers): void {
+  // The group's members, the manager first, then in the order they joined; `search` matches
+  // names without regard to case or accents.
+  api.get(
+    'groups/:group/members',
+    inGroup((_account, group, req) => {
+      const search = plain((req.query.get('search') ?? '').trim());
+      const members = group.member_ids
+        .map((id) => memberRecord(group, id))
+        .filter(
+          (m) =>
+            !search ||
+            plain(m.name ?? '').includes(search) ||
+            plain(m.full_name ?? '').includes(search),
+        );
+      return ok(paged(members, req.query));
+    }),
+  );
+
+  // Adds accounts as plain members; those already in the group are left as they are.
+  api.post(
+    'groups/:group/members',
+    withRight('addMembers', (account, group, req) => {
+      if (group.is_personal) return fail(422, 'Uma escala individual não tem membros.');
+      const asked = askedIds(bodyOf(req));
+      const ids = asked.map(Number);
+      if (ids.some((id) => !Number.isInteger(id) || !findAccount(id))) {
+        return invalid({ users: ['Selecione contas existentes.'] });
+      }
+      for (const id of ids) if (!group.member_ids.includes(id)) group.member_ids.push(id);
+      return ok(groupRecord(group, account.id), 'Membros adicionados com sucesso.');
+    }),
+  );
+
+  // Removes a member with their roles and their shifts in the group. The manager stays: the
+  // group changes hands before its manager can leave it.
+  api.delete(
+    'groups/:group/members/:user',
+    withRight('removeMembers', (account, group, req) => {
+      const id = Number(req.params.user);
+      if (!group.member_ids.includes(id)) return fail(404, 'Membro não encontrado neste grupo.');
+      if (id === group.manager_id) return fail(422, 'O gestor não pode ser removido do grupo.');
+      const others = (ids: number[]) => ids.filter((other) => other !== id);
+      group.member_ids = others(group.member_ids);
+      group.assist_ids = others(group.assist_ids);
+      group.analyst_ids = others(group.analyst_ids);
+      group.observer_ids = others(group.observer_ids);
+      state.current.shifts = state.current.shifts.filter(
+        (s) => s.group_id !== group.id || s.user_id !== id,
+      );
+      return ok(groupRecord(group, account.id), 'Membro removido do grupo.');
+    }),
+  );
+}
