@@ -1,14 +1,8 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useTheme } from '@/core/theme';
@@ -22,8 +16,8 @@ import { newPasswordErrors, PASSWORD_UPDATED } from './recoveryRules';
 /** Step 4 of password recovery: set the new password; the service checks the code with it. */
 export function PasswordRecoveryThree() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'PasswordRecoveryThree'>();
   const { email, token } = readRecoveryParams(route.params);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

@@ -1,13 +1,7 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useTheme } from '@/core/theme';
@@ -25,8 +19,8 @@ import {
 /** Step 3 of password recovery: type the code (the service tests it with the new password). */
 export function PasswordRecoveryTwo() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'PasswordRecoveryTwo'>();
   const { email, channel } = readRecoveryParams(route.params);
   const { label, text } = codeStepTexts(channel);
   const [token, setToken] = useState('');
