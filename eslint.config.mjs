@@ -31,7 +31,7 @@ const whole = (folder) => [`@/${folder}`, `@/${folder}/**`];
 
 /** Relative paths from `depth` folders down a layer's folder into one of `folders` of src/. */
 function climbingInto(folders, depth, message) {
-  return { regex: `^(\.\./){${depth + 1}}(${folders.join('|')})(/|$)`, message };
+  return { regex: `^(\\.\\./){${depth + 1}}(${folders.join('|')})(/|$)`, message };
 }
 
 /**
