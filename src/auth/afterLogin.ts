@@ -18,12 +18,12 @@ export type LoginMethod = 'login' | 'google' | 'apple';
 
 /** What a sign-in handle must do: open a route (bubbling to the root) and reset the root. */
 export interface SignInNavigator {
-  navigate(name: string, params?: object): void;
+  navigate(name: RouteName, params?: object): void;
   reset(state: { index: number; routes: { name: RouteName; params?: RouteParams }[] }): void;
 }
 
 export type LoginDestination =
-  | { kind: 'register'; screen: string; params?: RouteParams }
+  | { kind: 'register'; screen: RouteName; params?: RouteParams }
   | { kind: 'stages'; stages: string[] }
   | { kind: 'app' }
   | { kind: 'stay' };

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/core/navigation';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { useAppNavigation } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Button, Input, PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';

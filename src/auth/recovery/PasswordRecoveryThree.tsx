@@ -2,9 +2,9 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Button, Input, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Button, CodeValidation, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/core/navigation';
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';

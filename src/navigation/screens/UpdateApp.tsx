@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
-import { useAppNavigation } from '@/core/navigation';
 import { track } from '@/core/analytics';
+import { useAppNavigation } from '@/core/navigation';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
