@@ -4,6 +4,113 @@ import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// ---- Layers ----
+// The source runs one way: src/core <- src/ui <- the feature folders <- src/navigation <-
+// src/RootApp.tsx. Core imports no kit, feature or navigation; the kit imports no feature or
+// navigation; a feature imports another feature only through its index (`@/groups`, never
+// `@/groups/x`) and never navigation; navigation takes a feature's index, `routes.ts` and
+// `sheets.tsx`; nothing imports the root component. Imports are checked in both spellings: the
+// `@/` alias, and relative paths that climb out of a file's own folder into another one (a file
+// that sits `depth` folders below its layer's folder reaches src/ after depth + 1 steps up).
+
+const FEATURES = [
+  'auth',
+  'groups',
+  'schedules',
+  'transactions',
+  'opportunities',
+  'feed',
+  'profile',
+  'settings',
+];
+/** Folders below a layer's own: a file sits at most this deep. */
+const MAX_DEPTH = 4;
+const ORDER = 'layers run one way: core <- ui <- features <- navigation <- RootApp';
+
+const whole = (folder) => [`@/${folder}`, `@/${folder}/**`];
+
+/** Relative paths from `depth` folders down a layer's folder into one of `folders` of src/. */
+function climbingInto(folders, depth, message) {
+  return { regex: `^(\\.\\./){${depth + 1}}(${folders.join('|')})(/|$)`, message };
+}
+
+/**
+ * The restricted imports of each layer, for a file `depth` folders below the layer's folder; a
+ * test (`test` true) may make the few imports across the layers that a test kit needs: the
+ * screen test kit of src/navigation/screens serves the feature suites until the shared kit in
+ * src/test replaces it, and the shell suite of navigation mounts the whole app.
+ */
+const RESTRICTIONS = {
+  core: (depth) => [
+    {
+      group: [...whole('ui'), ...FEATURES.flatMap(whole), ...whole('navigation'), '@/RootApp'],
+      message: `The core imports no kit, feature or navigation: ${ORDER}.`,
+    },
+    climbingInto(['ui', ...FEATURES, 'navigation', 'RootApp'], depth, `${ORDER}.`),
+  ],
+  ui: (depth) => [
+    {
+      group: [...FEATURES.flatMap(whole), ...whole('navigation'), '@/RootApp'],
+      message: `The kit imports no feature or navigation (a table it shows comes in as a prop or context): ${ORDER}.`,
+    },
+    climbingInto([...FEATURES, 'navigation', 'RootApp'], depth, `${ORDER}.`),
+  ],
+  feature: (feature) => (depth, test) => [
+    {
+      regex: test
+        ? '^@/(navigation(?!/screens/testkit$)|RootApp)(/|$)'
+        : '^@/(navigation|RootApp)(/|$)',
+      message: `A feature never imports navigation (the types it needs are in @/core/navigation): ${ORDER}.`,
+    },
+    {
+      group: FEATURES.filter((other) => other !== feature).map((other) => `@/${other}/**`),
+      message: "Another feature is reached through its index only ('@/groups', not '@/groups/x').",
+    },
+    climbingInto(
+      [...FEATURES.filter((other) => other !== feature), 'navigation', 'RootApp'],
+      depth,
+      "Another feature is reached through its index ('@/groups'), and never navigation.",
+    ),
+  ],
+  navigation: (depth, test) => [
+    {
+      group: [
+        ...(test ? [] : ['@/RootApp']),
+        ...FEATURES.flatMap((feature) => [
+          `@/${feature}/**`,
+          `!@/${feature}/routes`,
+          `!@/${feature}/sheets`,
+        ]),
+      ],
+      message: `Navigation takes a feature's index, routes.ts and sheets.tsx only: ${ORDER}.`,
+    },
+    climbingInto([...FEATURES, 'RootApp'], depth, `Import a feature as '@/groups': ${ORDER}.`),
+  ],
+};
+
+/** One block per layer folder and depth, for its code and, apart, for its tests. */
+function layerBlocks(folder, restrictions) {
+  return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
+    const files = `src/${folder}/${'*/'.repeat(depth)}`;
+    const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+    return [
+      {
+        files: [`${files}*.{ts,tsx}`],
+        ignores: ['**/*.test.{ts,tsx}'],
+        rules: rule(restrictions(depth, false)),
+      },
+      { files: [`${files}*.test.{ts,tsx}`], rules: rule(restrictions(depth, true)) },
+    ];
+  }).flat();
+}
+
+const LAYER_BLOCKS = [
+  ...layerBlocks('core', RESTRICTIONS.core),
+  ...layerBlocks('ui', RESTRICTIONS.ui),
+  ...FEATURES.flatMap((feature) => layerBlocks(feature, RESTRICTIONS.feature(feature))),
+  ...layerBlocks('navigation', RESTRICTIONS.navigation),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -59,6 +166,7 @@ export default tseslint.config(
       ],
     },
   },
+  ...LAYER_BLOCKS,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

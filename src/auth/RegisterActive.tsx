@@ -28,7 +28,7 @@ export function RegisterActive() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
-  const { name, params } = useAuthRoute<RegisterActiveParams>();
+  const { name, params } = useAuthRoute<'RegisterActive' | 'ChangeActive'>();
   const storedEmail = useAppSelector((state) => state.current_user?.email);
   const address = params.email ?? storedEmail ?? '';
   // The App stack holds no registration steps: an e-mail change never goes on to the name step.

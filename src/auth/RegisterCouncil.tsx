@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { navigateTo } from '@/core/navigation';
 import { PageContainer, Select } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -13,7 +14,6 @@ import {
   councilReady,
   councilStateOptions,
   replyItems,
-  type CouncilParams,
   type CouncilState,
 } from './professional';
 import { RegisterInput } from './RegisterInput';
@@ -25,7 +25,7 @@ import { useProfileSave, useStepOptions } from './stepHooks';
 export function RegisterCouncil() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<CouncilParams & { count: number }>();
+  const { params } = useAuthRoute<'RegisterCouncil' | 'ChangeCouncil'>();
   const [councilId, setCouncilId] = useState('');
   const [councilState, setCouncilState] = useState<CouncilState | null>(null);
   const [stateCleared, setStateCleared] = useState(false);
@@ -45,7 +45,7 @@ export function RegisterCouncil() {
   const next = async () => {
     const step = councilNext(params, values);
     if (step.kind === 'open') {
-      navigation.navigate(step.route, step.params);
+      navigateTo(navigation, step);
       return;
     }
     await save(step.body, () => navigation.navigate(step.route, step.params));

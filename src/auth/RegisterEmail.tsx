@@ -5,6 +5,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
+import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, store, useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
@@ -14,7 +15,6 @@ import { awaitsEmailCode, withoutFirstAsterisk } from './accountSteps';
 import { lowerFirstCharacter } from './filters';
 import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
 import { NextButton } from './NextButton';
-import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
@@ -36,7 +36,7 @@ export function RegisterEmail() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
-  const { name, params } = useAuthRoute<RegisterEmailParams>();
+  const { name, params } = useAuthRoute<'RegisterEmail' | 'ChangeEmail'>();
   const changeMode = params.title !== undefined || name === 'ChangeEmail';
   const { watch, formState, change, handleSubmit, setError } = useStepForm<EmailValues>(
     emailRules,

@@ -1,14 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 
@@ -20,10 +15,11 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 /** The wizard's header: back arrow, title and the progress bar of the shown step. */
 export function RegisterHeader() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute();
+  const navigation = useAppNavigation();
+  const route = useAppRoute();
   const account = useAppSelector((state) => state.current_user);
-  const count = (route.params as { count?: unknown } | undefined)?.count;
+  const params: unknown = route.params;
+  const count = isPlainRecord(params) ? params.count : undefined;
   const [step, setStep] = useState(() => headerStep(1, count));
   const width = useSharedValue(0);
 

@@ -26,7 +26,7 @@ export function RegisterName() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useAuthRoute<RegisterNameParams>();
+  const { params } = useAuthRoute<'RegisterName'>();
   // The stored name fills the field once, when the screen is first shown.
   const [storedName] = useState(() => store.getState().current_user?.name ?? '');
   const [error, setError] = useState('');

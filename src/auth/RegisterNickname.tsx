@@ -3,6 +3,8 @@ import { Keyboard, Text } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
+import { navigateTo } from '@/core/navigation';
+import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, useAppDispatch } from '@/core/store';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
@@ -12,7 +14,6 @@ import { nicknameNext } from './accountSteps';
 import { filterUsername, shownUsername } from './filters';
 import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
 import { NextButton } from './NextButton';
-import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
@@ -29,7 +30,7 @@ export function RegisterNickname() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useAuthRoute<RegisterNicknameParams>();
+  const { params } = useAuthRoute<'RegisterNickname'>();
   const [error, setError] = useState('');
   const { watch, formState, change, handleSubmit } = useStepForm<NicknameValues>(nicknameRules, {
     username: '',
@@ -51,7 +52,7 @@ export function RegisterNickname() {
       if (next.kind === 'stages') {
         pendingStagesHelper(next.stages, navigation, next.fallback, next.fallbackParams);
       } else {
-        navigation.navigate(next.route, next.params);
+        navigateTo(navigation, next);
       }
       dispatch(currentUser(account));
     } catch (failure) {

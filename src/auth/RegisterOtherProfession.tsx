@@ -27,7 +27,7 @@ export function RegisterOtherProfession() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
-  const { params } = useAuthRoute<RegisterOtherProfessionParams>();
+  const { params } = useAuthRoute<'RegisterOtherProfession'>();
   const editMode = !!params.setValue;
   const [error, setError] = useState('');
   const { watch, formState, change, handleSubmit } = useStepForm<OtherProfessionValues>(

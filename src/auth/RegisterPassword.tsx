@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
+import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { setUserProfile, useAppDispatch } from '@/core/store';
 import { PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
@@ -11,7 +12,6 @@ import { withoutFirstAsterisk } from './accountSteps';
 import { trimEnds } from './filters';
 import { useAuthNavigation, useHardwareBack } from './navigationHooks';
 import { NextButton } from './NextButton';
-import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
+import { navigateTo } from '@/core/navigation';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -30,7 +31,7 @@ export interface RegisterProfessionParams {
 export function RegisterProfession() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
-  const { name, params } = useAuthRoute<RegisterProfessionParams>();
+  const { name, params } = useAuthRoute<'RegisterProfession' | 'ChangeProfession'>();
   const editMode = name === 'ChangeProfession';
   const [chosen, setChosen] = useState<Profession | null>(null);
   const [error, setError] = useState('');
@@ -51,7 +52,7 @@ export function RegisterProfession() {
     }
     const step = professionNext(chosen);
     if (step.kind === 'open') {
-      navigation.navigate(step.route, step.params);
+      navigateTo(navigation, step);
       return;
     }
     await save(step.body, () => navigation.navigate(step.route, step.params));

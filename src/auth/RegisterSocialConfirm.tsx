@@ -11,7 +11,6 @@ import { BrandMark } from './BrandMark';
 import { useAuthNavigation, useAuthRoute } from './navigationHooks';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
-import type { SocialConfirmParams } from './signInFlows';
 import { createSocialAccount } from './socialSignUp';
 import { TermsLink } from './TermsLink';
 
@@ -20,7 +19,7 @@ export function RegisterSocialConfirm() {
   const palette = useTheme();
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
-  const { params } = useAuthRoute<SocialConfirmParams>();
+  const { params } = useAuthRoute<'RegisterSocialConfirm'>();
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
 

@@ -39,7 +39,7 @@ function selectedIds(selection: Selection): (number | string)[] {
 export function RegisterSpecialities() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
-  const { name, params } = useAuthRoute<RegisterSpecialitiesParams>();
+  const { name, params } = useAuthRoute<'RegisterSpecialities' | 'ChangeSpecialities'>();
   const editMode = name === 'ChangeSpecialities';
   // The form field starts empty even where earlier choices show as selected.
   const [selection, setSelection] = useState<Selection>(null);

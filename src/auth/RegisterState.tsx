@@ -24,7 +24,7 @@ export interface RegisterStateParams {
 export function RegisterState() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
-  const { name, params } = useAuthRoute<RegisterStateParams>();
+  const { name, params } = useAuthRoute<'RegisterState' | 'ChangeState'>();
   const editMode = name === 'ChangeState';
   const [code, setCode] = useState<string | null>(null);
   const [error, setError] = useState('');

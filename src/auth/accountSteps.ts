@@ -1,13 +1,17 @@
 // Routing rules of the account steps of the wizard.
+import type { RouteRequest } from '@/core/navigation';
 import type { Account } from '@/core/types';
 
-import type { RouteParams } from './pendingStagesHelper';
-
 export type StepNext =
-  | { kind: 'open'; route: string; params: RouteParams }
-  | { kind: 'stages'; stages: string[]; fallback: string; fallbackParams: RouteParams };
+  | ({ kind: 'open' } & RouteRequest<'RegisterPassword' | 'RegisterProfession'>)
+  | {
+      kind: 'stages';
+      stages: string[];
+      fallback: 'RegisterProfession';
+      fallbackParams: { count: number };
+    };
 
-const PROFESSION_STEP = { route: 'RegisterProfession', params: { count: 6 } };
+const PROFESSION_STEP = { route: 'RegisterProfession', params: { count: 6 } } as const;
 
 /**
  * After the user name: a social sign-up follows its owed stages but never the password; an

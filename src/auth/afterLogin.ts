@@ -3,7 +3,9 @@
 import { format } from 'date-fns/format';
 
 import { track } from '@/core/analytics';
+import type { RouteName } from '@/core/navigation';
 import { keyValue } from '@/core/platform/keyValue';
+import { pendingStagesHelper, stagesOwed, type RouteParams } from '@/core/startup/pendingStages';
 import { RAW_KEYS, StorageService, StorageTypes } from '@/core/storage';
 import { currentUser, setSessionToken, store } from '@/core/store';
 import { beginSession, sessionScope, type SessionScope } from '@/core/store/sessionEpoch';
@@ -11,19 +13,18 @@ import type { Account } from '@/core/types';
 
 import { identifyUserAfterSignIn } from './identifyUser';
 import { logAuthFailure } from './logAuthFailure';
-import { pendingStagesHelper, stagesOwed, type RouteParams } from './pendingStagesHelper';
 import { UserAPI } from '@/core/api/UserAPI';
 
 export type LoginMethod = 'login' | 'google' | 'apple';
 
 /** What a sign-in handle must do: open a route (bubbling to the root) and reset the root. */
 export interface SignInNavigator {
-  navigate(name: string, params?: object): void;
-  reset(state: { index: number; routes: { name: string; params?: RouteParams }[] }): void;
+  navigate(name: RouteName, params?: object): void;
+  reset(state: { index: number; routes: { name: RouteName; params?: RouteParams }[] }): void;
 }
 
 export type LoginDestination =
-  | { kind: 'register'; screen: string; params?: RouteParams }
+  | { kind: 'register'; screen: RouteName; params?: RouteParams }
   | { kind: 'stages'; stages: string[] }
   | { kind: 'app' }
   | { kind: 'stay' };

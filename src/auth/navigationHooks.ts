@@ -1,24 +1,34 @@
 // Navigation helpers shared by the sign-in and registration screens.
-import {
-  useFocusEffect,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-export type AuthNavigation = NavigationProp<ParamListBase>;
+import {
+  useAppNavigation,
+  useAppRoute,
+  type AppNavigation,
+  type ParamsOf,
+  type RouteName,
+} from '@/core/navigation';
+
+export type AuthNavigation = AppNavigation;
 
 export function useAuthNavigation(): AuthNavigation {
-  return useNavigation<AuthNavigation>();
+  return useAppNavigation();
 }
 
-/** The shown route's name and parameters (every member may be absent). */
-export function useAuthRoute<P extends object>(): { name: string; params: Partial<P> } {
-  const route = useRoute();
-  return { name: route.name, params: (route.params ?? {}) as Partial<P> };
+/**
+ * The shown route's name and parameters, typed by the route (or routes) the screen serves.
+ * Every member may be absent: a push can open any route with nothing but its payload.
+ */
+export function useAuthRoute<Name extends RouteName>(): {
+  name: Name;
+  params: Partial<NonNullable<ParamsOf<Name>>>;
+} {
+  const route = useAppRoute<Name>();
+  // a route opened without parameters reads as one whose every member is absent
+  const params = (route.params ?? {}) as Partial<NonNullable<ParamsOf<Name>>>;
+  return { name: route.name, params };
 }
 
 /**

@@ -1,5 +1,6 @@
 // The branching and the requests of the professional steps of the wizard.
-import type { RouteParams } from './pendingStagesHelper';
+import type { RouteRequest } from '@/core/navigation';
+
 import type { SelectListOption } from './selectListModel';
 
 /** A catalogue profession as the steps read it. */
@@ -112,7 +113,7 @@ export function stateOptions(reply: unknown): SelectListOption[] {
 export type Fields = Record<string, unknown>;
 
 export type ProfessionalNext =
-  | { kind: 'open'; route: string; params: RouteParams }
+  | ({ kind: 'open' } & RouteRequest<'RegisterCouncil' | 'RegisterSpecialities'>)
   | { kind: 'patch'; body: Fields; route: 'RegisterState'; params: { count: 9 } };
 
 const TO_STATE = { route: 'RegisterState', params: { count: 9 } } as const;

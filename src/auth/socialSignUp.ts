@@ -2,6 +2,7 @@
 import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { UNEXPECTED, type ApiFailure } from '@/core/api/errors';
+import type { RouteName } from '@/core/navigation';
 import { currentUser, store } from '@/core/store';
 import { beginSession } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
@@ -11,7 +12,7 @@ import { identifyUserAfterSocialSignUp } from './identifyUser';
 import type { SocialConfirmParams, SocialProvider } from './signInFlows';
 
 export interface SignUpNavigator {
-  navigate(name: string, params?: object): void;
+  navigate(name: RouteName, params?: object): void;
 }
 
 /** Like `afterLogin`, without LAST_REFRESH, push delivery or routing. */

@@ -1,10 +1,8 @@
 // Placeholders for the screens, providers and sheet contents of the social feed.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ReactNode } from 'react';
 
-import { publishOnFocus } from '@/navigation/homeTabsFocus';
-import { standInPart, standInScreen } from '@/navigation/StandInScreen';
-import type { FollowersParamList } from '@/navigation/types';
+import { publishOnFocus } from '@/core/navigation';
+import { standInPart, standInScreen } from '@/ui/standins';
 
 /** The feed tab: its focus centres the brand wordmark in the main header. */
 export const HomeFeed = standInScreen('HomeFeed', {
@@ -23,18 +21,6 @@ export const ReportTypes = standInScreen('ReportTypes');
 
 export const Followers = standInScreen('Followers');
 export const Following = standInScreen('Following');
-
-const Tabs = createMaterialTopTabNavigator<FollowersParamList>();
-
-/** Followers and followed accounts; the route table's header reads which tab is shown. */
-export function FollowersTab() {
-  return (
-    <Tabs.Navigator>
-      <Tabs.Screen name="Followers" component={Followers} options={{ title: 'Seguidores' }} />
-      <Tabs.Screen name="Following" component={Following} options={{ title: 'Seguindo' }} />
-    </Tabs.Navigator>
-  );
-}
 
 /** Hosts the highlights' sheets above the app. */
 export function SharpsProvider({ children }: { children: ReactNode }) {

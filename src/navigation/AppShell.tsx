@@ -2,6 +2,7 @@
 // keyboard into the store, picks the palette, routes an opening notification, acts on job-ad
 // links, hides the splash screen and mounts the providers around the root navigator.
 import {
+  CommonActions,
   DefaultTheme,
   NavigationContainer,
   type NavigationState,
@@ -21,44 +22,52 @@ import {
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
+import { track } from '@/core/analytics';
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
 import { isBetaBuild } from '@/core/config';
+import { navigateToTarget, provideAppNavigation } from '@/core/navigation';
+import { analytics } from '@/core/platform/analytics';
 import { links } from '@/core/platform/links';
-import { AlertNotification } from '@/core/push/AlertNotification';
-import { onTapNotification } from '@/core/push/onTapNotification';
+import { onTapNotification } from '@/core/push';
 import {
   runStartSequence,
   startMaintenancePoll,
   validateUserData,
   type StartNavigation,
 } from '@/core/startup';
-import { PublishModalProvider } from '@/feed/PublishModalProvider';
-import { SharpsProvider } from '@/feed/standIns';
+import { setKeyboardOpen, useAppSelector } from '@/core/store';
+import { selectCurrentUser, selectThemeType } from '@/core/store/shellSelectors';
+import { ThemeProvider, getTheme, lightPalette, type Palette } from '@/core/theme';
+import { PublishModalProvider, SharpsProvider } from '@/feed';
+import { AlertNotification } from '@/ui/alerts/AlertNotification';
+import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
 import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
 import { DraggableModalProvider } from '@/ui/sheets/DraggableModalProvider';
 
+import { appNavigationPort } from './appNavigationPort';
 import { linking } from './linking';
 import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef';
-import { targetFor } from './nestedRoutes';
 import { linkAction, type LinkAction } from './opportunityLinks';
 import { RootNavigator } from './RootNavigator';
-import { analytics } from '@/core/platform/analytics';
-import { track } from '@/core/analytics';
-import { selectCurrentUser, selectThemeType } from './selectors';
-import { setKeyboardOpen, useAppSelector } from '@/core/store';
-import { ThemeProvider, getTheme, lightPalette, type Palette } from '@/core/theme';
-import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
+import { SHEETS } from './sheetTable';
 import { paletteTypeFor } from './themeChoice';
 
 const SPLASH_DELAY_MS = 100;
 const LINK_DELAY_MS = 1000;
 
-type Navigate = (name: string, params?: object) => void;
-
 /** The shell's navigation handle as the start-up logic uses it: it acts on the whole tree. */
 const shellNavigation: StartNavigation = {
-  navigate: (name, params) => (navigationRef.navigate as unknown as Navigate)(name, params),
+  navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
   reset: (state) => navigationRef.resetRoot(state),
+};
+
+/**
+ * The container as the navigation service drives it. The routers of this navigation version
+ * ignore a route key in a navigate action, so the request goes by name and parameters alone.
+ */
+const serviceNavigator: TopLevelNavigator = {
+  navigate: ({ name, params }) => navigationRef.dispatch(CommonActions.navigate(name, params)),
+  resetRoot: (state) => navigationRef.resetRoot(state),
 };
 
 function navigationTheme(palette: Palette): Theme {
@@ -79,15 +88,19 @@ function navigationTheme(palette: Palette): Theme {
 /** Opens what a job-ad link asks for, if the signed-in app is in view. */
 function openLink(action: LinkAction): void {
   if (!isSignedInRoot(currentRootState())) return;
-  const target =
+  const opened =
     action.kind === 'createOpportunity'
-      ? targetFor('OpportunityCreation')
-      : targetFor('OpportunityDetail', { opportunityId: action.opportunityId });
-  if (!target) return;
+      ? appNavigationPort.reachOutside(['OpportunityCreation'], undefined, 'link')
+      : appNavigationPort.reachOutside(
+          ['OpportunityDetail'],
+          { opportunityId: action.opportunityId },
+          'link',
+        );
+  if (!opened) return;
   track(
     action.kind === 'createOpportunity' ? 'CREATE_OPPORTUNITY_FROM_LINK' : 'OPPORTUNITY_FROM_LINK',
   );
-  (navigationRef.navigate as unknown as Navigate)(target.name, target.params);
+  navigateToTarget(navigationRef, opened.target);
 }
 
 export function AppShell({ notificationData }: { notificationData?: Record<string, unknown> }) {
@@ -103,6 +116,12 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   const started = useRef(false);
   const latest = useRef({ themeType, palette });
   latest.current = { themeType, palette };
+
+  // The core reaches screens (pushes, the in-app notification dialog) through this port.
+  useEffect(() => {
+    provideAppNavigation(appNavigationPort);
+    return () => provideAppNavigation(null);
+  }, []);
 
   const applyPalette = useCallback((type: 'light' | 'dark') => {
     setPalette((current) => (current.type === type ? current : getTheme(type)));
@@ -138,7 +157,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   }, [applyPalette, dispatch]);
 
   const onReady = useCallback(() => {
-    NavigationService.setTopLevelNavigator(navigationRef as unknown as TopLevelNavigator);
+    NavigationService.setTopLevelNavigator(serviceNavigator);
     if (started.current) return;
     started.current = true;
     void runStartSequence(shellNavigation, () => setStartupDone(true));
@@ -207,7 +226,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
           documentTitle={{ enabled: false }}
         >
           <ThemeProvider palette={palette}>
-            <DraggableModalProvider>
+            <DraggableModalProvider sheets={SHEETS} initialKind="filter">
               <PublishModalProvider navigation={navigationRef}>
                 <ImageViewProvider>
                   <SharpsProvider>

@@ -3,12 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { APP_SCREENS } from './appScreens';
-import { appStackEdges, CARD_FILL, stackTransition } from './frames';
-import { headerOptions } from './headerOptions';
-import { APP_ROUTES } from './routeNames';
-import { APP_HEADERS } from './routeTable';
 import { useTheme } from '@/core/theme';
+
+import { appStackEdges, CARD_FILL, stackTransition } from './frames';
+import { APP_ROUTES } from './routeNames';
+import { APP_SCREENS } from './routeTable';
+import { stackHeaderOptions } from './stackHeader';
 import type { AppStackParamList } from './types';
 
 const Stack = createStackNavigator<AppStackParamList>();
@@ -39,8 +39,8 @@ export function AppStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={APP_SCREENS[name]}
-            options={headerOptions(APP_HEADERS[name])}
+            component={APP_SCREENS[name].component}
+            options={stackHeaderOptions(APP_SCREENS[name].header)}
           />
         ))}
       </Stack.Navigator>

@@ -2,29 +2,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import * as auth from '@/auth/screens';
-import { TermsUse } from '@/settings/standIns';
-
-import { CARD_FILL, stackTransition } from './frames';
-import { headerOptions } from './headerOptions';
-import { AUTH_ROUTES, type AuthRouteName } from './routeNames';
-import { AUTH_HEADERS } from './routeTable';
 import { useTheme } from '@/core/theme';
+
+import { AUTH_SCREENS } from './features';
+import { CARD_FILL, stackTransition } from './frames';
+import { AUTH_ROUTES } from './routeNames';
+import { stackHeaderOptions } from './stackHeader';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
-
-const SCREENS: Record<AuthRouteName, React.ComponentType> = {
-  Login: auth.Login,
-  RegisterSocialConfirm: auth.RegisterSocialConfirm,
-  PasswordRecoveryOne: auth.PasswordRecoveryOne,
-  PasswordRecoveryChooseOptions: auth.PasswordRecoveryChooseOptions,
-  PasswordRecoveryTwo: auth.PasswordRecoveryTwo,
-  PasswordRecoveryThree: auth.PasswordRecoveryThree,
-  RegisterEmail: auth.RegisterEmail,
-  RegisterActive: auth.RegisterActive,
-  TermsUse,
-};
 
 /** The sign-in stack, the root's initial route. */
 export function AuthStack() {
@@ -42,8 +28,8 @@ export function AuthStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={SCREENS[name]}
-            options={headerOptions(AUTH_HEADERS[name])}
+            component={AUTH_SCREENS[name].component}
+            options={stackHeaderOptions(AUTH_SCREENS[name].header)}
           />
         ))}
       </Stack.Navigator>

@@ -1,20 +1,15 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { SettingsDrawer } from '@/settings/SettingsDrawer';
+import { useTheme } from '@/core/theme';
+import { SettingsDrawer } from '@/settings';
 
 import { DrawerHeader } from './DrawerHeader';
 import { HomeTabs } from './HomeTabs';
 import { drawerWidth } from './homeLayout';
 import { homeTabRequest } from './nestedRoutes';
-import { useTheme } from '@/core/theme';
 import type { HomeDrawerParamList } from './types';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
@@ -29,12 +24,13 @@ const DRAWER_WIDTH = drawerWidth(Dimensions.get('screen').width);
  */
 export function HomeDrawer() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation();
   const route = useRoute();
 
   useEffect(() => {
+    // the tab gets the parameters of the request as they came
     const request = homeTabRequest(route.params);
-    if (request) navigation.navigate('Home', request);
+    if (request) navigation.dispatch(CommonActions.navigate('Home', request));
   }, [navigation, route.params]);
 
   return (

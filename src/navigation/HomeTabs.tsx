@@ -3,18 +3,20 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HomeFeed, PublishPostPublication } from '@/feed/standIns';
-import { usePublishModal } from '@/feed/PublishModalProvider';
+import { useAppSelector } from '@/core/store';
+import { selectAppInfo, selectKeyboardOpen } from '@/core/store/shellSelectors';
+import { responsiveSize, useTheme } from '@/core/theme';
+import { usePublishModal } from '@/feed';
+import { IconZV } from '@/ui/icons/IconZV';
 
+import { FEED_HOME_TABS } from './features';
 import { opportunitiesBadge, tabIconBoxHeight } from './homeLayout';
 import { MyScheduleTabs } from './MyScheduleTabs';
 import { Opportunities } from './Opportunities';
 import { PublishTabButton } from './PublishTabButton';
-import { selectAppInfo, selectKeyboardOpen } from './selectors';
-import { useAppSelector } from '@/core/store';
-import { responsiveSize, useTheme } from '@/core/theme';
-import { IconZV } from '@/ui/icons/IconZV';
 import type { HomeTabsParamList } from './types';
+
+const { HomeFeed, PublishPostPublication } = FEED_HOME_TABS;
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -53,18 +55,18 @@ export function HomeTabs() {
     >
       <Tabs.Screen
         name="HomeFeed"
-        component={HomeFeed}
+        component={HomeFeed.component}
         options={{
-          title: 'Início',
+          title: HomeFeed.title,
           tabBarButtonTestID: 'tab-HomeFeed',
           tabBarIcon: ({ color }) => <Feather name="home" size={20} color={color} />,
         }}
       />
       <Tabs.Screen
         name="PublishPostPublication"
-        component={PublishPostPublication}
+        component={PublishPostPublication.component}
         options={{
-          title: 'Publicar',
+          title: PublishPostPublication.title,
           tabBarButton: () => <PublishTabButton onPress={handlePublish} theme={palette} />,
         }}
         listeners={{ tabPress: (event) => event.preventDefault() }}

@@ -1,24 +1,24 @@
 // The header above every home tab: avatar (opens the drawer), the wordmark or the area's title,
 // the notifications bell and the connection search. The active tab picks what the middle shows.
 import Feather from '@expo/vector-icons/Feather';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { SearchConnections } from '@/feed/SearchConnections';
+import { HomeTabsBehavior } from '@/core/bus';
+import { useAppNavigation } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { selectAppInfo, selectCurrentUser } from '@/core/store/shellSelectors';
+import { useTheme } from '@/core/theme';
+import { SearchConnections } from '@/feed';
+import { Avatar } from '@/ui/avatars/Avatar';
 
 import { BrandLogoDark } from './BrandLogoDark';
 import { BrandLogoLight } from './BrandLogoLight';
 import { mainHeaderMode } from './homeLayout';
-import { HomeTabsBehavior } from '@/core/bus';
-import { selectAppInfo, selectCurrentUser } from './selectors';
-import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
-import { Avatar } from '@/ui/avatars/Avatar';
 
 export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const { width } = useWindowDimensions();
   const user = useAppSelector(selectCurrentUser);
   const info = useAppSelector(selectAppInfo);

@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Maintenance } from './standIns';
+import { Maintenance } from './screens';
 
 const Stack = createStackNavigator<{ Maintenance: undefined }>();
 

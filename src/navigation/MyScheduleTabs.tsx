@@ -1,11 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useWindowDimensions } from 'react-native';
 
-import { Groups } from '@/groups/standIns';
-import { Schedules } from '@/schedules/standIns';
-
-import { pillTabOptions } from './pillTabOptions';
 import { useTheme } from '@/core/theme';
+
+import { MY_SCHEDULE_TABS } from './features';
+import { pillTabOptions } from './pillTabOptions';
+import { MY_SCHEDULE_ROUTES } from './routeNames';
 import type { MyScheduleParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<MyScheduleParamList>();
@@ -16,8 +16,14 @@ export function MyScheduleTabs() {
   const { width } = useWindowDimensions();
   return (
     <Tabs.Navigator initialRouteName="Schedules" screenOptions={pillTabOptions(palette, width)}>
-      <Tabs.Screen name="Schedules" component={Schedules} options={{ title: 'Meus Plantões' }} />
-      <Tabs.Screen name="Groups" component={Groups} options={{ title: 'Grupos' }} />
+      {MY_SCHEDULE_ROUTES.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={MY_SCHEDULE_TABS[name].component}
+          options={{ title: MY_SCHEDULE_TABS[name].title }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

@@ -1,10 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useWindowDimensions } from 'react-native';
 
-import { TabMyOpportunities, TabOpportunities } from '@/opportunities/standIns';
-
-import { pillTabOptions } from './pillTabOptions';
 import { useTheme } from '@/core/theme';
+
+import { OPPORTUNITIES_TABS } from './features';
+import { pillTabOptions } from './pillTabOptions';
+import { OPPORTUNITIES_ROUTES } from './routeNames';
 import type { OpportunitiesParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<OpportunitiesParamList>();
@@ -18,16 +19,14 @@ export function Opportunities() {
       initialRouteName="TabOpportunities"
       screenOptions={pillTabOptions(palette, width)}
     >
-      <Tabs.Screen
-        name="TabOpportunities"
-        component={TabOpportunities}
-        options={{ title: 'Vagas' }}
-      />
-      <Tabs.Screen
-        name="TabMyOpportunities"
-        component={TabMyOpportunities}
-        options={{ title: 'Anunciar' }}
-      />
+      {OPPORTUNITIES_ROUTES.map((name) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={OPPORTUNITIES_TABS[name].component}
+          options={{ title: OPPORTUNITIES_TABS[name].title }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }

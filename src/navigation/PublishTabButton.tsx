@@ -2,7 +2,7 @@
 // app (or hides it) and never switches the bar to that tab.
 import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { PublishTabIcon } from '@/feed/PublishTabIcon';
+import { PublishTabIcon } from '@/feed';
 
 import { publishButtonLayout, publishLabelColor } from './homeLayout';
 import { responsiveSize, type Palette } from '@/core/theme';

@@ -2,33 +2,18 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import * as auth from '@/auth/screens';
-import { TermsUse } from '@/settings/standIns';
-
-import { CARD_FILL, stackTransition } from './frames';
-import { headerOptions } from './headerOptions';
-import { REGISTER_ROUTES, type RegisterRouteName } from './routeNames';
+import { REGISTRATION_HEADER } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
+
+import { REGISTER_SCREENS } from './features';
+import { CARD_FILL, stackTransition } from './frames';
+import { REGISTER_ROUTES } from './routeNames';
+import { stackHeaderOptions } from './stackHeader';
 import type { RegisterStackParamList } from './types';
 
 const Stack = createStackNavigator<RegisterStackParamList>();
 
-const SCREENS: Record<RegisterRouteName, React.ComponentType> = {
-  RegisterEmail: auth.RegisterEmail,
-  RegisterName: auth.RegisterName,
-  RegisterProfession: auth.RegisterProfession,
-  RegisterCouncil: auth.RegisterCouncil,
-  RegisterNickname: auth.RegisterNickname,
-  RegisterPassword: auth.RegisterPassword,
-  ExplainProfession: auth.ExplainProfession,
-  RegisterState: auth.RegisterState,
-  RegisterOtherProfession: auth.RegisterOtherProfession,
-  RegisterActive: auth.RegisterActive,
-  RegisterSpecialities: auth.RegisterSpecialities,
-  TermsUse,
-};
-
-const REGISTRATION_HEADER = headerOptions({ kind: 'registration' });
+const REGISTRATION = stackHeaderOptions(REGISTRATION_HEADER);
 
 /** The registration wizard; every step shows the registration header. */
 export function RegisterStack() {
@@ -39,12 +24,12 @@ export function RegisterStack() {
         initialRouteName="RegisterEmail"
         screenOptions={{
           ...stackTransition(Platform.OS),
-          ...REGISTRATION_HEADER,
+          ...REGISTRATION,
           cardStyle: { ...CARD_FILL, backgroundColor: palette.homeBackground },
         }}
       >
         {REGISTER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={SCREENS[name]} />
+          <Stack.Screen key={name} name={name} component={REGISTER_SCREENS[name].component} />
         ))}
       </Stack.Navigator>
     </SafeAreaView>

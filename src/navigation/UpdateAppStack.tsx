@@ -1,6 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { UpdateApp } from './standIns';
+import { UpdateApp } from './screens';
 
 const Stack = createStackNavigator<{ UpdateApp: undefined }>();
 

@@ -1,15 +1,11 @@
 // Turning a route name into a navigation request that reaches it through its parents.
+import type { NavigationTarget } from '@/core/navigation';
+
 import { HOME_TAB_ROUTES, routePath } from './routeNames';
 
 export type NestedParams = Record<string, unknown>;
 
-export interface NavigationTarget {
-  /** The route to navigate to from where the app stands. */
-  name: string;
-  params?: NestedParams;
-}
-
-function nest(path: string[], leaf: NestedParams | undefined): NestedParams | undefined {
+function nest(path: string[], leaf: object | undefined): object | undefined {
   if (path.length === 0) return leaf;
   const inner = nest(path.slice(1), leaf);
   return inner === undefined ? { screen: path[0] } : { screen: path[0], params: inner };
@@ -20,11 +16,7 @@ function nest(path: string[], leaf: NestedParams | undefined): NestedParams | un
  * Routes of the signed-in stack are reached from inside it (so the request does nothing unless
  * that stack is in view); other routes are reached from the root.
  */
-export function targetFor(
-  name: string,
-  params?: NestedParams,
-  within?: string,
-): NavigationTarget | null {
+export function targetFor(name: string, params?: object, within?: string): NavigationTarget | null {
   const path = routePath(name, within);
   if (!path) return null;
   const steps = path[0] === 'App' && path.length > 1 ? path.slice(1) : path;
@@ -39,7 +31,7 @@ export function targetFor(
 export function homeTabRequest(params: unknown): NestedParams | null {
   const record = params && typeof params === 'object' ? (params as NestedParams) : null;
   const screen = record?.screen;
-  if (typeof screen !== 'string' || !(HOME_TAB_ROUTES as readonly string[]).includes(screen)) {
+  if (typeof screen !== 'string' || !(HOME_TAB_ROUTES as string[]).includes(screen)) {
     return null;
   }
   const inner: NestedParams = { screen };

@@ -1,183 +1,65 @@
-// Every route name of the app, by navigator, in the order each navigator registers them.
+// Every route name of the app, by navigator, in the order each navigator registers them: the
+// features' screen tables and the navigation layer's own screens.
+import type { RouteName } from '@/core/navigation';
+
+import {
+  AUTH_SCREENS,
+  FEATURE_APP_SCREENS,
+  FEED_HOME_TABS,
+  FOLLOWERS_TABS,
+  GROUP_TABS,
+  MY_SCHEDULE_TABS,
+  OPPORTUNITIES_TABS,
+  REGISTER_SCREENS,
+} from './features';
+import type {
+  AppStackParamList,
+  AuthStackParamList,
+  HomeTabsParamList,
+  OwnAppParamList,
+  RegisterStackParamList,
+} from './types';
 
 export const ROOT_ROUTES = ['App', 'Auth', 'Maintenance', 'UpdateApp', 'Register'] as const;
 
-export const AUTH_ROUTES = [
-  'Login',
-  'RegisterSocialConfirm',
-  'PasswordRecoveryOne',
-  'PasswordRecoveryChooseOptions',
-  'PasswordRecoveryTwo',
-  'PasswordRecoveryThree',
-  'RegisterEmail',
-  'RegisterActive',
-  'TermsUse',
-] as const;
-
-export const REGISTER_ROUTES = [
-  'RegisterEmail',
-  'RegisterName',
-  'RegisterProfession',
-  'RegisterCouncil',
-  'RegisterNickname',
-  'RegisterPassword',
-  'ExplainProfession',
-  'RegisterState',
-  'RegisterOtherProfession',
-  'RegisterActive',
-  'RegisterSpecialities',
-  'TermsUse',
-] as const;
-
-export const APP_ROUTES = [
+/** The signed-in stack's screens that the navigation layer itself owns. */
+export const OWN_APP_ROUTES = [
   'Home',
   'GroupTabs',
   'FollowersTab',
   'CreateGroupExplain',
-  'About',
-  'AcademicAdd',
   'AddMemberExplain',
-  'AddMemberListing',
-  'AddNotice',
-  'AlarmsScreen',
-  'CertificationEdit',
-  'ChangeActive',
-  'ChangeCouncil',
-  'ChangeEmail',
-  'ChangeProfession',
-  'ChangeSpecialities',
-  'ChangeState',
-  'ChangeTheme',
-  'ChangePassword',
-  'CollegeCreate',
-  'CooperativeAdd',
-  'CooperativeCreate',
-  'CreateGroup',
-  'CurriculumEdit',
-  'DailySchedule',
-  'EntityCreation',
-  'EditSchedule',
-  'EditProfile',
-  'ExchangeOffers',
-  'ExchangeShift',
-  'EmailConfirmation',
-  'ExcludeAccount',
-  'ExcludeAccountGroups',
-  'ExcludeAccountFeedback',
-  'ExcludedAccount',
-  'FilterDetail',
-  'GroupAlarms',
-  'GroupConfigurations',
-  'GroupCreated',
-  'GroupMovimentationsPermissions',
-  'GroupSchedulesTurns',
-  'GroupTransactions',
-  'ImportMembers',
-  'IndicateUser',
-  'IndicationDetail',
-  'IndicationsScreen',
-  'InfoEditing',
-  'InviteFriends',
-  'Interests',
-  'InterestInOpportunity',
-  'InterestedUsers',
-  'InviteMember',
-  'JobAdd',
-  'LinkAccounts',
-  'LeagueAdd',
-  'ManagementScreen',
-  'MembersSchedules',
-  'NoticeView',
-  'NotificationController',
-  'OfferAssignment',
-  'OpportunityCreation',
-  'OpportunityDetail',
-  'OpportunityGroup',
-  'OpportunitiesFilterScreen',
-  'OpportunityLocationWork',
-  'OpportunityPreferences',
-  'OpportunitySpecialities',
-  'OpportunityTypes',
-  'OpportunityUpdate',
-  'OpportunitiesSearchResult',
-  'PendingTransactionDetail',
-  'PersonalAboutEdit',
-  'PersonalInfoConfiguration',
-  'PersonalInfoEdit',
-  'PersonalSchedule',
-  'PostComments',
-  'PrivacyPreferences',
-  'ProfessionalInfoConfiguration',
-  'ProfilePreferences',
-  'ProfileSuggestions',
-  'ReplicateScale',
-  'ReportPostPublication',
-  'ReportCategory',
-  'ReportTypes',
-  'ReportDescription',
-  'ReportFinished',
-  'RegisterOtherProfession',
-  'ReviewSchedule',
-  'ScalesTime',
-  'SearchInstitutions',
-  'SearchColleges',
-  'SearchCompanies',
-  'SearchCooperatives',
-  'SearchMembers',
-  'ShareNotifications',
-  'ShiftCreation',
-  'ShiftDayDetail',
-  'ShiftEdit',
   'ShiftExplain',
-  'ShiftImport',
-  'ShiftListing',
-  'SupportContact',
-  'TermsUse',
-  'TimeLine',
   'UserBeta',
-  'UserProfile',
-  'VacancyInterests',
-] as const;
+] as const satisfies readonly (keyof OwnAppParamList)[];
+
+/** The names of a screen table, in its order. */
+function namesOf<Table extends object>(table: Table): (keyof Table & string)[] {
+  return Object.keys(table) as (keyof Table & string)[];
+}
+
+export const AUTH_ROUTES = namesOf(AUTH_SCREENS);
+export const REGISTER_ROUTES = namesOf(REGISTER_SCREENS);
+export const APP_ROUTES: (keyof AppStackParamList & string)[] = [
+  ...OWN_APP_ROUTES,
+  ...namesOf(FEATURE_APP_SCREENS),
+];
 
 export const HOME_DRAWER_ROUTES = ['HomeStack'] as const;
-export const HOME_TAB_ROUTES = [
-  'HomeFeed',
-  'PublishPostPublication',
+export const HOME_TAB_ROUTES: (keyof HomeTabsParamList & string)[] = [
+  ...namesOf(FEED_HOME_TABS),
   'MySchedule',
   'Opportunities',
-] as const;
-export const MY_SCHEDULE_ROUTES = ['Schedules', 'Groups'] as const;
-export const OPPORTUNITIES_ROUTES = ['TabOpportunities', 'TabMyOpportunities'] as const;
-export const GROUP_TABS_ROUTES = [
-  'GroupDetails',
-  'GroupSchedule',
-  'GroupMember',
-  'GroupHistory',
-] as const;
-export const FOLLOWERS_ROUTES = ['Followers', 'Following'] as const;
+];
+export const MY_SCHEDULE_ROUTES = namesOf(MY_SCHEDULE_TABS);
+export const OPPORTUNITIES_ROUTES = namesOf(OPPORTUNITIES_TABS);
+export const GROUP_TABS_ROUTES = namesOf(GROUP_TABS);
+export const FOLLOWERS_ROUTES = namesOf(FOLLOWERS_TABS);
 
 export type RootRouteName = (typeof ROOT_ROUTES)[number];
-export type AuthRouteName = (typeof AUTH_ROUTES)[number];
-export type RegisterRouteName = (typeof REGISTER_ROUTES)[number];
-export type AppRouteName = (typeof APP_ROUTES)[number];
-export type HomeTabRouteName = (typeof HOME_TAB_ROUTES)[number];
-export type MyScheduleRouteName = (typeof MY_SCHEDULE_ROUTES)[number];
-export type OpportunitiesRouteName = (typeof OPPORTUNITIES_ROUTES)[number];
-export type GroupTabsRouteName = (typeof GROUP_TABS_ROUTES)[number];
-export type FollowersRouteName = (typeof FOLLOWERS_ROUTES)[number];
-
-/** Any route name of the navigation tree. */
-export type RouteName =
-  | RootRouteName
-  | AuthRouteName
-  | RegisterRouteName
-  | AppRouteName
-  | (typeof HOME_DRAWER_ROUTES)[number]
-  | HomeTabRouteName
-  | MyScheduleRouteName
-  | OpportunitiesRouteName
-  | GroupTabsRouteName
-  | FollowersRouteName;
+export type AuthRouteName = keyof AuthStackParamList & string;
+export type RegisterRouteName = keyof RegisterStackParamList & string;
+export type AppRouteName = keyof AppStackParamList & string;
 
 /** The tree of navigators: each navigating route with the routes of the navigator it holds. */
 export const NAVIGATOR_CHILDREN: Readonly<Record<string, readonly string[]>> = {
@@ -197,6 +79,7 @@ export const NAVIGATOR_CHILDREN: Readonly<Record<string, readonly string[]>> = {
 
 const ALL_NAMES = new Set<string>(Object.values(NAVIGATOR_CHILDREN).flat());
 
+/** Whether `value` names a route of the tree. */
 export function isRouteName(value: unknown): value is RouteName {
   return typeof value === 'string' && ALL_NAMES.has(value);
 }

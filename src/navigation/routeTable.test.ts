@@ -1,25 +1,81 @@
+import { authRoutes } from '@/auth/routes';
+import { headerTitle, type HeaderOptions } from '@/core/navigation';
+import { feedRoutes } from '@/feed/routes';
+import { groupsRoutes } from '@/groups/routes';
+import { opportunitiesRoutes } from '@/opportunities/routes';
+import { profileRoutes } from '@/profile/routes';
+import { schedulesRoutes } from '@/schedules/routes';
+import { settingsRoutes } from '@/settings/routes';
+import { transactionsRoutes } from '@/transactions/routes';
+
+import { AUTH_SCREENS } from './features';
 import { appStackEdges } from './frames';
 import { homeTabRequest, targetFor } from './nestedRoutes';
 import {
   APP_ROUTES,
   AUTH_ROUTES,
+  FOLLOWERS_ROUTES,
+  GROUP_TABS_ROUTES,
+  HOME_TAB_ROUTES,
+  MY_SCHEDULE_ROUTES,
+  OPPORTUNITIES_ROUTES,
+  OWN_APP_ROUTES,
   REGISTER_ROUTES,
   ROOT_ROUTES,
   isRouteName,
   routePath,
 } from './routeNames';
-import { APP_HEADERS, AUTH_HEADERS, headerTitle, type HeaderSpec } from './routeTable';
+import { APP_SCREENS } from './routeTable';
 import { followersTitle } from './titles';
+
+const FEATURES = [
+  authRoutes,
+  feedRoutes,
+  groupsRoutes,
+  opportunitiesRoutes,
+  profileRoutes,
+  schedulesRoutes,
+  settingsRoutes,
+  transactionsRoutes,
+];
+
+/** Every name the features and the navigation layer bring to a navigator, repeats kept. */
+function broughtTo(navigator: string, own: readonly string[] = []): string[] {
+  const tables = FEATURES.map(
+    (feature) => (feature as Record<string, object | undefined>)[navigator],
+  );
+  return [...own, ...tables.flatMap((table) => Object.keys(table ?? {}))];
+}
 
 describe('route names', () => {
   it.each([
-    ['root', ROOT_ROUTES, 5],
-    ['Auth', AUTH_ROUTES, 9],
-    ['Register', REGISTER_ROUTES, 12],
-    ['App', APP_ROUTES, 107],
-  ])('the %s navigator registers %#: each name once', (_name, routes, size) => {
-    expect(new Set(routes).size).toBe(size);
-    expect(routes).toHaveLength(size);
+    ['root', ROOT_ROUTES, [...ROOT_ROUTES], 5],
+    ['Auth', AUTH_ROUTES, broughtTo('auth'), 9],
+    ['Register', REGISTER_ROUTES, broughtTo('register'), 12],
+    ['App', APP_ROUTES, broughtTo('app', OWN_APP_ROUTES), 107],
+  ])('the %s navigator registers each name once', (_name, routes, brought, size) => {
+    // a name two features both bring would silently lose one of the screens
+    expect(brought).toHaveLength(size);
+    expect(new Set(brought).size).toBe(size);
+    expect([...routes].sort()).toEqual([...brought].sort());
+  });
+
+  it.each([
+    [
+      'home tabs',
+      HOME_TAB_ROUTES,
+      ['HomeFeed', 'PublishPostPublication', 'MySchedule', 'Opportunities'],
+    ],
+    ['schedules area', MY_SCHEDULE_ROUTES, ['Schedules', 'Groups']],
+    ['opportunities area', OPPORTUNITIES_ROUTES, ['TabOpportunities', 'TabMyOpportunities']],
+    [
+      'group screen',
+      GROUP_TABS_ROUTES,
+      ['GroupDetails', 'GroupSchedule', 'GroupMember', 'GroupHistory'],
+    ],
+    ['followers screen', FOLLOWERS_ROUTES, ['Followers', 'Following']],
+  ])('the tabs of the %s come in their order', (_name, routes, expected) => {
+    expect(routes).toEqual(expected);
   });
 
   it('starts each stack where the table says', () => {
@@ -43,7 +99,8 @@ describe('route names', () => {
 });
 
 describe('header titles', () => {
-  const title = (spec: HeaderSpec, params?: Record<string, unknown>) => headerTitle(spec, params);
+  const title = (header: HeaderOptions, params?: Record<string, unknown>) =>
+    headerTitle(header, params);
 
   it.each([
     ['CreateGroupExplain', { is_personal: true }, 'Nova escala individual'],
@@ -66,7 +123,9 @@ describe('header titles', () => {
     ['ReportFinished', undefined, 'Denunciar publicação'],
     ['TimeLine', undefined, 'Notificações'],
   ] as const)('%s with %j is titled %p', (route, params, expected) => {
-    expect(title(APP_HEADERS[route], params as Record<string, unknown> | undefined)).toBe(expected);
+    expect(title(APP_SCREENS[route].header, params as Record<string, unknown> | undefined)).toBe(
+      expected,
+    );
   });
 
   it.each([
@@ -77,16 +136,16 @@ describe('header titles', () => {
     ['About', 'common'],
     ['ChangeCouncil', 'common'],
   ] as const)('App route %s has the %s header', (route, kind) => {
-    expect(APP_HEADERS[route].kind).toBe(kind);
+    expect(APP_SCREENS[route].header.kind).toBe(kind);
   });
 
   it('leaves the arrow out only on ReportFinished and puts preferences on TimeLine', () => {
     const withoutArrow = APP_ROUTES.filter((route) => {
-      const spec = APP_HEADERS[route];
-      return spec.kind === 'common' && spec.back === false;
+      const header = APP_SCREENS[route].header;
+      return header.kind === 'common' && header.back === false;
     });
     expect(withoutArrow).toEqual(['ReportFinished']);
-    expect(APP_HEADERS.TimeLine).toMatchObject({ right: 'preferences' });
+    expect(APP_SCREENS.TimeLine.header).toMatchObject({ right: 'preferences' });
   });
 
   it.each([
@@ -100,8 +159,8 @@ describe('header titles', () => {
     ['RegisterActive', 'registration', ''],
     ['TermsUse', 'registration', ''],
   ] as const)('Auth route %s has the %s header %p', (route, kind, text) => {
-    expect(AUTH_HEADERS[route].kind).toBe(kind);
-    expect(title(AUTH_HEADERS[route])).toBe(text);
+    expect(AUTH_SCREENS[route].header.kind).toBe(kind);
+    expect(title(AUTH_SCREENS[route].header)).toBe(text);
   });
 
   it.each([

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { linksMemory } from '@/core/platform/links';
@@ -39,9 +40,9 @@ const ANA = {
   social_accounts: [],
 };
 
-type Navigate = (name: string, params?: object) => void;
-const navigate: Navigate = (name, params) =>
-  act(() => (navigationRef.navigate as unknown as Navigate)(name, params));
+/** Opens a route by name, from the root, as a test table names it. */
+const navigate = (name: string, params?: object) =>
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 
 /** Starts the app; a signed-in user is let into the App stack by the start-up decision. */
 async function start({ signedIn }: { signedIn: boolean }) {

@@ -1,31 +1,19 @@
-// Parameter lists of every navigator. Every route accepts any parameter object; the members named
-// here are the ones the route table, the push routing and the link handling read or pass.
+// The parameter lists of every navigator, assembled from the features' own lists, and the one
+// root parameter list that types `useNavigation`, `navigate` and `route.params` everywhere.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type {
-  AppRouteName,
-  AuthRouteName,
-  FollowersRouteName,
-  GroupTabsRouteName,
-  MyScheduleRouteName,
-  OpportunitiesRouteName,
-  RegisterRouteName,
-} from './routeNames';
+import type { OpenParams, WithMembers } from '@/core/navigation';
 
-export type Params = Readonly<Record<string, unknown>> | undefined;
+import type { FeatureParams, FeatureSheetList } from './features';
 
-type Each<Names extends string> = { [Name in Names]: Params };
+export type AuthStackParamList = FeatureParams<'auth'>;
+export type RegisterStackParamList = FeatureParams<'register'>;
+export type MyScheduleParamList = FeatureParams<'mySchedule'>;
+export type OpportunitiesParamList = FeatureParams<'opportunities'>;
+export type GroupTabsParamList = FeatureParams<'groupTabs'>;
+export type FollowersParamList = FeatureParams<'followers'>;
 
-export type AuthStackParamList = Each<AuthRouteName>;
-export type RegisterStackParamList = Each<RegisterRouteName>;
-export type MyScheduleParamList = Each<MyScheduleRouteName>;
-export type OpportunitiesParamList = Each<OpportunitiesRouteName>;
-export type GroupTabsParamList = Each<GroupTabsRouteName>;
-export type FollowersParamList = Each<FollowersRouteName>;
-
-export type HomeTabsParamList = {
-  HomeFeed: Params;
-  PublishPostPublication: Params;
+export type HomeTabsParamList = FeatureParams<'homeTabs'> & {
   MySchedule: NavigatorScreenParams<MyScheduleParamList> | undefined;
   Opportunities: NavigatorScreenParams<OpportunitiesParamList> | undefined;
 };
@@ -38,56 +26,51 @@ export type HomeDrawerParamList = {
 export type HomeParams =
   NavigatorScreenParams<HomeDrawerParamList> | NavigatorScreenParams<HomeTabsParamList> | undefined;
 
-type WithMembers<Members> = (Members & Readonly<Record<string, unknown>>) | undefined;
-
-export type AppStackParamList = Omit<
-  Each<AppRouteName>,
-  | 'Home'
-  | 'GroupTabs'
-  | 'FollowersTab'
-  | 'CreateGroupExplain'
-  | 'CreateGroup'
-  | 'EntityCreation'
-  | 'EditSchedule'
-  | 'MembersSchedules'
-  | 'PersonalSchedule'
-  | 'OpportunityDetail'
-  | 'PostComments'
-  | 'UserProfile'
-> & {
+/** The screens of the signed-in stack that the navigation layer itself owns. */
+export type OwnAppParamList = {
   Home: HomeParams;
   GroupTabs: NavigatorScreenParams<GroupTabsParamList> | undefined;
   FollowersTab: NavigatorScreenParams<FollowersParamList> | undefined;
   CreateGroupExplain: WithMembers<{ is_personal?: boolean }>;
-  CreateGroup: WithMembers<{ is_personal?: boolean }>;
-  EntityCreation: WithMembers<{ title?: string }>;
-  EditSchedule: WithMembers<{ schedule?: ScheduleMonth }>;
-  MembersSchedules: WithMembers<{ schedule?: ScheduleMonth }>;
-  PersonalSchedule: WithMembers<{ period?: string }>;
-  OpportunityDetail: WithMembers<{ opportunityId?: number | string; darkContent?: boolean }>;
-  PostComments: WithMembers<{ postId?: number | string }>;
-  UserProfile: WithMembers<{ account_id?: number | string; darkContent?: boolean }>;
+  AddMemberExplain: OpenParams;
+  ShiftExplain: OpenParams;
+  UserBeta: OpenParams;
 };
 
-/** What the schedule titles read of a schedule month record. */
-export interface ScheduleMonth {
-  month?: number | string;
-  year?: number | string;
-  [member: string]: unknown;
-}
+export type AppStackParamList = OwnAppParamList & FeatureParams<'app'>;
 
 export type RootStackParamList = {
   App: NavigatorScreenParams<AppStackParamList> | undefined;
   Auth: NavigatorScreenParams<AuthStackParamList> | undefined;
-  Maintenance: NavigatorScreenParams<{ Maintenance: Params }> | undefined;
-  UpdateApp: NavigatorScreenParams<{ UpdateApp: Params }> | undefined;
+  Maintenance: NavigatorScreenParams<{ Maintenance: undefined }> | undefined;
+  UpdateApp: NavigatorScreenParams<{ UpdateApp: undefined }> | undefined;
   Register: NavigatorScreenParams<RegisterStackParamList> | undefined;
 };
+
+/**
+ * Every route of the tree with its parameters: the root routes, and the routes of every
+ * navigator below them (the one-screen stacks' screens share their root route's name).
+ */
+export type AllRoutesParamList = RootStackParamList &
+  AppStackParamList &
+  AuthStackParamList &
+  RegisterStackParamList &
+  HomeDrawerParamList &
+  HomeTabsParamList &
+  MyScheduleParamList &
+  OpportunitiesParamList &
+  GroupTabsParamList &
+  FollowersParamList;
 
 declare global {
   // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
-    interface RootParamList extends RootStackParamList {}
+    interface RootParamList extends AllRoutesParamList {}
+  }
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace AppSheets {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface SheetPropsList extends FeatureSheetList {}
   }
 }

@@ -1,11 +1,11 @@
-// Placeholders for the screens of the opportunity marketplace.
+// Placeholders for the screens and components of the opportunity marketplace.
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { publishOnFocus } from '@/navigation/homeTabsFocus';
 import { HomeTabsBehavior } from '@/core/bus';
+import { publishOnFocus } from '@/core/navigation';
 import { setInfo } from '@/core/store';
-import { standInScreen } from '@/navigation/StandInScreen';
+import { standInComponent, standInScreen } from '@/ui/standins';
 
 export const IndicateUser = standInScreen('IndicateUser');
 export const IndicationDetail = standInScreen('IndicationDetail');
@@ -39,3 +39,14 @@ export const TabOpportunities = standInScreen('TabOpportunities', {
 export const TabMyOpportunities = standInScreen('TabMyOpportunities', {
   useFocusAction: publishOnFocus('Vagas'),
 });
+
+/** The job-ad card of every ad list. */
+export const OpportunityCard = standInComponent('OpportunityCard');
+/** The card that invites the user to give their opportunity preferences. */
+export const PreferenceToComplete = standInComponent('PreferenceToComplete');
+/** The search header of the opportunities tab. */
+export const SearchVacancy = standInComponent('SearchVacancy');
+/** The confirmation shown after the user shows interest in an ad. */
+export const InterestSent = standInComponent('InterestSent');
+/** The action menu of the user's own ad. */
+export const MenuOpportunity = standInComponent('MenuOpportunity');

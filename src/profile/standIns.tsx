@@ -1,5 +1,5 @@
 // Placeholders for the screens and sheet contents of the user profile and career records.
-import { standInPart, standInScreen } from '@/navigation/StandInScreen';
+import { standInPart, standInScreen } from '@/ui/standins';
 
 export const AcademicAdd = standInScreen('AcademicAdd');
 export const CertificationEdit = standInScreen('CertificationEdit');

@@ -1,6 +1,6 @@
-// Placeholders for the screens and sheet contents of schedules and shifts.
-import { publishOnFocus } from '@/navigation/homeTabsFocus';
-import { standInPart, standInScreen } from '@/navigation/StandInScreen';
+// Placeholders for the screens, sheet contents and components of schedules and shifts.
+import { publishOnFocus } from '@/core/navigation';
+import { standInComponent, standInPart, standInScreen } from '@/ui/standins';
 
 export const DailySchedule = standInScreen('DailySchedule');
 export const EditSchedule = standInScreen('EditSchedule');
@@ -19,3 +19,14 @@ export const ShiftListing = standInScreen('ShiftListing');
 export const Schedules = standInScreen('Schedules', { useFocusAction: publishOnFocus('Escalas') });
 
 export const CreateScheduleShift = standInPart('CreateScheduleShift');
+
+/** The month calendar with day marks and month paging. */
+export const Calendar = standInComponent('Calendar');
+/** The editing grid of one row of a month's schedule. */
+export const GridView = standInComponent('GridView');
+/** The strip of the days of a month. */
+export const SelectDay = standInComponent('SelectDay');
+/** The sheet of the modal set for a calendar day without shifts. */
+export const AddShift = standInComponent('AddShift');
+/** The picker of the personal schedule to add shifts to. */
+export const ChooseGroup = standInComponent('ChooseGroup');

@@ -1,20 +1,19 @@
 // Placeholder for the settings menu, the home drawer's content. It already ends the session:
 // "Sair" asks for confirmation, runs logout and returns to the sign-in stack.
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { rootNavigatorOf } from '@/navigation/navigationRef';
-import { selectCurrentUser } from '@/navigation/selectors';
+import { rootNavigatorOf, useAppNavigation } from '@/core/navigation';
 import { type AppDispatch, useAppSelector } from '@/core/store';
+import { selectCurrentUser } from '@/core/store/shellSelectors';
 import { logout } from '@/core/store/logout';
 import { useTheme } from '@/core/theme';
 import { Confirmation } from '@/ui/alerts/Confirmation';
 
 export function SettingsDrawer() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const dispatch = useDispatch<AppDispatch>();
   const user = useAppSelector(selectCurrentUser);
   const [asking, setAsking] = useState(false);

@@ -1,9 +1,9 @@
-// Placeholders for the screens of settings, notifications and account.
+// Placeholders for the screens and components of settings, notifications and account.
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { setInfo } from '@/core/store';
-import { standInScreen } from '@/navigation/StandInScreen';
+import { standInComponent, standInScreen } from '@/ui/standins';
 
 export const About = standInScreen('About');
 export const ChangePassword = standInScreen('ChangePassword');
@@ -29,3 +29,6 @@ function useReadNotifications() {
 }
 
 export const TimeLine = standInScreen('TimeLine', { useFocusAction: useReadNotifications });
+
+/** One entry of the notification timeline. */
+export const ItemTimeline = standInComponent('ItemTimeline');

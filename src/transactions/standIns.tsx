@@ -1,5 +1,5 @@
-// Placeholders for the screens and sheet contents of shift transactions.
-import { standInPart, standInScreen } from '@/navigation/StandInScreen';
+// Placeholders for the screens, sheet contents and components of shift transactions.
+import { standInComponent, standInPart, standInScreen } from '@/ui/standins';
 
 export const ExchangeOffers = standInScreen('ExchangeOffers');
 export const ExchangeShift = standInScreen('ExchangeShift');
@@ -11,3 +11,8 @@ export const VacancyInterests = standInScreen('VacancyInterests');
 
 export const PendingsFilter = standInPart('PendingsFilter');
 export const NextSchedule = standInPart('NextSchedule');
+
+/** The row of one shift transaction. */
+export const MovimentationItem = standInComponent('MovimentationItem');
+/** The sheet that loads and shows one shift or vacancy. */
+export const ShiftDetails = standInComponent('ShiftDetails');

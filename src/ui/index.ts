@@ -1,4 +1,5 @@
-// The components barrel: the one import point of the shared components.
+// The components barrel: the one import point of the shared components. Components that belong
+// to a feature (group cards, job-ad cards, the calendar, ...) are that feature's exports.
 export { AlertLabel } from './atoms/AlertLabel';
 export { Badge } from './atoms/Badge';
 export { BadgeBeta } from './atoms/BadgeBeta';
@@ -31,16 +32,3 @@ export { SteperYear } from './selects/SteperYear';
 export { Switch } from './selects/Switch';
 export { TabTwoOptions } from './selects/TabTwoOptions';
 export { TabsAnimation } from './selects/TabsAnimation';
-export {
-  Calendar,
-  GridView,
-  GroupCard,
-  GroupInfo,
-  GroupTitle,
-  ItemTimeline,
-  MovimentationItem,
-  OpportunityCard,
-  PreferenceToComplete,
-  SearchVacancy,
-  SelectDay,
-} from './standins';

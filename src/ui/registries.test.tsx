@@ -1,24 +1,23 @@
 import { render } from '@testing-library/react-native';
 
-import { ModalNews } from '@/auth/linking/ModalNews';
-import { NewAccount } from '@/auth/NewAccount';
-import { AlertNotification } from '@/core/push/AlertNotification';
-
 import * as barrel from '.';
+import { AlertNotification } from './alerts/AlertNotification';
 import { Link } from './atoms/Link';
 import { Avatar } from './avatars/Avatar';
 import { ChoosePhoto } from './imageView/ChoosePhoto';
 import { GridStates } from './selects/GridStates';
 import * as modalSet from './modals';
 import { Confirmation } from './alerts/Confirmation';
+import { standInComponent } from './standins';
 
-const BARREL = `AddPhoto AlertLabel Avatar Badge BadgeBeta Button Calendar Card CheckBox CodeValidation
-  GridStates GridView GroupCard GroupInfo GroupTitle IconZV InfoHeader Input ItemTimeline Link
-  LinkText ListSelected ListView ListWarning Loading MovimentationItem OpportunityCard PageContainer
-  PreferenceToComplete RefreshControl Search SearchVacancy Select SelectDay SimpleButton Slider
-  SocialButton SteperYear Switch TabTwoOptions TabsAnimation TransactionIcon UserCard VacancyIcon`;
-const MODAL_SET = `AddShift Alert AlertError AlertNotification ChooseGroup ChoosePhoto ChooseSource
-  Confirmation ConfirmationModal InterestSent MenuOpportunity ModalNews NewAccount ShiftDetails`;
+// Components a feature supplies (group cards, the calendar, the job-ad card, the account
+// invitation, ...) are that feature's exports: the kit lists none of them.
+const BARREL = `AddPhoto AlertLabel Avatar Badge BadgeBeta Button Card CheckBox CodeValidation
+  GridStates IconZV InfoHeader Input Link LinkText ListSelected ListView ListWarning Loading
+  PageContainer RefreshControl Search Select SimpleButton Slider SocialButton SteperYear Switch
+  TabTwoOptions TabsAnimation TransactionIcon UserCard VacancyIcon`;
+const MODAL_SET = `Alert AlertError AlertNotification ChoosePhoto ChooseSource Confirmation
+  ConfirmationModal`;
 const names = (list: string) => list.split(/\s+/).filter(Boolean).sort();
 
 describe('components barrel and modal set', () => {
@@ -39,8 +38,6 @@ describe('components barrel and modal set', () => {
     ['Confirmation', modalSet.Confirmation, Confirmation],
     ['ChoosePhoto', modalSet.ChoosePhoto, ChoosePhoto],
     ['AlertNotification', modalSet.AlertNotification, AlertNotification],
-    ['ModalNews', modalSet.ModalNews, ModalNews],
-    ['NewAccount', modalSet.NewAccount, NewAccount],
   ])('%s is the same component as its own module', (_name, exported, own) => {
     expect(exported).toBe(own);
   });
@@ -56,8 +53,10 @@ describe('components barrel and modal set', () => {
     expect(Object.keys(registry)).not.toContain(name);
   });
 
-  it('a stand-in draws nothing', () => {
-    const { toJSON } = render(<barrel.Calendar month={3} />);
+  it('a stand-in component draws nothing, whatever it is given', () => {
+    const Calendar = standInComponent('Calendar');
+    const { toJSON } = render(<Calendar month={3} />);
     expect(toJSON()).toBeNull();
+    expect(Calendar.displayName).toBe('Calendar');
   });
 });

@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
@@ -28,8 +22,8 @@ import { SupportLink } from './SupportLink';
 /** Step 2 of password recovery: choose how the code travels, and ask for it. */
 export function PasswordRecoveryChooseOptions() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'PasswordRecoveryChooseOptions'>();
   const { email, options } = readRecoveryParams(route.params);
   const rows = choosableOptions(options);
   const [channel, setChannel] = useState('');

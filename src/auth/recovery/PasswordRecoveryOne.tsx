@@ -1,9 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { useAppNavigation } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Button, Input, PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
@@ -13,7 +13,7 @@ import { RECOVERY_TITLE, recoveryEmailError } from './recoveryRules';
 /** Step 1 of password recovery: find the account by its e-mail. */
 export function PasswordRecoveryOne() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const [email, setEmail] = useState('');
   const [submitted, setSubmitted] = useState(false);
   const [loading, setLoading] = useState(false);

@@ -1,16 +1,10 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Button, Input, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
@@ -22,8 +16,8 @@ import { newPasswordErrors, PASSWORD_UPDATED } from './recoveryRules';
 /** Step 4 of password recovery: set the new password; the service checks the code with it. */
 export function PasswordRecoveryThree() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'PasswordRecoveryThree'>();
   const { email, token } = readRecoveryParams(route.params);
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');

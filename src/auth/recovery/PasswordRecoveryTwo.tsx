@@ -1,15 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 import { Button, CodeValidation, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
@@ -25,8 +19,8 @@ import {
 /** Step 3 of password recovery: type the code (the service tests it with the new password). */
 export function PasswordRecoveryTwo() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'PasswordRecoveryTwo'>();
   const { email, channel } = readRecoveryParams(route.params);
   const { label, text } = codeStepTexts(channel);
   const [token, setToken] = useState('');

@@ -1,7 +1,7 @@
 // Navigation for code that is not a screen (the error mapper, push handling, logout).
 // Until the shell attaches the app's navigation container, only the latest request waits.
 
-export type RouteParams = Record<string, unknown> | undefined;
+export type RouteParams = object | undefined;
 
 /** What the service needs of the app's navigation container. */
 export interface TopLevelNavigator {

@@ -1,6 +1,5 @@
-export { AlertNotification } from './AlertNotification';
 export { checkPlayerId, onGetIds } from './checkPlayerId';
-export { onTapNotification, type NavigationLike } from './onTapNotification';
+export { onTapNotification } from './onTapNotification';
 export { cleanPayload, isRecordId, routingType, type PushPayload } from './payload';
 export { marksTransactionDate, notificationPicture, type NotificationPicture } from './pictures';
 export { pushPlan, type PushPlan } from './routing';

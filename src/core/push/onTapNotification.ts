@@ -1,37 +1,43 @@
 // Opens the screen a tapped notification is about.
 import { NavigationService } from '@/core/api/NavigationService';
-import { diagnostics } from '@/core/platform/diagnostics';
 import { loadGroup } from '@/core/api/loadGroup';
+import { appNavigation, navigateToTarget, type Dispatcher } from '@/core/navigation';
+import { diagnostics } from '@/core/platform/diagnostics';
 import { store } from '@/core/store';
 
 import { cleanPayload } from './payload';
 import { pushPlan } from './routing';
 
-/** Anything that navigates by route name: a screen's navigation or the container's handle. */
-export interface NavigationLike {
-  navigate: (...args: never[]) => void;
-}
-
-type Navigate = (name: string, params?: object) => void;
-
+/**
+ * Routes a push by its type. With `navigation` (a screen's handle or the app container) the
+ * target opens through it; without, through the navigation service. A page the server names
+ * ("open_page") opens only once the route table has accepted it.
+ */
 export function onTapNotification({
   data,
   navigation,
 }: {
   data?: Record<string, unknown> | null;
-  navigation?: NavigationLike | null;
+  navigation?: Dispatcher | null;
 }): void {
   const payload = cleanPayload(data);
   const plan = pushPlan(payload);
-  if (!plan) return;
-  if (plan.loadGroupId !== undefined) {
+  const routes = appNavigation();
+  if (!plan || !routes) return;
+  const opened =
+    plan.kind === 'route'
+      ? { target: routes.reach(plan.request) }
+      : routes.reachOutside(plan.pages, plan.params, 'push');
+  if (!opened?.target) return;
+  if (plan.kind === 'route' && plan.loadGroupId !== undefined) {
     void (store.dispatch as (action: unknown) => unknown)(loadGroup(plan.loadGroupId));
   }
-  const { name, params } = plan.target;
+  const { name, params } = opened.target;
+  const parent = 'parent' in opened ? opened.parent : undefined;
   if (navigation) {
-    (navigation.navigate as unknown as Navigate)(name, params);
-  } else if (plan.parent) {
-    void NavigationService.navigateAssociated(plan.parent, name, params);
+    navigateToTarget(navigation, opened.target);
+  } else if (parent) {
+    void NavigationService.navigateAssociated(parent, name, params);
   } else {
     NavigationService.navigate(name, params);
   }

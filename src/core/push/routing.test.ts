@@ -2,19 +2,10 @@ import { cleanPayload, isRecordId } from './payload';
 import { marksTransactionDate, notificationPicture } from './pictures';
 import { pushPlan } from './routing';
 
-const schedules = (notification: object) => ({
-  name: 'Home',
-  params: {
-    screen: 'HomeStack',
-    params: {
-      screen: 'MySchedule',
-      params: { screen: 'Schedules', params: { notification } },
-    },
-  },
-});
-const groupTab = (screen: string, params?: object) => ({
-  name: 'GroupTabs',
-  params: params ? { screen, params } : { screen },
+const open = (route: string, params?: object, loadGroupId?: number | string) => ({
+  kind: 'route',
+  request: params ? { route, params } : { route },
+  ...(loadGroupId === undefined ? {} : { loadGroupId }),
 });
 
 describe('pushPlan: the routing of each notification type', () => {
@@ -31,44 +22,33 @@ describe('pushPlan: the routing of each notification type', () => {
   ];
   it.each(movements)('%s opens my schedules with the payload', (type) => {
     const payload = { type, transaction_id: 9, group_id: 4 };
-    expect(pushPlan(payload)).toEqual({ target: schedules(payload) });
+    expect(pushPlan(payload)).toEqual(open('Schedules', { notification: payload }));
   });
 
   it.each(['assist_added', 'assist_removed', 'removed_role', 'manager_added', 'add_role'])(
     '%s loads the group and opens its members',
     (type) => {
-      expect(pushPlan({ type, group_id: 4 })).toEqual({
-        target: groupTab('GroupMember'),
-        loadGroupId: 4,
-      });
+      expect(pushPlan({ type, group_id: 4 })).toEqual(open('GroupMember', undefined, 4));
     },
   );
 
   const table: [string, Record<string, unknown>, unknown][] = [
-    ['post_like', { post_id: 3 }, { target: { name: 'PostComments', params: { postId: 3 } } }],
-    [
-      'post_comment_like',
-      { post_id: '3' },
-      { target: { name: 'PostComments', params: { postId: '3' } } },
-    ],
-    [
-      'new_follow',
-      { follower_id: 8 },
-      { target: { name: 'UserProfile', params: { account_id: 8, darkContent: true } } },
-    ],
-    ['schedule_published', { group_id: 4 }, { target: groupTab('GroupDetails'), loadGroupId: 4 }],
+    ['post_like', { post_id: 3 }, open('PostComments', { postId: 3 })],
+    ['post_comment_like', { post_id: '3' }, open('PostComments', { postId: '3' })],
+    ['new_follow', { follower_id: 8 }, open('UserProfile', { account_id: 8, darkContent: true })],
+    ['schedule_published', { group_id: 4 }, open('GroupDetails', undefined, 4)],
     [
       'new_opportunity',
       { opportunity_id: 12 },
-      { target: { name: 'OpportunityDetail', params: { opportunityId: 12, darkContent: true } } },
+      open('OpportunityDetail', { opportunityId: 12, darkContent: true }),
     ],
     [
       'opportunity_interest',
       { opportunity_id: 12 },
-      { target: { name: 'OpportunityDetail', params: { opportunityId: 12, darkContent: true } } },
+      open('OpportunityDetail', { opportunityId: 12, darkContent: true }),
     ],
     ['new_opportunity', {}, null],
-    ['opportunity_indication', {}, { target: { name: 'IndicationsScreen', params: undefined } }],
+    ['opportunity_indication', {}, open('IndicationsScreen')],
     ['assignment_confirmation', {}, null],
     ['unknown_type', {}, null],
     ['post_like', {}, null],
@@ -79,67 +59,42 @@ describe('pushPlan: the routing of each notification type', () => {
 
   it('opens the group details with the payload for vacancy_removed and schedule_replicated', () => {
     const removed = { type: 'vacancy_removed', group_id: 4 };
-    expect(pushPlan(removed)).toEqual({
-      target: groupTab('GroupDetails', { notification: removed, group_id: 4 }),
-    });
+    expect(pushPlan(removed)).toEqual(open('GroupDetails', { notification: removed, group_id: 4 }));
     const replicated = { type: 'schedule_replicated', group_id: 4 };
-    expect(pushPlan(replicated)).toEqual({
-      target: groupTab('GroupDetails', { notification: replicated, group_id: 4 }),
-      loadGroupId: 4,
-    });
+    expect(pushPlan(replicated)).toEqual(
+      open('GroupDetails', { notification: replicated, group_id: 4 }, 4),
+    );
   });
 
   it('passes the notice payload itself to NoticeView', () => {
     const payload = { type: 'new_notice', notice_id: 2, group_id: 4 };
-    expect(pushPlan(payload)).toEqual({ target: { name: 'NoticeView', params: payload } });
+    expect(pushPlan(payload)).toEqual(open('NoticeView', payload));
   });
 
   it('routes by subtype when type is absent', () => {
-    expect(pushPlan({ subtype: 'new_follow', follower_id: 8 })?.target.name).toBe('UserProfile');
+    expect(pushPlan({ subtype: 'new_follow', follower_id: 8 })).toMatchObject({
+      request: { route: 'UserProfile' },
+    });
   });
 
   it('opens the group screens without loading when the group id is missing', () => {
-    expect(pushPlan({ type: 'add_role' })).toEqual({ target: groupTab('GroupMember') });
+    expect(pushPlan({ type: 'add_role' })).toEqual(open('GroupMember'));
   });
 });
 
 describe('pushPlan: open_page', () => {
-  const page = (pages: unknown) => ({ type: 'open_page', pages });
-
-  it('opens the one named route with the payload', () => {
-    const payload = page(['GroupAlarms']);
-    expect(pushPlan(payload)).toEqual({
-      target: { name: 'GroupAlarms', params: { notification: payload } },
-    });
-  });
-
-  it('reaches a nested route through its parent', () => {
-    const payload = page(['GroupDetails']);
-    expect(pushPlan(payload)).toEqual({
-      target: groupTab('GroupDetails', { notification: payload }),
-    });
-  });
-
-  it('opens the second of two names inside the first', () => {
-    const payload = page(['GroupTabs', 'GroupMember']);
-    expect(pushPlan(payload)).toEqual({
-      target: groupTab('GroupMember', { notification: payload }),
-      parent: 'GroupTabs',
-    });
-  });
-
-  it.each([
-    [[]],
-    [['GroupTabs', 'GroupMember', 'GroupDetails']],
-    [['NotARoute']],
-    [['GroupTabs', 'NotARoute']],
-    [['../../admin']],
-    [[{ name: 'GroupAlarms' }]],
-    ['GroupAlarms'],
-    [undefined],
-  ])('does nothing for pages %j', (pages) => {
-    expect(pushPlan(page(pages))).toBeNull();
-  });
+  // The route table checks the pages and their parameters (src/navigation/outsidePages).
+  it.each([[['GroupAlarms']], [['GroupTabs', 'GroupMember']], [[]], ['GroupAlarms'], [undefined]])(
+    'hands pages %j to the route table with the payload as the parameter',
+    (pages) => {
+      const payload = { type: 'open_page', pages };
+      expect(pushPlan(payload)).toEqual({
+        kind: 'outside',
+        pages,
+        params: { notification: payload },
+      });
+    },
+  );
 });
 
 describe('payload identifiers', () => {

@@ -1,17 +1,24 @@
 // Where a tapped notification leads, by its type. Spellings are the server's own
-// ("assigment_confirmation" has no n before the m).
-import { isRouteName } from '@/navigation/routeNames';
-import { targetFor, type NavigationTarget } from '@/navigation/nestedRoutes';
+// ("assigment_confirmation" has no n before the m). The plan names the route; the navigation
+// layer finds the way to it through its parents.
+import type { RouteRequest } from '@/core/navigation';
+import type { RecordId } from '@/core/types';
 
 import { isRecordId, routingType, type PushPayload } from './payload';
 
-export interface PushPlan {
-  target: NavigationTarget;
-  /** The group to load into the store first (not waited for). */
-  loadGroupId?: number | string;
-  /** For "open_page" with two names: the parent route the server named. */
-  parent?: string;
-}
+export type PushPlan =
+  | {
+      kind: 'route';
+      request: RouteRequest;
+      /** The group to load into the store first (not waited for). */
+      loadGroupId?: RecordId;
+    }
+  | {
+      /** "open_page": pages the server named, which the route table checks before anything opens. */
+      kind: 'outside';
+      pages: unknown;
+      params: { notification: PushPayload };
+    };
 
 const SHIFT_MOVEMENTS = [
   'new_assignment',
@@ -33,28 +40,14 @@ const ROLE_CHANGES = [
   'add_role',
 ];
 
-function to(name: string, params?: PushPayload, within?: string): NavigationTarget {
-  // every name used here is in the route table
-  return targetFor(name, params, within) as NavigationTarget;
+function to(request: RouteRequest, loadGroupId?: RecordId): PushPlan {
+  return loadGroupId === undefined
+    ? { kind: 'route', request }
+    : { kind: 'route', request, loadGroupId };
 }
 
-function groupId(payload: PushPayload): number | string | undefined {
+function groupId(payload: PushPayload): RecordId | undefined {
   return isRecordId(payload.group_id) ? payload.group_id : undefined;
-}
-
-function openPage(payload: PushPayload): PushPlan | null {
-  const pages = payload.pages;
-  if (!Array.isArray(pages) || !pages.every(isRouteName)) return null;
-  const params = { notification: payload };
-  if (pages.length === 1) {
-    const target = targetFor(pages[0], params);
-    return target ? { target } : null;
-  }
-  if (pages.length === 2) {
-    const target = targetFor(pages[1], params, pages[0]);
-    return target ? { target, parent: pages[0] } : null;
-  }
-  return null;
 }
 
 /**
@@ -64,46 +57,38 @@ function openPage(payload: PushPayload): PushPlan | null {
 export function pushPlan(payload: PushPayload): PushPlan | null {
   const type = routingType(payload);
   const notification = payload;
+  const postId = payload.post_id;
+  const followerId = payload.follower_id;
+  const opportunityId = payload.opportunity_id;
   if (type === 'post_like' || type === 'post_comment_like') {
-    return isRecordId(payload.post_id)
-      ? { target: to('PostComments', { postId: payload.post_id }) }
-      : null;
+    return isRecordId(postId) ? to({ route: 'PostComments', params: { postId } }) : null;
   }
   if (type === 'new_follow') {
-    return isRecordId(payload.follower_id)
-      ? { target: to('UserProfile', { account_id: payload.follower_id, darkContent: true }) }
+    return isRecordId(followerId)
+      ? to({ route: 'UserProfile', params: { account_id: followerId, darkContent: true } })
       : null;
   }
-  if (SHIFT_MOVEMENTS.includes(type)) {
-    return { target: to('Schedules', { notification }) };
-  }
+  if (SHIFT_MOVEMENTS.includes(type)) return to({ route: 'Schedules', params: { notification } });
   if (type === 'vacancy_removed') {
-    return { target: to('GroupDetails', { notification, group_id: payload.group_id }) };
+    return to({ route: 'GroupDetails', params: { notification, group_id: groupId(payload) } });
   }
-  if (ROLE_CHANGES.includes(type)) {
-    return { target: to('GroupMember'), loadGroupId: groupId(payload) };
-  }
-  if (type === 'schedule_published') {
-    return { target: to('GroupDetails'), loadGroupId: groupId(payload) };
-  }
+  if (ROLE_CHANGES.includes(type)) return to({ route: 'GroupMember' }, groupId(payload));
+  if (type === 'schedule_published') return to({ route: 'GroupDetails' }, groupId(payload));
   if (type === 'schedule_replicated') {
-    return {
-      target: to('GroupDetails', { notification, group_id: payload.group_id }),
-      loadGroupId: groupId(payload),
-    };
+    return to(
+      { route: 'GroupDetails', params: { notification, group_id: groupId(payload) } },
+      groupId(payload),
+    );
   }
-  if (type === 'new_notice') return { target: to('NoticeView', { ...payload }) };
+  if (type === 'new_notice') return to({ route: 'NoticeView', params: { ...payload } });
   if (type === 'new_opportunity' || type === 'opportunity_interest') {
-    return isRecordId(payload.opportunity_id)
-      ? {
-          target: to('OpportunityDetail', {
-            opportunityId: payload.opportunity_id,
-            darkContent: true,
-          }),
-        }
+    return isRecordId(opportunityId)
+      ? to({ route: 'OpportunityDetail', params: { opportunityId, darkContent: true } })
       : null;
   }
-  if (type === 'opportunity_indication') return { target: to('IndicationsScreen') };
-  if (type === 'open_page') return openPage(payload);
+  if (type === 'opportunity_indication') return to({ route: 'IndicationsScreen' });
+  if (type === 'open_page') {
+    return { kind: 'outside', pages: payload.pages, params: { notification: payload } };
+  }
   return null;
 }

@@ -8,6 +8,14 @@ export {
   type StoredRemoteConfig,
 } from './maintenance';
 export type { StartNavigation, StartRoute } from './navigation';
+export {
+  PENDING_STAGE_STEPS,
+  pendingStagesHelper,
+  stagesOwed,
+  type PendingStage,
+  type RouteParams,
+  type StageNavigator,
+} from './pendingStages';
 export { pendingWithoutPhone, resolveStartRoute } from './resolveStartRoute';
 export { loadAccount, refreshExpiredToken, renewSession, SessionRenewalFailed } from './session';
 export { runStartSequence } from './startSequence';

@@ -1,13 +1,14 @@
 // The navigation handle the start-up works on (the app container's, or a screen's) and the
 // places it can send the user to.
+import type { RouteName } from '@/core/navigation';
 
 export interface StartRoute {
-  name: string;
+  name: RouteName;
   params?: object;
 }
 
 export interface StartNavigation {
-  navigate(name: string, params?: object): void;
+  navigate(name: RouteName, params?: object): void;
   reset(state: { index: number; routes: StartRoute[] }): void;
 }
 

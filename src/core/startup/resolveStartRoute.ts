@@ -1,5 +1,4 @@
 // Decides where the restored user lands: registration, sign-in or the signed-in app.
-import { pendingStagesHelper, stagesOwed } from '@/auth/pendingStagesHelper';
 import { logFailure } from '@/core/analytics';
 import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';
@@ -12,6 +11,7 @@ import { checkTokenExpired } from './accountChecks';
 import { registerDevice } from './deviceRegistration';
 import { identifyUser } from './identifyUser';
 import { resetToApp, toLogin, toRegisterEmail, type StartNavigation } from './navigation';
+import { pendingStagesHelper, stagesOwed } from './pendingStages';
 import { loadAccount, refreshExpiredToken, renewSession, SessionRenewalFailed } from './session';
 
 /** The stages that still hold the user back: "phone" never does. */

@@ -1,9 +1,6 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+
+import { useAppNavigation } from '@/core/navigation';
 
 import { AddMembersAnimation } from './AddMembersAnimation';
 import { ContainerExplain } from './ContainerExplain';
@@ -11,7 +8,7 @@ import { ADD_MEMBER_DESCRIPTION, ADD_MEMBER_TITLE } from './explainContent';
 
 /** Explains adding members; its button replaces it with the member search of a new group. */
 export function AddMemberExplain() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   return (
     <ContainerExplain
       animation={<AddMembersAnimation />}

@@ -2,7 +2,8 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { GroupTitle, PageContainer } from '@/ui';
+import { GroupTitle } from '@/groups';
+import { PageContainer } from '@/ui';
 
 import { Footer } from './Footer';
 

@@ -1,13 +1,7 @@
-import {
-  StackActions,
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { Divider } from '@/ui/atoms/DefaultDivider';
 
 import { ContainerExplain } from './ContainerExplain';
@@ -20,9 +14,9 @@ import { groupExplainContent } from './explainContent';
  * schedule. Its button replaces it with the creation form, passing the flag on as received.
  */
 export function GroupExplain() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
-  const params = (route.params ?? {}) as { is_personal?: unknown };
+  const navigation = useAppNavigation();
+  const route = useAppRoute<'CreateGroupExplain'>();
+  const params = route.params ?? {};
   const [content] = useState(() => groupExplainContent(params.is_personal));
 
   const next = () =>

@@ -1,12 +1,8 @@
-import {
-  StackActions,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { useAppNavigation } from '@/core/navigation';
 import type { RootState } from '@/core/store';
 
 import { ContainerExplain } from './ContainerExplain';
@@ -15,7 +11,7 @@ import { SHIFT_EXPLAIN_DESCRIPTION, shiftExplainTitle } from './explainContent';
 
 /** Explains the working times of the current group; its button opens their creation. */
 export function ShiftExplain() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const store = useStore<RootState>();
   // The current group of the moment the page first shows decides the title.
   const [title] = useState(() => shiftExplainTitle(store.getState().group?.is_personal));

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
@@ -25,7 +25,7 @@ export const STILL_IN_MAINTENANCE_MESSAGE =
  */
 export function Maintenance() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const storedFlag = useAppSelector((state) => state.remote_config?.in_maintenance);
   const user = useAppSelector((state) => state.current_user);
   const [alertShown, setAlertShown] = useState(false);

@@ -1,13 +1,9 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
+import { useAppNavigation } from '@/core/navigation';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -19,7 +15,7 @@ import { storeAddress } from './updateRules';
 /** Tells the user this version may no longer be used and opens the store; there is no way back. */
 export function UpdateApp() {
   const palette = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useAppNavigation();
   const storeUrl = useAppSelector((state) => state.appState?.store_url);
 
   // Neither the back button nor a swipe leaves this screen.

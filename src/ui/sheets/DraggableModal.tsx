@@ -13,8 +13,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import { selectKeyboardOpen } from '@/navigation/selectors';
 import { useAppSelector } from '@/core/store';
+import { selectKeyboardOpen } from '@/core/store/shellSelectors';
 import { useTheme } from '@/core/theme';
 
 import { keyboardMargin, releaseDecision } from './sheetRules';
@@ -31,7 +31,7 @@ export interface DraggableModalProps {
   delayClose?: number;
   backdropHeight?: number;
   emptyModal?: boolean;
-  goToGroup?: () => void;
+  onBarPress?: () => void;
   children?: ReactNode;
 }
 
@@ -51,7 +51,7 @@ export function DraggableModal({
   delayClose = 220,
   backdropHeight,
   emptyModal = false,
-  goToGroup,
+  onBarPress,
   children,
 }: DraggableModalProps) {
   const palette = useTheme();
@@ -168,7 +168,7 @@ export function DraggableModal({
 
   const pressBar = () => {
     if (Platform.OS === 'android' && restingAtTop) setRestingAtTop(false);
-    goToGroup?.();
+    onBarPress?.();
   };
 
   return (

@@ -6,39 +6,53 @@ import { Provider } from 'react-redux';
 import { store } from '@/core/store';
 
 import { DraggableModalProvider } from './DraggableModalProvider';
+import { hasTask } from './sheetRules';
+import type { SheetContentProps, SheetTable } from './sheetTable';
 import { useDraggable, type DraggableContextValue } from './useDraggable';
 
-jest.mock('@/transactions/standIns', () => {
-  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
-  return {
-    // The pending-list filter publishes a period and clears it 300 ms later, as its module does.
-    PendingsFilter: ({ setSelectedFilter }: { setSelectedFilter: (v: string | null) => void }) => (
-      <Press
-        accessibilityRole="button"
-        accessibilityLabel="Filtrar"
-        onPress={() => {
-          setSelectedFilter('7_days');
-          setTimeout(() => setSelectedFilter(null), 300);
-        }}
-      >
-        <Label>PendingsFilter</Label>
-      </Press>
-    ),
-    NextSchedule: ({
-      task,
-      refresh,
-      type,
-    }: {
-      task: { id: number };
-      refresh: () => void;
-      type: string;
-    }) => (
-      <Press accessibilityRole="button" accessibilityLabel="Concluir" onPress={refresh}>
-        <Label>{`NextSchedule ${type} ${task.id}`}</Label>
-      </Press>
-    ),
-  };
-});
+// A table of kinds as the features declare them: each content shows its kind's name; the
+// period filter publishes a period and clears it 300 ms later, as the pending filter does; the
+// task kinds show only once a task is handed over, and their drag bar opens the task's group.
+function Part({ kind }: SheetContentProps) {
+  return <Text testID={`part-${kind}`}>{kind}</Text>;
+}
+
+function Filter({ setSelectedFilter }: SheetContentProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Filtrar"
+      onPress={() => {
+        setSelectedFilter('7_days');
+        setTimeout(() => setSelectedFilter(null), 300);
+      }}
+    >
+      <Text>PendingsFilter</Text>
+    </Pressable>
+  );
+}
+
+function Task({ kind, task, pulse }: SheetContentProps) {
+  if (!hasTask(task)) return null;
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel="Concluir" onPress={pulse}>
+      <Text>{`NextSchedule ${kind} ${String(task.id)}`}</Text>
+    </Pressable>
+  );
+}
+
+const onBarPress = jest.fn();
+const part = { content: Part, size: { body: [4, 3.55], limit: [4.5, 4.15] } } as const;
+const task = { content: Task, size: { body: [1.8, 1.8], limit: [2.3, 1.8] }, onBarPress } as const;
+const TABLE = {
+  filter: { content: Filter, size: { body: [2.25, 2.1], limit: [2.45, 2.2] }, clearsTask: true },
+  schedule: task,
+  pending: task,
+  excludePost: part,
+  editMember: part,
+  roleChange: part,
+  postOptions: part,
+} satisfies Partial<SheetTable>;
 
 let host: DraggableContextValue;
 const seenRefresh: boolean[] = [];
@@ -52,7 +66,7 @@ function Probe() {
   return <Text testID="filter">{String(selectedFilter)}</Text>;
 }
 
-const navigation = { navigate: jest.fn() };
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
 let backHandler: () => boolean | null | undefined;
 
 function mount() {
@@ -62,7 +76,7 @@ function mount() {
   });
   render(
     <Provider store={store}>
-      <DraggableModalProvider>
+      <DraggableModalProvider sheets={TABLE} initialKind="filter">
         <Probe />
         <Pressable accessibilityRole="button" accessibilityLabel="screen" />
       </DraggableModalProvider>
@@ -77,6 +91,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   seenRefresh.length = 0;
   navigation.navigate.mockClear();
+  onBarPress.mockClear();
   mount();
 });
 
@@ -90,7 +105,7 @@ describe('DraggableModalProvider', () => {
     expect(hidden()).toBe(true);
     run(() => host.handleModal('excludePost', true));
     expect(hidden()).toBe(false);
-    expect(screen.getByTestId('part-ExcludePost')).toBeTruthy();
+    expect(screen.getByTestId('part-excludePost')).toBeTruthy();
   });
 
   it('a slowed close slides down, hides 220 ms later and keeps the content for the next opening', () => {
@@ -99,24 +114,24 @@ describe('DraggableModalProvider', () => {
     expect(hidden()).toBe(false);
     run(() => jest.advanceTimersByTime(220));
     expect(hidden()).toBe(true);
-    expect(screen.getByTestId('part-ExcludePost')).toBeTruthy();
+    expect(screen.getByTestId('part-excludePost')).toBeTruthy();
   });
 
   it('a plain close removes the sheet at once; without arguments it also drops the content', () => {
     run(() => host.handleModal('editMember', true));
     run(() => host.handleModal('editMember', false));
     expect(hidden()).toBe(true);
-    expect(screen.getByTestId('part-EditMember')).toBeTruthy();
+    expect(screen.getByTestId('part-editMember')).toBeTruthy();
     run(() => host.handleModal());
-    expect(screen.queryByTestId('part-EditMember')).toBeNull();
+    expect(screen.queryByTestId('part-editMember')).toBeNull();
   });
 
   it('switches the content in place while open', () => {
     run(() => host.handleModal('roleChange', true));
     run(() => host.handleModal('editMember', true));
     expect(hidden()).toBe(false);
-    expect(screen.queryByTestId('part-RoleChange')).toBeNull();
-    expect(screen.getByTestId('part-EditMember')).toBeTruthy();
+    expect(screen.queryByTestId('part-roleChange')).toBeNull();
+    expect(screen.getByTestId('part-editMember')).toBeTruthy();
   });
 
   it('shows the schedule sheet only with a task, and opening the filter clears the task', () => {
@@ -129,24 +144,30 @@ describe('DraggableModalProvider', () => {
     expect(screen.queryByText(/NextSchedule/)).toBeNull();
   });
 
-  it('a tap on the drag bar of a shift opens its group and removes the sheet', () => {
+  it("a tap on the drag bar runs its kind's bar action with the task, then removes the sheet", () => {
     run(() => host.setNavigation(navigation));
     run(() => host.setModalSelectSchedule({ id: 5, group: { id: 9 } }));
     run(() => host.handleModal('pending', true));
     fireEvent.press(screen.getByTestId('draggable-bar'));
-    expect(navigation.navigate).toHaveBeenCalledWith('GroupTabs', {
-      screen: 'GroupDetails',
-      params: { group_id: 9 },
-    });
+    expect(onBarPress).toHaveBeenCalledWith({ task: { id: 5, group: { id: 9 } }, navigation });
     expect(hidden()).toBe(true);
   });
 
-  it('a tap on the drag bar of another sheet does nothing', () => {
+  it('a tap on the drag bar of a kind without a bar action does nothing', () => {
     run(() => host.setNavigation(navigation));
     run(() => host.handleModal('editMember', true));
     fireEvent.press(screen.getByTestId('draggable-bar'));
-    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(onBarPress).not.toHaveBeenCalled();
     expect(hidden()).toBe(false);
+  });
+
+  it('opens a kind with its data, and keeps the data when the opener hands none', () => {
+    run(() => host.openSheet({ kind: 'editMember', props: { id: 3, name: 'Ana' } }));
+    expect(hidden()).toBe(false);
+    expect(host.modalData).toEqual({ id: 3, name: 'Ana' });
+    run(() => host.openSheet({ kind: 'roleChange' }));
+    expect(screen.getByTestId('part-roleChange')).toBeTruthy();
+    expect(host.modalData).toEqual({ id: 3, name: 'Ana' });
   });
 
   it('the back button closes an open sheet and is consumed; otherwise it passes on', () => {

@@ -1,47 +1,66 @@
 // The host of the app's one bottom sheet: it draws the screens, the sheet above them, and gives
-// every screen `useDraggable` to open a sheet by kind and hand its content what to show.
+// every screen `useDraggable` to open a sheet by kind and hand its content what to show. The kinds
+// come from the table it is given; it knows none of them itself.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { BackHandler, Platform, useWindowDimensions } from 'react-native';
 
-import { isRecordId } from '@/core/push/payload';
 import { useTheme } from '@/core/theme';
 
-import {
-  DraggableContext,
-  type DraggableContextValue,
-  type HandleModal,
-  type SheetNavigation,
-} from './useDraggable';
+import { DraggableContext, type DraggableContextValue } from './useDraggable';
 import { DraggableModal } from './DraggableModal';
 import { SheetContent } from './SheetContent';
 import {
-  INITIAL_HOST_STATE,
   applyHandleModal,
-  hasWideDragStrip,
+  initialHostState,
+  sheetEntry,
   sheetSize,
   type HostState,
 } from './sheetRules';
+import type {
+  HandleModal,
+  SheetData,
+  SheetKind,
+  SheetNavigation,
+  SheetRequest,
+  SheetTable,
+} from './sheetTable';
 
-type Navigate = (name: string, params?: object) => void;
-
-function taskGroupId(task: unknown): number | string | undefined {
-  const record = (task ?? {}) as { group?: { id?: unknown }; group_id?: unknown };
-  const id = record.group?.id ?? record.group_id;
-  return isRecordId(id) ? id : undefined;
+export interface DraggableModalProviderProps {
+  /** The sheet kinds the host shows; a kind it does not hold opens an empty sheet. */
+  sheets: Partial<SheetTable>;
+  /** The kind the hidden sheet holds before anything opens. */
+  initialKind?: SheetKind;
+  children: ReactNode;
 }
 
-export function DraggableModalProvider({ children }: { children: ReactNode }) {
+export function DraggableModalProvider({
+  sheets,
+  initialKind,
+  children,
+}: DraggableModalProviderProps) {
   const palette = useTheme();
   const { height } = useWindowDimensions();
-  const [host, setHost] = useState<HostState>(INITIAL_HOST_STATE);
-  const [modalData, setModalData] = useState<Record<string, unknown>>({});
+  const [host, setHost] = useState<HostState>(() => initialHostState(initialKind ?? ''));
+  const [modalData, setModalData] = useState<SheetData>({});
   const [refresh, setRefresh] = useState(false);
   const [selectedFilter, setSelectedFilter] = useState<string | null>(null);
   const [navigation, setNavigation] = useState<SheetNavigation | undefined>(undefined);
 
-  const handleModal = useCallback<HandleModal>((kind, open, third) => {
-    setHost((state) => applyHandleModal(state, kind, open, third));
-  }, []);
+  const handleModal = useCallback<HandleModal>(
+    (kind, open, third) => {
+      const clearsTask = kind !== undefined && sheetEntry(sheets, kind)?.clearsTask === true;
+      setHost((state) => applyHandleModal(state, kind, open, third, clearsTask));
+    },
+    [sheets],
+  );
+
+  const openSheet = useCallback(
+    (request: SheetRequest) => {
+      if (request.props !== undefined) setModalData({ ...request.props });
+      handleModal(request.kind, true);
+    },
+    [handleModal],
+  );
 
   const setModalSelectSchedule = useCallback<DraggableContextValue['setModalSelectSchedule']>(
     (value) =>
@@ -76,28 +95,24 @@ export function DraggableModalProvider({ children }: { children: ReactNode }) {
     return () => subscription.remove();
   }, [handleModal]);
 
+  const entry = sheetEntry(sheets, host.kind);
   const size = useMemo(
-    () => sheetSize(host.kind, height, Platform.OS, modalData),
+    () => sheetSize(entry?.size, height, Platform.OS, modalData),
     // computed again when the kind or the data change, with the window of that moment
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [host.kind, modalData],
+    [entry, modalData],
   );
 
-  const goToGroup = () => {
-    if (host.kind !== 'schedule' && host.kind !== 'pending') return;
-    const groupId = taskGroupId(host.task);
-    if (navigation && groupId !== undefined) {
-      (navigation.navigate as unknown as Navigate)('GroupTabs', {
-        screen: 'GroupDetails',
-        params: { group_id: groupId },
-      });
-    }
+  const onBarPress = () => {
+    if (!entry?.onBarPress) return;
+    entry.onBarPress({ task: host.task, navigation });
     setHost((state) => ({ ...state, isHidden: true, isClose: true }));
   };
 
   const value = useMemo<DraggableContextValue>(
     () => ({
       handleModal,
+      openSheet,
       setModalData,
       modalData,
       setModalSelectSchedule,
@@ -105,7 +120,7 @@ export function DraggableModalProvider({ children }: { children: ReactNode }) {
       setNavigation,
       selectedFilter,
     }),
-    [handleModal, modalData, setModalSelectSchedule, refresh, selectedFilter],
+    [handleModal, openSheet, modalData, setModalSelectSchedule, refresh, selectedFilter],
   );
 
   return (
@@ -118,12 +133,13 @@ export function DraggableModalProvider({ children }: { children: ReactNode }) {
         setIsClose={setIsClose}
         containerHeight={size.containerHeight}
         scrollLimit={size.scrollLimit}
-        emptyModal={!hasWideDragStrip(host.kind)}
-        goToGroup={goToGroup}
+        emptyModal={entry?.wideStrip !== true}
+        onBarPress={onBarPress}
       >
         <SheetContent
+          entry={entry}
           kind={host.kind}
-          modalData={modalData}
+          data={modalData}
           task={host.task}
           options={host.options}
           navigation={navigation}

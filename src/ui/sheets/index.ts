@@ -1,23 +1,30 @@
-export {
-  DraggableContext,
-  useDraggable,
-  type DraggableContextValue,
-  type HandleModal,
-  type SheetNavigation,
-} from './useDraggable';
+export { DraggableContext, useDraggable, type DraggableContextValue } from './useDraggable';
 export { DraggableModal, type DraggableModalProps } from './DraggableModal';
-export { DraggableModalProvider } from './DraggableModalProvider';
+export { DraggableModalProvider, type DraggableModalProviderProps } from './DraggableModalProvider';
 export {
-  SHEET_KINDS,
   SMALL_WINDOW_HEIGHT,
   applyHandleModal,
+  byWindow,
   hasTask,
-  hasWideDragStrip,
   isSmallWindow,
   keyboardMargin,
   releaseDecision,
+  sheetEntry,
   sheetSize,
   type HostState,
-  type SheetKind,
-  type SheetSize,
 } from './sheetRules';
+export type {
+  HandleModal,
+  NoSheetData,
+  SheetContentProps,
+  SheetData,
+  SheetEntry,
+  SheetKind,
+  SheetNavigation,
+  SheetPropsList,
+  SheetRequest,
+  SheetSize,
+  SheetSizeRule,
+  SheetSizing,
+  SheetTable,
+} from './sheetTable';

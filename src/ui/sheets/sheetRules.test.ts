@@ -1,78 +1,73 @@
 import {
-  INITIAL_HOST_STATE,
   applyHandleModal,
   hasTask,
-  hasWideDragStrip,
+  initialHostState,
   keyboardMargin,
   releaseDecision,
+  sheetEntry,
   sheetSize,
 } from './sheetRules';
 
 const NORMAL = 900;
 const SMALL = 700;
 
+// The sizes of each kind are the features' (see src/navigation/sheetTable.test.ts); these are
+// the rules every sizing goes through.
 describe('sheetSize', () => {
-  it.each([
-    ['filter', NORMAL, NORMAL / 2.25, NORMAL / 2.45],
-    ['filter', SMALL, SMALL / 2.1, SMALL / 2.2],
-    ['schedule', NORMAL, NORMAL / 1.8, NORMAL / 2.3],
-    ['pending', SMALL, SMALL / 1.8, SMALL / 1.8],
-    ['addAccount', SMALL, SMALL / 3.55, SMALL / 4.5],
-    ['editProfile', NORMAL, NORMAL / 5, NORMAL / 6],
-    ['profile', SMALL, SMALL / 4.45, SMALL / 4.85],
-    ['postOptions', NORMAL, NORMAL / 5, NORMAL / 6],
-    ['excludePost', NORMAL, NORMAL / 8, NORMAL / 7.65],
-    ['excludeComment', SMALL, SMALL / 7, SMALL / 6.75],
-    ['discardPost', SMALL, SMALL / 2.7, SMALL / 2.9],
-    ['createScheduleShift', NORMAL, NORMAL / 2.35, NORMAL / 2.5],
-    ['editMember', SMALL, SMALL / 3.55, SMALL / 4.15],
-    ['roleChange', NORMAL, NORMAL / 2.2, NORMAL / 2.35],
-    ['importMembers', SMALL, SMALL / 1.8, SMALL / 1.8],
-    ['', NORMAL, NORMAL / 1.8, NORMAL / 2.3],
-    ['noSuchKind', SMALL, SMALL / 1.8, SMALL / 1.8],
-    ['constructor', NORMAL, NORMAL / 1.8, NORMAL / 2.3],
-  ])('%p at %i points: body %d, limit %d', (kind, height, body, limit) => {
-    expect(sheetSize(kind, height, 'ios')).toEqual({ containerHeight: body, scrollLimit: limit });
-  });
-
-  it('counts a window of exactly 748 points as normal', () => {
-    expect(sheetSize('filter', 748, 'ios').containerHeight).toBe(748 / 2.25);
-    expect(sheetSize('filter', 747, 'ios').containerHeight).toBe(747 / 2.1);
-  });
+  const rule = { body: [2.25, 2.1], limit: [2.45, 2.2] } as const;
 
   it.each([
-    ['ios', NORMAL, NORMAL / 2.65],
-    ['ios', SMALL, SMALL / 2.3],
-    ['android', NORMAL, NORMAL / 2.35],
-    ['android', SMALL, SMALL - 182],
-  ])('groupCreation on %s at %i points has body %d', (os, height, body) => {
-    expect(sheetSize('groupCreation', height, os).containerHeight).toBe(body);
-  });
-
-  it.each([
-    [{ is_admin: true }, NORMAL, NORMAL / 2.55, NORMAL / 2.85],
-    [{ is_admin: true }, SMALL, SMALL / 2.3, SMALL / 2.55],
-    [{ is_admin: false }, NORMAL, NORMAL / 3.35, NORMAL / 5.3],
-    [{}, SMALL, SMALL / 3, SMALL / 4.85],
-  ])('groupSettings for %j at %i points', (data, height, body, limit) => {
-    expect(sheetSize('groupSettings', height, 'android', data)).toEqual({
+    [NORMAL, NORMAL / 2.25, NORMAL / 2.45],
+    [SMALL, SMALL / 2.1, SMALL / 2.2],
+  ])('divides a window %i points high by the divisors of its size', (height, body, limit) => {
+    expect(sheetSize(rule, height, 'ios', {})).toEqual({
       containerHeight: body,
       scrollLimit: limit,
     });
   });
 
-  it('lets every release close the post and comment sheets', () => {
-    for (const kind of ['excludePost', 'excludeComment']) {
-      for (const height of [NORMAL, SMALL]) {
-        const size = sheetSize(kind, height, 'ios');
-        expect(size.scrollLimit).toBeGreaterThan(size.containerHeight);
-      }
-    }
+  it('counts a window of exactly 748 points as normal', () => {
+    expect(sheetSize(rule, 748, 'ios', {}).containerHeight).toBe(748 / 2.25);
+    expect(sheetSize(rule, 747, 'ios', {}).containerHeight).toBe(747 / 2.1);
   });
+
+  it('hands a worked-out sizing the window and the sheet data', () => {
+    const sizing = jest.fn(() => ({ containerHeight: 1, scrollLimit: 2 }));
+    expect(sheetSize(sizing, SMALL, 'android', { is_admin: true })).toEqual({
+      containerHeight: 1,
+      scrollLimit: 2,
+    });
+    expect(sizing).toHaveBeenCalledWith(
+      { height: SMALL, os: 'android', small: true },
+      { is_admin: true },
+    );
+  });
+
+  it.each([
+    [NORMAL, NORMAL / 1.8, NORMAL / 2.3],
+    [SMALL, SMALL / 1.8, SMALL / 1.8],
+  ])('sizes a sheet without content at %i points: body %d, limit %d', (height, body, limit) => {
+    expect(sheetSize(undefined, height, 'ios', {})).toEqual({
+      containerHeight: body,
+      scrollLimit: limit,
+    });
+  });
+
+  it.each(['', 'noSuchKind', 'constructor', 'toString'])(
+    'finds no entry for the kind %p',
+    (kind) => {
+      expect(sheetEntry({}, kind)).toBeUndefined();
+    },
+  );
 });
 
 describe('applyHandleModal', () => {
-  const open = { ...INITIAL_HOST_STATE, kind: 'excludePost', isHidden: false, isClose: false };
+  const open = {
+    ...initialHostState('filter'),
+    kind: 'excludePost',
+    isHidden: false,
+    isClose: false,
+  };
 
   it.each([
     [
@@ -122,10 +117,20 @@ describe('applyHandleModal', () => {
     });
   });
 
-  it('clears the task only when the filter opens', () => {
+  it('clears the task only for a kind that drops it', () => {
     const withTask = { ...open, task: { id: 5 } };
     expect(applyHandleModal(withTask, 'schedule', true, undefined).task).toEqual({ id: 5 });
-    expect(applyHandleModal(withTask, 'filter', true, undefined).task).toEqual({});
+    expect(applyHandleModal(withTask, 'filter', true, undefined, true).task).toEqual({});
+  });
+
+  it('starts hidden and closed, holding the kind it is given', () => {
+    expect(initialHostState('filter')).toEqual({
+      kind: 'filter',
+      options: {},
+      task: undefined,
+      isHidden: true,
+      isClose: true,
+    });
   });
 });
 
@@ -147,16 +152,6 @@ describe('drag and keyboard rules', () => {
     [true, SMALL, 'android', SMALL / 3.85],
   ])('keyboard open %p at %i points on %s lifts the body by %d', (keyboard, height, os, margin) => {
     expect(keyboardMargin(keyboard, height, os)).toBe(margin);
-  });
-
-  it.each([
-    ['schedule', true],
-    ['pending', true],
-    ['importMembers', true],
-    ['editMember', false],
-    ['', false],
-  ])('kind %p has the wide drag strip: %p', (kind, wide) => {
-    expect(hasWideDragStrip(kind)).toBe(wide);
   });
 
   it.each([

@@ -1,26 +1,14 @@
-// The rules of the shared bottom sheet as plain functions: sizes by kind, what `handleModal`
-// does to the host's state, and what a released drag does.
-
-export const SHEET_KINDS = [
-  'filter',
-  'schedule',
-  'pending',
-  'addAccount',
-  'editProfile',
-  'profile',
-  'postOptions',
-  'excludePost',
-  'excludeComment',
-  'discardPost',
-  'groupCreation',
-  'groupSettings',
-  'createScheduleShift',
-  'editMember',
-  'roleChange',
-  'importMembers',
-] as const;
-
-export type SheetKind = (typeof SHEET_KINDS)[number];
+// The rules of the shared bottom sheet as plain functions: sizes, what `handleModal` does to the
+// host's state, and what a released drag does.
+import type {
+  SheetData,
+  SheetEntry,
+  SheetKind,
+  SheetSize,
+  SheetSizeRule,
+  SheetSizing,
+  SheetTable,
+} from './sheetTable';
 
 /** A window less than 748 points high is small. */
 export const SMALL_WINDOW_HEIGHT = 748;
@@ -29,67 +17,30 @@ export function isSmallWindow(height: number): boolean {
   return height < SMALL_WINDOW_HEIGHT;
 }
 
-type Divisors = readonly [normal: number, small: number];
-
-interface SizeRule {
-  body: Divisors;
-  limit: Divisors;
+/** The window height divided by the normal or the small window's divisor. */
+export function byWindow(height: number, [normal, small]: readonly [number, number]): number {
+  return height / (isSmallWindow(height) ? small : normal);
 }
 
-const SIZES: Record<string, SizeRule> = {
-  filter: { body: [2.25, 2.1], limit: [2.45, 2.2] },
-  schedule: { body: [1.8, 1.8], limit: [2.3, 1.8] },
-  pending: { body: [1.8, 1.8], limit: [2.3, 1.8] },
-  addAccount: { body: [4, 3.55], limit: [5, 4.5] },
-  editProfile: { body: [5, 4.45], limit: [6, 4.85] },
-  profile: { body: [5, 4.45], limit: [6, 4.85] },
-  postOptions: { body: [5, 4.45], limit: [6, 4.85] },
-  excludePost: { body: [8, 7], limit: [7.65, 6.75] },
-  excludeComment: { body: [8, 7], limit: [7.65, 6.75] },
-  discardPost: { body: [3.1, 2.7], limit: [3.35, 2.9] },
-  createScheduleShift: { body: [2.35, 2.1], limit: [2.5, 2.35] },
-  editMember: { body: [4, 3.55], limit: [4.5, 4.15] },
-  roleChange: { body: [2.2, 2], limit: [2.35, 2.1] },
-  importMembers: { body: [1.8, 1.8], limit: [2.3, 1.8] },
-};
-
-const WITHOUT_CONTENT: SizeRule = { body: [1.8, 1.8], limit: [2.3, 1.8] };
-
-export interface SheetSize {
-  containerHeight: number;
-  scrollLimit: number;
-}
+/** The size of a sheet without content (a kind that is not in the table). */
+const WITHOUT_CONTENT: SheetSizeRule = { body: [1.8, 1.8], limit: [2.3, 1.8] };
 
 /**
- * The body height and the drag-close limit of a kind for a window `height` high. `modalData`
- * matters only to `groupSettings`, which is taller for a group the user administers.
+ * The body height and the drag-close limit of a kind, by its sizing, for a window `height` high.
+ * A sizing worked out from the data gets the sheet's data.
  */
 export function sheetSize(
-  kind: string,
+  sizing: SheetSizing | undefined,
   height: number,
   os: string,
-  modalData?: { is_admin?: unknown } | null,
+  data: SheetData,
 ): SheetSize {
-  const small = isSmallWindow(height);
-  const pick = ([normal, smallOne]: Divisors) => height / (small ? smallOne : normal);
-  if (kind === 'groupCreation') {
-    const body = os === 'ios' ? pick([2.65, 2.3]) : small ? height - 182 : height / 2.35;
-    return { containerHeight: body, scrollLimit: pick([4, 2.85]) };
-  }
-  if (kind === 'groupSettings') {
-    const admin = modalData?.is_admin === true;
-    return {
-      containerHeight: pick(admin ? [2.55, 2.3] : [3.35, 3]),
-      scrollLimit: pick(admin ? [2.85, 2.55] : [5.3, 4.85]),
-    };
-  }
-  const rule = Object.hasOwn(SIZES, kind) ? SIZES[kind] : WITHOUT_CONTENT;
-  return { containerHeight: pick(rule.body), scrollLimit: pick(rule.limit) };
-}
-
-/** The kinds whose drag strip reaches over the top of the content (the group header). */
-export function hasWideDragStrip(kind: string): boolean {
-  return kind === 'schedule' || kind === 'pending' || kind === 'importMembers';
+  const rule = sizing ?? WITHOUT_CONTENT;
+  if (typeof rule === 'function') return rule({ height, os, small: isSmallWindow(height) }, data);
+  return {
+    containerHeight: byWindow(height, rule.body),
+    scrollLimit: byWindow(height, rule.limit),
+  };
 }
 
 /** The body's bottom margin while the keyboard is open. */
@@ -107,23 +58,28 @@ export interface HostState {
   isClose: boolean;
 }
 
-export const INITIAL_HOST_STATE: HostState = {
-  kind: 'filter',
+/** The host's state before anything opens: hidden, showing `kind`. */
+export const initialHostState = (kind: string): HostState => ({
+  kind,
   options: {},
   task: undefined,
   isHidden: true,
   isClose: true,
-};
+});
 
-/** What `handleModal(kind, open, third)` does to the host's state. */
+/**
+ * What `handleModal(kind, open, third)` does to the host's state; `clearsTask` tells whether the
+ * kind drops the task the host holds.
+ */
 export function applyHandleModal(
   state: HostState,
   kind: string | undefined,
   open: boolean | undefined,
   third: unknown,
+  clearsTask = false,
 ): HostState {
   const next: HostState = { ...state, kind: kind ?? '' };
-  if (kind === 'filter') next.task = {};
+  if (clearsTask) next.task = {};
   if (third === 'slowed') {
     next.isClose = !open;
     return next;
@@ -150,4 +106,9 @@ export function releaseDecision(input: {
 /** Whether a task is something to show: present and not an empty record. */
 export function hasTask(task: unknown): task is Record<string, unknown> {
   return !!task && typeof task === 'object' && Object.keys(task as object).length > 0;
+}
+
+/** The entry of `kind` in a sheet table; undefined for a kind the table does not hold. */
+export function sheetEntry(table: Partial<SheetTable>, kind: string): SheetEntry | undefined {
+  return Object.hasOwn(table, kind) ? table[kind as SheetKind] : undefined;
 }

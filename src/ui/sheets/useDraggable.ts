@@ -1,16 +1,13 @@
 import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
 
-/** A navigation handle as a sheet content uses it. */
-export interface SheetNavigation {
-  navigate: (...args: never[]) => void;
-}
-
-export type HandleModal = (kind?: string, open?: boolean, third?: unknown) => void;
+import type { HandleModal, SheetData, SheetNavigation, SheetRequest } from './sheetTable';
 
 export interface DraggableContextValue {
   handleModal: HandleModal;
-  setModalData: Dispatch<SetStateAction<Record<string, unknown>>>;
-  modalData: Record<string, unknown>;
+  /** Opens a sheet of a kind with the data of that kind. */
+  openSheet: (request: SheetRequest) => void;
+  setModalData: Dispatch<SetStateAction<SheetData>>;
+  modalData: SheetData;
   setModalSelectSchedule: Dispatch<SetStateAction<unknown>>;
   refresh: boolean;
   setNavigation: Dispatch<SetStateAction<SheetNavigation | undefined>>;
@@ -21,6 +18,7 @@ const missing = () => undefined;
 
 export const DraggableContext = createContext<DraggableContextValue>({
   handleModal: missing,
+  openSheet: missing,
   setModalData: missing,
   modalData: {},
   setModalSelectSchedule: missing,

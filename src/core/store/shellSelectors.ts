@@ -1,4 +1,4 @@
-// What the shell reads of the store.
+// What the app shell and the shared overlays read of the store.
 import type { AppInfo, RootState } from '@/core/store';
 
 export const selectCurrentUser = (state: RootState) => state.current_user ?? null;

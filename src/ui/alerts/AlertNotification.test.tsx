@@ -1,19 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { provideAppNavigation } from '@/core/navigation';
 import { pushMemory } from '@/core/platform/push';
+import { onTapNotification } from '@/core/push/onTapNotification';
 import { store } from '@/core/store';
 
 import { AlertNotification } from './AlertNotification';
-import { onTapNotification } from './onTapNotification';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
-jest.mock('./onTapNotification', () => ({ onTapNotification: jest.fn() }));
-jest.mock('@/navigation/navigationRef', () => ({
-  navigationRef: { navigate: jest.fn() },
-  currentRootState: () => ({ index: 0, routes: [{ name: 'App' }] }),
-  isSignedInRoot: () => true,
-}));
+jest.mock('@/core/push/onTapNotification', () => ({ onTapNotification: jest.fn() }));
+
+/** The app container while the signed-in app is in view. */
+const container = { dispatch: jest.fn() };
 
 function show() {
   return render(
@@ -26,10 +25,17 @@ function show() {
 const latest = () => store.getState().appState.latest_transaction_date;
 
 beforeEach(() => {
+  provideAppNavigation({
+    reach: () => null,
+    reachOutside: () => null,
+    signedInNavigator: () => container,
+  });
   pushMemory.reset();
   (onTapNotification as jest.Mock).mockClear();
   store.dispatch({ type: 'SET_INFO', info: null });
 });
+
+afterEach(() => provideAppNavigation(null));
 
 describe('AlertNotification', () => {
   it('shows a foreground notification and opens it with "Ver"', async () => {
@@ -52,7 +58,7 @@ describe('AlertNotification', () => {
         title: 'Nova vaga',
         body: 'Há uma vaga no seu grupo',
       },
-      navigation: expect.anything(),
+      navigation: container,
     });
     expect(screen.queryByText('Nova vaga')).toBeNull();
   });
@@ -67,5 +73,18 @@ describe('AlertNotification', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Fechar')));
     expect(screen.queryByText('Segunda')).toBeNull();
     expect(onTapNotification).not.toHaveBeenCalled();
+  });
+
+  it('opens nothing with "Ver" while the signed-in app is not in view', async () => {
+    provideAppNavigation({
+      reach: () => null,
+      reachOutside: () => null,
+      signedInNavigator: () => null,
+    });
+    show();
+    act(() => pushMemory.arrive({ title: 'Nova vaga', data: { type: 'new_vacancy' } }));
+    await act(async () => fireEvent.press(screen.getByLabelText('Ver')));
+    expect(onTapNotification).not.toHaveBeenCalled();
+    expect(screen.queryByText('Nova vaga')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { pendingStagesHelper } from './pendingStagesHelper';
+import { pendingStagesHelper } from './pendingStages';
 
 const register = (screen: string, count: number) => ['Register', { screen, params: { count } }];
 const FALLBACK = ['RegisterProfession', { count: 6 }] as const;

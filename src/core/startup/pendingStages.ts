@@ -1,4 +1,6 @@
 // Leads an account to the registration step it still owes, from the server's pending stages.
+// Both the start-up decision and the sign-in and registration screens follow this rule.
+import type { RouteName } from '@/core/navigation';
 
 /** A stage name in an account's `pending_stages` ("email", "phone" and others are not routed). */
 export type PendingStage = 'name' | 'password' | 'activation' | 'profession' | 'email' | 'phone';
@@ -7,13 +9,13 @@ export type RouteParams = Record<string, unknown>;
 
 /** What the routine needs of a navigation handle (a screen's navigation or the container's). */
 export interface StageNavigator {
-  navigate(name: string, params?: object): void;
+  navigate(name: RouteName, params?: object): void;
 }
 
 /** The routed stages in order of precedence, with the wizard step and its progress count. */
 export const PENDING_STAGE_STEPS: readonly {
   stage: PendingStage;
-  screen: string;
+  screen: RouteName;
   count: number;
 }[] = [
   { stage: 'name', screen: 'RegisterName', count: 3 },
@@ -34,7 +36,7 @@ export function stagesOwed(stages: readonly string[] | null | undefined): string
 export function pendingStagesHelper(
   stages: readonly string[] | null | undefined,
   navigation: StageNavigator,
-  fallbackRoute?: string,
+  fallbackRoute?: RouteName,
   fallbackParams?: RouteParams,
 ): void {
   const list = Array.isArray(stages) ? stages : [];

@@ -3,14 +3,14 @@ import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { currentRootState, isSignedInRoot, navigationRef } from '@/navigation/navigationRef';
+import { appNavigation } from '@/core/navigation';
 import { push } from '@/core/platform/push';
+import { onTapNotification } from '@/core/push/onTapNotification';
+import { PICTURE_SOURCES } from '@/core/push/pictureSources';
+import { marksTransactionDate, notificationPicture } from '@/core/push/pictures';
 import { setInfo } from '@/core/store';
-import { Confirmation } from '@/ui/alerts/Confirmation';
 
-import { onTapNotification } from './onTapNotification';
-import { PICTURE_SOURCES } from './pictureSources';
-import { marksTransactionDate, notificationPicture } from './pictures';
+import { Confirmation } from './Confirmation';
 
 type Shown = Record<string, unknown>;
 
@@ -45,9 +45,8 @@ export function AlertNotification() {
   const picture = notificationPicture(shown.type);
   const open = () => {
     // pushes lead into the signed-in app only
-    if (isSignedInRoot(currentRootState())) {
-      onTapNotification({ data: shown, navigation: navigationRef });
-    }
+    const navigation = appNavigation()?.signedInNavigator();
+    if (navigation) onTapNotification({ data: shown, navigation });
   };
   return (
     <Confirmation

@@ -1,0 +1,80 @@
+// The sheet kinds of groups and members.
+import type { CurrentGroup } from '@/core/store';
+import type { Member } from '@/core/types';
+import { byWindow, type NoSheetData, type SheetContentProps, type SheetTable } from '@/ui/sheets';
+
+import {
+  EditMember,
+  GroupCreationOptions,
+  GroupSettings,
+  ImportMembersSheet,
+  RoleChange,
+} from './standIns';
+
+export type GroupsSheetProps = {
+  /** The choice between a team group and a personal schedule. */
+  groupCreation: NoSheetData;
+  /** The settings of the group in view: the group (taller for a group the user administers). */
+  groupSettings: CurrentGroup;
+  /** The actions on one member: the member. */
+  editMember: Member;
+  /** The role change of one member: the member. */
+  roleChange: Member;
+  /** The member import of a group: the group. */
+  importMembers: CurrentGroup;
+};
+
+function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
+  return <GroupCreationOptions handleModal={handleModal} navigation={navigation} />;
+}
+
+function GroupSettingsSheet({ handleModal, navigation }: SheetContentProps) {
+  return <GroupSettings handleModal={handleModal} navigation={navigation} />;
+}
+
+function EditMemberSheet({ data, navigation, handleModal, setRefresh }: SheetContentProps) {
+  return (
+    <EditMember
+      modalData={data}
+      navigation={navigation}
+      handleModal={handleModal}
+      setRefresh={setRefresh}
+    />
+  );
+}
+
+function RoleChangeSheet({ data, handleModal, setRefresh }: SheetContentProps) {
+  return <RoleChange member={data} handleModal={handleModal} setRefresh={setRefresh} />;
+}
+
+function ImportMembersContent({ data, navigation, handleModal }: SheetContentProps) {
+  return <ImportMembersSheet group={data} navigation={navigation} handleModal={handleModal} />;
+}
+
+export const groupsSheets: SheetTable<keyof GroupsSheetProps> = {
+  groupCreation: {
+    content: GroupCreationSheet,
+    size: ({ height, os, small }) => ({
+      containerHeight:
+        os === 'ios' ? byWindow(height, [2.65, 2.3]) : small ? height - 182 : height / 2.35,
+      scrollLimit: byWindow(height, [4, 2.85]),
+    }),
+  },
+  groupSettings: {
+    content: GroupSettingsSheet,
+    size: ({ height }, data) => {
+      const admin = data.is_admin === true;
+      return {
+        containerHeight: byWindow(height, admin ? [2.55, 2.3] : [3.35, 3]),
+        scrollLimit: byWindow(height, admin ? [2.85, 2.55] : [5.3, 4.85]),
+      };
+    },
+  },
+  editMember: { content: EditMemberSheet, size: { body: [4, 3.55], limit: [4.5, 4.15] } },
+  roleChange: { content: RoleChangeSheet, size: { body: [2.2, 2], limit: [2.35, 2.1] } },
+  importMembers: {
+    content: ImportMembersContent,
+    size: { body: [1.8, 1.8], limit: [2.3, 1.8] },
+    wideStrip: true,
+  },
+};

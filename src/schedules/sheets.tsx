@@ -1,0 +1,20 @@
+// The sheet kinds of schedules.
+import type { NoSheetData, SheetContentProps, SheetTable } from '@/ui/sheets';
+
+import { CreateScheduleShift } from './standIns';
+
+export type SchedulesSheetProps = {
+  /** The choice between a new schedule and a new shift. */
+  createScheduleShift: NoSheetData;
+};
+
+function CreateScheduleShiftSheet({ setRefresh, handleModal }: SheetContentProps) {
+  return <CreateScheduleShift setRefresh={setRefresh} handleModal={handleModal} />;
+}
+
+export const schedulesSheets: SheetTable<keyof SchedulesSheetProps> = {
+  createScheduleShift: {
+    content: CreateScheduleShiftSheet,
+    size: { body: [2.35, 2.1], limit: [2.5, 2.35] },
+  },
+};

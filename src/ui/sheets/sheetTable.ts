@@ -1,0 +1,98 @@
+// The sheet kinds the host can show. Each feature declares its kinds in its `sheets.tsx` (the
+// content, its size and the data its opener hands over); the navigation layer joins them into one
+// table, hands it to the host, and declares the kinds' data types in `AppSheets.SheetPropsList`
+// so that opening a sheet is checked by the compiler.
+import type { ComponentType, Dispatch, SetStateAction } from 'react';
+
+import type { AppNavigation } from '@/core/navigation';
+import type { Palette } from '@/core/theme';
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace AppSheets {
+    /** Every sheet kind with the data its opener hands over. */
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface SheetPropsList {}
+  }
+}
+
+export type SheetPropsList = AppSheets.SheetPropsList;
+export type SheetKind = keyof SheetPropsList & string;
+
+/** The data a sheet is opened with, as the host keeps it (`modalData`). */
+export type SheetData = Record<string, unknown>;
+
+/** Data of a kind whose opener hands over nothing. */
+export type NoSheetData = Readonly<Record<string, never>>;
+
+/** Opening a sheet: its kind and the data of that kind (left out where every member is optional). */
+export type SheetRequest = {
+  [Kind in SheetKind]: NoSheetData extends SheetPropsList[Kind]
+    ? { kind: Kind; props?: SheetPropsList[Kind] }
+    : { kind: Kind; props: SheetPropsList[Kind] };
+}[SheetKind];
+
+/** Opens, closes or switches the sheet: `handleModal(kind, open, third)`. */
+export type HandleModal = (kind?: SheetKind, open?: boolean, third?: unknown) => void;
+
+/** A navigation handle as a sheet content uses it. */
+export type SheetNavigation = Pick<AppNavigation, 'navigate' | 'dispatch'>;
+
+export interface SheetSize {
+  containerHeight: number;
+  scrollLimit: number;
+}
+
+type Divisors = readonly [normal: number, small: number];
+
+/** The body height and drag-close limit as the window height divided by these, normal and small. */
+export interface SheetSizeRule {
+  body: Divisors;
+  limit: Divisors;
+}
+
+/** A size rule, or the size worked out from the window and the sheet's data. */
+export type SheetSizing =
+  | SheetSizeRule
+  | ((window: { height: number; os: string; small: boolean }, data: SheetData) => SheetSize);
+
+/** What the host hands every content. */
+export interface SheetContentProps {
+  kind: string;
+  /** The data the sheet was opened with. */
+  data: SheetData;
+  /** The shift or transaction the screens handed over (`setModalSelectSchedule`). */
+  task: unknown;
+  /** The third argument of the `handleModal` call that opened the sheet. */
+  options: unknown;
+  navigation: SheetNavigation | undefined;
+  theme: Palette;
+  handleModal: HandleModal;
+  /** Tells the screens to reload: `refresh` turns true, then false. */
+  pulse: () => void;
+  setRefresh: Dispatch<SetStateAction<boolean>>;
+  setSelectedFilter: (value: string | null) => void;
+  sheet: {
+    isHidden: boolean;
+    setIsHidden: (value: boolean) => void;
+    isClose: boolean;
+    setIsClose: (value: boolean) => void;
+    containerHeight: number;
+    scrollLimit: number;
+    initialScroll: number;
+  };
+}
+
+export interface SheetEntry {
+  content: ComponentType<SheetContentProps>;
+  size: SheetSizing;
+  /** The drag strip reaches over the top of the content (the group header). */
+  wideStrip?: boolean;
+  /** Opening the kind drops the task the host holds. */
+  clearsTask?: boolean;
+  /** What a tap on the drag bar does before the sheet is removed. */
+  onBarPress?: (context: { task: unknown; navigation: SheetNavigation | undefined }) => void;
+}
+
+/** Sheet kinds with their entries: a feature's own, or the joined table of all of them. */
+export type SheetTable<Kinds extends string = SheetKind> = { readonly [Kind in Kinds]: SheetEntry };
