@@ -2,7 +2,7 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
-import { afterLogin } from '@/auth/afterLogin';
+import { afterLogin } from './afterLogin';
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
 import { TEST_API_URL, TEST_MONITOR_URL } from '@/core/api/testing/testConfig';
 import { keyValue } from '@/core/platform/keyValue';
@@ -12,9 +12,9 @@ import { logout } from '@/core/store/logout';
 import { beginSession } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
-import type { StartNavigation } from './navigation';
-import { resolveStartRoute } from './resolveStartRoute';
-import { loadAccount, refreshExpiredToken, renewSession } from './session';
+import type { StartNavigation } from '@/core/startup/navigation';
+import { resolveStartRoute } from '@/core/startup/resolveStartRoute';
+import { loadAccount, refreshExpiredToken, renewSession } from '@/core/startup/session';
 
 jest.mock('@/core/config', () =>
   jest.requireActual('@/core/api/testing/testConfig').configModule(),
