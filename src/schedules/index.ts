@@ -1,3 +1,4 @@
 // What the schedules feature offers the rest of the app. Its screens and sheets are in
 // `routes.ts` and `sheets.tsx`, which the navigation layer assembles.
-export { AddShift, Calendar, ChooseGroup, GridView, SelectDay } from './standIns';
+export * from './calendar';
+export { AddShift, ChooseGroup, GridView, SelectDay } from './standIns';

@@ -20,8 +20,6 @@ export const Schedules = standInScreen('Schedules', { useFocusAction: publishOnF
 
 export const CreateScheduleShift = standInPart('CreateScheduleShift');
 
-/** The month calendar with day marks and month paging. */
-export const Calendar = standInComponent('Calendar');
 /** The editing grid of one row of a month's schedule. */
 export const GridView = standInComponent('GridView');
 /** The strip of the days of a month. */
