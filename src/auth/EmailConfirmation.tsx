@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -30,27 +30,25 @@ export function EmailConfirmation() {
   const dispatch = useAppDispatch();
   const email = useAppSelector((state) => state.current_user?.email);
   const [chars, setChars] = useState<string[]>(EMPTY);
-  const [requesting, setRequesting] = useState(false);
+  const [requesting, setRequesting] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
   const fields = useRef<(TextInput | null)[]>([]);
 
-  const requestCode = async () => {
+  const sendCode = () =>
+    AccountsAPI.requestEmail({ type: 'email' })
+      .catch((failure: unknown) => setError(failureMessage(failure)))
+      .finally(() => setRequesting(false));
+
+  const requestCode = () => {
     setRequesting(true);
-    try {
-      await AccountsAPI.requestEmail({ type: 'email' });
-    } catch (failure) {
-      setError(failureMessage(failure));
-    } finally {
-      setRequesting(false);
-    }
+    void sendCode();
   };
 
-  useEffect(() => {
-    void requestCode();
-    // One code request when the screen opens.
-  }, []);
+  // One code request when the screen opens (the screen starts out requesting).
+  const sendOnOpen = useEffectEvent(() => void sendCode());
+  useEffect(() => sendOnOpen(), []);
 
   const confirm = async (token: string) => {
     Keyboard.dismiss();
@@ -121,7 +119,7 @@ export function EmailConfirmation() {
           <Text
             accessibilityRole="link"
             accessibilityLabel="clique aqui."
-            onPress={() => void requestCode()}
+            onPress={() => requestCode()}
             style={[styles.link, { color: palette.primary }]}
           >
             clique aqui.

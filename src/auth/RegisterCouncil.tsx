@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { useStepOptions } from '@/core/hooks';
 import { PageContainer, Select } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -19,7 +20,7 @@ import {
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
 
 /** Step 7, the council number and state the profession asks for. */
 export function RegisterCouncil() {

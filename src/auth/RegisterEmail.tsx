@@ -1,5 +1,5 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
@@ -12,7 +12,7 @@ import { PageContainer } from '@/ui';
 
 import { awaitsEmailCode, withoutFirstAsterisk } from './accountSteps';
 import { lowerFirstCharacter } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
@@ -45,17 +45,17 @@ export function RegisterEmail() {
   const email = watch('email');
   const message = formState.errors.email?.message;
 
-  useEffect(() => {
-    // A signed-in account that still owes a routed stage passes straight on to that step.
+  // When first shown, a signed-in account that still owes a routed stage passes straight on to
+  // that step.
+  const passOnWhenOwing = useEffectEvent(() => {
     const stored = store.getState().current_user;
     if (!changeMode && stored && Array.isArray(stored.pending_stages)) {
       pendingStagesHelper(stored.pending_stages, navigation);
     }
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => passOnWhenOwing(), []);
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     if (changeMode) navigation.goBack();
     else navigation.dispatch(StackActions.replace('Auth', { screen: 'Login' }));
     return true;

@@ -27,9 +27,12 @@ export function RegisterHeader() {
   const [step, setStep] = useState(() => headerStep(1, count));
   const width = useSharedValue(0);
 
-  useEffect(() => {
+  // A new `count` moves the header to that step.
+  const [countSeen, setCountSeen] = useState(count);
+  if (countSeen !== count) {
+    setCountSeen(count);
     setStep((current) => headerStep(current, count));
-  }, [count]);
+  }
 
   useEffect(() => {
     width.value = withTiming(progressWidth(WINDOW_WIDTH, step));

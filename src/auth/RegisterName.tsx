@@ -8,7 +8,7 @@ import { PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
 import { filterName, formatPhone } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
@@ -38,7 +38,7 @@ export function RegisterName() {
   const values = watch();
   const { errors } = formState;
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     const linked = store.getState().current_user?.social_accounts ?? [];
     if (linked.length > 0) return false;
     navigation.goBack();

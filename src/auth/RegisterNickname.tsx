@@ -10,7 +10,7 @@ import { AlertError } from '@/ui/modals';
 
 import { nicknameNext } from './accountSteps';
 import { filterUsername, shownUsername } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
@@ -37,7 +37,7 @@ export function RegisterNickname() {
   const username = watch('username');
   const message = formState.errors.username?.message;
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });

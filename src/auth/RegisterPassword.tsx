@@ -9,7 +9,7 @@ import { AlertError } from '@/ui/modals';
 
 import { withoutFirstAsterisk } from './accountSteps';
 import { trimEnds } from './filters';
-import { useAuthNavigation, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { pendingStagesHelper } from './pendingStagesHelper';
 import { RegisterInput } from './RegisterInput';
@@ -32,7 +32,7 @@ export function RegisterPassword() {
   const values = watch();
   const { errors } = formState;
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });

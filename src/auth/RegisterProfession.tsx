@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
+import { useStepOptions } from '@/core/hooks';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -16,7 +17,7 @@ import {
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
 import { SelectList } from './SelectList';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
 
 export interface RegisterProfessionParams {
   count: number;

@@ -2,7 +2,7 @@
 // the notifications bell and the connection search. The active tab picks what the middle shows.
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { SearchConnections } from '@/feed/SearchConnections';
@@ -11,6 +11,7 @@ import { BrandLogoDark } from './BrandLogoDark';
 import { BrandLogoLight } from './BrandLogoLight';
 import { mainHeaderMode } from './homeLayout';
 import { HomeTabsBehavior } from '@/core/bus';
+import { useBusListener } from '@/core/hooks';
 import { selectAppInfo, selectCurrentUser } from './selectors';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -23,11 +24,7 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
   const user = useAppSelector(selectCurrentUser);
   const info = useAppSelector(selectAppInfo);
   const [value, setValue] = useState('');
-
-  useEffect(() => {
-    const subscription = HomeTabsBehavior.subscribe(setValue);
-    return () => subscription.unsubscribe();
-  }, []);
+  useBusListener(HomeTabsBehavior, setValue);
 
   const mode = mainHeaderMode(value);
   const third = width / 3;

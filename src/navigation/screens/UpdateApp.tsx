@@ -1,13 +1,15 @@
 import {
   useFocusEffect,
+  useIsFocused,
   useNavigation,
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
+import { useHardwareBack } from '@/core/hooks';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -26,10 +28,9 @@ export function UpdateApp() {
   useFocusEffect(
     useCallback(() => {
       navigation.getParent()?.setOptions({ gestureEnabled: false });
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => listener.remove();
     }, [navigation]),
   );
+  useHardwareBack(() => true, useIsFocused());
 
   const update = async () => {
     const address = storeAddress(storeUrl, Platform.OS);

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   ScrollView,
@@ -51,7 +51,7 @@ function SliderBody({
   const [size, onLayout] = useComponentSize();
   const width = size.width ?? 0;
   const scroll = useRef<ScrollView>(null);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   const slides = slidesOf(children);
   const slideWidth = stepWidth ?? width;

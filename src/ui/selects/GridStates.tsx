@@ -13,6 +13,7 @@ import {
   type ListedState,
   type SelectionEntry,
 } from './selection';
+import { useReportSelection } from './useReportSelection';
 
 export interface GridStatesProps {
   /** Receives the whole selection after every change, and the empty one when first shown. */
@@ -50,12 +51,8 @@ export function GridStates({
 }: GridStatesProps) {
   const theme = useTheme();
   const [states, setStates] = useState<ListedState[]>([]);
-  const [selection, setSelection] = useState<SelectionEntry[]>(NO_ENTRIES);
+  const [selection, setSelection] = useState<SelectionEntry[]>(selecteds ?? NO_ENTRIES);
   const loader = useRef(loadStates);
-  const report = useRef(onSelected);
-  useEffect(() => {
-    report.current = onSelected;
-  });
 
   useEffect(() => {
     let shown = true;
@@ -74,15 +71,14 @@ export function GridStates({
     };
   }, []);
 
-  useEffect(() => {
-    if (selecteds) {
-      setSelection((current) => (sameSelection(current, selecteds) ? current : selecteds));
-    }
-  }, [selecteds]);
+  // A new selection from the screen replaces the one shown.
+  const [given, setGiven] = useState(selecteds);
+  if (given !== selecteds) {
+    setGiven(selecteds);
+    if (selecteds && !sameSelection(selection, selecteds)) setSelection(selecteds);
+  }
 
-  useEffect(() => {
-    report.current?.(selection);
-  }, [selection]);
+  useReportSelection(selection, onSelected);
 
   const tap = (state: ListedState) => {
     const next = tapGridState(selection, stateEntry(state), { multiples, unlimited });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -36,7 +36,7 @@ export function SegmentedTabs({
 }: SegmentedTabsProps) {
   const theme = useTheme();
   const [active, setActive] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   const select = (index: number) => {
     onChange?.(index);

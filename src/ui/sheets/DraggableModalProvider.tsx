@@ -1,8 +1,9 @@
 // The host of the app's one bottom sheet: it draws the screens, the sheet above them, and gives
 // every screen `useDraggable` to open a sheet by kind and hand its content what to show.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
+import { useHardwareBack } from '@/core/hooks';
 import { isRecordId } from '@/core/push/payload';
 import { useTheme } from '@/core/theme';
 
@@ -65,22 +66,21 @@ export function DraggableModalProvider({ children }: { children: ReactNode }) {
   useEffect(() => () => clearTimeout(pulseTimer.current), []);
 
   // The back button closes an open sheet and is consumed; otherwise it passes on.
-  const open = useRef(false);
-  open.current = !host.isHidden && !host.isClose;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!open.current) return false;
-      handleModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handleModal]);
+  useHardwareBack(() => {
+    if (host.isHidden || host.isClose) return false;
+    handleModal();
+    return true;
+  });
 
+  // The size is worked out again when the kind or the data change, with the window height of
+  // that moment: a window that changes under an open sheet (the keyboard) leaves it as it is.
+  const [sizedFor, setSizedFor] = useState({ kind: host.kind, modalData, height });
+  if (sizedFor.kind !== host.kind || sizedFor.modalData !== modalData) {
+    setSizedFor({ kind: host.kind, modalData, height });
+  }
   const size = useMemo(
-    () => sheetSize(host.kind, height, Platform.OS, modalData),
-    // computed again when the kind or the data change, with the window of that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [host.kind, modalData],
+    () => sheetSize(sizedFor.kind, sizedFor.height, Platform.OS, sizedFor.modalData),
+    [sizedFor],
   );
 
   const goToGroup = () => {

@@ -1,0 +1,28 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+/**
+ * The options of a step that picks from a list: loaded when the screen opens, and again when
+ * `key` changes; without a `load` there are none. A reply that comes after the screen closed is
+ * dropped; a failed load leaves the list empty. `loading` is true until the first load settles;
+ * `setLoading` lets the step show its own work (a save) in the same place.
+ */
+export function useStepOptions<T>(load: (() => Promise<T[]>) | null, key?: unknown) {
+  const [options, setOptions] = useState<T[]>([]);
+  const [loading, setLoading] = useState(load !== null);
+  const start = useEffectEvent(() => load?.() ?? null);
+
+  useEffect(() => {
+    let live = true;
+    const loaded = start();
+    if (!loaded) return undefined;
+    loaded
+      .then((items) => live && setOptions(items))
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [key]);
+
+  return { options, loading, setLoading };
+}
