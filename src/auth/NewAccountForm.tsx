@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -17,7 +17,7 @@ import { AlertError } from '@/ui/alerts/AlertError';
 import { withoutFirstAsterisk } from './accountSteps';
 import { useRegisterStyles } from './registerStyles';
 import { TermsLink } from './TermsLink';
-import { rulesSchema, sheetEmailRules, type EmailValues } from './validation';
+import { rulesSchema, sheetEmailRules } from './validation';
 
 export interface NewAccountFormProps {
   /** Asks the sheet to close. */
@@ -25,6 +25,8 @@ export interface NewAccountFormProps {
   /** true: replaces the signed-in account's e-mail; false: creates an account. */
   changeEmail?: boolean;
 }
+
+const resolver = yupResolver(rulesSchema(sheetEmailRules));
 
 const TEXTS = {
   change: {
@@ -49,8 +51,7 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
-  const resolver = useMemo(() => yupResolver(rulesSchema<EmailValues>(sheetEmailRules)), []);
-  const { control, handleSubmit } = useForm<EmailValues>({
+  const { control, handleSubmit } = useForm({
     defaultValues: { email: '' },
     resolver,
   });

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -19,7 +20,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { emailRules, type EmailValues } from './validation';
+import { rulesSchema, emailRules } from './validation';
+
+const resolver = yupResolver(rulesSchema(emailRules));
 
 /** The opener's form setter, handed back the confirmed e-mail in change mode. */
 export type FieldSetter = (name: string, value: unknown) => void;
@@ -38,10 +41,9 @@ export function RegisterEmail() {
   const dispatch = useAppDispatch();
   const { name, params } = useAuthRoute<RegisterEmailParams>();
   const changeMode = params.title !== undefined || name === 'ChangeEmail';
-  const { watch, formState, change, handleSubmit, setError } = useStepForm<EmailValues>(
-    emailRules,
-    { email: params.email ?? '' },
-  );
+  const { watch, formState, change, handleSubmit, setError } = useStepForm(resolver, {
+    email: params.email ?? '',
+  });
   const email = watch('email');
   const message = formState.errors.email?.message;
 

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -14,7 +15,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { nameRules, type NameValues } from './validation';
+import { rulesSchema, nameRules } from './validation';
+
+const resolver = yupResolver(rulesSchema(nameRules));
 
 export interface RegisterNameParams {
   count: number;
@@ -31,7 +34,7 @@ export function RegisterName() {
   const [storedName] = useState(() => store.getState().current_user?.name ?? '');
   const [error, setError] = useState('');
   const [phoneTyped, setPhoneTyped] = useState(false);
-  const { watch, formState, change, handleSubmit } = useStepForm<NameValues>(nameRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     name: storedName,
     phone: '',
   });

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -17,7 +18,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { nicknameRules, type NicknameValues } from './validation';
+import { rulesSchema, nicknameRules } from './validation';
+
+const resolver = yupResolver(rulesSchema(nicknameRules));
 
 export interface RegisterNicknameParams {
   count: number;
@@ -31,7 +34,7 @@ export function RegisterNickname() {
   const dispatch = useAppDispatch();
   const { params } = useAuthRoute<RegisterNicknameParams>();
   const [error, setError] = useState('');
-  const { watch, formState, change, handleSubmit } = useStepForm<NicknameValues>(nicknameRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     username: '',
   });
   const username = watch('username');

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -11,12 +12,14 @@ import { withoutFirstAsterisk } from './accountSteps';
 import { trimEnds } from './filters';
 import { useAuthNavigation, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
+import { PasswordField } from './PasswordField';
 import { pendingStagesHelper } from './pendingStagesHelper';
-import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { passwordRules, type PasswordValues } from './validation';
+import { rulesSchema, passwordRules } from './validation';
+
+const resolver = yupResolver(rulesSchema(passwordRules));
 
 /** Step 5, the password and its confirmation. */
 export function RegisterPassword() {
@@ -25,7 +28,7 @@ export function RegisterPassword() {
   const dispatch = useAppDispatch();
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
-  const { watch, formState, change, handleSubmit } = useStepForm<PasswordValues>(passwordRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     password: '',
     password_confirmation: '',
   });
@@ -65,26 +68,24 @@ export function RegisterPassword() {
         <Text style={text.message}>
           Sua senha deve conter no mínimo 8 dígitos, entre letras, números e caracteres especiais.
         </Text>
-        <RegisterInput
-          customType="password"
+        <PasswordField
+          look="step"
           label="Senha"
           placeholder="Adicione uma senha"
-          autoCapitalize="none"
-          isFirst
+          autoFocus
           testID="register-password"
           value={values.password}
           onChangeText={(typed) => change('password', trimEnds(typed))}
-          error={errors.password?.message}
+          errorMessage={errors.password?.message}
         />
-        <RegisterInput
-          customType="password"
+        <PasswordField
+          look="step"
           label="Confirmar senha"
           placeholder="Confirme sua senha"
-          autoCapitalize="none"
           testID="register-confirm-password"
           value={values.password_confirmation}
           onChangeText={(typed) => change('password_confirmation', trimEnds(typed))}
-          error={errors.password_confirmation?.message}
+          errorMessage={errors.password_confirmation?.message}
         />
         <NextButton
           label="Próximo"

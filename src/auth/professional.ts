@@ -1,4 +1,6 @@
 // The branching and the requests of the professional steps of the wizard.
+import { mixed, object, string } from 'yup';
+
 import type { RouteParams } from './pendingStagesHelper';
 import type { SelectListOption } from './selectListModel';
 
@@ -151,6 +153,22 @@ export interface CouncilValues {
   councilId: string;
   councilState: CouncilState | null;
 }
+
+export const COUNCIL_STATE_REQUIRED = 'Selecione o estado do conselho';
+
+/**
+ * The council form: the number as typed (its filter keeps digits only); the state, for a
+ * profession that asks for it (`hasCouncilState` in the form's context), may not be cleared.
+ */
+export const councilSchema = object({
+  councilId: string().default(''),
+  councilState: mixed<CouncilState>()
+    .nullable()
+    .default(null)
+    .test('councilState', COUNCIL_STATE_REQUIRED, function check(value) {
+      return !this.options.context?.hasCouncilState || !!value;
+    }),
+});
 
 /** "Próximo" waits for every field the profession shows. */
 export function councilReady(params: CouncilParams, values: CouncilValues): boolean {

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useNavigation,
   useRoute,
@@ -6,6 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
@@ -16,14 +18,17 @@ import { Alert, AlertError } from '@/ui/modals';
 
 import { ChannelRow } from './ChannelRow';
 import { choosableOptions, readRecoveryParams } from './recoveryParams';
+import { rulesSchema } from '../validation';
 import {
-  CHOOSE_CHANNEL_ERROR,
+  channelRules,
   channelSentence,
   CODE_SENT_TITLE,
   codeSentMessage,
   RECOVERY_TITLE,
 } from './recoveryRules';
 import { SupportLink } from './SupportLink';
+
+const resolver = yupResolver(rulesSchema(channelRules));
 
 /** Step 2 of password recovery: choose how the code travels, and ask for it. */
 export function PasswordRecoveryChooseOptions() {
@@ -32,17 +37,18 @@ export function PasswordRecoveryChooseOptions() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { email, options } = readRecoveryParams(route.params);
   const rows = choosableOptions(options);
-  const [channel, setChannel] = useState('');
-  const [pressedWithoutChoice, setPressedWithoutChoice] = useState(false);
   const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState('');
   const [error, setError] = useState('');
+  const { control, setValue, formState, handleSubmit } = useForm({
+    defaultValues: { channel: '' },
+    resolver,
+  });
+  const channel = useWatch({ control, name: 'channel' });
+  // Once pressed without a choice, the button waits for one.
+  const waitingForChoice = formState.isSubmitted && !channel;
 
-  const submit = async () => {
-    if (!channel) {
-      setPressedWithoutChoice(true);
-      return;
-    }
+  const submit = handleSubmit(async () => {
     setLoading(true);
     try {
       await AuthAPI.recoverPassword({ email: email ?? '', channel });
@@ -52,7 +58,7 @@ export function PasswordRecoveryChooseOptions() {
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   const afterSent = () => {
     setSent('');
@@ -74,7 +80,9 @@ export function PasswordRecoveryChooseOptions() {
               key={option.type}
               label={option.label}
               checked={channel === option.type}
-              onPress={() => setChannel(option.type)}
+              onPress={() =>
+                setValue('channel', option.type, { shouldValidate: formState.isSubmitted })
+              }
             />
           ))}
         </View>
@@ -82,14 +90,16 @@ export function PasswordRecoveryChooseOptions() {
           <Text style={[styles.sentence, { color: palette.calendarDays }]}>
             {channelSentence(channel)}
           </Text>
-        ) : pressedWithoutChoice ? (
-          <Text style={[styles.error, { color: palette.danger }]}>{CHOOSE_CHANNEL_ERROR}</Text>
+        ) : formState.errors.channel ? (
+          <Text style={[styles.error, { color: palette.danger }]}>
+            {formState.errors.channel.message}
+          </Text>
         ) : null}
         <View style={styles.button}>
           <Button
             title="Recuperar Senha"
-            disabled={pressedWithoutChoice && !channel}
-            onPress={submit}
+            disabled={waitingForChoice}
+            onPress={() => void submit()}
           />
         </View>
         <SupportLink />

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import {
   useNavigation,
   useRoute,
@@ -6,6 +7,7 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
@@ -15,12 +17,15 @@ import { Button, CodeValidation, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { readRecoveryParams } from './recoveryParams';
+import { rulesSchema } from '../validation';
 import {
   CODE_RESENT_TITLE,
   codeSentMessage,
   codeStepTexts,
-  recoveryCodeError,
+  recoveryCodeRules,
 } from './recoveryRules';
+
+const resolver = yupResolver(rulesSchema(recoveryCodeRules));
 
 /** Step 3 of password recovery: type the code (the service tests it with the new password). */
 export function PasswordRecoveryTwo() {
@@ -29,17 +34,13 @@ export function PasswordRecoveryTwo() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const { email, channel } = readRecoveryParams(route.params);
   const { label, text } = codeStepTexts(channel);
-  const [token, setToken] = useState('');
-  const [pressed, setPressed] = useState(false);
   const [resent, setResent] = useState('');
   const [error, setError] = useState('');
-  const codeError = recoveryCodeError(token);
+  const { control, handleSubmit } = useForm({ defaultValues: { token: '' }, resolver });
 
-  const submit = () => {
-    setPressed(true);
-    if (codeError) return;
+  const submit = handleSubmit(({ token }) => {
     navigation.navigate('PasswordRecoveryThree', { channel, email, token });
-  };
+  });
 
   const resend = async () => {
     try {
@@ -60,12 +61,18 @@ export function PasswordRecoveryTwo() {
           <Text style={[styles.label, { color: palette.calendarArrow }]}>{label}</Text>
         ) : null}
         {text ? <Text style={[styles.text, { color: palette.calendarDays }]}>{text}</Text> : null}
-        <CodeValidation
-          title="Código de Ativação"
-          onChange={setToken}
-          errorMessage={pressed ? codeError : null}
+        <Controller
+          control={control}
+          name="token"
+          render={({ field, fieldState }) => (
+            <CodeValidation
+              title="Código de Ativação"
+              onChange={field.onChange}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
         />
-        <Button title="Redefinir Senha" onPress={submit} />
+        <Button title="Redefinir Senha" onPress={() => void submit()} />
         <Text style={[styles.resend, { color: palette.calendarDays }]}>
           {'Caso não tenha recebido o código '}
           <Text
