@@ -38,6 +38,27 @@ export default tseslint.config(
       ],
     },
   },
+  // Colours come from the palettes: a colour written in code lives in src/core/theme. Drawings
+  // keep their own colours in their attributes (fill="#...").
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: ':not(JSXAttribute) > Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            'Take the colour from the palette (useTheme); new colours go into src/core/theme.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message:
+            'Take the colour from the palette (useTheme); new colours go into src/core/theme.',
+        },
+      ],
+    },
+  },
   // TEMPORARY: the app shell keeps its palette in state set from an effect and reads refs while
   // rendering (the saved navigation state, the latest theme). It is being reworked with the
   // navigation seams; drop this block once that work has landed.

@@ -12,7 +12,7 @@ import {
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { failureMessage } from '@/core/api/errors';
 import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
@@ -146,18 +146,18 @@ export function EmailConfirmation() {
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 16, marginBottom: 24 },
+  sentence: { fontSize: fontSizes[400], marginBottom: spacing[600] },
   bold: { fontWeight: 'bold' },
-  label: { fontSize: 12, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  label: { fontSize: fontSizes[300], marginBottom: spacing[200] },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing[600] },
   // The style as well as the prop: the web build centres only through the style.
   box: {
     width: '13%',
-    fontSize: 22,
-    paddingVertical: 8,
+    fontSize: fontSizes[550],
+    paddingVertical: spacing[200],
     borderBottomWidth: 1.5,
     textAlign: 'center',
   },
-  again: { textAlign: 'center', fontSize: 14 },
+  again: { textAlign: 'center', fontSize: fontSizes[350] },
   link: { fontWeight: 'bold' },
 });

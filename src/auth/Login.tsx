@@ -9,7 +9,7 @@ import { Config } from '@/core/config';
 import { analytics } from '@/core/platform/analytics';
 import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Button, Input, Link, PageContainer, SocialButton } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -170,11 +170,11 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginTop: 32, marginBottom: 40 },
-  recovery: { marginTop: 16, marginBottom: 24 },
+  logo: { alignItems: 'center', marginTop: spacing[800], marginBottom: spacing[1000] },
+  recovery: { marginTop: spacing[400], marginBottom: spacing[600] },
   recoveryText: { textAlign: 'right' },
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  footer: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[300] },
   rule: { flex: 1, height: 1 },
-  orText: { marginHorizontal: 8 },
+  orText: { marginHorizontal: spacing[200] },
 });

@@ -12,7 +12,7 @@ import {
 
 import { useHardwareBack } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
 
 import { NewAccountForm } from './NewAccountForm';
 import { sheetContentTop, sheetOpenOffset, sheetSnapOffsets, shouldCloseSheet } from './sheetMath';
@@ -125,7 +125,10 @@ export function NewAccount({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veil }]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.veil, { backgroundColor: palette.sheetVeil, opacity: veil }]}
+      />
       {shown ? (
         <ScrollView
           ref={scroll}
@@ -161,7 +164,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000CC',
   },
-  sheet: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { width: '100%', borderTopLeftRadius: radii[500], borderTopRightRadius: radii[500] },
 });

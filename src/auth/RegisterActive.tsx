@@ -6,6 +6,7 @@ import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { spacing } from '@/core/theme';
 import { CodeValidation, Link, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
@@ -133,5 +134,5 @@ export function RegisterActive() {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
 });

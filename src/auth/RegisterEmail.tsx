@@ -7,7 +7,7 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, store, useAppDispatch } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
 
@@ -127,7 +127,7 @@ export function RegisterEmail() {
 }
 
 const styles = StyleSheet.create({
-  terms: { marginTop: 16 },
-  termsText: { fontSize: 14, textAlign: 'center' },
+  terms: { marginTop: spacing[400] },
+  termsText: { fontSize: fontSizes[350], textAlign: 'center' },
   termsLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

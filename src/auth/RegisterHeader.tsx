@@ -10,7 +10,7 @@ import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
 import { headerBackAction, headerStep, progressWidth } from './steps';
 
@@ -78,9 +78,9 @@ export function RegisterHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { padding: 12, borderRadius: 24, marginHorizontal: 4 },
+  arrow: { padding: spacing[300], borderRadius: radii[600], marginHorizontal: spacing[100] },
   hidden: { opacity: 0 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes[400], fontWeight: '600' },
   track: { width: '100%', height: 4 },
-  bar: { height: 4, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  bar: { height: 4, borderTopRightRadius: radii[100], borderBottomRightRadius: radii[100] },
 });

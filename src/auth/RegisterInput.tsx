@@ -11,7 +11,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { FieldError } from '@/ui/inputs/FieldError';
 import type { FeatherName } from '@/ui/inputs/Input';
 
@@ -44,6 +44,9 @@ export interface RegisterInputProps {
   onSubmitEditing?: TextInputProps['onSubmitEditing'];
   returnKeyType?: TextInputProps['returnKeyType'];
 }
+
+/** The width of the button at the end of the field; the text keeps clear of it. */
+const ACTION_WIDTH = 44;
 
 /** The labelled text field of every registration step. */
 export function RegisterInput({
@@ -131,12 +134,12 @@ export function RegisterInput({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 20 },
-  label: { fontWeight: '600', marginBottom: 8 },
+  block: { width: '100%', marginBottom: spacing[500] },
+  label: { fontWeight: '600', marginBottom: spacing[200] },
   frame: { width: '100%', minHeight: 46, borderWidth: 1.5, justifyContent: 'center' },
-  field: { minHeight: 46, paddingHorizontal: 12 },
-  multiline: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
-  withAction: { paddingRight: 44 },
+  field: { minHeight: 46, paddingHorizontal: spacing[300] },
+  multiline: { minHeight: 100, paddingTop: spacing[300], textAlignVertical: 'top' },
+  withAction: { paddingRight: ACTION_WIDTH },
   // A zero-width solid outline: Chromium draws its ring for the default style at any width.
   noRing: { outlineWidth: 0, outlineStyle: 'solid' },
   action: {
@@ -144,7 +147,7 @@ const styles = StyleSheet.create({
     right: 0,
     top: 0,
     bottom: 0,
-    width: 44,
+    width: ACTION_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -12,7 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
@@ -111,10 +111,10 @@ export function PasswordRecoveryChooseOptions() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
-  text: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
-  sentence: { fontSize: 14, marginTop: 12 },
-  error: { fontSize: 12, fontWeight: '600', marginTop: 12 },
-  button: { marginTop: 24, marginBottom: 24 },
+  block: { paddingTop: spacing[400] },
+  title: { fontSize: fontSizes[550], fontWeight: '700', marginBottom: spacing[200] },
+  text: { fontSize: fontSizes[375], lineHeight: lineHeights[525], marginBottom: spacing[400] },
+  sentence: { fontSize: fontSizes[350], marginTop: spacing[300] },
+  error: { fontSize: fontSizes[300], fontWeight: '600', marginTop: spacing[300] },
+  button: { marginTop: spacing[600], marginBottom: spacing[600] },
 });

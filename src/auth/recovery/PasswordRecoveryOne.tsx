@@ -6,7 +6,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, Input, PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -77,7 +77,7 @@ export function PasswordRecoveryOne() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
-  text: { fontSize: 15, lineHeight: 21, marginBottom: 24 },
+  block: { paddingTop: spacing[400] },
+  title: { fontSize: fontSizes[550], fontWeight: '700', marginBottom: spacing[200] },
+  text: { fontSize: fontSizes[375], lineHeight: lineHeights[525], marginBottom: spacing[600] },
 });

@@ -12,7 +12,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
@@ -111,8 +111,8 @@ export function PasswordRecoveryThree() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 8 },
-  logo: { alignItems: 'center', marginBottom: 8 },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  button: { marginTop: 16 },
+  block: { paddingTop: spacing[200] },
+  logo: { alignItems: 'center', marginBottom: spacing[200] },
+  text: { fontSize: fontSizes[400], textAlign: 'center', marginBottom: spacing[600] },
+  button: { marginTop: spacing[400] },
 });

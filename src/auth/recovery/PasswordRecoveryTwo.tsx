@@ -12,7 +12,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, CodeValidation, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
@@ -93,10 +93,10 @@ export function PasswordRecoveryTwo() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  text: { fontSize: 15, lineHeight: 21, marginBottom: 24 },
-  resend: { fontSize: 14, textAlign: 'center', marginTop: 20 },
+  block: { paddingTop: spacing[400] },
+  title: { fontSize: fontSizes[550], fontWeight: '700', marginBottom: spacing[400] },
+  label: { fontSize: fontSizes[400], fontWeight: '600', marginBottom: spacing[150] },
+  text: { fontSize: fontSizes[375], lineHeight: lineHeights[525], marginBottom: spacing[600] },
+  resend: { fontSize: fontSizes[350], textAlign: 'center', marginTop: spacing[500] },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, useTheme } from '@/core/theme';
 import { CachedImage } from '@/ui/avatars/CachedImage';
 
 import {
@@ -238,11 +238,16 @@ const styles = StyleSheet.create({
   close: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radii[600],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, fontWeight: '600', lineHeight: 20, letterSpacing: -0.32 },
+  title: {
+    fontSize: fontSizes[400],
+    fontWeight: '600',
+    lineHeight: lineHeights[500],
+    letterSpacing: -0.32,
+  },
   strip: {
     position: 'absolute',
     bottom: 0,

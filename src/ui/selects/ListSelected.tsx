@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { CheckBox } from '@/ui/atoms/CheckBox';
 
 import {
@@ -122,6 +122,6 @@ export function ListSelected({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  title: { flex: 1, fontSize: 16 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[250] },
+  title: { flex: 1, fontSize: fontSizes[400] },
 });

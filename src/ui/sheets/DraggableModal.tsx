@@ -15,7 +15,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-na
 
 import { selectKeyboardOpen } from '@/navigation/selectors';
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
 
 import { keyboardMargin, releaseDecision } from './sheetRules';
 
@@ -180,7 +180,7 @@ export function DraggableModal({
     >
       <Animated.View
         pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.sheetBackdrop }, backdropStyle]}
       />
       <ScrollView
         ref={scroll}
@@ -248,8 +248,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   collapsed: { width: 0, height: 0, overflow: 'hidden' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  body: { borderTopLeftRadius: radii[500], borderTopRightRadius: radii[500], overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  bar: { marginTop: BAR_TOP, width: 40, height: BAR_HEIGHT, borderRadius: 2 },
+  bar: { marginTop: BAR_TOP, width: 40, height: BAR_HEIGHT, borderRadius: radii[50] },
 });
