@@ -20,7 +20,7 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { rulesSchema, emailRules } from './validation';
+import { emailRules, rulesSchema } from './validation';
 
 const resolver = yupResolver(rulesSchema(emailRules));
 

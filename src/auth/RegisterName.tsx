@@ -15,7 +15,7 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { rulesSchema, nameRules } from './validation';
+import { nameRules, rulesSchema } from './validation';
 
 const resolver = yupResolver(rulesSchema(nameRules));
 

@@ -18,7 +18,7 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { rulesSchema, nicknameRules } from './validation';
+import { nicknameRules, rulesSchema } from './validation';
 
 const resolver = yupResolver(rulesSchema(nicknameRules));
 

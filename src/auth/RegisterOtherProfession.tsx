@@ -16,7 +16,7 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { rulesSchema, otherProfessionRules } from './validation';
+import { otherProfessionRules, rulesSchema } from './validation';
 
 const resolver = yupResolver(rulesSchema(otherProfessionRules));
 

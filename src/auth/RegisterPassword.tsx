@@ -17,7 +17,7 @@ import { pendingStagesHelper } from './pendingStagesHelper';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { rulesSchema, passwordRules } from './validation';
+import { passwordRules, rulesSchema } from './validation';
 
 const resolver = yupResolver(rulesSchema(passwordRules));
 

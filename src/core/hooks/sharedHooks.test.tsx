@@ -144,6 +144,15 @@ describe('useStepOptions', () => {
     expect(result.current.loading).toBe(false);
   });
 
+  it('leaves the list empty when the load throws at once', async () => {
+    const load = jest.fn((): Promise<string[]> => {
+      throw new Error('no service');
+    });
+    const { result } = renderHook(() => useStepOptions(load));
+    await act(async () => {});
+    expect(result.current).toMatchObject({ options: [], loading: false });
+  });
+
   it('has nothing to load without a load', () => {
     const { result } = renderHook(() => useStepOptions<string>(null));
     expect(result.current).toMatchObject({ options: [], loading: false });

@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { useStepOptions } from '@/core/hooks';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { CheckBox } from '@/ui/atoms/CheckBox';
 
@@ -50,26 +51,11 @@ export function GridStates({
   loadStates = listUF,
 }: GridStatesProps) {
   const theme = useTheme();
-  const [states, setStates] = useState<ListedState[]>([]);
+  // Without the units the grid stays empty; the screen still works.
+  const { options: states } = useStepOptions(() =>
+    Promise.resolve(loadStates()).then(statesOfReply),
+  );
   const [selection, setSelection] = useState<SelectionEntry[]>(selecteds ?? NO_ENTRIES);
-  const loader = useRef(loadStates);
-
-  useEffect(() => {
-    let shown = true;
-    Promise.resolve()
-      .then(() => loader.current())
-      .then(
-        (reply) => {
-          if (shown) setStates(statesOfReply(reply));
-        },
-        () => {
-          // Without the units the grid stays empty; the screen still works.
-        },
-      );
-    return () => {
-      shown = false;
-    };
-  }, []);
 
   // A new selection from the screen replaces the one shown.
   const [given, setGiven] = useState(selecteds);
