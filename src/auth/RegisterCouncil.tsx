@@ -36,7 +36,7 @@ export function RegisterCouncil() {
   const { control, setValue, formState, handleSubmit } = useForm({
     defaultValues: { councilId: '', councilState: null },
     resolver,
-    context: { hasCouncilState: params.hasCouncilState === true },
+    context: { hasCouncilState: !!params.hasCouncilState },
   });
   const [councilId, councilState] = useWatch({ control, name: ['councilId', 'councilState'] });
   const {
