@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { spacing } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
 
 import { useAuthNavigation } from './navigationHooks';
@@ -45,5 +46,5 @@ export function ExplainProfession() {
 }
 
 const styles = StyleSheet.create({
-  footer: { padding: 16 },
+  footer: { padding: spacing[400] },
 });

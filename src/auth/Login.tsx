@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { Config } from '@/core/config';
 import { analytics } from '@/core/platform/analytics';
 import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Button, Input, Link, PageContainer, SocialButton } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -17,6 +17,7 @@ import { logAuthFailure } from './logAuthFailure';
 import { LoginLogoDark } from './LoginLogoDark';
 import { LoginLogoLight } from './LoginLogoLight';
 import { useAuthNavigation } from './navigationHooks';
+import { PasswordField } from './PasswordField';
 import {
   signInWithApple,
   signInWithGoogle,
@@ -24,19 +25,19 @@ import {
   submitPasswordLogin,
   type SocialProvider,
 } from './signInFlows';
-import { loginRules, rulesSchema, type LoginValues } from './validation';
+import { loginRules, rulesSchema } from './validation';
 import { Screen } from './Screen';
+
+const resolver = yupResolver(rulesSchema(loginRules));
 
 /** The sign-in screen: password, Google and (on iOS) Apple sign-in. */
 export function Login() {
   const palette = useTheme();
   const navigation = useAuthNavigation();
   const keyboardOpen = useAppSelector((state) => state.keyboardOpen);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [socialRunning, setSocialRunning] = useState(false);
   const [error, setError] = useState('');
-  const resolver = useMemo(() => yupResolver(rulesSchema<LoginValues>(loginRules)), []);
-  const { control, handleSubmit, setValue, formState } = useForm<LoginValues>({
+  const { control, handleSubmit, setValue, formState } = useForm({
     defaultValues: { login: '', password: '' },
     resolver,
   });
@@ -120,24 +121,18 @@ export function Login() {
           control={control}
           name="password"
           render={({ field, fieldState }) => (
-            <Input
+            <PasswordField
               testID="login-password"
-              labelText="Senha"
+              label="Senha"
               placeholder="Senha"
-              autoCapitalize="none"
-              secureTextEntry={passwordHidden}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               returnKeyType="next"
               onSubmitEditing={() => void submit()}
-              iconName={passwordHidden ? 'eye-off' : 'eye'}
-              iconPress={() => setPasswordHidden((hidden) => !hidden)}
-              iconStyle={{ color: palette.calendarDays }}
+              eyeStyle={{ color: palette.calendarDays }}
               errorMessage={fieldState.error?.message}
-              inputStyle={fieldText}
-              labelStyle={fieldText}
-              errorMessageStyle={fieldText}
+              textStyle={fieldText}
             />
           )}
         />
@@ -175,11 +170,11 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginTop: 32, marginBottom: 40 },
-  recovery: { marginTop: 16, marginBottom: 24 },
+  logo: { alignItems: 'center', marginTop: spacing[800], marginBottom: spacing[1000] },
+  recovery: { marginTop: spacing[400], marginBottom: spacing[600] },
   recoveryText: { textAlign: 'right' },
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  footer: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[300] },
   rule: { flex: 1, height: 1 },
-  orText: { marginHorizontal: 8 },
+  orText: { marginHorizontal: spacing[200] },
 });

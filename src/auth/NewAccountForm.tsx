@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,7 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { Button, Input, Loading } from '@/ui';
 // The dialogs' own modules: the modal set itself exports the e-mail sheet.
 import { Alert } from '@/ui/alerts/Alert';
@@ -17,7 +17,7 @@ import { AlertError } from '@/ui/alerts/AlertError';
 import { withoutFirstAsterisk } from './accountSteps';
 import { useRegisterStyles } from './registerStyles';
 import { TermsLink } from './TermsLink';
-import { rulesSchema, sheetEmailRules, type EmailValues } from './validation';
+import { rulesSchema, sheetEmailRules } from './validation';
 
 export interface NewAccountFormProps {
   /** Asks the sheet to close. */
@@ -25,6 +25,8 @@ export interface NewAccountFormProps {
   /** true: replaces the signed-in account's e-mail; false: creates an account. */
   changeEmail?: boolean;
 }
+
+const resolver = yupResolver(rulesSchema(sheetEmailRules));
 
 const TEXTS = {
   change: {
@@ -49,8 +51,7 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
-  const resolver = useMemo(() => yupResolver(rulesSchema<EmailValues>(sheetEmailRules)), []);
-  const { control, handleSubmit } = useForm<EmailValues>({
+  const { control, handleSubmit } = useForm({
     defaultValues: { email: '' },
     resolver,
   });
@@ -131,10 +132,16 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  back: { padding: 8, borderRadius: 20 },
-  headerTitle: { fontSize: 16, fontWeight: '600', marginLeft: 8 },
-  terms: { marginTop: 16 },
+  form: { padding: spacing[400] },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: radii[50],
+    marginBottom: spacing[200],
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[400] },
+  back: { padding: spacing[200], borderRadius: radii[500] },
+  headerTitle: { fontSize: fontSizes[400], fontWeight: '600', marginLeft: spacing[200] },
+  terms: { marginTop: spacing[400] },
 });

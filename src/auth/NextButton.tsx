@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
 export interface NextButtonProps {
   label: string;
@@ -37,11 +37,11 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     minHeight: 46,
-    borderRadius: 8,
+    borderRadius: radii[200],
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing[350],
   },
   pressed: { opacity: 0.8 },
-  label: { fontWeight: 'bold', fontSize: 16 },
+  label: { fontWeight: 'bold', fontSize: fontSizes[400] },
 });

@@ -1,16 +1,17 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { spacing } from '@/core/theme';
 import { CodeValidation, Link, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { awaitsEmailCode } from './accountSteps';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NewAccount } from './NewAccount';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
@@ -43,18 +44,18 @@ export function RegisterActive() {
   const attempt = useRef(0);
   const activated = useRef(false);
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });
 
-  useEffect(() => {
+  // When the screen opens, an account already activated goes on to the name step.
+  const passOnWhenActive = useEffectEvent(() => {
     if (inWizard && store.getState().current_user?.status === 1) {
       navigation.navigate('RegisterName', { count: 3 });
     }
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => passOnWhenActive(), []);
 
   const activate = async (code: string) => {
     const mine = ++attempt.current;
@@ -133,5 +134,5 @@ export function RegisterActive() {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
 });

@@ -1,8 +1,11 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { navigateTo } from '@/core/navigation';
+import { useStepOptions } from '@/core/hooks';
 import { PageContainer, Select } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -12,6 +15,7 @@ import { NextButton } from './NextButton';
 import {
   councilNext,
   councilReady,
+  councilSchema,
   councilStateOptions,
   replyItems,
   type CouncilState,
@@ -19,17 +23,22 @@ import {
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
+
+const resolver = yupResolver(councilSchema);
 
 /** Step 7, the council number and state the profession asks for. */
 export function RegisterCouncil() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
   const { params } = useAuthRoute<'RegisterCouncil' | 'ChangeCouncil'>();
-  const [councilId, setCouncilId] = useState('');
-  const [councilState, setCouncilState] = useState<CouncilState | null>(null);
-  const [stateCleared, setStateCleared] = useState(false);
   const [error, setError] = useState('');
+  const { control, setValue, formState, handleSubmit } = useForm({
+    defaultValues: { councilId: '', councilState: null },
+    resolver,
+    context: { hasCouncilState: !!params.hasCouncilState },
+  });
+  const [councilId, councilState] = useWatch({ control, name: ['councilId', 'councilState'] });
   const {
     options: states,
     loading,
@@ -42,14 +51,14 @@ export function RegisterCouncil() {
 
   const values = { councilId, councilState };
 
-  const next = async () => {
-    const step = councilNext(params, values);
+  const next = handleSubmit(async (chosen) => {
+    const step = councilNext(params, chosen);
     if (step.kind === 'open') {
       navigateTo(navigation, step);
       return;
     }
     await save(step.body, () => navigation.navigate(step.route, step.params));
-  };
+  });
 
   return (
     <Screen name="RegisterCouncil">
@@ -65,7 +74,7 @@ export function RegisterCouncil() {
             maxLength={COUNCIL_MAX_LENGTH}
             testID="register-council-number"
             value={councilId}
-            onChangeText={(typed) => setCouncilId(filterCouncilNumber(typed))}
+            onChangeText={(typed) => setValue('councilId', filterCouncilNumber(typed))}
           />
         ) : null}
         {params.hasCouncilState ? (
@@ -75,11 +84,8 @@ export function RegisterCouncil() {
             items={states}
             value={councilState}
             registerSelectStyle={styles.select}
-            onChange={(state) => {
-              setCouncilState(state);
-              setStateCleared(state === null);
-            }}
-            errorMessage={stateCleared ? 'Selecione o estado do conselho' : null}
+            onChange={(state) => setValue('councilState', state, { shouldValidate: true })}
+            errorMessage={formState.errors.councilState?.message}
           />
         ) : null}
         <View style={styles.spacer} />

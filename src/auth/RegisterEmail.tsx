@@ -1,5 +1,6 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
@@ -7,19 +8,21 @@ import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, store, useAppDispatch } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
 
 import { awaitsEmailCode, withoutFirstAsterisk } from './accountSteps';
 import { lowerFirstCharacter } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { emailRules, type EmailValues } from './validation';
+import { emailRules, rulesSchema } from './validation';
+
+const resolver = yupResolver(rulesSchema(emailRules));
 
 /** The opener's form setter, handed back the confirmed e-mail in change mode. */
 export type FieldSetter = (name: string, value: unknown) => void;
@@ -38,24 +41,23 @@ export function RegisterEmail() {
   const dispatch = useAppDispatch();
   const { name, params } = useAuthRoute<'RegisterEmail' | 'ChangeEmail'>();
   const changeMode = params.title !== undefined || name === 'ChangeEmail';
-  const { watch, formState, change, handleSubmit, setError } = useStepForm<EmailValues>(
-    emailRules,
-    { email: params.email ?? '' },
-  );
+  const { watch, formState, change, handleSubmit, setError } = useStepForm(resolver, {
+    email: params.email ?? '',
+  });
   const email = watch('email');
   const message = formState.errors.email?.message;
 
-  useEffect(() => {
-    // A signed-in account that still owes a routed stage passes straight on to that step.
+  // When first shown, a signed-in account that still owes a routed stage passes straight on to
+  // that step.
+  const passOnWhenOwing = useEffectEvent(() => {
     const stored = store.getState().current_user;
     if (!changeMode && stored && Array.isArray(stored.pending_stages)) {
       pendingStagesHelper(stored.pending_stages, navigation);
     }
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => passOnWhenOwing(), []);
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     if (changeMode) navigation.goBack();
     else navigation.dispatch(StackActions.replace('Auth', { screen: 'Login' }));
     return true;
@@ -125,7 +127,7 @@ export function RegisterEmail() {
 }
 
 const styles = StyleSheet.create({
-  terms: { marginTop: 16 },
-  termsText: { fontSize: 14, textAlign: 'center' },
+  terms: { marginTop: spacing[400] },
+  termsText: { fontSize: fontSizes[350], textAlign: 'center' },
   termsLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

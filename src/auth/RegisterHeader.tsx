@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 
 import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
 import { headerBackAction, headerStep, progressWidth } from './steps';
 
@@ -23,9 +23,12 @@ export function RegisterHeader() {
   const [step, setStep] = useState(() => headerStep(1, count));
   const width = useSharedValue(0);
 
-  useEffect(() => {
+  // A new `count` moves the header to that step.
+  const [countSeen, setCountSeen] = useState(count);
+  if (countSeen !== count) {
+    setCountSeen(count);
     setStep((current) => headerStep(current, count));
-  }, [count]);
+  }
 
   useEffect(() => {
     width.value = withTiming(progressWidth(WINDOW_WIDTH, step));
@@ -71,9 +74,9 @@ export function RegisterHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { padding: 12, borderRadius: 24, marginHorizontal: 4 },
+  arrow: { padding: spacing[300], borderRadius: radii[600], marginHorizontal: spacing[100] },
   hidden: { opacity: 0 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes[400], fontWeight: '600' },
   track: { width: '100%', height: 4 },
-  bar: { height: 4, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  bar: { height: 4, borderTopRightRadius: radii[100], borderBottomRightRadius: radii[100] },
 });

@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -8,13 +9,15 @@ import { PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
 import { filterName, formatPhone } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { nameRules, type NameValues } from './validation';
+import { nameRules, rulesSchema } from './validation';
+
+const resolver = yupResolver(rulesSchema(nameRules));
 
 export interface RegisterNameParams {
   count: number;
@@ -31,14 +34,14 @@ export function RegisterName() {
   const [storedName] = useState(() => store.getState().current_user?.name ?? '');
   const [error, setError] = useState('');
   const [phoneTyped, setPhoneTyped] = useState(false);
-  const { watch, formState, change, handleSubmit } = useStepForm<NameValues>(nameRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     name: storedName,
     phone: '',
   });
   const values = watch();
   const { errors } = formState;
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     const linked = store.getState().current_user?.social_accounts ?? [];
     if (linked.length > 0) return false;
     navigation.goBack();

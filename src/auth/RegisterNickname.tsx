@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -12,13 +13,15 @@ import { AlertError } from '@/ui/modals';
 
 import { nicknameNext } from './accountSteps';
 import { filterUsername, shownUsername } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { nicknameRules, type NicknameValues } from './validation';
+import { nicknameRules, rulesSchema } from './validation';
+
+const resolver = yupResolver(rulesSchema(nicknameRules));
 
 export interface RegisterNicknameParams {
   count: number;
@@ -32,13 +35,13 @@ export function RegisterNickname() {
   const dispatch = useAppDispatch();
   const { params } = useAuthRoute<'RegisterNickname'>();
   const [error, setError] = useState('');
-  const { watch, formState, change, handleSubmit } = useStepForm<NicknameValues>(nicknameRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     username: '',
   });
   const username = watch('username');
   const message = formState.errors.username?.message;
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });

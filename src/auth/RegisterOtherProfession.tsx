@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -15,7 +16,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { otherProfessionRules, type OtherProfessionValues } from './validation';
+import { otherProfessionRules, rulesSchema } from './validation';
+
+const resolver = yupResolver(rulesSchema(otherProfessionRules));
 
 export interface RegisterOtherProfessionParams {
   /** Present in edit mode. */
@@ -30,10 +33,7 @@ export function RegisterOtherProfession() {
   const { params } = useAuthRoute<'RegisterOtherProfession'>();
   const editMode = !!params.setValue;
   const [error, setError] = useState('');
-  const { watch, formState, change, handleSubmit } = useStepForm<OtherProfessionValues>(
-    otherProfessionRules,
-    { profession_id: '' },
-  );
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, { profession_id: '' });
   const profession = watch('profession_id');
   const message = formState.errors.profession_id?.message;
 

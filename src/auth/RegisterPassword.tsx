@@ -1,3 +1,4 @@
+import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -10,13 +11,15 @@ import { AlertError } from '@/ui/modals';
 
 import { withoutFirstAsterisk } from './accountSteps';
 import { trimEnds } from './filters';
-import { useAuthNavigation, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
-import { RegisterInput } from './RegisterInput';
+import { PasswordField } from './PasswordField';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { passwordRules, type PasswordValues } from './validation';
+import { passwordRules, rulesSchema } from './validation';
+
+const resolver = yupResolver(rulesSchema(passwordRules));
 
 /** Step 5, the password and its confirmation. */
 export function RegisterPassword() {
@@ -25,14 +28,14 @@ export function RegisterPassword() {
   const dispatch = useAppDispatch();
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
-  const { watch, formState, change, handleSubmit } = useStepForm<PasswordValues>(passwordRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     password: '',
     password_confirmation: '',
   });
   const values = watch();
   const { errors } = formState;
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });
@@ -65,26 +68,24 @@ export function RegisterPassword() {
         <Text style={text.message}>
           Sua senha deve conter no mínimo 8 dígitos, entre letras, números e caracteres especiais.
         </Text>
-        <RegisterInput
-          customType="password"
+        <PasswordField
+          look="step"
           label="Senha"
           placeholder="Adicione uma senha"
-          autoCapitalize="none"
-          isFirst
+          autoFocus
           testID="register-password"
           value={values.password}
           onChangeText={(typed) => change('password', trimEnds(typed))}
-          error={errors.password?.message}
+          errorMessage={errors.password?.message}
         />
-        <RegisterInput
-          customType="password"
+        <PasswordField
+          look="step"
           label="Confirmar senha"
           placeholder="Confirme sua senha"
-          autoCapitalize="none"
           testID="register-confirm-password"
           value={values.password_confirmation}
           onChangeText={(typed) => change('password_confirmation', trimEnds(typed))}
-          error={errors.password_confirmation?.message}
+          errorMessage={errors.password_confirmation?.message}
         />
         <NextButton
           label="Próximo"

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { navigateTo } from '@/core/navigation';
+import { useStepOptions } from '@/core/hooks';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -17,7 +18,7 @@ import {
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
 import { SelectList } from './SelectList';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
 
 export interface RegisterProfessionParams {
   count: number;

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
 import { analytics } from '@/core/platform/analytics';
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Avatar, Button, PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -86,14 +86,14 @@ export function RegisterSocialConfirm() {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   center: { textAlign: 'center' },
-  pictures: { flexDirection: 'row', justifyContent: 'center', marginVertical: 32 },
+  pictures: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing[800] },
   photo: { zIndex: 2 },
   disc: {
     width: 80,
     height: 80,
-    borderRadius: 40,
-    marginLeft: -16,
-    marginTop: 2,
+    borderRadius: 80 / 2,
+    marginLeft: -spacing[400],
+    marginTop: spacing[50],
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { isApiFailure } from '@/core/api/errors';
+import { useStepOptions } from '@/core/hooks';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -18,7 +19,7 @@ import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
 import { SelectList } from './SelectList';
 import type { Selection, SelectListOption } from './selectListModel';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
 
 export interface RegisterSpecialitiesParams extends SpecialitiesParams {
   count: number;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { useStepOptions } from '@/core/hooks';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -11,7 +12,7 @@ import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
 import { SelectList } from './SelectList';
 import type { SelectListOption } from './selectListModel';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
 
 export interface RegisterStateParams {
   count: number;

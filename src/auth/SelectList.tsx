@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
 import {
   initialSelection,
@@ -110,16 +110,16 @@ export function SelectList<O extends SelectListOption>({
 const styles = StyleSheet.create({
   list: { flex: 1 },
   separator: { height: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 14 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[350] },
   ring: {
     width: 18,
     height: 18,
-    borderRadius: 9,
+    borderRadius: radii[225],
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  dot: { width: 8, height: 8, borderRadius: 4 },
-  label: { fontSize: 16, marginLeft: 12, flex: 1 },
+  dot: { width: 8, height: 8, borderRadius: radii[100] },
+  label: { fontSize: fontSizes[400], marginLeft: spacing[300], flex: 1 },
   chosen: { fontWeight: '500' },
 });

@@ -169,7 +169,7 @@ describe('password step', () => {
     type('register-confirm-password', 'Tavuna@2028');
     expect(await screen.findByText(/As senhas não são compatíveis\./)).toBeTruthy();
     type('register-confirm-password', 'Tavuna@2027 ');
-    await waitFor(() => expect(screen.queryByText(/compatíveis/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/compatíveis/)).not.toBeOnTheScreen());
     await press('register-password-next');
 
     expect(await screen.findByTestId('screen-RegisterProfession')).toBeTruthy();

@@ -146,6 +146,34 @@ describe('council step', () => {
     });
   });
 
+  it('asks again for the state once it was cleared, and not before', async () => {
+    service.answer({
+      'GET locations/br/states': {
+        body: { data: { items: [{ code: 'SP', name: 'São Paulo' }] } },
+      },
+    });
+    renderTree({
+      register,
+      initial: {
+        stack: 'Register',
+        screen: 'RegisterCouncil',
+        params: { count: 7, professionId: 4, hasCouncil: false, hasCouncilState: true },
+      },
+    });
+    const MESSAGE = /Selecione o estado do conselho/;
+    await tap('UF do conselho', 'button');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    await tap('SP', 'button');
+    await tap('UF do conselho', 'button');
+    await tap('Estado', 'button');
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    expect(isDisabled('Próximo')).toBe(true);
+    await tap('UF do conselho', 'button');
+    await tap('SP', 'button');
+    await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+    expect(isDisabled('Próximo')).toBe(false);
+  });
+
   it('keeps only digits, at most twelve, in the council number', async () => {
     service.answer({ 'GET locations/br/states': { body: { data: { items: [] } } } });
     renderTree({

@@ -5,6 +5,7 @@ import { currentUser, store } from '@/core/store';
 
 import { renderTree } from './navTestkit';
 import { RegisterHeader } from './RegisterHeader';
+import { PasswordField } from './PasswordField';
 import { RegisterInput } from './RegisterInput';
 import { resetAppState } from './testkit';
 
@@ -65,7 +66,7 @@ describe('registration input', () => {
   });
 
   it('starts a password masked and toggles it with the eye', () => {
-    render(<RegisterInput label="Senha" customType="password" testID="senha" />);
+    render(<PasswordField look="step" label="Senha" testID="senha" />);
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon-eye-off')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));

@@ -1,7 +1,7 @@
 // The header above every home tab: avatar (opens the drawer), the wordmark or the area's title,
 // the notifications bell and the connection search. The active tab picks what the middle shows.
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { HomeTabsBehavior } from '@/core/bus';
@@ -15,6 +15,7 @@ import { Avatar } from '@/ui/avatars/Avatar';
 import { BrandLogoDark } from './BrandLogoDark';
 import { BrandLogoLight } from './BrandLogoLight';
 import { mainHeaderMode } from './homeLayout';
+import { useBusListener } from '@/core/hooks';
 
 export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
   const palette = useTheme();
@@ -23,11 +24,7 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
   const user = useAppSelector(selectCurrentUser);
   const info = useAppSelector(selectAppInfo);
   const [value, setValue] = useState('');
-
-  useEffect(() => {
-    const subscription = HomeTabsBehavior.subscribe(setValue);
-    return () => subscription.unsubscribe();
-  }, []);
+  useBusListener(HomeTabsBehavior, setValue);
 
   const mode = mainHeaderMode(value);
   const third = width / 3;

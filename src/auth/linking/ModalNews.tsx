@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/core/api/NavigationService';
 import { StorageService, StorageTypes } from '@/core/storage';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 import { Button } from '@/ui';
 
 /** The one-time invitation to link sign-in accounts, shown until the user answers it. */
@@ -66,10 +66,15 @@ export function ModalNews() {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, paddingBottom: 32 },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
-  text: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
+  sheet: {
+    borderTopLeftRadius: radii[500],
+    borderTopRightRadius: radii[500],
+    padding: spacing[600],
+    paddingBottom: spacing[800],
+  },
+  title: { fontSize: fontSizes[500], fontWeight: '700', marginBottom: spacing[300] },
+  text: { fontSize: fontSizes[375], lineHeight: lineHeights[525], marginBottom: spacing[400] },
   bold: { fontWeight: '700' },
-  later: { alignItems: 'center', paddingVertical: 14, marginTop: 4 },
-  laterText: { fontSize: 15, fontWeight: '600' },
+  later: { alignItems: 'center', paddingVertical: spacing[350], marginTop: spacing[100] },
+  laterText: { fontSize: fontSizes[375], fontWeight: '600' },
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 export interface ChannelRowProps {
   label: string;
@@ -36,15 +36,15 @@ export function ChannelRow({ label, checked, onPress }: ChannelRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[300] },
   mark: {
     width: 22,
     height: 22,
-    borderRadius: 11,
+    borderRadius: 22 / 2,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 12,
+    marginRight: spacing[300],
   },
-  label: { flex: 1, fontSize: 15 },
+  label: { flex: 1, fontSize: fontSizes[375] },
 });

@@ -21,8 +21,8 @@ export function RecoveryLogo({ size = 150 }: { size?: number }) {
         width={100}
         height={100}
         rx={28}
-        fill={dark ? 'none' : '#3774EC'}
-        stroke={dark ? '#FFFFFF' : 'none'}
+        fill={dark ? 'none' : palette.brand}
+        stroke={dark ? palette.white : 'none'}
         strokeWidth={6}
       />
       <Path

@@ -211,20 +211,20 @@ describe('PasswordRecoveryThree', () => {
   const password = () => screen.getByLabelText('Nova Senha');
   const confirmation = () => screen.getByLabelText('Confirmar Nova Senha');
 
-  it('validates both fields from the first keystroke', () => {
+  it('validates both fields from the first keystroke', async () => {
     open();
     expect(
       screen.queryByText('O campo de confirmação de senha é obrigatório.', { exact: false }),
     ).toBeNull();
-    fireEvent.changeText(password(), 'a');
+    await act(async () => fireEvent.changeText(password(), 'a'));
     expect(
       screen.getByText('A senha deve ter no mínimo 8 caracteres.', { exact: false }),
     ).toBeOnTheScreen();
     expect(
       screen.getByText('O campo de confirmação de senha é obrigatório.', { exact: false }),
     ).toBeOnTheScreen();
-    fireEvent.changeText(password(), 'Segura#2027');
-    fireEvent.changeText(confirmation(), 'Segura#2028');
+    await act(async () => fireEvent.changeText(password(), 'Segura#2027'));
+    await act(async () => fireEvent.changeText(confirmation(), 'Segura#2028'));
     expect(screen.getByText('As Senhas não correspondem.', { exact: false })).toBeOnTheScreen();
     expect(
       screen.queryByText('A senha deve ter no mínimo 8 caracteres.', { exact: false }),

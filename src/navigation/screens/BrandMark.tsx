@@ -33,7 +33,7 @@ export function BrandMark({ width = 100, height = 40 }: BrandMarkProps) {
         fontSize={16}
         fontWeight="700"
         fontFamily={SVG_TEXT_FONT}
-        fill={palette.type === 'dark' ? '#FFFFFF' : '#1C1F24'}
+        fill={palette.wordmark}
       >
         Tavuna
       </SvgText>

@@ -1,9 +1,10 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { useAppNavigation } from '@/core/navigation';
+import { useHardwareBack } from '@/core/hooks';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -22,10 +23,9 @@ export function UpdateApp() {
   useFocusEffect(
     useCallback(() => {
       navigation.getParent()?.setOptions({ gestureEnabled: false });
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => listener.remove();
     }, [navigation]),
   );
+  useHardwareBack(() => true, useIsFocused());
 
   const update = async () => {
     const address = storeAddress(storeUrl, Platform.OS);

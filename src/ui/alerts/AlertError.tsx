@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { AlertModal } from './AlertModal';
 
@@ -29,6 +29,11 @@ export function AlertError({ message, title, onClose }: AlertErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginBottom: 20 },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes[450],
+    marginBottom: spacing[500],
+  },
   message: { textAlign: 'center', width: '100%' },
 });

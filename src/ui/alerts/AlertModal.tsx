@@ -17,7 +17,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useTheme, type Palette } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme, type Palette } from '@/core/theme';
 
 import { Button } from '../atoms/Button';
 import { BUTTON_VARIANTS, type ButtonVariant } from '../atoms/buttonLook';
@@ -255,13 +255,13 @@ export function AlertModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, borderRadius: 8, padding: 20, alignItems: 'center' },
+  box: { width: 300, borderRadius: radii[200], padding: spacing[500], alignItems: 'center' },
   iconArea: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   sourceIcon: { width: 35, height: 35 },
   body: { width: '100%' },
   // Stretched so the left and right buttons keep one height when only one of them has a border.
   buttons: {
-    marginTop: 16,
+    marginTop: spacing[400],
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -269,22 +269,32 @@ const styles = StyleSheet.create({
   },
   sideButton: {
     width: 120,
-    paddingVertical: 12,
+    paddingVertical: spacing[300],
     borderWidth: 2,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
   noBorder: { borderWidth: 0 },
-  sideLabel: { fontSize: 12, fontWeight: '600', textAlign: 'center', textTransform: 'uppercase' },
+  sideLabel: {
+    fontSize: fontSizes[300],
+    fontWeight: '600',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
   pressed: { opacity: 0.8 },
   link: {
-    marginTop: 16,
+    marginTop: spacing[400],
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkIcon: { marginRight: 5 },
-  linkText: { fontSize: 12, fontWeight: '600', textAlign: 'center', textTransform: 'uppercase' },
+  linkIcon: { marginRight: spacing[125] },
+  linkText: {
+    fontSize: fontSizes[300],
+    fontWeight: '600',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
 });

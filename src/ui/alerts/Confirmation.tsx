@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { AlertModal, type AlertHandler, type FeatherName } from './AlertModal';
 
@@ -80,7 +80,12 @@ export function Confirmation({
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginBottom: 20 },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes[450],
+    marginBottom: spacing[500],
+  },
   message: { textAlign: 'center', width: '100%' },
   children: { width: '100%' },
 });

@@ -9,7 +9,7 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
 import { usePressOnce } from '../usePressOnce';
 import type { FeatherName } from './AlertModal';
@@ -58,7 +58,7 @@ export function ConfirmationModal({
           testID="confirmation-modal-backdrop"
           accessibilityRole="button"
           accessibilityLabel="Fechar"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.black }]}
           onPress={dismiss}
         />
         <View
@@ -121,37 +121,37 @@ export function ConfirmationModal({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#000000', opacity: 0.5 },
-  box: { padding: 24, borderRadius: 8 },
+  backdrop: { opacity: 0.5 },
+  box: { padding: spacing[600], borderRadius: radii[200] },
   icon: { alignItems: 'center' },
   title: {
     fontWeight: '600',
-    fontSize: 18,
-    lineHeight: 24,
+    fontSize: fontSizes[450],
+    lineHeight: lineHeights[600],
     letterSpacing: -0.2,
     textAlign: 'center',
   },
-  afterIcon: { marginTop: 16 },
+  afterIcon: { marginTop: spacing[400] },
   subTitle: {
     fontWeight: '400',
-    fontSize: 16,
-    lineHeight: 21,
+    fontSize: fontSizes[400],
+    lineHeight: lineHeights[525],
     letterSpacing: -0.12,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing[400],
   },
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  buttons: { flexDirection: 'row', marginTop: spacing[400] },
   button: {
-    borderRadius: 8,
-    paddingVertical: 12,
+    borderRadius: radii[200],
+    paddingVertical: spacing[300],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leftButton: { backgroundColor: 'transparent', borderWidth: 1.5, marginRight: 16 },
+  leftButton: { backgroundColor: 'transparent', borderWidth: 1.5, marginRight: spacing[400] },
   label: {
     fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 21,
+    fontSize: fontSizes[400],
+    lineHeight: lineHeights[525],
     letterSpacing: -0.2,
     textAlign: 'center',
   },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
 
 export { Divider } from './MenuDivider';
 export { MenuItem, type MenuItemProps } from './MenuItem';
@@ -40,7 +40,7 @@ export function ModalMenu({
           testID="modal-menu-backdrop"
           accessibilityRole="button"
           accessibilityLabel="Fechar menu"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.black }]}
           onPress={dismissed}
         />
         <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>{children}</View>
@@ -51,6 +51,6 @@ export function ModalMenu({
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#000000', opacity: 0.4 },
-  box: { width: 300, borderRadius: 8, overflow: 'hidden' },
+  backdrop: { opacity: 0.4 },
+  box: { width: 300, borderRadius: radii[200], overflow: 'hidden' },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
 
 export interface CheckBoxProps {
   selected?: boolean;
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 4,
+    borderRadius: radii[100],
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 
 import { CheckBox } from './CheckBox';
 
@@ -46,7 +46,7 @@ export function LabeledCheckbox<V>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { flex: 1, marginLeft: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing[150] },
+  label: { flex: 1, marginLeft: spacing[150] },
   lifted: { top: -3 },
 });

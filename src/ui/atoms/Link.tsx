@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, useTheme } from '@/core/theme';
 
 export interface LinkProps {
   commonText?: string;
@@ -73,6 +73,6 @@ export const Link = memo(LinkView);
 export const LinkText = Link;
 
 const styles = StyleSheet.create({
-  paragraph: { width: '100%', fontSize: 14 },
+  paragraph: { width: '100%', fontSize: fontSizes[350] },
   link: { fontWeight: 'bold' },
 });

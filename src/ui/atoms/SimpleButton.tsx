@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme, type Palette } from '@/core/theme';
+import { radii, spacing, useTheme, type Palette } from '@/core/theme';
 
 import { usePressOnce } from '../usePressOnce';
 
@@ -37,11 +37,11 @@ export function simpleButtonColors(
     case 'success':
     case 'danger':
     case 'warning':
-      return { background: palette[type], title: '#fff' };
+      return { background: palette[type], title: palette.white };
     case 'outline':
       return { background: 'transparent', title: palette.primary };
     default:
-      return { background: palette.primary, title: '#fff' };
+      return { background: palette.primary, title: palette.white };
   }
 }
 
@@ -88,9 +88,9 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 5,
-    paddingHorizontal: 20,
-    borderRadius: 3,
+    paddingVertical: spacing[125],
+    paddingHorizontal: spacing[500],
+    borderRadius: radii[75],
   },
   pressed: { opacity: 0.8 },
   disabled: { opacity: 0.5 },

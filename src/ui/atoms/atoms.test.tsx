@@ -21,13 +21,13 @@ const flat = (node: { props: { style?: unknown } }) =>
 
 describe('SimpleButton', () => {
   it.each([
-    ['secondary', lightPalette.secondary, '#fff'],
-    ['success', lightPalette.success, '#fff'],
-    ['danger', lightPalette.danger, '#fff'],
-    ['warning', lightPalette.warning, '#fff'],
+    ['secondary', lightPalette.secondary, lightPalette.white],
+    ['success', lightPalette.success, lightPalette.white],
+    ['danger', lightPalette.danger, lightPalette.white],
+    ['warning', lightPalette.warning, lightPalette.white],
     ['outline', 'transparent', lightPalette.primary],
-    ['white', lightPalette.primary, '#fff'],
-    [undefined, lightPalette.primary, '#fff'],
+    ['white', lightPalette.primary, lightPalette.white],
+    [undefined, lightPalette.primary, lightPalette.white],
   ])('kind %p: background %p, title %p', (type, background, title) => {
     expect(simpleButtonColors(type, lightPalette)).toEqual({ background, title });
   });

@@ -1,5 +1,7 @@
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, spacing, useTheme } from '@/core/theme';
+
 import { CachedImage } from './CachedImage';
 
 export interface ViewerImage {
@@ -19,6 +21,7 @@ export interface PhotoViewerProps {
  * close button: the back button or a tap dismisses it.
  */
 export function PhotoViewer({ images, index = 0, onDismiss }: PhotoViewerProps) {
+  const palette = useTheme();
   const image = images[index] ?? images[0];
   const open = images.length > 0 && image !== undefined;
   return (
@@ -28,11 +31,13 @@ export function PhotoViewer({ images, index = 0, onDismiss }: PhotoViewerProps) 
           testID="photo-viewer"
           accessibilityRole="button"
           accessibilityLabel="Fechar foto"
-          style={styles.layer}
+          style={[styles.layer, { backgroundColor: palette.black }]}
           onPress={onDismiss}
         >
           <StatusBar hidden />
-          {image.title ? <Text style={styles.title}>{image.title}</Text> : null}
+          {image.title ? (
+            <Text style={[styles.title, { color: palette.white }]}>{image.title}</Text>
+          ) : null}
           <View style={styles.frame}>
             <CachedImage
               testID="photo-viewer-image"
@@ -48,13 +53,12 @@ export function PhotoViewer({ images, index = 0, onDismiss }: PhotoViewerProps) 
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000' },
+  layer: { flex: 1 },
   title: {
-    color: '#FFFFFF',
-    fontSize: 16,
+    fontSize: fontSizes[400],
     fontWeight: '600',
     textAlign: 'center',
-    marginTop: 48,
+    marginTop: spacing[1200],
   },
   frame: { flex: 1, justifyContent: 'center' },
   image: { width: '100%', height: '100%' },

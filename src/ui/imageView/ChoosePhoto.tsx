@@ -4,7 +4,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
 import { pickPhoto, type PickedPhoto } from './pickPhoto';
 
@@ -88,7 +88,12 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
 
   return (
     <View testID="choose-photo" style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}>
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: palette.black, opacity: overlayOpacity },
+        ]}
+      >
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
@@ -129,16 +134,15 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10, justifyContent: 'flex-end' },
-  overlay: { backgroundColor: 'black' },
   menu: {
     width: '100%',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    padding: 20,
-    paddingBottom: 40,
+    borderTopLeftRadius: radii[375],
+    borderTopRightRadius: radii[375],
+    padding: spacing[500],
+    paddingBottom: spacing[1000],
   },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
+  title: { fontSize: fontSizes[450], fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing[500] },
   item: { alignItems: 'center' },
-  label: { fontSize: 12, textAlign: 'center', marginTop: 10 },
+  label: { fontSize: fontSizes[300], textAlign: 'center', marginTop: spacing[250] },
 });

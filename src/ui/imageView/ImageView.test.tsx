@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { ImageViewProvider, useImageView } from './ImageViewProvider';
@@ -14,7 +15,10 @@ const pictures = (count: number): ViewerAttachment[] =>
 
 let viewer: ReturnType<typeof useImageView>;
 function Probe() {
-  viewer = useImageView();
+  const value = useImageView();
+  useEffect(() => {
+    viewer = value;
+  });
   return <Pressable accessibilityRole="button" accessibilityLabel="post" />;
 }
 

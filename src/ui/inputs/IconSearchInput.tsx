@@ -9,7 +9,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 
 import type { FeatherName } from './Input';
 
@@ -85,9 +85,9 @@ export function IconSearchInput({
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 6 },
+  block: { padding: spacing[150] },
   row: { borderBottomWidth: 2, justifyContent: 'center' },
-  field: { flex: 1, paddingLeft: 30, paddingRight: 30 },
+  field: { flex: 1, paddingLeft: spacing[750], paddingRight: spacing[750] },
   icon: { position: 'absolute', left: 5, top: 8 },
   reset: { position: 'absolute', right: 5, top: 8 },
 });

@@ -16,7 +16,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { FieldError } from './FieldError';
 
@@ -287,8 +287,8 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 20 },
-  label: { fontWeight: '600', marginBottom: 8 },
+  block: { width: '100%', marginBottom: spacing[500] },
+  label: { fontWeight: '600', marginBottom: spacing[200] },
   frame: {
     width: '100%',
     flexDirection: 'row',
@@ -297,9 +297,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1 },
-  field: { flex: 1, paddingHorizontal: 10 },
-  fieldWithIcon: { paddingRight: 40 },
-  multiline: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
+  field: { flex: 1, paddingHorizontal: spacing[250] },
+  fieldWithIcon: { paddingRight: spacing[1000] },
+  multiline: { minHeight: 100, paddingTop: spacing[300], textAlignVertical: 'top' },
   disabled: { opacity: 0.6 },
   iconArea: {
     position: 'absolute',
@@ -310,5 +310,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  info: { marginTop: 6, fontSize: 12, fontWeight: '600' },
+  info: { marginTop: spacing[150], fontSize: fontSizes[300], fontWeight: '600' },
 });

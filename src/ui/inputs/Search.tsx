@@ -14,7 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 
 import type { FeatherName } from './Input';
 
@@ -182,14 +182,14 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 2,
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    paddingVertical: spacing[50],
+    paddingHorizontal: spacing[200],
+    borderRadius: radii[200],
     borderWidth: 1,
   },
-  field: { flex: 1, height: 46, paddingLeft: 30, paddingRight: 26 },
+  field: { flex: 1, height: 46, paddingLeft: spacing[750], paddingRight: 26 },
   leftIcon: { position: 'absolute', left: 5, top: 0, bottom: 0, justifyContent: 'center' },
   rightIcon: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center' },
   groupRow: { flexDirection: 'row', alignItems: 'center' },
-  plus: { marginLeft: 20, padding: 11, borderRadius: 8 },
+  plus: { marginLeft: spacing[500], padding: 11, borderRadius: radii[200] },
 });

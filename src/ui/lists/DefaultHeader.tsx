@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
 export interface DefaultHeaderProps {
   title?: string;
@@ -42,10 +42,10 @@ export function DefaultHeader({ title, onBackPress, headerRight }: DefaultHeader
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing[200] },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  back: { marginLeft: 12, padding: 12, borderRadius: 24 },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  tallTitle: { lineHeight: 24, paddingVertical: 12 },
+  back: { marginLeft: spacing[300], padding: spacing[300], borderRadius: radii[600] },
+  title: { fontSize: fontSizes[400], fontWeight: '600', textAlign: 'center' },
+  tallTitle: { lineHeight: lineHeights[600], paddingVertical: spacing[300] },
 });

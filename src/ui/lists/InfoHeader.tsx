@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 
 import { FieldError } from '../inputs/FieldError';
 import type { FeatherName } from '../inputs/Input';
@@ -73,9 +73,9 @@ export const InfoHeader = memo(InfoHeaderBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  icon: { marginRight: 10 },
+  icon: { marginRight: spacing[250] },
   texts: { flex: 1 },
-  title: { fontWeight: '700', fontSize: 16, lineHeight: 21 },
-  subTitle: { marginTop: 2, lineHeight: 18 },
+  title: { fontWeight: '700', fontSize: fontSizes[400], lineHeight: lineHeights[525] },
+  subTitle: { marginTop: spacing[50], lineHeight: lineHeights[450] },
   error: { alignSelf: 'flex-start' },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Loading } from '@/ui/atoms/Loading';
 
 export interface PageContainerHandle {
@@ -143,7 +143,12 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   grow: { flexGrow: 1 },
   content: { flexGrow: 1 },
-  padded: { padding: 16 },
+  padded: { padding: spacing[400] },
   footer: { width: '100%' },
-  footerPadded: { paddingTop: 10, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 },
+  footerPadded: {
+    paddingTop: spacing[250],
+    paddingRight: spacing[400],
+    paddingBottom: spacing[400],
+    paddingLeft: spacing[400],
+  },
 });

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useTheme, type Palette } from '@/core/theme';
+import { radii, useTheme, type Palette } from '@/core/theme';
 
 import { blockRadius, stripWidth, sweepRange, type ShimmerWidth } from './shimmerSweep';
 
@@ -86,7 +86,7 @@ export function ShimmerView({
           colors={gradient as [string, string, ...string[]]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 0.75, y: 0.5 }}
-          style={{ width: strip, height, borderRadius: 8 }}
+          style={{ width: strip, height, borderRadius: radii[200] }}
         />
       </Animated.View>
     </View>

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
 import { FieldError } from '../inputs/FieldError';
 
@@ -174,7 +174,7 @@ export function Select<V = unknown>({
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Fechar"
-          style={styles.veil}
+          style={[styles.veil, { backgroundColor: theme.pickerVeil }]}
           onPress={close}
         />
         {/* A light sheet, like the platform's own picker, so the black entries stay legible. */}
@@ -217,23 +217,29 @@ export function Select<V = unknown>({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 20 },
-  label: { fontWeight: '600', fontSize: 14, lineHeight: 18, letterSpacing: -0.02, marginBottom: 8 },
-  frame: { height: 46, borderRadius: 8 },
-  picker: { height: 46, borderRadius: 8, justifyContent: 'center' },
-  chosen: {
-    fontSize: 14,
-    fontWeight: '500',
-    lineHeight: 18,
+  block: { width: '100%', marginBottom: spacing[500] },
+  label: {
+    fontWeight: '600',
+    fontSize: fontSizes[350],
+    lineHeight: lineHeights[450],
     letterSpacing: -0.02,
-    paddingLeft: 16,
-    paddingRight: 48,
+    marginBottom: spacing[200],
+  },
+  frame: { height: 46, borderRadius: radii[200] },
+  picker: { height: 46, borderRadius: radii[200], justifyContent: 'center' },
+  chosen: {
+    fontSize: fontSizes[350],
+    fontWeight: '500',
+    lineHeight: lineHeights[450],
+    letterSpacing: -0.02,
+    paddingLeft: spacing[400],
+    paddingRight: spacing[1200],
   },
   arrow: { position: 'absolute', right: 18, top: 0, bottom: 0, justifyContent: 'center' },
-  veil: { flex: 1, backgroundColor: '#00000055' },
-  sheet: { maxHeight: '50%', paddingBottom: 24 },
-  toolbar: { alignItems: 'flex-end', padding: 12, borderBottomWidth: 1 },
-  done: { fontSize: 16, fontWeight: '600' },
-  option: { paddingVertical: 12, paddingHorizontal: 16 },
-  optionText: { fontSize: 16 },
+  veil: { flex: 1 },
+  sheet: { maxHeight: '50%', paddingBottom: spacing[600] },
+  toolbar: { alignItems: 'flex-end', padding: spacing[300], borderBottomWidth: 1 },
+  done: { fontSize: fontSizes[400], fontWeight: '600' },
+  option: { paddingVertical: spacing[300], paddingHorizontal: spacing[400] },
+  optionText: { fontSize: fontSizes[400] },
 });

@@ -3,7 +3,7 @@ import { addYears } from 'date-fns/addYears';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
 export interface SteperYearProps {
   /** Receives the stepper's date when first shown and after each step. */
@@ -61,17 +61,17 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingHorizontal: 20,
+    paddingTop: spacing[400],
+    paddingHorizontal: spacing[500],
     paddingBottom: 17,
-    marginBottom: 12,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    marginBottom: spacing[300],
+    borderBottomLeftRadius: radii[300],
+    borderBottomRightRadius: radii[300],
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 1,
     shadowRadius: 0,
     elevation: 1,
   },
-  arrow: { padding: 5, borderRadius: 6 },
-  year: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
+  arrow: { padding: spacing[125], borderRadius: radii[150] },
+  year: { flex: 1, textAlign: 'center', fontSize: fontSizes[500], fontWeight: '700' },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import type { FeatherName } from '../inputs/Input';
 
@@ -74,5 +74,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 1,
   },
-  title: { fontSize: 16, fontWeight: '700', marginLeft: 6 },
+  title: { fontSize: fontSizes[400], fontWeight: '700', marginLeft: spacing[150] },
 });

@@ -58,8 +58,11 @@ let host: DraggableContextValue;
 const seenRefresh: boolean[] = [];
 
 function Probe() {
-  host = useDraggable();
-  const { refresh, selectedFilter } = host;
+  const value = useDraggable();
+  const { refresh, selectedFilter } = value;
+  useEffect(() => {
+    host = value;
+  });
   useEffect(() => {
     seenRefresh.push(refresh);
   }, [refresh]);

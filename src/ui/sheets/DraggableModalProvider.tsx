@@ -2,8 +2,9 @@
 // every screen `useDraggable` to open a sheet by kind and hand its content what to show. The kinds
 // come from the table it is given; it knows none of them itself.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Platform, useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
+import { useHardwareBack } from '@/core/hooks';
 import { useTheme } from '@/core/theme';
 
 import { DraggableContext, type DraggableContextValue } from './useDraggable';
@@ -84,23 +85,22 @@ export function DraggableModalProvider({
   useEffect(() => () => clearTimeout(pulseTimer.current), []);
 
   // The back button closes an open sheet and is consumed; otherwise it passes on.
-  const open = useRef(false);
-  open.current = !host.isHidden && !host.isClose;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!open.current) return false;
-      handleModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handleModal]);
+  useHardwareBack(() => {
+    if (host.isHidden || host.isClose) return false;
+    handleModal();
+    return true;
+  });
 
+  // The size is worked out again when the kind or the data change, with the window height of
+  // that moment: a window that changes under an open sheet (the keyboard) leaves it as it is.
   const entry = sheetEntry(sheets, host.kind);
+  const [sizedFor, setSizedFor] = useState({ entry, modalData, height });
+  if (sizedFor.entry !== entry || sizedFor.modalData !== modalData) {
+    setSizedFor({ entry, modalData, height });
+  }
   const size = useMemo(
-    () => sheetSize(entry?.size, height, Platform.OS, modalData),
-    // computed again when the kind or the data change, with the window of that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [entry, modalData],
+    () => sheetSize(sizedFor.entry?.size, sizedFor.height, Platform.OS, sizedFor.modalData),
+    [sizedFor],
   );
 
   const onBarPress = () => {

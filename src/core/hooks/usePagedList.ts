@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { failureMessage } from '@/core/api/errors';
-import { parsePagedList, type PagedList } from '@/core/types';
+import { failureMessage } from '../api/errors';
+import { parsePagedList, type PagedList } from '../types';
 
 import {
   hasMorePages,

@@ -1,4 +1,4 @@
-import type { PagedList } from '@/core/types';
+import type { PagedList } from '../types';
 
 /**
  * The paging rules that the app's lists share, as a pure state machine: page 1 first, the next
