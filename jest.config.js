@@ -37,7 +37,7 @@ const allow = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.after-env.js'],
+  setupFilesAfterEnv: ['./src/test/setup.ts'],
   testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [

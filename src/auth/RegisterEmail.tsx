@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
-import { currentUser, store, useAppDispatch } from '@/core/store';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
@@ -37,6 +37,7 @@ export function RegisterEmail() {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { name, params } = useAuthRoute<RegisterEmailParams>();
+  const stored = useAppSelector((state) => state.current_user);
   const changeMode = params.title !== undefined || name === 'ChangeEmail';
   const { watch, formState, change, handleSubmit, setError } = useStepForm<EmailValues>(
     emailRules,
@@ -47,7 +48,6 @@ export function RegisterEmail() {
 
   useEffect(() => {
     // A signed-in account that still owes a routed stage passes straight on to that step.
-    const stored = store.getState().current_user;
     if (!changeMode && stored && Array.isArray(stored.pending_stages)) {
       pendingStagesHelper(stored.pending_stages, navigation);
     }
