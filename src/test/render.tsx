@@ -118,7 +118,9 @@ export async function findRoute(name: string): Promise<Record<string, unknown>> 
 
 /**
  * Lets the work a step started finish inside act: pending promises (a form's validation, a
- * stubbed service call) and the timers and frames due at once.
+ * stubbed service call) and the timers and frames due at once. Only for work that stays in the
+ * process: a reply from the request recorder may land in the pause act takes before it returns,
+ * so after a request wait for what it shows instead (`findBy…`, `findRoute`, `whenLoaded`).
  */
 export async function settle(): Promise<void> {
   await act(() => new Promise<void>((done) => setTimeout(done, 0)));
