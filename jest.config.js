@@ -39,6 +39,13 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./src/test/setup.ts'],
   testTimeout: 20000,
+  // Every suite loads React Native, the navigators and msw, so a worker grows to several hundred
+  // megabytes. At the end of a run all workers exit together, and with one per core and full
+  // heaps their teardown outlasts the half second Jest waits: it then reports a worker that
+  // "failed to exit gracefully" although nothing was left open. Half the cores, and a worker
+  // replaced once it holds more than 300 MB between suites, end cleanly and are no slower.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '300MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   transformIgnorePatterns: [
     `/node_modules/(?!(${allow.join('|')}))`,

@@ -34,7 +34,9 @@ describe('sign-in form', () => {
     type('E-mail ou nome de usuário', '');
     expect(screen.queryByText(/Preencha/)).toBeNull();
     press('Entrar');
-    expect(await screen.findByText(/Preencha o campo de login\./)).toBeTruthy();
+    // An incomplete form sends nothing: the submission ends in the process.
+    await settle();
+    expect(screen.getByText(/Preencha o campo de login\./)).toBeTruthy();
     expect(screen.getByText(/Preencha o campo de senha\./)).toBeTruthy();
     expect(service.requests).toEqual([]);
   });
@@ -44,7 +46,9 @@ describe('sign-in form', () => {
     type('E-mail ou nome de usuário', 'ana');
     type('Senha', '1234567');
     press('Entrar');
-    expect(await screen.findByText(/A senha deve ter no mínimo 8 caracteres\./)).toBeTruthy();
+    // The form checks each keystroke once its submission has ended.
+    await settle();
+    expect(screen.getByText(/A senha deve ter no mínimo 8 caracteres\./)).toBeTruthy();
     type('Senha', '12345678');
     await waitFor(() => expect(screen.queryByText(/no mínimo 8/)).toBeNull());
   });

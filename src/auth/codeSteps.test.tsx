@@ -5,7 +5,7 @@ import { analyticsMemory } from '@/core/platform/analytics';
 import type { Account } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';
-import { findRoute, NON_SERIALIZABLE, renderScreen } from '@/test/render';
+import { findRoute, NON_SERIALIZABLE, renderScreen, settle } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
 import { EmailConfirmation } from './EmailConfirmation';
@@ -164,7 +164,9 @@ describe('e-mail sheet form', () => {
     fireEvent.changeText(screen.getByLabelText('E-mail'), '  ');
     expect(screen.queryByText(/insira um E-mail válido/)).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Alterar' }));
-    expect(await screen.findByText(/Por favor, insira um E-mail válido\./)).toBeTruthy();
+    // An invalid address sends nothing: the submission ends in the process.
+    await settle();
+    expect(screen.getByText(/Por favor, insira um E-mail válido\./)).toBeTruthy();
 
     fireEvent.changeText(screen.getByLabelText('E-mail'), 'novo@x.com.br');
     fireEvent.press(screen.getByRole('button', { name: 'Alterar' }));

@@ -21,7 +21,7 @@ interface Unexpected {
 
 const expectations: Expectation[] = [];
 const unexpected: Unexpected[] = [];
-const ignored: { level: ConsoleLevel; text: string }[] = [];
+const ignored: { level: ConsoleLevel; line: string | RegExp }[] = [];
 
 const matches = (pattern: RegExp | string, message: string) =>
   typeof pattern === 'string' ? message.includes(pattern) : pattern.test(message);
@@ -38,19 +38,27 @@ export function expectConsole(level: ConsoleLevel, pattern: RegExp | string): re
 }
 
 /**
- * Lets a message that a library prints, and the app cannot prevent, pass quietly. `text` is
- * the message's whole first line; the setup says which library prints it.
+ * Lets a message that a library prints, and the app cannot prevent, pass quietly. `line` is the
+ * message's whole first line, or an expression for the whole first line of a message that
+ * carries a measured number; the setup says which library prints it.
  */
-export function ignoreLibraryMessage(level: ConsoleLevel, text: string): void {
-  ignored.push({ level, text });
+export function ignoreLibraryMessage(level: ConsoleLevel, line: string | RegExp): void {
+  ignored.push({ level, line });
 }
+
+const isIgnored = (level: ConsoleLevel, message: string) => {
+  const first = message.split('\n')[0];
+  return ignored.some(
+    (rule) =>
+      rule.level === level &&
+      (typeof rule.line === 'string' ? first === rule.line : rule.line.test(first)),
+  );
+};
 
 /** Sorts one console call: ignored, taken by an expectation, or recorded as unexpected. */
 export function watchConsoleCall(level: ConsoleLevel, args: unknown[], during: string): boolean {
   const message = format(...args);
-  if (ignored.some((rule) => rule.level === level && message.split('\n')[0] === rule.text)) {
-    return true;
-  }
+  if (isIgnored(level, message)) return true;
   const expectation = expectations.find(
     (candidate) => candidate.level === level && matches(candidate.pattern, message),
   );

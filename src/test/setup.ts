@@ -53,6 +53,13 @@ ignoreLibraryMessage(
   "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
 );
 
+// Redux Toolkit's development checks warn when one pass over the state took longer than their
+// threshold: a measure of the machine's load at that moment, not of the app.
+ignoreLibraryMessage(
+  'warn',
+  /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\. $/,
+);
+
 // Every console.error and console.warn a test did not declare (`expectConsole`) fails it; one
 // that comes between tests fails the suite. The message is printed as well.
 // Temporary: the suites below are being reworked on another branch and still print; there an
