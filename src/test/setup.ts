@@ -1,5 +1,6 @@
-// The test kit's set-up, run in every suite after the test framework is installed: a clean
-// device store after each test, animation frames inside act, and a strict console.
+// The test kit's set-up, run in every suite after the test framework is installed: what a test
+// rendered is unmounted when it ends, the device store is emptied, animation frames and list
+// batches run inside act, and the console is strict.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 // The pure entry: this file's own clean-up must come before the one the library adds.
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
@@ -60,8 +61,8 @@ ignoreLibraryMessage(
   /^(Immutable|Serializable)StateInvariantMiddleware took \d+ms, which is more than the warning threshold of \d+ms\. $/,
 );
 
-// Every console.error and console.warn a test did not declare (`expectConsole`) fails it; one
-// that comes between tests fails the suite. The message is printed as well.
+// Every console.error and console.warn a test did not declare (`expectConsole`) fails it (one
+// that comes after a test ended fails the next one, or the suite). The message is printed too.
 // Temporary: the suites below are being reworked on another branch and still print; there an
 // undeclared message is shown but fails nothing. Everything else is strict.
 const NOT_YET_STRICT = [
