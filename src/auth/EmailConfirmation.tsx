@@ -11,7 +11,7 @@ import {
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { failureMessage } from '@/core/api/errors';
-import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
@@ -28,7 +28,8 @@ export function EmailConfirmation() {
   const palette = useTheme();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
-  const email = useAppSelector((state) => state.current_user?.email);
+  const account = useAppSelector((state) => state.current_user);
+  const email = account?.email;
   const [chars, setChars] = useState<string[]>(EMPTY);
   const [requesting, setRequesting] = useState(true);
   const [confirming, setConfirming] = useState(false);
@@ -56,7 +57,6 @@ export function EmailConfirmation() {
     try {
       await AccountsAPI.activateEmail({ token, type: 'email' });
       setChars(EMPTY);
-      const account = store.getState().current_user;
       const unconfirmed: string[] = account?.unconfirmed_data ?? [];
       const pending = unconfirmed.filter((item) => item !== 'email');
       dispatch(currentUser({ ...account, unconfirmed_data: pending }));

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
-import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
 import { CodeValidation, Link, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
@@ -31,6 +31,7 @@ export function RegisterActive() {
   const dispatch = useAppDispatch();
   const { name, params } = useAuthRoute<'RegisterActive' | 'ChangeActive'>();
   const storedEmail = useAppSelector((state) => state.current_user?.email);
+  const storedStatus = useAppSelector((state) => state.current_user?.status);
   const address = params.email ?? storedEmail ?? '';
   // The App stack holds no registration steps: an e-mail change never goes on to the name step.
   const inWizard = name !== 'ChangeActive';
@@ -51,7 +52,7 @@ export function RegisterActive() {
 
   // When the screen opens, an account already activated goes on to the name step.
   const passOnWhenActive = useEffectEvent(() => {
-    if (inWizard && store.getState().current_user?.status === 1) {
+    if (inWizard && storedStatus === 1) {
       navigation.navigate('RegisterName', { count: 3 });
     }
   });

@@ -7,7 +7,7 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
-import { currentUser, store, useAppDispatch } from '@/core/store';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
@@ -40,6 +40,7 @@ export function RegisterEmail() {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { name, params } = useAuthRoute<'RegisterEmail' | 'ChangeEmail'>();
+  const stored = useAppSelector((state) => state.current_user);
   const changeMode = params.title !== undefined || name === 'ChangeEmail';
   const { watch, formState, change, handleSubmit, setError } = useStepForm(resolver, {
     email: params.email ?? '',
@@ -50,7 +51,6 @@ export function RegisterEmail() {
   // When first shown, a signed-in account that still owes a routed stage passes straight on to
   // that step.
   const passOnWhenOwing = useEffectEvent(() => {
-    const stored = store.getState().current_user;
     if (!changeMode && stored && Array.isArray(stored.pending_stages)) {
       pendingStagesHelper(stored.pending_stages, navigation);
     }

@@ -4,7 +4,7 @@ import { Keyboard, Text } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
-import { currentUser, store, useAppDispatch } from '@/core/store';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -30,8 +30,9 @@ export function RegisterName() {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { params } = useAuthRoute<'RegisterName'>();
+  const account = useAppSelector((state) => state.current_user);
   // The stored name fills the field once, when the screen is first shown.
-  const [storedName] = useState(() => store.getState().current_user?.name ?? '');
+  const [storedName] = useState(() => account?.name ?? '');
   const [error, setError] = useState('');
   const [phoneTyped, setPhoneTyped] = useState(false);
   const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
@@ -42,7 +43,7 @@ export function RegisterName() {
   const { errors } = formState;
 
   useScreenBack(() => {
-    const linked = store.getState().current_user?.social_accounts ?? [];
+    const linked = account?.social_accounts ?? [];
     if (linked.length > 0) return false;
     navigation.goBack();
     return true;

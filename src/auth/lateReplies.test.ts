@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { afterLogin } from './afterLogin';
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
-import { TEST_API_URL, TEST_MONITOR_URL } from '@/core/api/testing/testConfig';
+import { TEST_API_URL, TEST_MONITOR_URL } from '@/test/config';
 import { keyValue } from '@/core/platform/keyValue';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { clearUser, currentUser, setInfo, setSessionToken, store } from '@/core/store';
@@ -16,9 +16,7 @@ import type { StartNavigation } from '@/core/startup/navigation';
 import { resolveStartRoute } from '@/core/startup/resolveStartRoute';
 import { loadAccount, refreshExpiredToken, renewSession } from '@/core/startup/session';
 
-jest.mock('@/core/config', () =>
-  jest.requireActual('@/core/api/testing/testConfig').configModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
 /** An unsigned token with an `exp` claim this many seconds from now. */
 function token(secondsFromNow: number, subject: string): string {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
-import { renderScreen, routeNames } from '@/navigation/screens/testkit';
+import { paramsOf, renderScreen, routeNames } from '@/test/render';
 
 import { PasswordRecoveryChooseOptions } from './PasswordRecoveryChooseOptions';
 import { PasswordRecoveryOne } from './PasswordRecoveryOne';
@@ -15,7 +15,6 @@ afterEach(() => jest.restoreAllMocks());
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const params = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children);
 const REFUSED = { status: 422, error: 'Não encontramos uma conta com este e-mail.' };
 
 describe('PasswordRecoveryOne', () => {
@@ -50,7 +49,7 @@ describe('PasswordRecoveryOne', () => {
     type(' ana@exemplo.com.br ');
     await press('Localizar conta');
     expect(options).toHaveBeenCalledWith({ email: ' ana@exemplo.com.br ' });
-    expect(params('PasswordRecoveryChooseOptions')).toEqual({
+    expect(paramsOf('PasswordRecoveryChooseOptions')).toEqual({
       email: ' ana@exemplo.com.br ',
       options: passed,
     });
@@ -118,7 +117,10 @@ describe('PasswordRecoveryChooseOptions', () => {
       ),
     ).toBeOnTheScreen();
     await press('Ok');
-    expect(params('PasswordRecoveryTwo')).toEqual({ email: 'ana@exemplo.com.br', channel: 'sms' });
+    expect(paramsOf('PasswordRecoveryTwo')).toEqual({
+      email: 'ana@exemplo.com.br',
+      channel: 'sms',
+    });
   });
 
   it('without an e-mail parameter sends the empty text, and shows a failure', async () => {
@@ -172,7 +174,7 @@ describe('PasswordRecoveryTwo', () => {
     typeCode('123456');
     expect(screen.queryByTestId('route-PasswordRecoveryThree')).toBeNull();
     await press('Redefinir Senha');
-    expect(params('PasswordRecoveryThree')).toEqual({
+    expect(paramsOf('PasswordRecoveryThree')).toEqual({
       channel: 'sms',
       email: 'ana@exemplo.com.br',
       token: '123456',

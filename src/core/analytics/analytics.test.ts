@@ -1,5 +1,6 @@
 import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
+import { expectConsole } from '@/test/console';
 
 import { describeFailure, logFailure, redact, track } from '.';
 
@@ -72,15 +73,14 @@ describe('logFailure', () => {
   });
 
   it('writes only the name and message of an error, never its attached request', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const line = 'logout: Error: Request failed with status code 500';
+    const written = expectConsole('warn', line);
     const failure = Object.assign(new Error('Request failed with status code 500'), {
       config: { headers: { Authorization: `Bearer ${token}` } },
     });
     logFailure('logout', failure);
-    const line = 'logout: Error: Request failed with status code 500';
-    expect(warn).toHaveBeenCalledWith(line);
+    expect(written).toEqual([line]);
     expect(diagnosticsMemory.lines()).toEqual([line]);
-    warn.mockRestore();
   });
 
   it.each([

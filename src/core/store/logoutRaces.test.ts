@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
-import { TEST_API_URL, TEST_MONITOR_URL } from '@/core/api/testing/testConfig';
+import { TEST_API_URL, TEST_MONITOR_URL } from '@/test/config';
 import { validateError } from '@/core/api/validateError';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { keyValue } from '@/core/platform/keyValue';
@@ -15,9 +15,7 @@ import { logout } from './logout';
 import { beginSession, currentEpoch } from './sessionEpoch';
 import { settle } from './testUtils';
 
-jest.mock('@/core/config', () =>
-  jest.requireActual('@/core/api/testing/testConfig').configModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
 const ana = { id: 7, name: 'Ana', email: 'ana@example.com', token: 'ana.token.sig' };
 const bia = { id: 8, name: 'Bia', email: 'bia@example.com', token: 'bia.token.sig' };

@@ -1,5 +1,6 @@
 import { keyValue } from '@/core/platform/keyValue';
 import { secureStoreMemory } from '@/core/platform/secureStore';
+import { expectConsole } from '@/test/console';
 import type { AppThunk } from '.';
 
 import {
@@ -82,9 +83,8 @@ describe('persisted record', () => {
 
   it('starts from the initial values when the record cannot be read', async () => {
     await keyValue.setItem('persist:zelvora', '{"current_user":"{broken');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'restore the stored session: SyntaxError: ');
     const { store } = await start(false);
-    warn.mockRestore();
     expect(store.getState()).toMatchObject({ current_user: null, theme_type: 'system' });
   });
 

@@ -1,15 +1,9 @@
-// Module factories for `jest.mock` in service-object suites: an absolute base address for the
-// client, a store that holds a signed-in account and a sign-out that only records its calls.
-// Use them as
-//   jest.mock('@/core/config', () =>
-//     jest.requireActual('@/core/api/testing/testConfig').configModule(),
-//   );
-//   jest.mock('@/core/store', () =>
-//     jest.requireActual('@/core/api/testing/testConfig').signedInStoreModule(),
-//   );
-//   jest.mock('@/core/store/logout', () =>
-//     jest.requireActual('@/core/api/testing/testConfig').logoutModule(),
-//   );
+// Shared settings of the test kit: the addresses every suite's client talks to, and module
+// factories for `jest.mock`. A suite that reaches the network uses them as
+//   jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
+// and, for a service-object suite whose store holds a signed-in account,
+//   jest.mock('@/core/store', () => jest.requireActual('@/test/config').signedInStoreModule());
+//   jest.mock('@/core/store/logout', () => jest.requireActual('@/test/config').logoutModule());
 
 export const TEST_API_URL = 'https://api.zelvora.test/';
 export const TEST_MONITOR_URL = 'https://monitor.zelvora.test/';
@@ -17,6 +11,7 @@ export const TEST_IBGE_URL = 'https://ibge.zelvora.test/';
 /** The token of the account that `signedInStoreModule` holds. */
 export const STORE_TOKEN = 'token-from-store';
 
+/** The app config with the three test addresses (and no "beta" in them). */
 export function configModule() {
   const actual = jest.requireActual('@/core/config') as typeof import('@/core/config');
   return {
@@ -30,6 +25,7 @@ export function configModule() {
   };
 }
 
+/** A store module whose store holds one signed-in account and ignores what is dispatched. */
 export function signedInStoreModule(token: string = STORE_TOKEN) {
   const state = { current_user: { id: 1, token }, appState: { has_update: false } };
   return {
