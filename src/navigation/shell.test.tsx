@@ -16,24 +16,35 @@ import { settle } from '@/core/store/testUtils';
 import RootApp from '@/RootApp';
 
 import { currentRootState, navigationRef } from './navigationRef';
-import { runStartSequence, startMaintenancePoll } from '@/core/startup';
+import { planStart, runStartSequence, startMaintenancePoll, type StartPlan } from '@/core/startup';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
-// The start-up decision is the start-up module's; here it only lets a signed-in user in.
+// The start's route comes from the restored record; the sequence that follows it (requests to
+// the service) is the start-up module's own suite's, and a start whose first screen waits for
+// steps is held here by the test.
 jest.mock('@/core/startup', () => ({
   ...jest.requireActual('@/core/startup'),
-  runStartSequence: jest.fn(),
+  planStart: jest.fn(),
+  runStartSequence: jest.fn(async () => undefined),
   startMaintenancePoll: jest.fn(() => () => undefined),
 }));
 
+const heldStart = planStart as jest.Mock;
 const startSequence = runStartSequence as jest.Mock;
 const poll = startMaintenancePoll as jest.Mock;
+
+/** An unsigned token whose `exp` claim lies this many seconds from now. */
+function token(secondsFromNow: number): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const exp = Math.floor(Date.now() / 1000) + secondsFromNow;
+  return `${part({ alg: 'HS256' })}.${part({ exp })}.signature`;
+}
 
 const ANA = {
   id: 1,
   name: 'Ana Souza',
   email: 'ana.souza@exemplo.com.br',
-  token: 'header.payload.signature',
+  token: token(3600),
   status: 1,
   terms_of_use: true,
   pending_stages: [],
@@ -44,13 +55,9 @@ const ANA = {
 const navigate = (name: string, params?: object) =>
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
 
-/** Starts the app; a signed-in user is let into the App stack by the start-up decision. */
+/** Starts the app; the restored record of a signed-in user opens it on the App stack. */
 async function start({ signedIn }: { signedIn: boolean }) {
   await settle(persistor);
-  startSequence.mockImplementation(async (navigation, onStartupDone) => {
-    if (signedIn) navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-    onStartupDone();
-  });
   if (signedIn) store.dispatch(currentUser(ANA));
   render(<RootApp />);
   await screen.findByTestId(signedIn ? 'screen-HomeFeed' : 'screen-Login');
@@ -88,27 +95,29 @@ describe('start', () => {
     expect(screen.getByText('AS')).toBeTruthy();
   });
 
-  it('routes a notification that opened the app only once start-up is done', async () => {
+  it('keeps the splash while the first screen waits for its steps, then routes a notification', async () => {
     await settle(persistor);
     let letIn: () => void = () => undefined;
-    startSequence.mockImplementation(
-      (navigation, onStartupDone) =>
-        new Promise<void>((resolve) => {
-          letIn = () => {
-            navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-            onStartupDone();
-            resolve();
-          };
+    heldStart.mockImplementation(
+      () =>
+        new Promise<Partial<StartPlan>>((resolve) => {
+          letIn = () => resolve({ route: { name: 'App' }, stepsDone: true });
         }),
     );
-    store.dispatch(currentUser(ANA));
+    // An expired token is exchanged before the signed-in app may draw (and send) anything.
+    store.dispatch(currentUser({ ...ANA, token: token(-60) }));
     render(<RootApp />);
-    await screen.findByTestId('screen-Login');
+    expect(await screen.findByTestId('start-splash')).toBeTruthy();
     act(() => pushMemory.open({ type: 'open_page', pages: ['GroupAlarms'] }));
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
     expect(screen.queryByTestId('screen-GroupAlarms')).toBeNull();
     await act(async () => letIn());
     expect(await screen.findByTestId('screen-GroupAlarms')).toBeTruthy();
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
+    expect(startSequence).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ stepsDone: true }),
+    );
   });
 });
 
