@@ -159,7 +159,7 @@ describe('user-name step', () => {
 });
 
 describe('password step', () => {
-  it('drops end blanks, compares the two and feeds only the profile record', async () => {
+  it('drops end blanks, compares the two and feeds the profile record and the stages owed', async () => {
     store.dispatch(currentUser({ id: 3, name: 'Ana' }));
     service.answer({
       'PATCH accounts/profile': { body: { data: { id: 3, pending_stages: ['profession'] } } },
@@ -175,8 +175,12 @@ describe('password step', () => {
     expect(await screen.findByTestId('screen-RegisterProfession')).toBeTruthy();
     expect(patches()).toEqual([{ password: 'Tavuna@2027', password_confirmation: 'Tavuna@2027' }]);
     expect(store.getState().userProfile).toMatchObject({ id: 3, pending_stages: ['profession'] });
-    expect(store.getState().current_user).toEqual(expect.objectContaining({ id: 3, name: 'Ana' }));
-    expect(store.getState().current_user?.pending_stages).toBeUndefined();
+    // A restart resumes at the next stage owed, not at a password already set.
+    expect(store.getState().current_user).toEqual({
+      id: 3,
+      name: 'Ana',
+      pending_stages: ['profession'],
+    });
   });
 });
 
