@@ -122,7 +122,7 @@ const rows: Row[] = [
   {
     label: 'the session renewal',
     held: 'PATCH /users/session/sess-ana',
-    // The renewal reports the ended session as a failure, which stops the start decision.
+    // The renewal reports the ended session as a failure, which stops the start steps.
     run: () => renewSession(ana, 'sess-ana').catch(() => undefined),
     end: 'logout',
   },
@@ -154,7 +154,7 @@ beforeEach(async () => {
     resetRoot: jest.fn(),
   } as TopLevelNavigator);
   startNavigation = navigation();
-  // The restored session: an account that is still activating, so the start decision renews
+  // The restored session: an account that is still activating, so the start steps renew
   // the session once more after the account fetch.
   store.dispatch(clearUser());
   store.dispatch(setInfo(null));
