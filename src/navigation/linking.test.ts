@@ -1,12 +1,13 @@
-import type { InitialState } from '@react-navigation/native';
+import { getPathFromState, type InitialState } from '@react-navigation/native';
 
 import { linking } from './linking';
 
 const EMAIL = 'nova.medica@exemplo.com.br';
 const TOKEN = 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiIxIn0.assinatura';
 
-/** The address the web build writes for a state. */
-const addressOf = (state: InitialState) => linking.getPathFromState!(state, linking.config);
+/** The address the web build writes for a state, as the navigation container builds it. */
+const addressOf = (state: InitialState) =>
+  (linking.getPathFromState ?? getPathFromState)(state, linking.config);
 
 type Level = string | [string, object];
 
