@@ -1,39 +1,7 @@
 // Sign-in and registration in the browser, against the local API double.
 import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts } from '../api-double';
+import { choose, press, signIn, typeInto, visible } from './flows';
 import { assert, openApp, test, type E2EContext } from './harness';
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-/** The sign-in fields are the kit's inputs: the automation id names the block around the field. */
-async function signIn(ctx: E2EContext, login: string, password: string) {
-  await visible(ctx, 'screen-Login');
-  await ctx.page.getByTestId('login-email').locator('input').fill(login);
-  await ctx.page.getByTestId('login-password').locator('input').fill(password);
-  await ctx.page.getByTestId('submit-button').click();
-}
-
-/** Types into a registration field (its automation id is the field's own). */
-async function typeInto(ctx: E2EContext, testId: string, text: string) {
-  const field = ctx.page.getByTestId(testId).first();
-  await field.waitFor({ state: 'visible', timeout: 15000 });
-  await field.fill(text);
-}
-
-async function press(ctx: E2EContext, testId: string) {
-  const button = ctx.page.getByTestId(testId).first();
-  await button.waitFor({ state: 'visible', timeout: 15000 });
-  for (let i = 0; i < 50 && (await button.getAttribute('aria-disabled')) === 'true'; i++) {
-    await ctx.page.waitForTimeout(100);
-  }
-  await button.click();
-}
-
-async function choose(ctx: E2EContext, role: 'radio' | 'button', name: string) {
-  const option = ctx.page.getByRole(role, { name, exact: true }).first();
-  await option.waitFor({ state: 'visible', timeout: 15000 });
-  await option.click();
-}
 
 /** Whether a person sees the whole element without scrolling the page (the page never scrolls). */
 async function onScreen(ctx: E2EContext, testId: string): Promise<boolean> {

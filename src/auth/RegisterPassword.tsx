@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
-import { setUserProfile, useAppDispatch } from '@/core/store';
+import { currentUser, setUserProfile, useAppDispatch } from '@/core/store';
 import { PageContainer } from '@/ui';
 import { AlertError } from '@/ui/modals';
 
@@ -45,8 +45,13 @@ export function RegisterPassword() {
     try {
       const reply = await UserProfileAPI.update({ password, password_confirmation });
       const account = reply?.data ?? {};
-      // The next step refreshes the signed-in account; this one only feeds the profile record.
+      // The next step refreshes the signed-in account; this one feeds the profile record, and
+      // only the pending stages of the signed-in account, so that a restart in between resumes
+      // after this step instead of asking for a password already set.
       dispatch(setUserProfile(account));
+      if (Array.isArray(account.pending_stages)) {
+        dispatch(currentUser({ pending_stages: account.pending_stages }));
+      }
       pendingStagesHelper(account.pending_stages, navigation, 'RegisterProfession', { count: 6 });
     } catch (failure) {
       setError(withoutFirstAsterisk(failureMessage(failure)));

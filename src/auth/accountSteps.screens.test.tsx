@@ -158,7 +158,7 @@ describe('user-name step', () => {
 });
 
 describe('password step', () => {
-  it('drops end blanks, compares the two and feeds only the profile record', async () => {
+  it('drops end blanks, compares the two and feeds the profile record and the stages owed', async () => {
     service.answer({
       'PATCH accounts/profile': { body: { data: { id: 3, pending_stages: ['profession'] } } },
     });
@@ -178,8 +178,12 @@ describe('password step', () => {
     expect(await screen.findByTestId('route-RegisterProfession')).toBeTruthy();
     expect(patches()).toEqual([{ password: 'Tavuna@2027', password_confirmation: 'Tavuna@2027' }]);
     expect(own.getState().userProfile).toMatchObject({ id: 3, pending_stages: ['profession'] });
-    expect(own.getState().current_user).toEqual(expect.objectContaining({ id: 3, name: 'Ana' }));
-    expect(own.getState().current_user?.pending_stages).toBeUndefined();
+    // A restart resumes at the next stage owed, not at a password already set.
+    expect(own.getState().current_user).toEqual({
+      id: 3,
+      name: 'Ana',
+      pending_stages: ['profession'],
+    });
   });
 });
 

@@ -13,8 +13,8 @@ import { beginSession } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import type { StartNavigation } from '@/core/startup/navigation';
-import { resolveStartRoute } from '@/core/startup/resolveStartRoute';
 import { loadAccount, refreshExpiredToken, renewSession } from '@/core/startup/session';
+import { restoredSession, runSessionSteps } from '@/core/startup/sessionSteps';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
@@ -120,14 +120,14 @@ const rows: Row[] = [
   {
     label: 'the session renewal',
     held: 'PATCH /users/session/sess-ana',
-    // The renewal reports the ended session as a failure, which stops the start decision.
-    run: () => renewSession(ana, startNavigation, 'sess-ana').catch(() => undefined),
+    // The renewal reports the ended session as a failure, which stops the start steps.
+    run: () => renewSession(ana, 'sess-ana').catch(() => undefined),
     end: 'logout',
   },
   {
     label: 'the token refresh',
     held: 'POST /auth/refresh',
-    run: () => refreshExpiredToken({ ...ana, token: token(-60, 'ana') }, startNavigation),
+    run: () => refreshExpiredToken({ ...ana, token: token(-60, 'ana') }),
     end: 'logout',
   },
   {
@@ -137,9 +137,9 @@ const rows: Row[] = [
     end: 'logout',
   },
   {
-    label: 'the start decision, whose second renewal follows the account fetch',
+    label: 'the start session steps, whose second renewal follows the account fetch',
     held: 'GET /accounts/profile',
-    run: () => resolveStartRoute(startNavigation),
+    run: () => runSessionSteps(restoredSession()),
     end: 'logout',
   },
 ];
@@ -152,7 +152,7 @@ beforeEach(async () => {
     resetRoot: jest.fn(),
   } as TopLevelNavigator);
   startNavigation = navigation();
-  // The restored session: an account that is still activating, so the start decision renews
+  // The restored session: an account that is still activating, so the start steps renew
   // the session once more after the account fetch.
   store.dispatch(clearUser());
   store.dispatch(setInfo(null));

@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 
 import * as screens from './standIns';
+import { TermsUse } from './TermsUse';
 
 type TermsParams = WithMembers<{ darkContent?: boolean }>;
 
@@ -62,16 +63,16 @@ export const settingsRoutes = {
       header: titledHeader('Preferências de notificações'),
     },
     SupportContact: { component: screens.SupportContact, header: titledHeader('Suporte') },
-    TermsUse: { component: screens.TermsUse, header: titledHeader('Termos de uso') },
+    TermsUse: { component: TermsUse, header: titledHeader('Termos de uso') },
     TimeLine: {
       component: screens.TimeLine,
       header: { kind: 'common', title: 'Notificações', right: 'preferences' },
     },
   },
   auth: {
-    TermsUse: { component: screens.TermsUse, header: REGISTRATION_HEADER },
+    TermsUse: { component: TermsUse, header: REGISTRATION_HEADER },
   },
   register: {
-    TermsUse: { component: screens.TermsUse },
+    TermsUse: { component: TermsUse },
   },
 } satisfies FeatureRoutes<SettingsRouteParams>;

@@ -2,17 +2,20 @@
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
 import { pushMemory } from '@/core/platform/push';
+import { remoteConfigMemory } from '@/core/platform/remoteConfig';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
 import { clearUser, currentUser, setInfo, setSessionToken } from '@/core/store/actions';
 import type { Account } from '@/core/types';
 
-import type { StartNavigation } from './navigation';
-import { resolveStartRoute } from './resolveStartRoute';
+import { ROOT_ROUTES, type StartNavigation, type StartRoute } from './navigation';
 import { loadAccount } from './session';
+import { planStart, planStartNow, runStartSequence } from './startSequence';
+import { startRouteOf } from './startRoute';
 
 jest.mock('@/core/config', () => ({
   Config: { apiBaseUrl: 'http://api.test/', monitorUrl: 'http://monitor.test/' },
@@ -43,6 +46,7 @@ const DEFAULT_REPLIES: Record<string, Reply> = {
   'POST /auth/refresh': { status: 200, body: { data: NEW_TOKEN } },
 };
 let replies: Record<string, Reply> = {};
+let monitorStatus = 'disable';
 const received: string[] = [];
 const bearers: Record<string, string | null> = {};
 
@@ -55,48 +59,67 @@ const server = setupServer(
     const reply = replies[key] ?? { status: 404, body: { message: 'not found' } };
     return HttpResponse.json(reply.body as Record<string, unknown>, { status: reply.status });
   }),
-  http.get('http://monitor.test/*', () => HttpResponse.json({ status: 'disable' })),
+  http.get('http://monitor.test/*', () => HttpResponse.json({ status: monitorStatus })),
 );
 
-/** A navigation handle that writes each call down as "Root/Screen/Nested{params}" or "reset:Root". */
-function recordingNavigation(): StartNavigation & { calls: string[] } {
-  const calls: string[] = [];
-  const describe = (name: string, params?: object): string => {
-    const {
-      screen,
-      params: nested,
-      ...rest
-    } = (params ?? {}) as {
-      screen?: string;
-      params?: object;
-    };
-    const extra = Object.keys(rest).length ? JSON.stringify(rest) : '';
-    return screen ? `${name}${extra}/${describe(screen, nested)}` : `${name}${extra}`;
+/**
+ * The app's one navigation container as far as a start reaches it: the root route in view
+ * ("Root/Screen"), set by the decided start and changed by every navigation after it.
+ */
+function fakeContainer() {
+  let where = '';
+  const place = (name: string, params?: object) => {
+    if (!(ROOT_ROUTES as readonly string[]).includes(name)) return;
+    const screen = (params as { screen?: string } | undefined)?.screen;
+    where = screen ? `${name}/${screen}` : name;
   };
-  return {
-    calls,
-    navigate: (name, params) => calls.push(describe(name, params)),
-    reset: (state) => calls.push(`reset:${state.routes.map((route) => route.name).join(',')}`),
+  const container: TopLevelNavigator & { mount(route: StartRoute): void; where(): string } = {
+    mount: (route) => place(route.name, route.screen ? { screen: route.screen } : undefined),
+    navigate: ({ name, params }) => place(name, params),
+    resetRoot: (state) => place(state.routes[0].name, state.routes[0].params),
+    where: () => where,
   };
+  return container;
+}
+
+/** The shell's handle: every navigation of the start goes through the navigation service. */
+const shellNavigation: StartNavigation = {
+  navigate: (name, params) => NavigationService.navigate(name, params),
+  reset: (state) => NavigationService.resetTo(state.routes[0].name),
+};
+
+/** Starts as the shell does: decide, mount the container there, then run the sequence. */
+async function start(): Promise<{ first: string; last: string }> {
+  const container = fakeContainer();
+  const plan = await planStart();
+  container.mount(plan.route);
+  const first = container.where();
+  NavigationService.setTopLevelNavigator(container);
+  await runStartSequence(shellNavigation, plan);
+  return { first, last: container.where() };
 }
 
 function restore(account: Account | null) {
   store.dispatch(clearUser());
   store.dispatch(setSessionToken(null));
   store.dispatch(setInfo(null));
-  if (account) store.dispatch(currentUser(account));
+  if (!account) return;
+  store.dispatch(currentUser(account));
   store.dispatch(setSessionToken(SESSION));
 }
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   replies = { ...DEFAULT_REPLIES };
+  monitorStatus = 'disable';
   received.length = 0;
   for (const key of Object.keys(bearers)) delete bearers[key];
   pushMemory.reset();
   analyticsMemory.reset();
   diagnosticsMemory.reset();
+  remoteConfigMemory.reset();
 });
+afterEach(() => NavigationService.setTopLevelNavigator(null));
 afterAll(() => server.close());
 
 const RENEW = 'PATCH /users/session/sess-1';
@@ -117,140 +140,254 @@ const COMPLETE: Account = {
   token: VALID,
 };
 
+const REFUSED = { status: 401, body: { message: 'Token inválido' } };
+const SERVER_FAULT = { status: 500, body: { message: 'Erro interno' } };
+
 interface Row {
   label: string;
   account: Account | null;
   replies?: Record<string, Reply>;
+  /** What the outside maintenance monitor answers (it is asked after a signed request failed). */
+  monitor?: 'enable';
   requests: string[];
-  navigation: string[];
+  /** The screen the start opens on, and where it stands once its sequence has run. */
+  first: string;
+  last?: string;
+  /** Whether the restored session is still held at the end. */
+  signedIn: boolean;
 }
 
 const rows: Row[] = [
-  { label: 'no stored account', account: null, requests: [], navigation: [] },
+  { label: 'no stored account', account: null, requests: [], first: 'Auth/Login', signedIn: false },
   {
     label: 'complete, valid token, terms accepted',
     account: COMPLETE,
     requests: [RENEW, ...LOAD],
-    navigation: ['reset:App'],
+    first: 'App',
+    signedIn: true,
+  },
+  {
+    label: 'complete, the account fetch refused with 401',
+    account: COMPLETE,
+    replies: { [PROFILE]: REFUSED },
+    requests: [RENEW, PROFILE],
+    first: 'App',
+    last: 'Auth',
+    signedIn: false,
+  },
+  {
+    label: 'complete, the account fetch failing while the monitor reports maintenance',
+    account: COMPLETE,
+    replies: { [PROFILE]: SERVER_FAULT },
+    monitor: 'enable',
+    requests: [RENEW, PROFILE],
+    first: 'App',
+    last: 'Maintenance',
+    signedIn: true,
+  },
+  {
+    label: 'complete, the session renewal answered 503',
+    account: COMPLETE,
+    replies: { [RENEW]: { status: 503, body: {} } },
+    requests: [RENEW],
+    first: 'App',
+    last: 'Maintenance',
+    signedIn: true,
   },
   {
     label: 'terms not accepted',
     account: { ...COMPLETE, terms_of_use: false },
     requests: [RENEW],
-    navigation: [],
+    first: 'Auth/Login',
+    signedIn: true,
   },
   {
     label: 'expired token, refresh succeeds',
     account: { ...COMPLETE, token: EXPIRED },
     requests: [REFRESH],
-    navigation: ['App/Home/HomeFeed', 'reset:App'],
+    first: 'App',
+    signedIn: true,
   },
   {
     label: 'expired token, refresh fails',
     account: { ...COMPLETE, token: EXPIRED },
     replies: { [REFRESH]: { status: 422, body: { message: 'Token inválido' } } },
     requests: [REFRESH],
-    navigation: ['reset:App'],
+    first: 'App',
+    signedIn: true,
   },
   {
-    // The REST client's 401 clean-up has signed the user out: no landing in the signed-in app.
     label: 'expired token, refresh refused with 401',
     account: { ...COMPLETE, token: EXPIRED },
-    replies: { [REFRESH]: { status: 401, body: { message: 'Token inválido' } } },
+    replies: { [REFRESH]: REFUSED },
     requests: [REFRESH],
-    navigation: [],
+    first: 'Auth',
+    signedIn: false,
+  },
+  {
+    // The refresh runs before anything is drawn: the mapper's redirect is where the start opens.
+    label: 'expired token, refresh failing while the monitor reports maintenance',
+    account: { ...COMPLETE, token: EXPIRED },
+    replies: { [REFRESH]: SERVER_FAULT },
+    monitor: 'enable',
+    requests: [REFRESH],
+    first: 'Maintenance',
+    signedIn: true,
   },
   {
     label: 'status 3 with e-mail, expired token, renewal succeeds',
     account: { ...COMPLETE, status: 3, token: EXPIRED },
     requests: [RENEW, REFRESH],
-    navigation: ['Register/RegisterEmail', 'App/Home/HomeFeed', 'reset:App'],
+    first: 'App',
+    signedIn: true,
   },
   {
     label: 'status 3 with e-mail, valid token, terms accepted',
     account: { ...COMPLETE, status: 3 },
     requests: [RENEW, ...LOAD, RENEW, ...LOAD],
-    navigation: ['Register/RegisterEmail', 'reset:App'],
+    first: 'App',
+    signedIn: true,
+  },
+  {
+    label: 'status 3 with e-mail, terms not accepted',
+    account: { ...COMPLETE, status: 3, terms_of_use: false },
+    requests: [RENEW, ...LOAD, RENEW],
+    first: 'Register/RegisterEmail',
+    signedIn: true,
   },
   {
     label: 'status 3 without e-mail, terms not accepted',
     account: { ...COMPLETE, status: 3, email: undefined, terms_of_use: false },
     requests: [RENEW, RENEW],
-    navigation: ['Auth/Login'],
+    first: 'Auth/Login',
+    signedIn: true,
   },
   {
     label: 'status 3 with activation pending',
     account: { ...COMPLETE, status: 3, pending_stages: ['phone', 'activation'] },
     requests: [RENEW, ...LOAD],
-    navigation: ['Register/RegisterEmail', 'Register/RegisterActive{"count":2}'],
+    first: 'Register/RegisterActive',
+    signedIn: true,
   },
   {
     label: 'status 3 with only the e-mail pending',
     account: { ...COMPLETE, status: 3, pending_stages: ['email'] },
     requests: [RENEW, ...LOAD],
-    navigation: ['Register/RegisterEmail'],
+    first: 'Register/RegisterEmail',
+    signedIn: true,
   },
   {
     label: 'only the phone pending',
     account: { ...COMPLETE, pending_stages: ['phone'] },
     requests: [RENEW, ...LOAD],
-    navigation: ['reset:App'],
+    first: 'App',
+    signedIn: true,
   },
   {
     label: 'profession pending',
     account: { ...COMPLETE, pending_stages: ['profession'] },
     requests: [RENEW, ...LOAD],
-    navigation: ['Auth/Login', 'Register/RegisterProfession{"count":6}'],
+    first: 'Register/RegisterProfession',
+    signedIn: true,
+  },
+  {
+    label: 'only the e-mail pending',
+    account: { ...COMPLETE, pending_stages: ['email'] },
+    requests: [RENEW, ...LOAD],
+    first: 'Auth/Login',
+    signedIn: true,
   },
   {
     label: 'no name, name pending',
     account: { ...COMPLETE, name: null, pending_stages: ['phone', 'name'] },
     requests: [RENEW, ...LOAD, RENEW, ...LOAD],
-    navigation: ['Register/RegisterEmail', 'Auth/Login', 'Register/RegisterName{"count":3}'],
+    first: 'Register/RegisterName',
+    signedIn: true,
   },
   {
     label: 'no name, nothing pending',
     account: { ...COMPLETE, name: '' },
     requests: [RENEW, ...LOAD, RENEW, ...LOAD],
-    navigation: ['Register/RegisterEmail', 'reset:App'],
+    first: 'App',
+    signedIn: true,
   },
   {
-    label: 'session renewal fails',
+    label: 'no name, nothing pending, terms not accepted',
+    account: { ...COMPLETE, name: '', terms_of_use: false },
+    requests: [RENEW, ...LOAD, RENEW],
+    first: 'Register/RegisterEmail',
+    signedIn: true,
+  },
+  {
+    label: 'session renewal refused',
     account: COMPLETE,
     replies: { [RENEW]: { status: 422, body: { message: 'Sessão expirada' } } },
     requests: [RENEW],
-    navigation: ['reset:Auth'],
+    first: 'App',
+    last: 'Auth',
+    signedIn: false,
   },
   {
-    label: 'no name, renewal fails before anything else',
+    label: 'no name, renewal refused before anything else',
     account: { ...COMPLETE, name: null, pending_stages: ['name'] },
     replies: { [RENEW]: { status: 422, body: { message: 'Sessão expirada' } } },
     requests: [RENEW],
-    navigation: ['reset:Auth'],
+    first: 'Register/RegisterName',
+    last: 'Auth',
+    signedIn: false,
   },
 ];
 
-describe('resolveStartRoute', () => {
+describe('a start', () => {
   it.each(rows)('$label', async (row) => {
     Object.assign(replies, row.replies);
+    if (row.monitor) monitorStatus = row.monitor;
     restore(row.account);
-    const navigation = recordingNavigation();
 
-    await resolveStartRoute(navigation);
+    const { first, last } = await start();
 
     expect(received).toEqual(row.requests);
-    expect(navigation.calls).toEqual(row.navigation);
+    expect({ first, last }).toEqual({ first: row.first, last: row.last ?? row.first });
+    const { current_user, session_token } = store.getState();
+    if (row.signedIn) {
+      expect(current_user).toMatchObject({ id: COMPLETE.id });
+    } else {
+      expect({ current_user, session_token }).toEqual({ current_user: null, session_token: null });
+    }
+  });
+
+  it('is decided at once from the restored record unless its token has expired', () => {
+    restore(COMPLETE);
+    expect(planStartNow()?.route).toEqual({ name: 'App' });
+    restore({ ...COMPLETE, pending_stages: ['password'] });
+    expect(planStartNow()?.route).toEqual({
+      name: 'Register',
+      screen: 'RegisterPassword',
+      params: { count: 5 },
+    });
+    restore(null);
+    expect(planStartNow()?.route).toEqual({ name: 'Auth', screen: 'Login' });
+    restore({ ...COMPLETE, token: EXPIRED });
+    expect(planStartNow()).toBeNull();
+    expect(received).toEqual([]);
+  });
+
+  it('opens where the restored record leads, whatever the stored members hold', () => {
+    const odd = [{ id: 1 }, { id: 1, pending_stages: 'name' }, { id: 1, token: 42 }];
+    for (const account of odd as Account[]) {
+      expect(ROOT_ROUTES).toContain(startRouteOf(account).name);
+    }
   });
 
   it('switches push delivery off when nobody is signed in', async () => {
     restore(null);
-    await resolveStartRoute(recordingNavigation());
+    await start();
     expect(pushMemory.callsOf('disablePush')).toEqual([[true]]);
   });
 
   it('keeps the renewed session token and the day of the renewal', async () => {
     restore({ ...COMPLETE, terms_of_use: false });
-    await resolveStartRoute(recordingNavigation());
+    await start();
 
     expect(store.getState().session_token).toBe('sess-2');
     const today = new Date();
@@ -264,45 +401,31 @@ describe('resolveStartRoute', () => {
 
   it('renews twice with the session token as it was restored', async () => {
     restore({ ...COMPLETE, status: 3, terms_of_use: false });
-    await resolveStartRoute(recordingNavigation());
+    await start();
     expect(received).toEqual([RENEW, ...LOAD, RENEW]);
   });
 
-  it('logs the user out when the renewal fails', async () => {
-    replies[RENEW] = { status: 422, body: { message: 'Sessão expirada' } };
-    restore(COMPLETE);
-    await resolveStartRoute(recordingNavigation());
-    expect(store.getState().current_user).toBeNull();
-    expect(store.getState().session_token).toBeNull();
-  });
-
   it('signs out once when the renewal is refused with 401', async () => {
-    replies[RENEW] = { status: 401, body: { message: 'Sessão expirada' } };
+    replies[RENEW] = REFUSED;
     restore(COMPLETE);
-    const navigation = recordingNavigation();
-    await resolveStartRoute(navigation);
+    expect(await start()).toEqual({ first: 'App', last: 'Auth' });
     expect(received).toEqual([RENEW]);
     expect(store.getState().current_user).toBeNull();
     expect(analyticsMemory.eventNames().filter((name) => name === 'LOGOUT')).toHaveLength(1);
   });
 
-  it.each([
-    ['the service is in maintenance (503)', { status: 503, body: {} }],
-    ['the service fails (500)', { status: 500, body: { message: 'Erro interno' } }],
-  ])('keeps the session and stops when %s', async (_label, reply) => {
-    replies[RENEW] = reply;
+  it('keeps the session and stops when the service fails (500)', async () => {
+    replies[RENEW] = SERVER_FAULT;
     restore(COMPLETE);
-    const navigation = recordingNavigation();
-    await resolveStartRoute(navigation);
+    expect(await start()).toEqual({ first: 'App', last: 'App' });
     expect(received).toEqual([RENEW]);
-    expect(navigation.calls).toEqual([]);
     expect(store.getState().current_user).toMatchObject({ id: COMPLETE.id });
     expect(store.getState().session_token).toBe('sess-1');
   });
 
   it('refreshes an expired token signed with that token and keeps the new one', async () => {
     restore({ ...COMPLETE, token: EXPIRED, photo: 'old.jpg' });
-    await resolveStartRoute(recordingNavigation());
+    await start();
 
     expect(bearers[REFRESH]).toBe(`Bearer ${EXPIRED}`);
     expect(store.getState().current_user).toMatchObject({ token: NEW_TOKEN, photo: 'old.jpg' });
@@ -314,7 +437,7 @@ describe('resolveStartRoute', () => {
   ])('keeps the stored token when the refresh %s', async (_label, reply) => {
     replies[REFRESH] = reply;
     restore({ ...COMPLETE, token: EXPIRED });
-    await resolveStartRoute(recordingNavigation());
+    await start();
     expect(store.getState().current_user?.token).toBe(EXPIRED);
   });
 
@@ -333,26 +456,27 @@ describe('resolveStartRoute', () => {
     replies[DEVICES] = { status: 200, body: { data: {} } };
     pushMemory.assignDeviceId(`device-${account.status}`);
     restore(account);
-    await resolveStartRoute(recordingNavigation());
+    await start();
     expect(received).toEqual(requests);
     if (requests.includes(DEVICES)) expect(bearers[DEVICES]).toBe(`Bearer ${account.token}`);
   });
 
-  it('logs the pending list before routing it', async () => {
+  it('logs the pending list', async () => {
     restore({ ...COMPLETE, pending_stages: ['phone', 'profession'] });
-    await resolveStartRoute(recordingNavigation());
+    await start();
     expect(diagnosticsMemory.lines()).toContain('pending stages: profession');
   });
 
-  it('ends quietly when navigation itself fails', async () => {
+  it('ends its steps quietly when one of them fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const read = jest
+      .spyOn(StorageService, 'retrieveData')
+      .mockRejectedValueOnce(new Error('disk'));
     restore(COMPLETE);
-    const navigation = recordingNavigation();
-    navigation.reset = () => {
-      throw new Error('no navigator');
-    };
-    await expect(resolveStartRoute(navigation)).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalledWith('start-route decision: Error: no navigator');
+    await expect(start()).resolves.toEqual({ first: 'App', last: 'App' });
+    expect(received).toEqual([]);
+    expect(warn).toHaveBeenCalledWith('start session steps: Error: disk');
+    read.mockRestore();
     warn.mockRestore();
   });
 });
@@ -366,7 +490,7 @@ describe('identifying the restored user', () => {
       profession: { id: 4, name: 'Enfermeiro' },
       specialization: { id: 12, name: 'UTI' },
     });
-    await resolveStartRoute(recordingNavigation());
+    await start();
 
     expect(pushMemory.state().externalUserId).toBe('ana@example.com');
     expect(pushMemory.state().tags).toEqual({
@@ -385,7 +509,7 @@ describe('identifying the restored user', () => {
 
   it('without an e-mail gives no user id and tags a non-manager', async () => {
     restore({ ...COMPLETE, email: undefined, terms_of_use: false });
-    await resolveStartRoute(recordingNavigation());
+    await start();
 
     expect(pushMemory.state().externalUserId).toBeNull();
     expect(analyticsMemory.callsOf('setUserId')).toEqual([]);
