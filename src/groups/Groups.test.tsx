@@ -221,7 +221,9 @@ describe('Groups', () => {
     await act(async () => void store.dispatch(setCurrentGroup({ id: 12, name: 'UTI Adulto' })));
     expect(spy.mock.calls).toEqual([[1, 20, null]]);
 
-    await act(async () => GroupChangeBehavior.next({ id: 12, name: 'UTI Pediátrica' }));
+    await act(async () =>
+      GroupChangeBehavior.next({ id: 12, name: 'UTI Pediátrica' } as { id: number }),
+    );
     expect(screen.getByRole('button', { name: 'UTI Pediátrica' })).toBeOnTheScreen();
 
     fireEvent.changeText(screen.getByLabelText('Pesquisar grupo'), 'uti');

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
   Platform,
   ScrollView,
@@ -80,7 +80,7 @@ export function Schedules() {
   const { handleModal, setModalSelectSchedule, setNavigation, refresh, selectedFilter } = host;
   const userId = useAppSelector((state) => state.current_user?.id);
 
-  const indicator = useIndicator();
+  const { up: indicatorUp, controls: indicator } = useIndicator();
   const openingPush = useRef(false);
   const isOpeningPush = useCallback(() => openingPush.current, []);
   const calendar = useMyCalendar(indicator, isOpeningPush);
@@ -134,15 +134,16 @@ export function Schedules() {
   });
 
   // The sheets pulse the host's refresh value after an action.
+  const onRefreshPulse = useEffectEvent(() => void refreshSchedules());
   useEffect(() => {
-    if (refresh) void refreshSchedules();
-  }, [refresh, refreshSchedules]);
+    if (refresh) onRefreshPulse();
+  }, [refresh]);
 
   // A period chosen in the filter sheet (null again 300 ms later).
-  const choosePeriod = pending.choosePeriod;
+  const onFilterChosen = useEffectEvent((period: string) => void pending.choosePeriod(period));
   useEffect(() => {
-    if (selectedFilter !== null) void choosePeriod(selectedFilter);
-  }, [selectedFilter, choosePeriod]);
+    if (selectedFilter !== null) onFilterChosen(selectedFilter);
+  }, [selectedFilter]);
 
   const onDayPress = (press: CalendarPress) => {
     for (const [event, params] of dayPressEvents(press.date)) track(event, params);
@@ -183,44 +184,42 @@ export function Schedules() {
     handleModal('pending', true);
   };
 
-  const openPendingFromNotification = useCallback(
-    async (raw: unknown) => {
-      if (openingPush.current) return;
-      openingPush.current = true;
-      indicator.raise();
-      const payload = cleanPayload(raw);
-      try {
-        HomeTabsBehavior.next('Escalas');
-        setTimeout(() => HomeTabsBehavior.next('Escalas'), SECOND_TITLE_MS);
-        if (!isMovementType(payload.type)) {
-          const handBack = handBackPayload(payload);
-          if (handBack) onTapNotification({ data: handBack, navigation });
-          return;
-        }
-        const plan = recordPlan(payload);
-        if (!plan) return;
-        const record = await loadPushRecord(plan);
-        if (!record) return;
-        track('TRANSACTIONS_CLICK_SHIFT');
-        select({ ...record, type: recordType(record, userId, payload.type) });
-        handleModal('pending', true);
-      } catch {
-        // a failed request opens nothing
-      } finally {
-        openingPush.current = false;
-        indicator.lower();
+  const openPendingFromNotification = async (raw: unknown) => {
+    if (openingPush.current) return;
+    openingPush.current = true;
+    indicator.raise();
+    const payload = cleanPayload(raw);
+    try {
+      HomeTabsBehavior.next('Escalas');
+      setTimeout(() => HomeTabsBehavior.next('Escalas'), SECOND_TITLE_MS);
+      if (!isMovementType(payload.type)) {
+        const handBack = handBackPayload(payload);
+        if (handBack) onTapNotification({ data: handBack, navigation });
+        return;
       }
-    },
-    [handleModal, indicator, navigation, select, userId],
-  );
+      const plan = recordPlan(payload);
+      if (!plan) return;
+      const record = await loadPushRecord(plan);
+      if (!record) return;
+      track('TRANSACTIONS_CLICK_SHIFT');
+      select({ ...record, type: recordType(record, userId, payload.type) });
+      handleModal('pending', true);
+    } catch {
+      // a failed request opens nothing
+    } finally {
+      openingPush.current = false;
+      indicator.lower();
+    }
+  };
 
   // Each new payload of the route opens once; a later focus does not open it again.
   const notification = route.params?.notification;
+  const onNotification = useEffectEvent(
+    (payload: object) => void openPendingFromNotification(payload),
+  );
   useEffect(() => {
-    if (notification && typeof notification === 'object') {
-      void openPendingFromNotification(notification);
-    }
-  }, [notification, openPendingFromNotification]);
+    if (notification && typeof notification === 'object') onNotification(notification);
+  }, [notification]);
 
   const rows = useMemo(() => pendingRows(pending.state.days), [pending.state.days]);
   const android = Platform.OS === 'android';
@@ -266,7 +265,7 @@ export function Schedules() {
           />
         </View>
       </ScrollView>
-      {indicator.up ? <Loading /> : null}
+      {indicatorUp ? <Loading /> : null}
     </View>
   );
 }

@@ -10,9 +10,7 @@ import {
   type CalendarMonthBlock,
 } from './calendarWindow';
 import { windowEvents } from './myCalendar';
-import type { useIndicator } from './useIndicator';
-
-type Indicator = ReturnType<typeof useIndicator>;
+import type { IndicatorControls } from './useIndicator';
 
 /** The `data` of a monthly reply, when it is a record. */
 function monthsOf(body: unknown): CalendarMonths | null {
@@ -24,7 +22,7 @@ function monthsOf(body: unknown): CalendarMonths | null {
  * The growing window of months behind the tab's calendar: the month shown, the events drawn
  * from the window, the load of a month at its edge and the reload of a month on a refresh.
  */
-export function useMyCalendar(indicator: Indicator, isOpeningPush: () => boolean) {
+export function useMyCalendar(indicator: IndicatorControls, isOpeningPush: () => boolean) {
   const [months, setMonths] = useState<CalendarMonthBlock[]>([]);
   const latest = useRef<CalendarMonthBlock[]>([]);
   const shown = useRef<string | null>(null);

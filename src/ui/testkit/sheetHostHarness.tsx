@@ -115,8 +115,9 @@ export function renderWithSheetHost(Screen: ComponentType, options: HarnessOptio
     navigation,
     host,
     /** Sets the host's refresh value, as a sheet's pulse does. */
-    setRefresh: (value: boolean) => act(() => controls.current?.setRefresh(value)),
+    setRefresh: (value: boolean) => act(async () => controls.current?.setRefresh(value)),
     /** Sets the host's chosen filter, as the filter sheet does. */
-    setSelectedFilter: (value: string | null) => act(() => controls.current?.setSelectedFilter(value)),
+    setSelectedFilter: (value: string | null) =>
+      act(async () => controls.current?.setSelectedFilter(value)),
   };
 }
