@@ -50,7 +50,13 @@ export function NextSchedule({ task, navigation }: NextScheduleProps) {
           </View>
         ) : null}
       </View>
-      <CommentComp task={shift} type="comment" scrollToEnd={() => scroll.current?.scrollToEnd()} />
+      {/* A new shift in the same sheet gets a box of its own, never the last one's text. */}
+      <CommentComp
+        key={`${String(shift.group?.id)}-${String(shift.id)}`}
+        task={shift}
+        type="comment"
+        scrollToEnd={() => scroll.current?.scrollToEnd()}
+      />
       {personal ? (
         <Pressable
           accessibilityRole="link"

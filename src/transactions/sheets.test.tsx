@@ -87,6 +87,29 @@ describe('NextSchedule', () => {
     });
   });
 
+  it("starts a new shift's comment box afresh when the sheet shows another shift", async () => {
+    jest.spyOn(CalendarAPI, 'getShiftDetail').mockImplementation(async (_group, shift) => ({
+      data: { comment: shift === 50 ? { text: 'Levar o crachá' } : null },
+    }));
+    const store = configureStore({
+      reducer: rootReducer,
+      preloadedState: { current_user: { id: 1 } } as Parameters<typeof rootReducer>[0],
+    });
+    const shift = (id: number) => ({ id, group: { id: 1, name: 'UTI' }, user: { id: 1 } });
+    const sheet = (id: number) => (
+      <Provider store={store}>
+        <NextSchedule task={shift(id)} navigation={undefined} type="schedule" />
+      </Provider>
+    );
+    const { rerender } = render(sheet(50));
+    await act(async () => undefined);
+    expect(screen.getByLabelText('Comentário').props.value).toBe('Levar o crachá');
+    rerender(sheet(51));
+    await act(async () => undefined);
+    expect(screen.queryByLabelText('Comentário')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Adicionar comentário' })).toBeOnTheScreen();
+  });
+
   it("shows a movement's nested shift without an edit link for a team", async () => {
     const load = jest.spyOn(CalendarAPI, 'getShiftDetail');
     const task = {
