@@ -18,6 +18,7 @@ import { registerMembers } from './members';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
 import { registerSchedules } from './schedules';
+import { registerShiftDetails } from './shiftDetails';
 import { registerWorkingTimes } from './workingTimes';
 
 const ROLE_WORDS: readonly RoleKind[] = ['manager', 'assist', 'analyst', 'observer', 'member'];
@@ -100,4 +101,5 @@ export function registerGroups(routers: Routers): void {
   registerMembers(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
+  registerShiftDetails(routers);
 }

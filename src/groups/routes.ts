@@ -9,6 +9,7 @@ import {
 import type { PushPayload } from '@/core/push';
 import type { RecordId } from '@/core/types';
 
+import { Groups } from './Groups';
 import * as screens from './standIns';
 import { createGroupTitle } from './titles';
 
@@ -76,7 +77,7 @@ export const groupsRoutes = {
     },
   },
   mySchedule: {
-    Groups: { component: screens.Groups, title: 'Grupos' },
+    Groups: { component: Groups, title: 'Grupos' },
   },
   groupTabs: {
     GroupDetails: { component: screens.GroupDetails, title: 'Detalhes' },

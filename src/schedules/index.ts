@@ -2,3 +2,4 @@
 // `routes.ts` and `sheets.tsx`, which the navigation layer assembles.
 export * from './calendar';
 export { AddShift, ChooseGroup, GridView, SelectDay } from './standIns';
+export { CommentComp, type CommentCompProps } from './CommentComp';

@@ -7,6 +7,7 @@ import {
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
 
+import { Schedules } from './Schedules';
 import * as screens from './standIns';
 import { personalScheduleTitle, scheduleTitle } from './titles';
 
@@ -64,6 +65,6 @@ export const schedulesRoutes = {
     ShiftListing: { component: screens.ShiftListing, header: titledHeader('Novo grupo') },
   },
   mySchedule: {
-    Schedules: { component: screens.Schedules, title: 'Meus Plantões' },
+    Schedules: { component: Schedules, title: 'Meus Plantões' },
   },
 } satisfies FeatureRoutes<SchedulesRouteParams>;

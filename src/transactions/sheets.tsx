@@ -10,7 +10,8 @@ import {
   type SheetTable,
 } from '@/ui/sheets';
 
-import { NextSchedule, PendingsFilter } from './standIns';
+import { NextSchedule } from './NextSchedule';
+import { PendingsFilter } from './PendingsFilter';
 
 export type TransactionsSheetProps = {
   /** The period filter of the pending list; it publishes the chosen period as `selectedFilter`. */
@@ -27,25 +28,20 @@ function taskGroupId(task: unknown): RecordId | undefined {
   return isRecordId(id) ? id : undefined;
 }
 
-function FilterSheet({ setSelectedFilter, sheet }: SheetContentProps) {
-  return <PendingsFilter setSelectedFilter={setSelectedFilter} {...sheet} />;
+function FilterSheet({ setSelectedFilter, handleModal, sheet }: SheetContentProps) {
+  return (
+    <PendingsFilter
+      setSelectedFilter={setSelectedFilter}
+      handleModal={handleModal}
+      isHidden={sheet.isHidden}
+    />
+  );
 }
 
 /** A shift or movement: shown only once the screen has handed it over. */
-function TaskSheet({ kind, task, navigation, theme, pulse, sheet }: SheetContentProps) {
+function TaskSheet({ kind, task, navigation }: SheetContentProps) {
   if (!hasTask(task)) return null;
-  return (
-    <NextSchedule
-      task={task}
-      navigation={navigation}
-      refresh={pulse}
-      type={kind}
-      theme={theme}
-      {...(kind === 'pending'
-        ? { setIsClose: sheet.setIsClose, setIsHidden: sheet.setIsHidden }
-        : {})}
-    />
-  );
+  return <NextSchedule task={task} navigation={navigation} type={kind} />;
 }
 
 /** A tap on the drag bar over a shift opens the shift's group. */

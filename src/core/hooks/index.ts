@@ -8,4 +8,5 @@ export {
   type UsePagedListOptions,
 } from './usePagedList';
 export { usePrevious } from './usePrevious';
+export { advanceRefreshMark, REFRESH_STEP_MS, useRefreshMark } from './refreshMark';
 export { useStepOptions } from './useStepOptions';
