@@ -8,6 +8,7 @@ import { failureMessage } from '@/core/api/errors';
 import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
 import { CodeValidation, Link, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { awaitsEmailCode } from './accountSteps';
@@ -113,7 +114,7 @@ export function RegisterActive() {
   return (
     <Screen name="RegisterActive">
       <PageContainer loading={loading} disabledScroll footerContent={footer}>
-        <Text style={text.title}>Código de verificação</Text>
+        <Heading style={text.title}>Código de verificação</Heading>
         <Text style={text.message}>
           O código foi enviado para o e-mail: <Text style={text.bold}>{address}</Text>
         </Text>

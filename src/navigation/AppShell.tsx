@@ -16,7 +16,6 @@ import {
   Keyboard,
   Platform,
   StatusBar as SystemStatusBar,
-  View,
   useColorScheme,
 } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -40,6 +39,7 @@ import { selectCurrentUser, selectThemeType } from '@/core/store/shellSelectors'
 import { ThemeProvider, getTheme, lightPalette, type Palette } from '@/core/theme';
 import { PublishModalProvider, SharpsProvider } from '@/feed';
 import { AlertNotification } from '@/ui/alerts/AlertNotification';
+import { AppColumn } from '@/ui/AppColumn';
 import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
 import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
 import { DraggableModalProvider } from '@/ui/sheets/DraggableModalProvider';
@@ -209,7 +209,8 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   const navTheme = useMemo(() => navigationTheme(palette), [palette]);
 
   return (
-    <View style={{ flex: 1 }}>
+    // On the web the app keeps to a centred column with the page colour around it.
+    <AppColumn background={palette.background}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style={palette.type === 'light' ? 'dark' : 'light'} />
         <NavigationContainer
@@ -240,6 +241,6 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
         </NavigationContainer>
       </SafeAreaProvider>
       {beta ? <BadgeBeta /> : null}
-    </View>
+    </AppColumn>
   );
 }

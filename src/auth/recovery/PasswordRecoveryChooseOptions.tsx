@@ -8,6 +8,7 @@ import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { ChannelRow } from './ChannelRow';
@@ -62,9 +63,7 @@ export function PasswordRecoveryChooseOptions() {
   return (
     <PageContainer loading={loading}>
       <View testID="screen-PasswordRecoveryChooseOptions" style={styles.block}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-          {RECOVERY_TITLE}
-        </Text>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>{RECOVERY_TITLE}</Heading>
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Selecione a forma como gostaria de recuperar sua senha.
         </Text>
