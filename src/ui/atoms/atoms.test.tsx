@@ -33,7 +33,7 @@ describe('SimpleButton', () => {
     expect(simpleButtonColors(type, lightPalette)).toEqual({ background, title });
   });
 
-  it('takes the kit\'s disabled look and is inert when disabled', () => {
+  it("takes the kit's disabled look and is inert when disabled", () => {
     const onPress = jest.fn();
     render(<SimpleButton title="Tentar de novo" disabled onPress={onPress} width={120} />);
     const button = screen.getByRole('button', { name: 'Tentar de novo' });
