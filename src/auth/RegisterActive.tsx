@@ -113,7 +113,7 @@ export function RegisterActive() {
 
   return (
     <Screen name="RegisterActive">
-      <PageContainer loading={loading} disabledScroll footerContent={footer}>
+      <PageContainer loading={loading} disabledBounce footerContent={footer}>
         <Heading style={text.title}>Código de verificação</Heading>
         <Text style={text.message}>
           O código foi enviado para o e-mail: <Text style={text.bold}>{address}</Text>

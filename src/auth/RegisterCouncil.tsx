@@ -63,7 +63,7 @@ export function RegisterCouncil() {
 
   return (
     <Screen name="RegisterCouncil">
-      <PageContainer loading={loading} disabledScroll>
+      <PageContainer loading={loading} disabledBounce>
         <Heading style={text.title}>Número de conselho</Heading>
         <Text style={text.message}>Adicione o número de conselho da sua profissão</Text>
         {params.hasCouncil ? (

@@ -89,7 +89,7 @@ export function RegisterEmail() {
 
   return (
     <Screen name="RegisterEmail">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
         <Heading style={text.title}>{params.title ?? 'Adicione seu e-mail'}</Heading>
         <Text style={text.message}>Este será seu e-mail de acesso à plataforma.</Text>
         <RegisterInput

@@ -64,7 +64,7 @@ export function RegisterName() {
 
   return (
     <Screen name="RegisterName">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
         <Heading style={text.title}>Nome Completo</Heading>
         <Text style={text.message}>Informe o seu nome completo.</Text>
         <RegisterInput

@@ -66,7 +66,7 @@ export function RegisterNickname() {
 
   return (
     <Screen name="RegisterNickname">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
         <Heading style={text.title}>Nome de usuário</Heading>
         <Text style={text.message}>Este será seu identificador único na rede.</Text>
         <RegisterInput

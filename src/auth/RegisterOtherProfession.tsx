@@ -52,7 +52,7 @@ export function RegisterOtherProfession() {
 
   return (
     <Screen name="RegisterOtherProfession">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
         <Heading style={text.title}>Sua profissão</Heading>
         <Text style={text.message}>Em qual profissão da área da saúde você atua?</Text>
         <RegisterInput

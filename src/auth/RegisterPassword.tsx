@@ -64,7 +64,7 @@ export function RegisterPassword() {
 
   return (
     <Screen name="RegisterPassword">
-      <PageContainer loading={saving} disabledScroll>
+      <PageContainer loading={saving} disabledBounce>
         <Heading style={text.title}>Adicione uma senha</Heading>
         <Text style={text.message}>
           Sua senha deve conter no mínimo 8 dígitos, entre letras, números e caracteres especiais.

@@ -52,7 +52,7 @@ export function RegisterSocialConfirm() {
 
   return (
     <Screen name="RegisterSocialConfirm">
-      <PageContainer loading={loading} disabledScroll>
+      <PageContainer loading={loading} disabledBounce>
         <View style={styles.body}>
           <Heading level={1} style={[text.title, styles.center]}>
             Gostaria de criar uma nova conta?

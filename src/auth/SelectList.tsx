@@ -118,6 +118,7 @@ export function SelectList<O extends SelectListOption>({
             accessibilityRole="checkbox"
             accessibilityLabel={item.label}
             accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             onPress={() => tap(item)}
             style={styles.row}
           >

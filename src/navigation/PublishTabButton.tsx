@@ -26,6 +26,7 @@ export function PublishTabButton({ onPress, theme, role = 'tab' }: PublishTabBut
       accessibilityRole={role === 'tab' ? 'tab' : 'button'}
       accessibilityLabel="Publicar"
       accessibilityState={role === 'tab' ? { selected: false } : undefined}
+      aria-selected={role === 'tab' ? false : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

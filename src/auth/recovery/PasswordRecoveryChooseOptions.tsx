@@ -9,6 +9,7 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { RadioGroup } from '@/ui/selects/RadioGroup';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { ChannelRow } from './ChannelRow';
@@ -67,18 +68,19 @@ export function PasswordRecoveryChooseOptions() {
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Selecione a forma como gostaria de recuperar sua senha.
         </Text>
-        <View accessibilityRole="radiogroup">
-          {rows.map((option) => (
+        <RadioGroup label="Forma de recuperar a senha">
+          {rows.map((option, index) => (
             <ChannelRow
               key={option.type}
               label={option.label}
               checked={channel === option.type}
+              tabbable={channel ? channel === option.type : index === 0}
               onPress={() =>
                 setValue('channel', option.type, { shouldValidate: formState.isSubmitted })
               }
             />
           ))}
-        </View>
+        </RadioGroup>
         {channel ? (
           <Text style={[styles.sentence, { color: palette.calendarDays }]}>
             {channelSentence(channel)}

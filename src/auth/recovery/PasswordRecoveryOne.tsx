@@ -42,7 +42,7 @@ export function PasswordRecoveryOne() {
   });
 
   return (
-    <PageContainer loading={loading} disabledScroll>
+    <PageContainer loading={loading} disabledBounce>
       <View testID="screen-PasswordRecoveryOne" style={styles.block}>
         <Heading style={[styles.title, { color: palette.calendarArrow }]}>{RECOVERY_TITLE}</Heading>
         <Text style={[styles.text, { color: palette.calendarDays }]}>

@@ -1,5 +1,13 @@
 import { useRef, type ReactNode } from 'react';
-import { Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { useScreenTitleFocus } from './useScreenTitleFocus';
 import { webAttributes } from './webAttributes';
@@ -41,6 +49,8 @@ export function Heading({
     'aria-level': level,
     ...(level === 1 ? { tabIndex: -1 } : {}),
   });
+  // The title takes the focus only to start the reading there; it is no control to outline.
+  const quiet = level === 1 && Platform.OS === 'web' ? styles.noOutline : null;
   if (view) {
     return (
       <View
@@ -50,7 +60,7 @@ export function Heading({
         accessibilityRole="header"
         accessibilityLabel={accessibilityLabel}
         {...attributes}
-        style={viewStyle}
+        style={[viewStyle, quiet]}
       >
         {children}
       </View>
@@ -64,9 +74,11 @@ export function Heading({
       accessibilityLabel={accessibilityLabel}
       numberOfLines={numberOfLines}
       {...attributes}
-      style={style}
+      style={[style, quiet]}
     >
       {children}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({ noOutline: { outlineWidth: 0 } });

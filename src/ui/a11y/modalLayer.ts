@@ -110,6 +110,9 @@ function onKeyDown(event: KeyboardEvent) {
   if (event.key === 'Escape' && layer.options.onEscape) {
     event.preventDefault();
     event.stopPropagation();
+    // Some layers also close on the key's release (the drawer, the platform dialog): that
+    // release belongs to this Escape, which must close the top layer only.
+    window.addEventListener('keyup', swallowEscape, { capture: true, once: true });
     layer.options.onEscape();
     return;
   }
@@ -124,6 +127,10 @@ function onKeyDown(event: KeyboardEvent) {
   if (next < 0) return;
   event.preventDefault();
   stops[next].focus();
+}
+
+function swallowEscape(event: KeyboardEvent) {
+  if (event.key === 'Escape') event.stopPropagation();
 }
 
 let listening = false;

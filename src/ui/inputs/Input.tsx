@@ -159,7 +159,7 @@ export function Input({
       accessibilityLabel={accessibleName}
       value={shown}
       placeholder={placeholder}
-      placeholderTextColor={theme.inputTextColor}
+      placeholderTextColor={theme.mutedText}
       autoCapitalize="none"
       autoCorrect={autoCorrect}
       editable={!disabled && !asButton}

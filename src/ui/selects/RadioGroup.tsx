@@ -92,6 +92,7 @@ export function RadioOption({
       accessibilityRole="radio"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       {...webAttributes({ onKeyDown, tabIndex: tabbable ? 0 : -1 })}
       style={style}

@@ -166,6 +166,7 @@ export function Select<V = unknown>({
           accessibilityRole="button"
           accessibilityLabel={spokenName(labelText, placeholder, shownLabel)}
           accessibilityState={{ disabled, expanded: open }}
+          aria-expanded={open}
           disabled={disabled}
           onPress={openPicker}
           style={[
@@ -228,7 +229,12 @@ export function Select<V = unknown>({
                           selected && { backgroundColor: `${theme.primary}22` },
                         ]}
                       >
-                        <Text style={[styles.optionText, { color: item.color }]}>{item.label}</Text>
+                        <Text
+                          testID={item === placeholderItem ? 'select-empty-entry' : undefined}
+                          style={[styles.optionText, { color: item.color }]}
+                        >
+                          {item.label}
+                        </Text>
                       </RadioOption>
                     );
                   }}
