@@ -244,3 +244,45 @@ test('linking: link Google from the sheet, then unlink it from its row', async (
   );
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });
+
+/** The box of the first element with this automation id, or of the dialog named `name`. */
+async function boxOf(ctx: E2EContext, testId: string) {
+  const box = await ctx.page.getByTestId(testId).first().boundingBox();
+  assert(box, `${testId} is not drawn`);
+  return box;
+}
+
+test('wide window: the app, its drawer, a sheet and a dialog keep to a centred column', async (ctx) => {
+  await ctx.page.setViewportSize({ width: 1280, height: 800 });
+  await installScreenProbe(ctx);
+  await seedSession(ctx);
+  await openApp(ctx);
+  await visible(ctx, 'screen-HomeFeed');
+  const column = await boxOf(ctx, 'main-header');
+  assert(column.width <= 480, `the app is ${column.width} wide`);
+  assert(Math.abs(column.x - (1280 - column.width) / 2) <= 1, `the app starts at ${column.x}`);
+  const within = async (what: string, testId: string) => {
+    const box = await boxOf(ctx, testId);
+    assert(
+      box.x >= column.x - 1 && box.x + box.width <= column.x + column.width + 1,
+      `${what} spreads from ${box.x} to ${box.x + box.width}, outside the column`,
+    );
+  };
+
+  await ctx.page.getByRole('button', { name: /^Abrir menu/ }).click();
+  await visible(ctx, 'screen-SettingsDrawer');
+  await ctx.page.waitForTimeout(400);
+  await within('the drawer', 'screen-SettingsDrawer');
+  await button(ctx, 'Sair').click();
+  await visible(ctx, 'confirmation');
+  await within('the dialog', 'confirmation');
+  await button(ctx, 'Não').click();
+  await ctx.page.keyboard.press('Escape');
+
+  await openRoute(ctx, 'Home', 'LinkAccounts', { darkContent: true });
+  await visible(ctx, 'screen-LinkAccounts');
+  await button(ctx, 'Adicionar conta').click();
+  await ctx.page.getByRole('dialog', { name: 'Adicionar conta' }).waitFor();
+  await within('the sheet', 'draggable-body');
+  await audit(ctx, 'wide window');
+});

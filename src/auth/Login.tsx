@@ -83,7 +83,7 @@ export function Login() {
     <View style={styles.footer}>
       <View style={styles.orRow}>
         <View style={[styles.rule, { backgroundColor: `${palette.calendarDays}4d` }]} />
-        <Text style={[styles.orText, { color: palette.calendarDays }]}>Não tem uma Conta?</Text>
+        <Text style={[styles.orText, { color: palette.mutedText }]}>Não tem uma Conta?</Text>
         <View style={[styles.rule, { backgroundColor: `${palette.calendarDays}4d` }]} />
       </View>
       <Button
