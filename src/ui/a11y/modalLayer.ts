@@ -16,6 +16,8 @@ export type * from './modalLayerTypes';
 
 /** Marks the elements this module made inert, so that it gives back only those. */
 const MARK = 'data-layer-inert';
+/** Set by closed layers (see `modalLayerProps`). */
+const CLOSED = 'data-layer-closed';
 const SKIPPED = new Set(['SCRIPT', 'STYLE', 'LINK', 'NOSCRIPT', 'TEMPLATE', 'META']);
 const TAB_STOPS =
   'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
@@ -55,7 +57,8 @@ function tabStops(container: HTMLElement): HTMLElement[] {
 
 function hideAround(layer: OpenLayer | undefined) {
   for (const element of madeInert) {
-    element.removeAttribute('inert');
+    // A closed layer hidden meanwhile stays out of reach on its own.
+    if (!element.hasAttribute(CLOSED)) element.removeAttribute('inert');
     element.removeAttribute(MARK);
   }
   madeInert = [];

@@ -56,7 +56,8 @@ export type LayerKind = 'dialog' | 'frame' | 'modal';
 export function modalLayerProps(open: boolean, label?: string, kind: LayerKind = 'dialog'): object {
   if (Platform.OS === 'web') {
     if (kind === 'modal') return {};
-    if (!open) return { inert: true };
+    // The mark tells the web layers that this view stays inert when they give the page back.
+    if (!open) return { inert: true, dataSet: { layerClosed: 'true' } };
     return kind === 'dialog' ? { role: 'dialog', 'aria-modal': true, 'aria-label': label } : {};
   }
   return open
