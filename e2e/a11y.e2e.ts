@@ -90,6 +90,7 @@ test('keyboard: Tab walks sign-in in reading order; Enter opens recovery and the
   await focusReaches(ctx, 'link', 'Termos de uso e privacidade.');
   await ctx.page.keyboard.press('Enter');
   await visible(ctx, 'screen-TermsUse');
+  await audit(ctx, 'terms');
   assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
 });
 
@@ -97,15 +98,18 @@ async function openDrawer(ctx: E2EContext) {
   await seedSession(ctx);
   await openApp(ctx);
   await visible(ctx, 'screen-HomeFeed');
+  await audit(ctx, 'Home');
   await ctx.page.getByRole('button', { name: /^Abrir menu/ }).focus();
   await ctx.page.keyboard.press('Enter');
   await focusReaches(ctx, 'button', 'Sair', '[data-testid="screen-SettingsDrawer"]');
+  await audit(ctx, 'drawer');
 }
 
 test('keyboard: the drawer takes the focus, keeps it, and gives it back to "Abrir menu"', async (ctx) => {
   await seedSession(ctx);
   await openApp(ctx);
   await visible(ctx, 'screen-HomeFeed');
+  await audit(ctx, 'Home');
   assert(await outOfReach(ctx, 'screen-SettingsDrawer'), 'the closed drawer can be reached');
   await ctx.page.getByRole('button', { name: /^Abrir menu/ }).focus();
   await ctx.page.keyboard.press('Enter');

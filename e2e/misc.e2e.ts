@@ -81,6 +81,7 @@ test('maintenance: a 503 opens the screen; the manual check lets the signed-in u
   await seedSession(ctx);
   await openApp(ctx);
   await visible(ctx, 'screen-HomeFeed');
+  await audit(ctx, 'Home');
 
   // Every request now answers 503: the next screen that asks the service lands on maintenance.
   await ctx.double.patch({ forcedStatus: 503 });
@@ -183,6 +184,7 @@ for (const small of [false, true]) {
     await ctx.page.getByTestId('login-password').locator('input').fill('NovaSenha#2027');
     await ctx.page.getByTestId('submit-button').click();
     await visible(ctx, 'screen-HomeFeed');
+    await audit(ctx, 'Home');
     assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
   });
 }
@@ -203,6 +205,7 @@ test('linking: link Google from the sheet, then unlink it from its row', async (
   await seedSession(ctx);
   await openApp(ctx);
   await visible(ctx, 'screen-HomeFeed');
+  await audit(ctx, 'Home');
   await openRoute(ctx, 'Home', 'LinkAccounts', { darkContent: true });
   await visible(ctx, 'screen-LinkAccounts');
   await audit(ctx, 'linked accounts');
