@@ -31,7 +31,7 @@ async function press(ctx: E2EContext, testId: string) {
   await button.click();
 }
 
-async function choose(ctx: E2EContext, role: 'radio' | 'button', name: string | RegExp) {
+async function choose(ctx: E2EContext, role: 'radio' | 'button', name: string) {
   const option = ctx.page.getByRole(role, { name, exact: true }).first();
   await option.waitFor({ state: 'visible', timeout: 15000 });
   await option.click();

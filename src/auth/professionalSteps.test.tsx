@@ -44,7 +44,7 @@ const SPECIALITIES = {
 };
 const saved = (account: object) => ({ body: { data: account } });
 
-const tap = async (name: string | RegExp, role: 'radio' | 'checkbox' | 'button' = 'radio') => {
+const tap = async (name: string, role: 'radio' | 'checkbox' | 'button' = 'radio') => {
   const target = await screen.findByRole(role, { name }, { timeout: 3000 });
   await act(async () => {
     fireEvent.press(target);
@@ -139,7 +139,7 @@ describe('council step', () => {
     });
     expect(screen.queryByLabelText('Número de conselho')).toBeNull();
     expect(isDisabled('Próximo')).toBe(true);
-    await tap(/^UF do conselho/, 'button');
+    await tap('UF do conselho: Estado', 'button');
     await tap('SP');
     await waitFor(() => expect(isDisabled('Próximo')).toBe(false));
     await tap('Próximo', 'button');
@@ -167,14 +167,14 @@ describe('council step', () => {
       },
     });
     const MESSAGE = /Selecione o estado do conselho/;
-    await tap(/^UF do conselho/, 'button');
+    await tap('UF do conselho: Estado', 'button');
     expect(screen.queryByText(MESSAGE)).toBeNull();
     await tap('SP');
-    await tap(/^UF do conselho/, 'button');
+    await tap('UF do conselho: SP', 'button');
     await tap('Estado');
     expect(await screen.findByText(MESSAGE)).toBeTruthy();
     expect(isDisabled('Próximo')).toBe(true);
-    await tap(/^UF do conselho/, 'button');
+    await tap('UF do conselho: Estado', 'button');
     await tap('SP');
     await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
     expect(isDisabled('Próximo')).toBe(false);
