@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 
 import { useAuthNavigation } from './navigationHooks';
 import { useRegisterStyles } from './registerStyles';
@@ -29,7 +30,7 @@ export function ExplainProfession() {
           </View>
         }
       >
-        <Text style={text.title}>{`Olá, ${name}!`}</Text>
+        <Heading style={text.title}>{`Olá, ${name}!`}</Heading>
         <Text style={text.message}>
           Seja bem-vindo ao <Text style={text.bold}>Zelvora.</Text>
         </Text>

@@ -11,6 +11,7 @@ import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import { Button, Input, Link, PageContainer, SocialButton } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { logAuthFailure } from './logAuthFailure';
@@ -82,7 +83,7 @@ export function Login() {
     <View style={styles.footer}>
       <View style={styles.orRow}>
         <View style={[styles.rule, { backgroundColor: `${palette.calendarDays}4d` }]} />
-        <Text style={[styles.orText, { color: palette.calendarDays }]}>Não tem uma Conta?</Text>
+        <Text style={[styles.orText, { color: palette.mutedText }]}>Não tem uma Conta?</Text>
         <View style={[styles.rule, { backgroundColor: `${palette.calendarDays}4d` }]} />
       </View>
       <Button
@@ -97,7 +98,9 @@ export function Login() {
   return (
     <Screen name="Login">
       <PageContainer loading={formState.isSubmitting || socialRunning} footerContent={footer}>
-        <View style={styles.logo}>{dark ? <LoginLogoDark /> : <LoginLogoLight />}</View>
+        <Heading level={1} view accessibilityLabel="Tavuna" viewStyle={styles.logo}>
+          {dark ? <LoginLogoDark /> : <LoginLogoLight />}
+        </Heading>
         <Controller
           control={control}
           name="login"

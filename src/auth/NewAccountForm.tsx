@@ -10,9 +10,11 @@ import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { Button, Input, Loading } from '@/ui';
+
 // The dialogs' own modules: the modal set itself exports the e-mail sheet.
 import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
+import { Heading } from '@/ui/a11y';
 
 import { withoutFirstAsterisk } from './accountSteps';
 import { useRegisterStyles } from './registerStyles';
@@ -92,7 +94,7 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
           <Text style={[styles.headerTitle, { color: palette.calendarArrow }]}>Cadastro</Text>
         )}
       </View>
-      <Text style={text.title}>{texts.title}</Text>
+      <Heading style={text.title}>{texts.title}</Heading>
       <Text style={text.message}>{texts.text}</Text>
       <Controller
         control={control}

@@ -8,6 +8,7 @@ import { failureMessage } from '@/core/api/errors';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
 import { CodeValidation, Link, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { awaitsEmailCode } from './accountSteps';
@@ -113,8 +114,8 @@ export function RegisterActive() {
 
   return (
     <Screen name="RegisterActive">
-      <PageContainer loading={loading} disabledScroll footerContent={footer}>
-        <Text style={text.title}>Código de verificação</Text>
+      <PageContainer loading={loading} disabledBounce footerContent={footer}>
+        <Heading style={text.title}>Código de verificação</Heading>
         <Text style={text.message}>
           O código foi enviado para o e-mail: <Text style={text.bold}>{address}</Text>
         </Text>

@@ -7,6 +7,7 @@ import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { navigateTo } from '@/core/navigation';
 import { useStepOptions } from '@/core/hooks';
 import { PageContainer, Select } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { COUNCIL_MAX_LENGTH, filterCouncilNumber } from './filters';
@@ -62,8 +63,8 @@ export function RegisterCouncil() {
 
   return (
     <Screen name="RegisterCouncil">
-      <PageContainer loading={loading} disabledScroll>
-        <Text style={text.title}>Número de conselho</Text>
+      <PageContainer loading={loading} disabledBounce>
+        <Heading style={text.title}>Número de conselho</Heading>
         <Text style={text.message}>Adicione o número de conselho da sua profissão</Text>
         {params.hasCouncil ? (
           <RegisterInput

@@ -11,6 +11,7 @@ import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
+import { Heading, InlineLink } from '@/ui/a11y';
 
 import { awaitsEmailCode, withoutFirstAsterisk } from './accountSteps';
 import { lowerFirstCharacter } from './filters';
@@ -88,8 +89,8 @@ export function RegisterEmail() {
 
   return (
     <Screen name="RegisterEmail">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
-        <Text style={text.title}>{params.title ?? 'Adicione seu e-mail'}</Text>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
+        <Heading style={text.title}>{params.title ?? 'Adicione seu e-mail'}</Heading>
         <Text style={text.message}>Este será seu e-mail de acesso à plataforma.</Text>
         <RegisterInput
           label="Endereço de e-mail"
@@ -111,14 +112,12 @@ export function RegisterEmail() {
         <View style={styles.terms}>
           <Text style={[styles.termsText, { color: palette.calendarDays }]}>
             {'Ao prosseguir, você confirma que leu e concorda com os '}
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel="Termos de uso e privacidade"
+            <InlineLink
               onPress={() => navigation.navigate('TermsUse', { darkContent: true })}
               style={[styles.termsLink, { color: palette.primary }]}
             >
               Termos de uso e privacidade.
-            </Text>
+            </InlineLink>
           </Text>
         </View>
       </PageContainer>

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 
 import { headerBackAction, headerStep, progressWidth } from './steps';
 
@@ -46,7 +47,11 @@ export function RegisterHeader() {
   };
 
   return (
-    <View testID="register-header" style={{ backgroundColor: palette.homeBackground }}>
+    <View
+      testID="register-header"
+      role="banner"
+      style={{ backgroundColor: palette.homeBackground }}
+    >
       <View style={styles.row}>
         <Pressable
           testID="register-header-back"
@@ -57,7 +62,9 @@ export function RegisterHeader() {
         >
           <Feather name="arrow-left" size={24} color={palette.calendarArrow} />
         </Pressable>
-        <Text style={[styles.title, { color: palette.calendarArrow }]}>Criar nova conta</Text>
+        <Heading level={1} style={[styles.title, { color: palette.calendarArrow }]}>
+          Criar nova conta
+        </Heading>
         <View style={[styles.arrow, styles.hidden]} importantForAccessibility="no-hide-descendants">
           <Feather name="arrow-left" size={24} color="transparent" />
         </View>

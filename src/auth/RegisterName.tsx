@@ -6,6 +6,7 @@ import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { filterName, formatPhone } from './filters';
@@ -64,8 +65,8 @@ export function RegisterName() {
 
   return (
     <Screen name="RegisterName">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
-        <Text style={text.title}>Nome Completo</Text>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
+        <Heading style={text.title}>Nome Completo</Heading>
         <Text style={text.message}>Informe o seu nome completo.</Text>
         <RegisterInput
           label="Nome completo"

@@ -9,6 +9,7 @@ import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, useAppDispatch } from '@/core/store';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { nicknameNext } from './accountSteps';
@@ -65,8 +66,8 @@ export function RegisterNickname() {
 
   return (
     <Screen name="RegisterNickname">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
-        <Text style={text.title}>Nome de usuário</Text>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
+        <Heading style={text.title}>Nome de usuário</Heading>
         <Text style={text.message}>Este será seu identificador único na rede.</Text>
         <RegisterInput
           customType="nickname"

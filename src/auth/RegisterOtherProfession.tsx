@@ -6,6 +6,7 @@ import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, useAppDispatch } from '@/core/store';
 import { PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { filterProfessionName } from './filters';
@@ -51,8 +52,8 @@ export function RegisterOtherProfession() {
 
   return (
     <Screen name="RegisterOtherProfession">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
-        <Text style={text.title}>Sua profissão</Text>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
+        <Heading style={text.title}>Sua profissão</Heading>
         <Text style={text.message}>Em qual profissão da área da saúde você atua?</Text>
         <RegisterInput
           label="Digite o nome da sua profissão"

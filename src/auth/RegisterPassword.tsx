@@ -7,6 +7,7 @@ import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, setUserProfile, useAppDispatch } from '@/core/store';
 import { PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { withoutFirstAsterisk } from './accountSteps';
@@ -68,8 +69,8 @@ export function RegisterPassword() {
 
   return (
     <Screen name="RegisterPassword">
-      <PageContainer loading={saving} disabledScroll>
-        <Text style={text.title}>Adicione uma senha</Text>
+      <PageContainer loading={saving} disabledBounce>
+        <Heading style={text.title}>Adicione uma senha</Heading>
         <Text style={text.message}>
           Sua senha deve conter no mínimo 8 dígitos, entre letras, números e caracteres especiais.
         </Text>

@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { isApiFailure } from '@/core/api/errors';
 import { useStepOptions } from '@/core/hooks';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -86,10 +87,11 @@ export function RegisterSpecialities() {
         onPress: () => void next(),
       }}
     >
-      <Text style={text.title}>Sua especialidade</Text>
+      <Heading style={text.title}>Sua especialidade</Heading>
       <Text style={text.message}>Em qual área você é especialista?</Text>
       <SelectList
         data={options}
+        label="Sua especialidade"
         multi={editMode}
         prevSelected={editMode ? previous : null}
         testID="register-specialities"

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { useStepOptions } from '@/core/hooks';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -50,6 +51,7 @@ export function RegisterState() {
     );
   };
 
+  const title = editMode ? 'Alterar estado' : 'Seu estado';
   return (
     <ListStepPage
       name="RegisterState"
@@ -61,9 +63,13 @@ export function RegisterState() {
         onPress: () => void finish(),
       }}
     >
-      <Text style={text.title}>{editMode ? 'Alterar estado' : 'Seu estado'}</Text>
+      <Heading style={text.title}>{title}</Heading>
       <Text style={text.message}>Em qual estado do Brasil você atua?</Text>
-      <SelectList data={options} onPress={(selection) => setCode(String(selection))} />
+      <SelectList
+        data={options}
+        label={title}
+        onPress={(selection) => setCode(String(selection))}
+      />
       <AlertError message={error} onClose={() => setError('')} />
     </ListStepPage>
   );

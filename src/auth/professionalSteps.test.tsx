@@ -57,13 +57,19 @@ describe('profession step', () => {
     renderScreen(null, { stack: 'Register', name: 'RegisterProfession', screens });
     expect(isDisabled('Próximo')).toBe(true);
     await tap('Médico(a)');
+    // The chosen option reports itself checked, and only it.
+    const checked = screen
+      .getAllByRole('radio')
+      .filter((option) => option.props.accessibilityState?.checked === true);
+    expect(checked.map((option) => option.props.accessibilityLabel)).toEqual(['Médico(a)']);
     await tap('Próximo', 'button');
 
     expect(await screen.findByText('Adicione o número de conselho da sua profissão')).toBeTruthy();
     expect(service.to('GET accounts/professions')[0].path).toBe(
       'accounts/professions?with_others=0',
     );
-    expect(screen.getByRole('button', { name: 'UF do conselho' })).toBeTruthy();
+    // The state field is named by its label and what it shows.
+    expect(screen.getByRole('button', { name: 'UF do conselho: Estado' })).toBeTruthy();
   });
 
   it('saves "Outros" as profession 3 and goes to the state step', async () => {
@@ -100,7 +106,7 @@ describe('profession step', () => {
       navigation.navigate('ChangeProfession', { actualProfession: MEDICO, setFieldValue });
     });
     const medico = await screen.findByRole('radio', { name: 'Médico(a)' });
-    expect(medico.props.accessibilityState).toMatchObject({ selected: true });
+    expect(medico.props.accessibilityState).toMatchObject({ checked: true });
     expect(isDisabled('Concluído')).toBe(true);
 
     await tap('Outros');
@@ -134,8 +140,8 @@ describe('council step', () => {
     });
     expect(screen.queryByLabelText('Número de conselho')).toBeNull();
     expect(isDisabled('Próximo')).toBe(true);
-    await tap('UF do conselho', 'button');
-    await tap('SP', 'button');
+    await tap('UF do conselho: Estado', 'button');
+    await tap('SP');
     await waitFor(() => expect(isDisabled('Próximo')).toBe(false));
     await tap('Próximo', 'button');
 
@@ -160,15 +166,15 @@ describe('council step', () => {
       screens,
     });
     const MESSAGE = /Selecione o estado do conselho/;
-    await tap('UF do conselho', 'button');
+    await tap('UF do conselho: Estado', 'button');
     expect(screen.queryByText(MESSAGE)).toBeNull();
-    await tap('SP', 'button');
-    await tap('UF do conselho', 'button');
-    await tap('Estado', 'button');
+    await tap('SP');
+    await tap('UF do conselho: SP', 'button');
+    await tap('Estado');
     expect(await screen.findByText(MESSAGE)).toBeTruthy();
     expect(isDisabled('Próximo')).toBe(true);
-    await tap('UF do conselho', 'button');
-    await tap('SP', 'button');
+    await tap('UF do conselho: Estado', 'button');
+    await tap('SP');
     await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
     expect(isDisabled('Próximo')).toBe(false);
   });

@@ -17,8 +17,8 @@ import {
   Keyboard,
   Platform,
   StatusBar as SystemStatusBar,
-  View,
   useColorScheme,
+  View,
 } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -44,6 +44,7 @@ import { selectCurrentUser, selectThemeType } from '@/core/store/shellSelectors'
 import { ThemeProvider, getTheme, type Palette } from '@/core/theme';
 import { PublishModalProvider, SharpsProvider } from '@/feed';
 import { AlertNotification } from '@/ui/alerts/AlertNotification';
+import { AppColumn } from '@/ui/AppColumn';
 import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
 import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
 import { DraggableModalProvider } from '@/ui/sheets/DraggableModalProvider';
@@ -242,7 +243,8 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   const startState = useMemo(() => (plan ? startStateOf(plan.route) : undefined), [plan]);
 
   return (
-    <View style={{ flex: 1 }}>
+    // On the web the app keeps to a centred column with the page colour around it.
+    <AppColumn background={palette.background}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar style={palette.type === 'light' ? 'dark' : 'light'} />
         {startState ? (
@@ -281,6 +283,6 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
         )}
       </SafeAreaProvider>
       {beta ? <BadgeBeta /> : null}
-    </View>
+    </AppColumn>
   );
 }

@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme';
 import { AUTH_SCREENS } from './features';
 import { CARD_FILL, stackTransition } from './frames';
 import { AUTH_ROUTES } from './routeNames';
+import { mainLayout } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import type { AuthStackParamList } from './types';
 
@@ -18,6 +19,7 @@ export function AuthStack() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.homeBackground }}>
       <Stack.Navigator
+        screenLayout={mainLayout}
         initialRouteName="Login"
         screenOptions={{
           ...stackTransition(Platform.OS),

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { mainLayout } from './screenLayout';
 import { Maintenance } from './screens';
 
 const Stack = createStackNavigator<{ Maintenance: undefined }>();
@@ -7,7 +8,7 @@ const Stack = createStackNavigator<{ Maintenance: undefined }>();
 /** The maintenance screen's own stack; the screen draws its own page. */
 export function MaintenanceStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={mainLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Maintenance" component={Maintenance} />
     </Stack.Navigator>
   );

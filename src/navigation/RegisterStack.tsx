@@ -8,6 +8,7 @@ import { useTheme } from '@/core/theme';
 import { REGISTER_SCREENS } from './features';
 import { CARD_FILL, stackTransition } from './frames';
 import { REGISTER_ROUTES } from './routeNames';
+import { mainLayout } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import type { RegisterStackParamList } from './types';
 
@@ -21,6 +22,7 @@ export function RegisterStack() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.homeBackground }}>
       <Stack.Navigator
+        screenLayout={mainLayout}
         initialRouteName="RegisterEmail"
         screenOptions={{
           ...stackTransition(Platform.OS),

@@ -240,8 +240,10 @@ describe('home shell', () => {
   it('shows the composer over the current tab and hides it again', async () => {
     fireEvent.press(screen.getByTestId('publish-tab-button'));
     expect(screen.getByTestId('composer')).toBeTruthy();
-    expect(screen.getByTestId('screen-HomeFeed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('publish-tab-button'));
+    // The tab stays below it, out of the screen readers' reach while the composer is open.
+    expect(screen.getByTestId('screen-HomeFeed', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('screen-HomeFeed')).toBeNull();
+    fireEvent.press(screen.getByTestId('publish-tab-button', { includeHiddenElements: true }));
     expect(screen.queryByTestId('composer')).toBeNull();
   });
 
@@ -264,7 +266,8 @@ describe('home shell', () => {
   });
 
   it('opens the settings menu in the drawer and leaves the session with "Sair"', async () => {
-    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    // The avatar button is named by what it does and the initials it shows.
+    fireEvent.press(screen.getByLabelText(/^Abrir menu, [A-Z]{1,2}$/));
     const drawer = () => {
       const app = currentRootState()?.routes.find((route) => route.name === 'App');
       return app?.state?.routes[0]?.state;

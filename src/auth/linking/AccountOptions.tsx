@@ -6,6 +6,7 @@ import { AuthAPI, type SocialProvider } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, responsiveSize, spacing, useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { LINK_FAILED, linkedAccountToMerge, providerLabel, providersToLink } from './linkingRules';
@@ -78,9 +79,7 @@ export function AccountOptions() {
   const tile = responsiveSize(96);
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-        Adicionar conta
-      </Text>
+      <Heading style={[styles.title, { color: palette.calendarArrow }]}>Adicionar conta</Heading>
       <View style={styles.tiles}>
         {providers.map((provider, index) => (
           <Pressable

@@ -5,6 +5,8 @@ import { NavigationService } from '@/core/api/NavigationService';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 import { Button } from '@/ui';
+import { Heading, modalLayerProps, useModalLayer } from '@/ui/a11y';
+import { ModalColumn } from '@/ui/AppColumn';
 
 /** The one-time invitation to link sign-in accounts, shown until the user answers it. */
 export function ModalNews() {
@@ -32,34 +34,41 @@ export function ModalNews() {
     await record();
   };
 
+  const later = () => void record();
+  const layer = useModalLayer(visible, { onClose: later });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => void record()}>
-      <View style={[styles.backdrop, { backgroundColor: palette.black + '66' }]}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={later}>
+      <ModalColumn>
         <View
-          testID="modal-news"
-          style={[styles.sheet, { backgroundColor: palette.homeBackground }]}
+          ref={layer}
+          onAccessibilityEscape={later}
+          {...modalLayerProps(visible, undefined, 'modal')}
+          style={[styles.backdrop, { backgroundColor: palette.black + '66' }]}
         >
-          <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-            Olá!
-          </Text>
-          <Text style={[styles.text, { color: palette.calendarDays }]}>
-            Agora ficou bem mais fácil acessar o <Text style={styles.bold}>Zelvora</Text>. Você pode
-            fazer Login usando outras contas vinculadas a sua
-          </Text>
-          <Text style={[styles.text, styles.bold, { color: palette.calendarArrow }]}>
-            Gostaria de vincular uma conta?
-          </Text>
-          <Button title="Vincular conta" onPress={link} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Agora não"
-            onPress={() => void record()}
-            style={styles.later}
+          <View
+            testID="modal-news"
+            style={[styles.sheet, { backgroundColor: palette.homeBackground }]}
           >
-            <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
-          </Pressable>
+            <Heading style={[styles.title, { color: palette.calendarArrow }]}>Olá!</Heading>
+            <Text style={[styles.text, { color: palette.calendarDays }]}>
+              Agora ficou bem mais fácil acessar o <Text style={styles.bold}>Zelvora</Text>. Você
+              pode fazer Login usando outras contas vinculadas a sua
+            </Text>
+            <Text style={[styles.text, styles.bold, { color: palette.calendarArrow }]}>
+              Gostaria de vincular uma conta?
+            </Text>
+            <Button title="Vincular conta" onPress={link} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Agora não"
+              onPress={later}
+              style={styles.later}
+            >
+              <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }

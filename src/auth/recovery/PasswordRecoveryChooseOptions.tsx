@@ -8,6 +8,8 @@ import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
+import { RadioGroup } from '@/ui/selects/RadioGroup';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { ChannelRow } from './ChannelRow';
@@ -62,24 +64,23 @@ export function PasswordRecoveryChooseOptions() {
   return (
     <PageContainer loading={loading}>
       <View testID="screen-PasswordRecoveryChooseOptions" style={styles.block}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-          {RECOVERY_TITLE}
-        </Text>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>{RECOVERY_TITLE}</Heading>
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Selecione a forma como gostaria de recuperar sua senha.
         </Text>
-        <View accessibilityRole="radiogroup">
-          {rows.map((option) => (
+        <RadioGroup label="Forma de recuperar a senha">
+          {rows.map((option, index) => (
             <ChannelRow
               key={option.type}
               label={option.label}
               checked={channel === option.type}
+              tabbable={channel ? channel === option.type : index === 0}
               onPress={() =>
                 setValue('channel', option.type, { shouldValidate: formState.isSubmitted })
               }
             />
           ))}
-        </View>
+        </RadioGroup>
         {channel ? (
           <Text style={[styles.sentence, { color: palette.calendarDays }]}>
             {channelSentence(channel)}

@@ -8,6 +8,7 @@ import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, Input, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { rulesSchema } from '../validation';
@@ -41,11 +42,9 @@ export function PasswordRecoveryOne() {
   });
 
   return (
-    <PageContainer loading={loading} disabledScroll>
+    <PageContainer loading={loading} disabledBounce>
       <View testID="screen-PasswordRecoveryOne" style={styles.block}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-          {RECOVERY_TITLE}
-        </Text>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>{RECOVERY_TITLE}</Heading>
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Informe seu E-mail para localizarmos sua conta
         </Text>

@@ -8,12 +8,12 @@ import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
+import { BrandMark } from '@/ui/brand';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { PasswordField } from '../PasswordField';
 import { useStepForm } from '../useStepForm';
 import { rulesSchema } from '../validation';
-import { RecoveryLogo } from './RecoveryLogo';
 import { readRecoveryParams } from './recoveryParams';
 import { newPasswordRules, PASSWORD_UPDATED } from './recoveryRules';
 
@@ -56,11 +56,16 @@ export function PasswordRecoveryThree() {
   });
 
   const toggleMask = () => setMasked((value) => !value);
+  const dark = palette.type === 'dark';
   return (
     <PageContainer loading={loading}>
       <View testID="screen-PasswordRecoveryThree" style={styles.block}>
         <View style={styles.logo}>
-          <RecoveryLogo size={150} />
+          <BrandMark
+            size={150}
+            variant={dark ? 'white' : 'colour'}
+            testID={dark ? 'logo-white' : 'logo-color'}
+          />
         </View>
         <Text style={[styles.text, { color: palette.calendarArrow }]}>
           Insira a Nova Senha para a sua conta

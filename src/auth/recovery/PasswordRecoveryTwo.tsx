@@ -8,6 +8,7 @@ import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, CodeValidation, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { readRecoveryParams } from './recoveryParams';
@@ -48,9 +49,7 @@ export function PasswordRecoveryTwo() {
   return (
     <PageContainer>
       <View testID="screen-PasswordRecoveryTwo" style={styles.block}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-          Recuperar Senha
-        </Text>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>Recuperar Senha</Heading>
         {label ? (
           <Text style={[styles.label, { color: palette.calendarArrow }]}>{label}</Text>
         ) : null}

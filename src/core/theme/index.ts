@@ -9,6 +9,7 @@ export {
 export { REFERENCE_HEIGHT, responsiveSize, scaleFactor } from './responsive';
 export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';
 export {
+  COLUMN_MAX_WIDTH,
   fontSizes,
   lineHeights,
   radii,

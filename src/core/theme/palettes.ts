@@ -84,6 +84,8 @@ export interface Palette {
   pickerVeil: string;
   /** The brand's blue, the same under both themes (the app's mark). */
   brand: string;
+  /** The shading that runs over the coloured mark, the same under both themes. */
+  brandShade: string;
   /** The name beside the brand mark. */
   wordmark: string;
   /** The soft white of the publish tab's label under the dark theme. */
@@ -93,6 +95,13 @@ export interface Palette {
   /** Accents of the explanation pictures. */
   pictureOrange: string;
   pictureYellow: string;
+  /**
+   * Quiet text the app chooses itself (placeholders of the kit's fields, captions): legible
+   * (4.5:1 at least) on `homeBackground` and on the fields' `background`.
+   */
+  mutedText: string;
+  /** The label and icon of the selected bottom tab: the main colour, legible on the bar. */
+  activeTabLabel: string;
 }
 
 const baseFontSize = responsiveSize(14);
@@ -169,11 +178,14 @@ export const lightPalette: Palette = {
   sheetVeil: '#000000CC',
   pickerVeil: '#00000055',
   brand: '#3774EC',
+  brandShade: '#1747B1',
   wordmark: '#1C1F24',
   softWhite: 'rgba(253, 252, 253, 0.775)',
   tabIconFallback: '#1C1F24',
   pictureOrange: '#F47B20',
   pictureYellow: '#F9C74F',
+  mutedText: '#63676F',
+  activeTabLabel: '#2F66D6',
 };
 
 export const darkPalette: Palette = {
@@ -248,11 +260,14 @@ export const darkPalette: Palette = {
   sheetVeil: '#000000CC',
   pickerVeil: '#00000055',
   brand: '#3774EC',
+  brandShade: '#1747B1',
   wordmark: '#FFFFFF',
   softWhite: 'rgba(253, 252, 253, 0.775)',
   tabIconFallback: '#1C1F24',
   pictureOrange: '#F47B20',
   pictureYellow: '#F9C74F',
+  mutedText: '#9A9FA8',
+  activeTabLabel: '#7DA4F2',
 };
 
 /** The light palette for the type "light", the dark one for anything else. */

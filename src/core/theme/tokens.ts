@@ -67,3 +67,9 @@ export type SpacingStep = keyof typeof spacing;
 export type RadiusStep = keyof typeof radii;
 export type FontSizeStep = keyof typeof fontSizes;
 export type LineHeightStep = keyof typeof lineHeights;
+
+/**
+ * The widest the app draws, in points: on a wide browser window it keeps to a centred column
+ * of a large phone's width, with the page background around it.
+ */
+export const COLUMN_MAX_WIDTH = 480;

@@ -9,6 +9,7 @@ import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 
 import { UpdateIllustration } from './UpdateIllustration';
 import { storeAddress } from './updateRules';
@@ -44,9 +45,9 @@ export function UpdateApp() {
       }
     >
       <View testID="screen-UpdateApp" style={styles.middle}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
+        <Heading level={1} style={[styles.title, { color: palette.calendarArrow }]}>
           Nova atualização disponível
-        </Text>
+        </Heading>
         <UpdateIllustration size={200} />
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Para continuar utilizando a Tavuna é necessário que você atualize para a versão mais

@@ -47,6 +47,7 @@ export function Alert({
         return null;
       }}
       onClose={onClose}
+      accessibilityLabel={title || message}
       navigate={navigate}
       navigateIcon={navigateIcon}
       navigatePress={navigatePress}

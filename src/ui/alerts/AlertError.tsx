@@ -21,6 +21,7 @@ export function AlertError({ message, title, onClose }: AlertErrorProps) {
       type="danger"
       buttonSingle="OK"
       onClose={onClose}
+      accessibilityLabel={title || message}
     >
       {title ? <Text style={[styles.title, { color: palette.calendarArrow }]}>{title}</Text> : null}
       <Text style={[styles.message, { color: palette.calendarDays }]}>{message}</Text>

@@ -65,6 +65,7 @@ export function Confirmation({
       type={type}
       block={block}
       onClose={onClose}
+      accessibilityLabel={title || message}
     >
       {title ? (
         <Text style={[styles.title, { color: palette.calendarArrow }, titleStyle]}>{title}</Text>

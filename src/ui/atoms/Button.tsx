@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -16,6 +15,7 @@ import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { dropShadow } from '../shadow';
 import { usePressOnce } from '../usePressOnce';
 import { buttonLook, type ButtonFlags } from './buttonLook';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface ButtonProps extends ButtonFlags {
   title?: string;
@@ -77,11 +77,7 @@ function ButtonView({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator
-          testID={testID ? `${testID}-loading` : undefined}
-          color={palette.white}
-          size={16}
-        />
+        <LoadingIndicator testID={testID ? `${testID}-loading` : undefined} size={16} onFill />
       ) : (
         <>
           {flags.withIcon ? (

@@ -21,6 +21,7 @@ function CheckBoxView({ selected = false, disabled = false, testID = 'checkbox' 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       pointerEvents={disabled ? 'none' : 'box-none'}
       style={[
         styles.box,

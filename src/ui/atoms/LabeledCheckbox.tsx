@@ -36,6 +36,7 @@ export function LabeledCheckbox<V>({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange?.(value)}
       style={styles.row}
     >

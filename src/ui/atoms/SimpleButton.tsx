@@ -11,6 +11,7 @@ import {
 import { radii, spacing, useTheme, type Palette } from '@/core/theme';
 
 import { usePressOnce } from '../usePressOnce';
+import { disabledButtonColors } from './buttonLook';
 
 export type SimpleButtonType = 'secondary' | 'success' | 'danger' | 'warning' | 'outline' | string;
 
@@ -45,6 +46,11 @@ export function simpleButtonColors(
   }
 }
 
+function disabledColors(palette: Palette) {
+  const off = disabledButtonColors(palette);
+  return { background: off.background, title: off.title };
+}
+
 function SimpleButtonView({
   title,
   onPress,
@@ -58,7 +64,7 @@ function SimpleButtonView({
 }: SimpleButtonProps) {
   const palette = useTheme();
   const press = usePressOnce(onPress);
-  const colors = simpleButtonColors(type, palette);
+  const colors = disabled ? disabledColors(palette) : simpleButtonColors(type, palette);
   return (
     <Pressable
       testID={testID}
@@ -71,7 +77,7 @@ function SimpleButtonView({
         styles.box,
         { backgroundColor: colors.background },
         width !== undefined ? { width } : null,
-        disabled ? styles.disabled : pressed ? styles.pressed : null,
+        !disabled && pressed ? styles.pressed : null,
         style,
       ]}
     >
@@ -93,6 +99,5 @@ const styles = StyleSheet.create({
     borderRadius: radii[75],
   },
   pressed: { opacity: 0.8 },
-  disabled: { opacity: 0.5 },
   title: { textAlign: 'center' },
 });

@@ -9,6 +9,7 @@ import { Card } from './Card';
 import { CheckBox } from './CheckBox';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { Link } from './Link';
+import { disabledButtonColors } from './buttonLook';
 import { ListWarning } from './ListWarning';
 import { Loading } from './Loading';
 import { SimpleButton, simpleButtonColors } from './SimpleButton';
@@ -32,13 +33,15 @@ describe('SimpleButton', () => {
     expect(simpleButtonColors(type, lightPalette)).toEqual({ background, title });
   });
 
-  it('is dimmed and inert when disabled', () => {
+  it("takes the kit's disabled look and is inert when disabled", () => {
     const onPress = jest.fn();
     render(<SimpleButton title="Tentar de novo" disabled onPress={onPress} width={120} />);
     const button = screen.getByRole('button', { name: 'Tentar de novo' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(button)).toMatchObject({ opacity: 0.5, width: 120 });
+    const off = disabledButtonColors(lightPalette);
+    expect(flat(button)).toMatchObject({ backgroundColor: off.background, width: 120 });
+    expect(flat(screen.getByText('Tentar de novo'))).toMatchObject({ color: off.title });
   });
 });
 

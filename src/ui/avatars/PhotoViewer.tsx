@@ -2,6 +2,8 @@ import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-nativ
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
+import { ModalColumn } from '../AppColumn';
 import { CachedImage } from './CachedImage';
 
 export interface ViewerImage {
@@ -24,29 +26,36 @@ export function PhotoViewer({ images, index = 0, onDismiss }: PhotoViewerProps) 
   const palette = useTheme();
   const image = images[index] ?? images[0];
   const open = images.length > 0 && image !== undefined;
+  const label = image?.title || 'Foto';
+  const layer = useModalLayer(open, { onClose: onDismiss, label });
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onDismiss}>
       {open ? (
-        <Pressable
-          testID="photo-viewer"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar foto"
-          style={[styles.layer, { backgroundColor: palette.black }]}
-          onPress={onDismiss}
-        >
-          <StatusBar hidden />
-          {image.title ? (
-            <Text style={[styles.title, { color: palette.white }]}>{image.title}</Text>
-          ) : null}
-          <View style={styles.frame}>
-            <CachedImage
-              testID="photo-viewer-image"
-              source={image.url}
-              resizeMode="contain"
-              style={styles.image}
-            />
-          </View>
-        </Pressable>
+        <ModalColumn>
+          <Pressable
+            ref={layer}
+            onAccessibilityEscape={onDismiss}
+            {...modalLayerProps(open, label, 'modal')}
+            testID="photo-viewer"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar foto"
+            style={[styles.layer, { backgroundColor: palette.black }]}
+            onPress={onDismiss}
+          >
+            <StatusBar hidden />
+            {image.title ? (
+              <Text style={[styles.title, { color: palette.white }]}>{image.title}</Text>
+            ) : null}
+            <View style={styles.frame}>
+              <CachedImage
+                testID="photo-viewer-image"
+                source={image.url}
+                resizeMode="contain"
+                style={styles.image}
+              />
+            </View>
+          </Pressable>
+        </ModalColumn>
       ) : null}
     </Modal>
   );

@@ -95,7 +95,8 @@ describe('ChoosePhoto', () => {
     const ref = createRef<ChoosePhotoHandle>();
     render(<ChoosePhoto ref={ref} onChange={onChange} />);
     act(() => ref.current?.show());
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    // The dimmed overlay is a tap target only, no control a screen reader stops on.
+    fireEvent.press(screen.getByTestId('choose-photo-backdrop'));
     act(() => jest.advanceTimersByTime(300));
     act(() => ref.current?.show());
     act(() => jest.advanceTimersByTime(600));

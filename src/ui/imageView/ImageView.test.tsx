@@ -32,7 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const shown = () => screen.getByTestId('image-view').props.pointerEvents === 'auto';
+/** Shown: it takes touches and screen readers reach it; closed, neither. */
+const shown = () => screen.queryByTestId('image-view')?.props.pointerEvents === 'auto';
 
 describe('ImageView', () => {
   it('opens five pictures at index 3 on the fourth, and the right arrow moves to the last', () => {
@@ -75,6 +76,7 @@ describe('ImageView', () => {
     fireEvent.press(screen.getByLabelText('Fechar imagem'));
     act(() => jest.advanceTimersByTime(450));
     expect(shown()).toBe(false);
+    expect(screen.queryByLabelText('Fechar imagem')).toBeNull();
   });
 
   it.each([

@@ -19,6 +19,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { fontSizes, lineHeights, radii, useTheme } from '@/core/theme';
 import { CachedImage } from '@/ui/avatars/CachedImage';
 
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
 import {
   HEADER_HEIGHT,
   arrowsAt,
@@ -123,13 +124,21 @@ export function ImageView({
   });
   useEffect(() => openOrClose(imageView), [imageView]);
 
+  // Open, the viewer is a dialog named by its title; closed (drawn transparent), out of reach.
+  const open = attachments.length > 0;
+  const title = viewerTitle(position, attachments.length);
+  const layer = useModalLayer(open, { onClose: onCrossPress, label: title });
+
   const resizeMode = resizeModeFor(attachments, W);
   const arrows = arrowsAt(position, attachments.length);
   const stripTop = insets.top + HEADER_HEIGHT;
 
   return (
     <Animated.View
+      ref={layer}
       testID="image-view"
+      onAccessibilityEscape={onCrossPress}
+      {...modalLayerProps(open, title)}
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[
         StyleSheet.absoluteFill,
@@ -149,9 +158,7 @@ export function ImageView({
             </Pressable>
           </View>
           <View style={[styles.third, styles.centre]}>
-            <Text style={[styles.title, { color: palette.white }]}>
-              {viewerTitle(position, attachments.length)}
-            </Text>
+            <Text style={[styles.title, { color: palette.white }]}>{title}</Text>
           </View>
           <View style={styles.third} />
         </View>

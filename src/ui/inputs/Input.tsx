@@ -1,8 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ComponentProps } from 'react';
 import {
-  ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +16,8 @@ import {
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 
+import { InlineLink } from '../a11y/InlineLink';
+import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import { FieldError } from './FieldError';
 
 import { applyPatternMask, formatMoneyValue, maskMoneyInput } from './masks';
@@ -159,7 +159,7 @@ export function Input({
       accessibilityLabel={accessibleName}
       value={shown}
       placeholder={placeholder}
-      placeholderTextColor={theme.inputTextColor}
+      placeholderTextColor={theme.mutedText}
       autoCapitalize="none"
       autoCorrect={autoCorrect}
       editable={!disabled && !asButton}
@@ -224,10 +224,7 @@ export function Input({
         )}
         {loading ? (
           <View style={[styles.iconArea, iconContainerStyle]}>
-            <ActivityIndicator
-              size="small"
-              color={Platform.OS === 'ios' ? theme.calendarArrow : theme.primary}
-            />
+            <LoadingIndicator testID="input-loading" size="small" />
           </View>
         ) : iconName && iconPress ? (
           <Pressable
@@ -252,14 +249,9 @@ export function Input({
       </View>
       <FieldError message={errorMessage} style={errorMessageStyle} />
       {infoMessage ? (
-        <Text
-          accessibilityRole="link"
-          accessibilityLabel={infoMessage.message}
-          onPress={infoMessage.onPress}
-          style={[styles.info, { color: theme.primary }]}
-        >
+        <InlineLink onPress={infoMessage.onPress} style={[styles.info, { color: theme.primary }]}>
           {infoMessage.message}
-        </Text>
+        </InlineLink>
       ) : null}
     </>
   );

@@ -2,9 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -16,6 +14,7 @@ import {
 
 import { radii, spacing, useTheme } from '@/core/theme';
 
+import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import type { FeatherName } from './Input';
 
 /** How long the field waits after the last change before it searches. */
@@ -106,7 +105,6 @@ export function Search({
     }, SEARCH_DEBOUNCE_MS);
   };
 
-  const spinnerColor = Platform.OS === 'ios' ? theme.calendarArrow : theme.primary;
   const background = route?.name === 'GroupMember' ? theme.background : theme.homeBackground;
 
   const row = (
@@ -139,7 +137,7 @@ export function Search({
         style={styles.leftIcon}
       >
         {loading ? (
-          <ActivityIndicator size={16} color={spinnerColor} />
+          <LoadingIndicator testID="search-loading" size={16} />
         ) : (
           <Feather name={iconName} size={16} color={theme.textColorLight} />
         )}

@@ -4,6 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
+import { Heading } from '../a11y/Heading';
+
 export interface DefaultHeaderProps {
   title?: string;
   /** Its presence shows the back button. */
@@ -12,11 +14,11 @@ export interface DefaultHeaderProps {
   headerRight?: () => ReactNode;
 }
 
-/** The header bar over the screens of the signed-in stack. */
+/** The header bar over the screens of the signed-in stack; its title is the screen's title. */
 export function DefaultHeader({ title, onBackPress, headerRight }: DefaultHeaderProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.homeBackground }]}>
+    <View role="banner" style={[styles.bar, { backgroundColor: theme.homeBackground }]}>
       <View style={styles.side}>
         {onBackPress ? (
           <Pressable
@@ -29,13 +31,17 @@ export function DefaultHeader({ title, onBackPress, headerRight }: DefaultHeader
           </Pressable>
         ) : null}
       </View>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, { color: theme.calendarArrow }, !onBackPress && styles.tallTitle]}
-      >
-        {title}
-      </Text>
+      {title ? (
+        <Heading
+          level={1}
+          numberOfLines={1}
+          style={[styles.title, { color: theme.calendarArrow }, !onBackPress && styles.tallTitle]}
+        >
+          {title}
+        </Heading>
+      ) : (
+        <Text style={[styles.title, !onBackPress && styles.tallTitle]} />
+      )}
       <View style={[styles.side, styles.right]}>{headerRight ? headerRight() : null}</View>
     </View>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 
+import { Heading } from '../a11y/Heading';
 import { FieldError } from '../inputs/FieldError';
 import type { FeatherName } from '../inputs/Input';
 
@@ -55,9 +56,7 @@ function InfoHeaderBody({ iconName, title, subTitle, errorMessage, ref }: InfoHe
       ) : null}
       <View style={styles.texts}>
         {title ? (
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.calendarArrow }]}>
-            {title}
-          </Text>
+          <Heading style={[styles.title, { color: theme.calendarArrow }]}>{title}</Heading>
         ) : null}
         {subTitle ? (
           <Text style={[styles.subTitle, { color: theme.calendarArrow }]}>{subTitle}</Text>

@@ -108,6 +108,10 @@ function PageContainerBody({
           contentContainerStyle={styles.grow}
           bounces={!disabledBounce}
           overScrollMode={disabledBounce ? 'never' : 'auto'}
+          // The focused field stays in view above the keyboard (iOS; Android resizes the
+          // window), and a tap on a button does not first just close the keyboard.
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={showsVerticalScrollIndicator}
           refreshControl={
             onRefresh ? (

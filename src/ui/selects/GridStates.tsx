@@ -81,6 +81,7 @@ export function GridStates({
             accessibilityRole="checkbox"
             accessibilityLabel={state.name}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => tap(state)}
             style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.8 : 1 }]}
           >

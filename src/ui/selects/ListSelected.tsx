@@ -92,6 +92,7 @@ export function ListSelected({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.8 : 1 }]}
     >

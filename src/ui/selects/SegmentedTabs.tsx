@@ -56,6 +56,7 @@ export function SegmentedTabs({
         accessibilityRole="tab"
         accessibilityLabel={title ?? ''}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => select(index)}
         style={styles.tab}
       >

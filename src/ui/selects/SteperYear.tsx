@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { addYears } from 'date-fns/addYears';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+
+import { Heading } from '../a11y/Heading';
 
 export interface SteperYearProps {
   /** Receives the stepper's date when first shown and after each step. */
@@ -48,9 +50,9 @@ export function SteperYear({ onChangeYear, year }: SteperYearProps) {
       ]}
     >
       {arrow(-1)}
-      <Text accessibilityRole="header" style={[styles.year, { color: theme.calendarArrow }]}>
+      <Heading style={[styles.year, { color: theme.calendarArrow }]}>
         {String(date.getFullYear()).padStart(4, '0')}
-      </Text>
+      </Heading>
       {arrow(1)}
     </View>
   );

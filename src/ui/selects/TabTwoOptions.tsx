@@ -34,6 +34,7 @@ export function TabTwoOptions({
         accessibilityRole="tab"
         accessibilityLabel={title ?? (index === 0 ? 'Primeira opção' : 'Segunda opção')}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => {
           setActive(index);
           onChange?.(index);

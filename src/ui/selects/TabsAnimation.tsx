@@ -28,6 +28,7 @@ export function TabsAnimation({ tabOneText, tabTwoText, tabActive, onChange }: T
         accessibilityRole="tab"
         accessibilityLabel={title ?? ''}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => {
           onChange?.(index);
           setActive(index);

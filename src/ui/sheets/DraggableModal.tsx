@@ -17,6 +17,8 @@ import { useAppSelector } from '@/core/store';
 import { selectKeyboardOpen } from '@/core/store/shellSelectors';
 import { radii, useTheme } from '@/core/theme';
 
+import { Backdrop } from '../a11y/Backdrop';
+import { dialogProps, modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
 import { keyboardMargin, releaseDecision } from './sheetRules';
 
 export interface DraggableModalProps {
@@ -167,6 +169,11 @@ export function DraggableModal({
     ? BAR_TOP + BAR_HEIGHT + (Platform.OS === 'android' && restingAtTop ? 12 : 0)
     : BAR_TOP + BAR_HEIGHT + WIDE_STRIP_BELOW_BAR;
 
+  // Open, the sheet is a dialog named by its first heading: the page behind is out of reach and
+  // Escape closes it as a tap above it does. Closed, nothing of it is reachable.
+  const open = !isHidden && !isClose;
+  const layer = useModalLayer(open, { onClose: tapAbove });
+
   const pressBar = () => {
     if (Platform.OS === 'android' && restingAtTop) setRestingAtTop(false);
     onBarPress?.();
@@ -174,7 +181,10 @@ export function DraggableModal({
 
   return (
     <View
+      ref={layer}
       testID="draggable-modal"
+      onAccessibilityEscape={tapAbove}
+      {...modalLayerProps(open, undefined, 'frame')}
       pointerEvents={isHidden ? 'none' : 'box-none'}
       style={[styles.overlay, isHidden ? styles.collapsed : { width: W, height: H }]}
     >
@@ -197,14 +207,13 @@ export function DraggableModal({
         onScrollEndDrag={onRelease}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable
+        <Backdrop
           testID="draggable-above"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
           onPress={tapAbove}
           style={{ height: backdropHeight ?? H, width: W }}
         />
         <View
+          {...dialogProps(open)}
           testID="draggable-body"
           style={[
             styles.body,

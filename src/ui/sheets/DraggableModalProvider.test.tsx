@@ -87,7 +87,10 @@ function mount() {
   );
 }
 
-const hidden = () => screen.getByTestId('draggable-modal').props.pointerEvents === 'none';
+/** A removed sheet takes no touches and is out of the screen readers' reach. */
+const hidden = () =>
+  screen.getByTestId('draggable-modal', { includeHiddenElements: true }).props.pointerEvents ===
+    'none' && screen.queryByTestId('draggable-modal') === null;
 const run = (work: () => void) => act(work);
 
 beforeEach(() => {
@@ -117,16 +120,16 @@ describe('DraggableModalProvider', () => {
     expect(hidden()).toBe(false);
     run(() => jest.advanceTimersByTime(220));
     expect(hidden()).toBe(true);
-    expect(screen.getByTestId('part-excludePost')).toBeTruthy();
+    expect(screen.getByTestId('part-excludePost', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a plain close removes the sheet at once; without arguments it also drops the content', () => {
     run(() => host.handleModal('editMember', true));
     run(() => host.handleModal('editMember', false));
     expect(hidden()).toBe(true);
-    expect(screen.getByTestId('part-editMember')).toBeTruthy();
+    expect(screen.getByTestId('part-editMember', { includeHiddenElements: true })).toBeTruthy();
     run(() => host.handleModal());
-    expect(screen.queryByTestId('part-editMember')).toBeNull();
+    expect(screen.queryByTestId('part-editMember', { includeHiddenElements: true })).toBeNull();
   });
 
   it('switches the content in place while open', () => {

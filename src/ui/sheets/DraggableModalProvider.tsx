@@ -2,11 +2,12 @@
 // every screen `useDraggable` to open a sheet by kind and hand its content what to show. The kinds
 // come from the table it is given; it knows none of them itself.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useHardwareBack } from '@/core/hooks';
 import { useTheme } from '@/core/theme';
 
+import { behindLayerProps } from '../a11y/useModalLayer';
 import { DraggableContext, type DraggableContextValue } from './useDraggable';
 import { DraggableModal } from './DraggableModal';
 import { SheetContent } from './SheetContent';
@@ -125,7 +126,9 @@ export function DraggableModalProvider({
 
   return (
     <DraggableContext.Provider value={value}>
-      {children}
+      <View style={styles.behind} {...behindLayerProps(!host.isHidden && !host.isClose)}>
+        {children}
+      </View>
       <DraggableModal
         isHidden={host.isHidden}
         setIsHidden={setIsHidden}
@@ -162,3 +165,5 @@ export function DraggableModalProvider({
     </DraggableContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ behind: { flex: 1 } });
