@@ -12,7 +12,7 @@ import { startRequestRecorder } from '@/test/requests';
 import { Login } from './Login';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 beforeEach(resetAppState);

@@ -14,7 +14,7 @@ import { RegisterActive } from './RegisterActive';
 import { RegisterEmail } from './RegisterEmail';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 beforeEach(resetAppState);

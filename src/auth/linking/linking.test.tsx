@@ -13,7 +13,7 @@ import { LinkAccounts } from './LinkAccounts';
 import { LINK_FAILED, UNLINK_ONLY_WAY_TITLE } from './linkingRules';
 import { ModalNews } from './ModalNews';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => {
   jest.restoreAllMocks();
