@@ -50,7 +50,7 @@ describe('sign-in form', () => {
     await settle();
     expect(screen.getByText(/A senha deve ter no mínimo 8 caracteres\./)).toBeTruthy();
     type('Senha', '12345678');
-    await waitFor(() => expect(screen.queryByText(/no mínimo 8/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/no mínimo 8/)).not.toBeOnTheScreen());
   });
 });
 

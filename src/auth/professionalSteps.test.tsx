@@ -169,7 +169,7 @@ describe('council step', () => {
     expect(isDisabled('Próximo')).toBe(true);
     await tap('UF do conselho', 'button');
     await tap('SP', 'button');
-    await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen());
     expect(isDisabled('Próximo')).toBe(false);
   });
 

@@ -136,8 +136,10 @@ export async function settle(): Promise<void> {
  * when it opened or when a step was pressed has been answered and shown.
  */
 export async function whenLoaded(): Promise<void> {
+  // The check reads a number: a failed check formats what it received, and an element drags the
+  // whole rendered tree into the message (see README, "Waiting").
   await waitFor(() =>
-    expect(screen.queryAllByTestId('loading', { includeHiddenElements: true })).toEqual([]),
+    expect(screen.queryAllByTestId('loading', { includeHiddenElements: true }).length).toBe(0),
   );
 }
 

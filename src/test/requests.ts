@@ -239,7 +239,7 @@ export function startRequestRecorder(options: RecorderOptions = {}): RequestReco
 /** A reply held back until the test releases it. */
 export interface HeldReply {
   /** The answer to give the route (or `reply`): it holds every request it answers. */
-  answer: Answer;
+  answer: (request: RecordedRequest) => CannedReply;
   /** Resolves when the first held request has arrived. */
   reached: Promise<void>;
   /** Lets the held requests be answered. */

@@ -269,7 +269,7 @@ describe('ModalNews', () => {
     await openNews();
     expect(screen.getByText('Olá!')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Agora não' })));
-    await waitFor(() => expect(screen.queryByText('Olá!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Olá!')).not.toBeOnTheScreen());
     expect(await StorageService.retrieveData(StorageTypes.SHOW_NEWS)).toBe(true);
     await openNews();
     expect(screen.queryByText('Olá!')).toBeNull();

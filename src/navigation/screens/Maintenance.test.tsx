@@ -110,7 +110,9 @@ describe('Maintenance manual check', () => {
     expect(screen.getByText('Ainda não terminamos.')).toBeOnTheScreen();
     expect(screen.getAllByText(STILL_IN_MAINTENANCE_MESSAGE)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
-    await waitFor(() => expect(screen.queryByText(STILL_IN_MAINTENANCE_MESSAGE)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(STILL_IN_MAINTENANCE_MESSAGE)).not.toBeOnTheScreen(),
+    );
     await act(async () => press());
     expect(screen.getAllByText(STILL_IN_MAINTENANCE_MESSAGE)).toHaveLength(1);
     expect(AplicationAPI.status).toHaveBeenCalledTimes(2);
