@@ -12,7 +12,7 @@ import { startRequestRecorder } from '@/test/requests';
 import { Login } from './Login';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 beforeEach(resetAppState);
@@ -50,7 +50,7 @@ describe('sign-in form', () => {
     await settle();
     expect(screen.getByText(/A senha deve ter no mínimo 8 caracteres\./)).toBeTruthy();
     type('Senha', '12345678');
-    await waitFor(() => expect(screen.queryByText(/no mínimo 8/)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(/no mínimo 8/)).not.toBeOnTheScreen());
   });
 });
 

@@ -6,7 +6,7 @@ import type { Account } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';
 import { findRoute, NON_SERIALIZABLE, renderScreen, settle } from '@/test/render';
-import { startRequestRecorder } from '@/test/requests';
+import { holdReply, startRequestRecorder } from '@/test/requests';
 
 import { EmailConfirmation } from './EmailConfirmation';
 import { NewAccountForm } from './NewAccountForm';
@@ -14,7 +14,7 @@ import { RegisterActive } from './RegisterActive';
 import { RegisterEmail } from './RegisterEmail';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 beforeEach(resetAppState);
@@ -77,19 +77,22 @@ describe('code step', () => {
   });
 
   it('shows no refusal of an earlier code that answers after the right one went through', async () => {
+    const refusal = holdReply({ status: 422, body: { message: 'Código inválido.' } });
     service.answer({
       'POST auth/register/activate': (request) =>
         (request.json as { token?: string }).token === '123456'
           ? { body: { data: { status: 1, unconfirmed_data: [] } } }
-          : { status: 422, body: { message: 'Código inválido.' }, delayMs: 80 },
+          : refusal.answer(request),
     });
     openCodeStep({ status: 3 });
     await typeCode('code-box', '123450');
+    await refusal.reached;
     // The user corrects the last digit before the service refused the first code.
     fireEvent.changeText(screen.getByTestId('code-box-6'), '6');
     expect(await findRoute('RegisterName')).toEqual({ count: 3 });
 
     // The late refusal arrives and is counted, but says nothing.
+    refusal.release();
     await waitFor(() =>
       expect(analyticsMemory.eventNames()).toContain('ACCOUNT_ACTIVATION_FAILED'),
     );

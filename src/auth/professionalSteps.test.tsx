@@ -15,7 +15,7 @@ import { RegisterSpecialities } from './RegisterSpecialities';
 import { RegisterState } from './RegisterState';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 beforeEach(resetAppState);
@@ -175,7 +175,7 @@ describe('council step', () => {
     expect(isDisabled('Próximo')).toBe(true);
     await tap('UF do conselho: Estado', 'button');
     await tap('SP');
-    await waitFor(() => expect(screen.queryByText(MESSAGE)).toBeNull());
+    await waitFor(() => expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen());
     expect(isDisabled('Próximo')).toBe(false);
   });
 

@@ -8,7 +8,7 @@ import { RegisterHeader } from './RegisterHeader';
 import { PasswordField } from './PasswordField';
 import { RegisterInput } from './RegisterInput';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 /** A wizard step that shows the header above its name, as the route table arranges it. */
 function Step() {

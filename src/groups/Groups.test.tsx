@@ -6,11 +6,11 @@ import { GroupChangeBehavior, HomeTabsBehavior, RefreshGroupBehavior } from '@/c
 import { analyticsMemory } from '@/core/platform/analytics';
 import { setCurrentGroup } from '@/core/store';
 import type { Group } from '@/core/types';
-import { renderWithSheetHost } from '@/ui/testkit/sheetHostHarness';
+import { renderWithSheetHost } from '@/test/sheetHostHarness';
 
 import { Groups, NO_GROUP_FOUND, SEARCH_AGAIN } from './Groups';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const ANA = 1;
 const MINUTE = 60 * 1000;

@@ -3,12 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { setCurrentGroup } from '@/core/store';
 import { lightPalette } from '@/core/theme';
-import { renderWithSheetHost } from '@/ui/testkit/sheetHostHarness';
+import { renderWithSheetHost } from '@/test/sheetHostHarness';
 
 import { GroupCard } from './GroupCard';
 import { GroupTitle } from './GroupTitle';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const UTI = {
   id: 12,

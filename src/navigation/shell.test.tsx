@@ -12,13 +12,13 @@ import {
   setKeyboardOpen,
   store,
 } from '@/core/store';
-import { settle } from '@/core/store/testUtils';
+import { settlePersistor } from '@/test/persisted';
 import RootApp from '@/RootApp';
 
 import { currentRootState, navigationRef } from './navigationRef';
 import { planStart, runStartSequence, startMaintenancePoll, type StartPlan } from '@/core/startup';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 // The start's route comes from the restored record; the sequence that follows it (requests to
 // the service) is the start-up module's own suite's, and a start whose first screen waits for
 // steps is held here by the test.
@@ -62,7 +62,7 @@ const navigate = async (name: string, params?: object) => {
 
 /** Starts the app; the restored record of a signed-in user opens it on the App stack. */
 async function start({ signedIn }: { signedIn: boolean }) {
-  await settle(persistor);
+  await settlePersistor(persistor);
   if (signedIn) store.dispatch(currentUser(ANA));
   render(<RootApp />);
   await screen.findByTestId(signedIn ? 'screen-HomeFeed' : 'screen-Login');
@@ -102,7 +102,7 @@ describe('start', () => {
   });
 
   it('keeps the splash while the first screen waits for its steps, then routes a notification', async () => {
-    await settle(persistor);
+    await settlePersistor(persistor);
     let letIn: () => void = () => undefined;
     heldStart.mockImplementation(
       () =>

@@ -10,7 +10,7 @@ import { rootReducer } from '@/core/store/reducers';
 
 import { CommentComp, SCROLL_AFTER_KEYBOARD_MS } from './CommentComp';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const ANA = 1;
 const OWN = { id: 50, group: { id: 7 }, user: { id: ANA } };

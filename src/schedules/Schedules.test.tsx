@@ -5,12 +5,12 @@ import { HomeTabsBehavior, ShiftChangeBehavior } from '@/core/bus';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { onTapNotification } from '@/core/push/onTapNotification';
 import type { CalendarMonth, TransactionDay } from '@/core/types';
-import { renderWithSheetHost } from '@/ui/testkit/sheetHostHarness';
+import { renderWithSheetHost } from '@/test/sheetHostHarness';
 
 import { NO_PENDING } from './PendingSection';
 import { Schedules } from './Schedules';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 jest.mock('@/core/push/onTapNotification', () => ({ onTapNotification: jest.fn() }));
 
 const ANA = 1;

@@ -1,7 +1,9 @@
-// The one render helper of the test kit: mounts a screen (or any component) with its own fresh
-// store, the theme and a real stack navigator, where every route not under test is a stand-in
-// that shows its name and parameters. Tests read where navigation went from the stand-ins
-// (`findRoute`, `paramsOf`) or from the returned navigation handle.
+// The render helpers of the test kit: `renderScreen` mounts a screen (or any component) with its
+// own fresh store, the theme and a real stack navigator, where every route not under test is a
+// stand-in that shows its name and parameters. Tests read where navigation went from the
+// stand-ins (`findRoute`, `paramsOf`) or from the returned navigation handle. A component that
+// lives outside navigation (a kit piece, a provider) is mounted with `renderComponent`: the
+// same store and theme, no navigator.
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -11,7 +13,7 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -92,6 +94,9 @@ export interface ScreenOptions {
   palette?: Palette;
 }
 
+/** The store and theme of a render (see ScreenOptions). */
+export type ComponentOptions = Pick<ScreenOptions, 'slices' | 'store' | 'palette'>;
+
 export type NavigationHandle = ReturnType<typeof createNavigationContainerRef<ParamListBase>>;
 
 /**
@@ -131,8 +136,10 @@ export async function settle(): Promise<void> {
  * when it opened or when a step was pressed has been answered and shown.
  */
 export async function whenLoaded(): Promise<void> {
+  // The check reads a number: a failed check formats what it received, and an element drags the
+  // whole rendered tree into the message (see README, "Waiting").
   await waitFor(() =>
-    expect(screen.queryAllByTestId('loading', { includeHiddenElements: true })).toEqual([]),
+    expect(screen.queryAllByTestId('loading', { includeHiddenElements: true }).length).toBe(0),
   );
 }
 
@@ -158,6 +165,37 @@ function stackState(options: ScreenOptions) {
     index: below.length,
     routes: [...below.map((name) => ({ name })), { name: options.name, params: options.params }],
   };
+}
+
+function AppProviders({
+  store,
+  palette,
+  children,
+}: {
+  store: Store;
+  palette?: Palette;
+  children: ReactElement;
+}) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider palette={palette ?? lightPalette}>{children}</ThemeProvider>
+    </Provider>
+  );
+}
+
+/**
+ * Renders `element` inside a fresh store (seeded with `slices`, or the test's own `store`) and
+ * the theme (light by default), without a navigator; `rerender` keeps both. Returns the render
+ * result with the store.
+ */
+export function renderComponent(element: ReactElement, options: ComponentOptions = {}) {
+  const store = (options.store ?? makeTestStore(options.slices)) as TestStore;
+  const wrapper = ({ children }: { children: ReactElement }) => (
+    <AppProviders store={store} palette={options.palette}>
+      {children}
+    </AppProviders>
+  );
+  return { ...render(element, { wrapper }), store };
 }
 
 /**
@@ -200,13 +238,11 @@ export function renderScreen(Screen: ComponentType | null, options: ScreenOption
   }
 
   const utils = render(
-    <Provider store={store}>
-      <ThemeProvider palette={options.palette ?? lightPalette}>
-        <NavigationContainer ref={navigation} initialState={initialState}>
-          <Root />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
+    <AppProviders store={store} palette={options.palette}>
+      <NavigationContainer ref={navigation} initialState={initialState}>
+        <Root />
+      </NavigationContainer>
+    </AppProviders>,
   );
 
   return {

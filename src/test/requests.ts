@@ -52,6 +52,8 @@ export interface CannedReply {
   noReply?: boolean;
   /** Answer this many milliseconds late (a slow service). */
   delayMs?: number;
+  /** Answer only once this has settled (a reply the test holds back; see `holdReply`). */
+  until?: PromiseLike<unknown>;
 }
 
 type Method = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -84,8 +86,11 @@ export interface RequestRecorder {
   only(): RecordedRequest;
   /** The requests of one route ("POST users/session"), the monitor's included. */
   to(route: Route): RecordedRequest[];
-  /** Sets the reply to every request of this test that has no route answer. */
-  reply(reply: CannedReply): void;
+  /**
+   * Sets the reply to every request of this test that has no route answer (the maintenance
+   * monitor's aside): one reply, or one chosen from the request.
+   */
+  reply(reply: Answer): void;
   /** Answers routes for the rest of this test (added to the answers already given). */
   answer(routes: Partial<Record<Route, Answer>>): void;
 }
@@ -164,7 +169,7 @@ function respond(reply: CannedReply): Response {
  */
 export function startRequestRecorder(options: RecorderOptions = {}): RequestRecorder {
   const seen: RecordedRequest[] = [];
-  let canned: CannedReply = {};
+  let canned: Answer = {};
   let answers: Partial<Record<Route, Answer>> = {};
   const answering = new Set<Promise<unknown>>();
 
@@ -175,7 +180,7 @@ export function startRequestRecorder(options: RecorderOptions = {}): RequestReco
     if (options.unanswered === 'refuse') {
       return { status: 599, body: { message: `sem resposta para ${routeOf(request)}` } };
     }
-    return canned;
+    return typeof canned === 'function' ? canned(request) : canned;
   };
 
   const server = setupServer(
@@ -185,6 +190,7 @@ export function startRequestRecorder(options: RecorderOptions = {}): RequestReco
         seen.push(received);
         const reply = choose(received);
         if (reply.delayMs) await new Promise((done) => setTimeout(done, reply.delayMs));
+        if (reply.until) await Promise.resolve(reply.until).catch(() => undefined);
         return respond(reply);
       })();
       answering.add(work);
@@ -227,6 +233,36 @@ export function startRequestRecorder(options: RecorderOptions = {}): RequestReco
     answer(routes) {
       answers = { ...answers, ...routes };
     },
+  };
+}
+
+/** A reply held back until the test releases it. */
+export interface HeldReply {
+  /** The answer to give the route (or `reply`): it holds every request it answers. */
+  answer: (request: RecordedRequest) => CannedReply;
+  /** Resolves when the first held request has arrived. */
+  reached: Promise<void>;
+  /** Lets the held requests be answered. */
+  release(): void;
+}
+
+/**
+ * Holds `reply` back until `release()`, for a test that ends something (a session, a screen)
+ * while a request is still out. The recorder waits for held requests after each test, so a test
+ * that holds one releases it.
+ */
+export function holdReply(reply: CannedReply = {}): HeldReply {
+  let release = () => undefined as void;
+  const released = new Promise<void>((done) => (release = done));
+  let arrived = () => undefined as void;
+  const reached = new Promise<void>((done) => (arrived = done));
+  return {
+    answer: () => {
+      arrived();
+      return { ...reply, until: released };
+    },
+    reached,
+    release,
   };
 }
 

@@ -63,18 +63,6 @@ ignoreLibraryMessage(
 
 // Every console.error and console.warn a test did not declare (`expectConsole`) fails it (one
 // that comes after a test ended fails the next one, or the suite). The message is printed too.
-// Temporary: the suites below are being reworked on another branch and still print; there an
-// undeclared message is shown but fails nothing. Everything else is strict.
-const NOT_YET_STRICT = [
-  'src/navigation/',
-  'src/core/push/',
-  'src/core/startup/',
-  'src/ui/sheets/',
-  'src/ui/registries.test.tsx',
-];
-const testPath = (expect.getState().testPath ?? '').replace(/\\/g, '/');
-const strict = !NOT_YET_STRICT.some((part) => testPath.includes(`/${part}`));
-
 for (const level of ['error', 'warn'] as ConsoleLevel[]) {
   const print = console[level].bind(console);
   console[level] = (...args: unknown[]) => {
@@ -85,7 +73,7 @@ for (const level of ['error', 'warn'] as ConsoleLevel[]) {
 
 const checkConsole = () => {
   const faults = takeConsoleFaults();
-  if (faults && strict) throw new Error(faults);
+  if (faults) throw new Error(faults);
 };
 afterEach(checkConsole);
 afterAll(checkConsole);

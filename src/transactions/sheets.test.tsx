@@ -10,7 +10,7 @@ import { rootReducer } from '@/core/store/reducers';
 import { NextSchedule } from './NextSchedule';
 import { FILTER_CLEAR_MS, PendingsFilter } from './PendingsFilter';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => {
   jest.restoreAllMocks();

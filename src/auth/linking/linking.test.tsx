@@ -13,7 +13,7 @@ import { LinkAccounts } from './LinkAccounts';
 import { LINK_FAILED, UNLINK_ONLY_WAY_TITLE } from './linkingRules';
 import { ModalNews } from './ModalNews';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -269,7 +269,7 @@ describe('ModalNews', () => {
     await openNews();
     expect(screen.getByText('Olá!')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Agora não' })));
-    await waitFor(() => expect(screen.queryByText('Olá!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Olá!')).not.toBeOnTheScreen());
     expect(await StorageService.retrieveData(StorageTypes.SHOW_NEWS)).toBe(true);
     await openNews();
     expect(screen.queryByText('Olá!')).toBeNull();

@@ -9,7 +9,7 @@ import { PasswordRecoveryThree } from './PasswordRecoveryThree';
 import { PasswordRecoveryTwo } from './PasswordRecoveryTwo';
 import * as support from './supportContact';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -147,12 +147,11 @@ describe('records in the failure log', () => {
       '{"reason":"sent Bearer [redacted]","cause":"Error: {\\"token\\":[redacted]}"}',
     ],
   ])('%s', (_label, record, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', 'sign-up: ');
     logFailure('sign-up', record);
     const line = `sign-up: ${logged}`;
-    expect(warn.mock.calls).toEqual([[line]]);
+    expect(warned).toEqual([line]);
     expect(diagnosticsMemory.lines()).toEqual([line]);
     expect(line).not.toContain('SECRET');
-    warn.mockRestore();
   });
 });

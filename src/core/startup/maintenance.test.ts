@@ -1,6 +1,7 @@
 import { remoteConfigMemory } from '@/core/platform/remoteConfig';
 import { TEN_MINUTES } from '@/core/remoteConfig';
 import { store } from '@/core/store';
+import { expectConsole } from '@/test/console';
 
 import { startMaintenancePoll } from './maintenance';
 import type { StartNavigation } from './navigation';
@@ -72,16 +73,15 @@ describe('runStartSequence', () => {
   );
 
   it('still runs the session steps when the remote configuration fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', 'start sequence: ');
     const dispatch = jest.spyOn(store, 'dispatch').mockImplementationOnce(() => {
       throw new Error('boom');
     });
     const running = runStartSequence(recordingNavigation([]), plan(false));
     await expect(running).resolves.toBeUndefined();
     expect(steps).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('start sequence: Error: boom');
+    expect(warned).toEqual(['start sequence: Error: boom']);
     dispatch.mockRestore();
-    warn.mockRestore();
   });
 });
 

@@ -1,7 +1,4 @@
 /** @jest-environment node */
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
@@ -11,16 +8,15 @@ import { StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
 import { clearUser, currentUser, setInfo, setSessionToken } from '@/core/store/actions';
 import type { Account } from '@/core/types';
+import { expectConsole } from '@/test/console';
+import { MONITOR_ROUTE, startRequestRecorder, type RecordedRequest } from '@/test/requests';
 
 import { ROOT_ROUTES, type StartNavigation, type StartRoute } from './navigation';
 import { loadAccount } from './session';
 import { planStart, planStartNow, runStartSequence } from './startSequence';
 import { startRouteOf } from './startRoute';
 
-jest.mock('@/core/config', () => ({
-  Config: { apiBaseUrl: 'http://api.test/', monitorUrl: 'http://monitor.test/' },
-  isBetaBuild: () => false,
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
 /** An unsigned token with an `exp` claim this many seconds from now. */
 function token(secondsFromNow: number, subject = 'ana'): string {
@@ -33,7 +29,7 @@ const EXPIRED = token(-60);
 const NEW_TOKEN = token(7200, 'renewed');
 const SESSION = 'sess-1';
 
-// The recording server: each request to the service is kept as "METHOD /path?query".
+// The service's replies by "METHOD /path?query"; a request without one is answered 404.
 type Reply = { status: number; body: unknown };
 const DEFAULT_REPLIES: Record<string, Reply> = {
   'PATCH /users/session/sess-1': { status: 200, body: { data: { token: 'sess-2' } } },
@@ -46,21 +42,15 @@ const DEFAULT_REPLIES: Record<string, Reply> = {
   'POST /auth/refresh': { status: 200, body: { data: NEW_TOKEN } },
 };
 let replies: Record<string, Reply> = {};
-let monitorStatus = 'disable';
-const received: string[] = [];
-const bearers: Record<string, string | null> = {};
+const NOT_FOUND: Reply = { status: 404, body: { message: 'not found' } };
 
-const server = setupServer(
-  http.all('http://api.test/*', ({ request }) => {
-    const url = new URL(request.url);
-    const key = `${request.method} ${url.pathname}${url.search}`;
-    received.push(key);
-    bearers[key] = request.headers.get('authorization');
-    const reply = replies[key] ?? { status: 404, body: { message: 'not found' } };
-    return HttpResponse.json(reply.body as Record<string, unknown>, { status: reply.status });
-  }),
-  http.get('http://monitor.test/*', () => HttpResponse.json({ status: monitorStatus })),
-);
+const service = startRequestRecorder();
+const keyOf = (request: RecordedRequest) => `${request.method} /${request.path}`;
+/** The requests the service received, each as "METHOD /path?query". */
+const received = () => service.requests.map(keyOf);
+/** The authorization header of the last request of this key. */
+const bearerOf = (key: string) =>
+  service.requests.findLast((request) => keyOf(request) === key)?.headers.authorization ?? null;
 
 /**
  * The app's one navigation container as far as a start reaches it: the root route in view
@@ -108,19 +98,15 @@ function restore(account: Account | null) {
   store.dispatch(setSessionToken(SESSION));
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => {
   replies = { ...DEFAULT_REPLIES };
-  monitorStatus = 'disable';
-  received.length = 0;
-  for (const key of Object.keys(bearers)) delete bearers[key];
+  service.reply((request) => replies[keyOf(request)] ?? NOT_FOUND);
   pushMemory.reset();
   analyticsMemory.reset();
   diagnosticsMemory.reset();
   remoteConfigMemory.reset();
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
-afterAll(() => server.close());
 
 const RENEW = 'PATCH /users/session/sess-1';
 const PROFILE = 'GET /accounts/profile';
@@ -341,12 +327,12 @@ const rows: Row[] = [
 describe('a start', () => {
   it.each(rows)('$label', async (row) => {
     Object.assign(replies, row.replies);
-    if (row.monitor) monitorStatus = row.monitor;
+    if (row.monitor) service.answer({ [MONITOR_ROUTE]: { body: { status: row.monitor } } });
     restore(row.account);
 
     const { first, last } = await start();
 
-    expect(received).toEqual(row.requests);
+    expect(received()).toEqual(row.requests);
     expect({ first, last }).toEqual({ first: row.first, last: row.last ?? row.first });
     const { current_user, session_token } = store.getState();
     if (row.signedIn) {
@@ -369,7 +355,7 @@ describe('a start', () => {
     expect(planStartNow()?.route).toEqual({ name: 'Auth', screen: 'Login' });
     restore({ ...COMPLETE, token: EXPIRED });
     expect(planStartNow()).toBeNull();
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
   });
 
   it('opens where the restored record leads, whatever the stored members hold', () => {
@@ -402,14 +388,14 @@ describe('a start', () => {
   it('renews twice with the session token as it was restored', async () => {
     restore({ ...COMPLETE, status: 3, terms_of_use: false });
     await start();
-    expect(received).toEqual([RENEW, ...LOAD, RENEW]);
+    expect(received()).toEqual([RENEW, ...LOAD, RENEW]);
   });
 
   it('signs out once when the renewal is refused with 401', async () => {
     replies[RENEW] = REFUSED;
     restore(COMPLETE);
     expect(await start()).toEqual({ first: 'App', last: 'Auth' });
-    expect(received).toEqual([RENEW]);
+    expect(received()).toEqual([RENEW]);
     expect(store.getState().current_user).toBeNull();
     expect(analyticsMemory.eventNames().filter((name) => name === 'LOGOUT')).toHaveLength(1);
   });
@@ -418,7 +404,7 @@ describe('a start', () => {
     replies[RENEW] = SERVER_FAULT;
     restore(COMPLETE);
     expect(await start()).toEqual({ first: 'App', last: 'App' });
-    expect(received).toEqual([RENEW]);
+    expect(received()).toEqual([RENEW]);
     expect(store.getState().current_user).toMatchObject({ id: COMPLETE.id });
     expect(store.getState().session_token).toBe('sess-1');
   });
@@ -427,7 +413,7 @@ describe('a start', () => {
     restore({ ...COMPLETE, token: EXPIRED, photo: 'old.jpg' });
     await start();
 
-    expect(bearers[REFRESH]).toBe(`Bearer ${EXPIRED}`);
+    expect(bearerOf(REFRESH)).toBe(`Bearer ${EXPIRED}`);
     expect(store.getState().current_user).toMatchObject({ token: NEW_TOKEN, photo: 'old.jpg' });
   });
 
@@ -457,8 +443,8 @@ describe('a start', () => {
     pushMemory.assignDeviceId(`device-${account.status}`);
     restore(account);
     await start();
-    expect(received).toEqual(requests);
-    if (requests.includes(DEVICES)) expect(bearers[DEVICES]).toBe(`Bearer ${account.token}`);
+    expect(received()).toEqual(requests);
+    if (requests.includes(DEVICES)) expect(bearerOf(DEVICES)).toBe(`Bearer ${account.token}`);
   });
 
   it('logs the pending list', async () => {
@@ -468,16 +454,15 @@ describe('a start', () => {
   });
 
   it('ends its steps quietly when one of them fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', 'start session steps: ');
     const read = jest
       .spyOn(StorageService, 'retrieveData')
       .mockRejectedValueOnce(new Error('disk'));
     restore(COMPLETE);
     await expect(start()).resolves.toEqual({ first: 'App', last: 'App' });
-    expect(received).toEqual([]);
-    expect(warn).toHaveBeenCalledWith('start session steps: Error: disk');
+    expect(received()).toEqual([]);
+    expect(warned).toEqual(['start session steps: Error: disk']);
     read.mockRestore();
-    warn.mockRestore();
   });
 });
 
@@ -564,7 +549,7 @@ describe('loadAccount', () => {
 
   it('asks nothing with an expired token', async () => {
     await loadAccount({ ...stored, token: EXPIRED });
-    expect(received).toEqual([]);
+    expect(received()).toEqual([]);
   });
 
   it('keeps the merged account when the unread counts fail', async () => {
@@ -573,7 +558,7 @@ describe('loadAccount', () => {
     store.dispatch(setInfo({ has_update: true }));
     await expect(loadAccount(stored)).resolves.toBeUndefined();
 
-    expect(received).toEqual([PROFILE, UNREAD]);
+    expect(received()).toEqual([PROFILE, UNREAD]);
     expect(store.getState().current_user?.id).toBe(1);
     expect(store.getState().appState).toEqual({ has_update: true });
   });

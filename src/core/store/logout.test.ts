@@ -6,6 +6,7 @@ import { pushMemory, push } from '@/core/platform/push';
 import { secureStoreMemory } from '@/core/platform/secureStore';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { expectConsole } from '@/test/console';
+import { readRecord, settlePersistor } from '@/test/persisted';
 
 import {
   changeTheme,
@@ -20,7 +21,6 @@ import {
 } from '.';
 import { logout } from './logout';
 import { SECRET_KEYS } from './secureTokens';
-import { readRecord, settle } from './testUtils';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2ln';
 const ana = { id: 7, name: 'Ana', email: 'ana@example.com', token };
@@ -53,7 +53,7 @@ async function signedInDevice() {
   pushMemory.calls.length = 0;
 }
 
-beforeAll(() => settle(persistor));
+beforeAll(() => settlePersistor(persistor));
 beforeEach(async () => {
   await keyValue.clear();
   pushMemory.reset();

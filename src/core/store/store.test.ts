@@ -1,6 +1,7 @@
 import { keyValue } from '@/core/platform/keyValue';
 import { secureStoreMemory } from '@/core/platform/secureStore';
 import { expectConsole } from '@/test/console';
+import { readRecord, seedRecord, settlePersistor } from '@/test/persisted';
 import type { AppThunk } from '.';
 
 import {
@@ -13,7 +14,6 @@ import {
   setSessionToken,
 } from '.';
 import { SECRET_KEYS } from './secureTokens';
-import { readRecord, seedRecord, settle } from './testUtils';
 
 const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -21,7 +21,7 @@ const ana = { id: 7, name: 'Ana', email: 'ana@example.com', is_admin: true, toke
 
 async function start(secureTokens: boolean) {
   const started = createAppStore({ secureTokens });
-  await settle(started.persistor);
+  await settlePersistor(started.persistor);
   return started;
 }
 
@@ -35,7 +35,7 @@ async function signIn(secureTokens: boolean) {
   return started;
 }
 
-beforeAll(() => settle(appPersistor));
+beforeAll(() => settlePersistor(appPersistor));
 beforeEach(async () => {
   await keyValue.clear();
   secureStoreMemory.reset();

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { darkPalette, lightPalette, ThemeProvider } from '@/core/theme';
+import { darkPalette, lightPalette } from '@/core/theme';
+import { renderComponent } from '@/test/render';
 
 import { AlertLabel } from './AlertLabel';
 import { Badge } from './Badge';
@@ -15,7 +16,7 @@ import { Loading } from './Loading';
 import { SimpleButton, simpleButtonColors } from './SimpleButton';
 import { SocialButton } from './SocialButton';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
@@ -169,11 +170,7 @@ describe('Loading', () => {
   });
 
   it('veils in translucent black on the dark palette', () => {
-    render(
-      <ThemeProvider palette={darkPalette}>
-        <Loading />
-      </ThemeProvider>,
-    );
+    renderComponent(<Loading />, { palette: darkPalette });
     expect(flat(screen.getByTestId('loading'))).toMatchObject({
       top: 0,
       backgroundColor: darkPalette.black + '33',
@@ -202,11 +199,9 @@ describe('Link', () => {
   });
 
   it('underlines in the secondary colour on the dark palette', () => {
-    render(
-      <ThemeProvider palette={darkPalette}>
-        <Link commonText="Leia os" linkText="termos" underline />
-      </ThemeProvider>,
-    );
+    renderComponent(<Link commonText="Leia os" linkText="termos" underline />, {
+      palette: darkPalette,
+    });
     expect(flat(screen.getByRole('link'))).toMatchObject({
       textDecorationColor: darkPalette.secondary,
     });

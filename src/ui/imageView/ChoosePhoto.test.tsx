@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { ChoosePhoto, type ChoosePhotoHandle } from './ChoosePhoto';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),

@@ -5,7 +5,7 @@ import { Pressable } from 'react-native';
 import { ImageViewProvider, useImageView } from './ImageViewProvider';
 import type { ViewerAttachment } from './imageViewRules';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const pictures = (count: number): ViewerAttachment[] =>
   Array.from({ length: count }, (_, i) => ({

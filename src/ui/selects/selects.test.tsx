@@ -11,7 +11,7 @@ import { Switch } from './Switch';
 import { TabsAnimation } from './TabsAnimation';
 import { TabTwoOptions } from './TabTwoOptions';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { store } from '@/core/store';
+import { renderComponent } from '@/test/render';
 
 import { DraggableModalProvider } from './DraggableModalProvider';
 import { hasTask } from './sheetRules';
@@ -77,13 +76,11 @@ function mount() {
     backHandler = handler as typeof backHandler;
     return { remove: jest.fn() };
   });
-  render(
-    <Provider store={store}>
-      <DraggableModalProvider sheets={TABLE} initialKind="filter">
-        <Probe />
-        <Pressable accessibilityRole="button" accessibilityLabel="screen" />
-      </DraggableModalProvider>
-    </Provider>,
+  renderComponent(
+    <DraggableModalProvider sheets={TABLE} initialKind="filter">
+      <Probe />
+      <Pressable accessibilityRole="button" accessibilityLabel="screen" />
+    </DraggableModalProvider>,
   );
 }
 

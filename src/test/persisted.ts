@@ -1,10 +1,10 @@
-// Helpers for tests that start their own store or read the persisted record.
+// Helpers for suites that start the app's persisted store or read the record it writes.
 import type { Persistor } from 'redux-persist';
 
 import { keyValue } from '@/core/platform/keyValue';
 
 /** Resolves once the persisted slices are restored and every pending write is done. */
-export async function settle(persistor: Persistor): Promise<void> {
+export async function settlePersistor(persistor: Persistor): Promise<void> {
   await new Promise<void>((resolve) => {
     const check = () => {
       if (persistor.getState().bootstrapped) {

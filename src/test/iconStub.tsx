@@ -3,7 +3,7 @@
  * asynchronously and redraw outside the test's control). It draws a plain view found by
  * `icon-<name>` that keeps the size, colour and style it was given, so tests can check them.
  *
- *   jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+ *   jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
  */
 import { View, type StyleProp, type TextStyle } from 'react-native';
 

@@ -25,7 +25,7 @@ import { Provider } from 'react-redux';
 import type { AppState } from '@/core/store';
 import { rootReducer } from '@/core/store/reducers';
 
-import { DraggableContext, type DraggableContextValue } from '../sheets/useDraggable';
+import { DraggableContext, type DraggableContextValue } from '@/ui/sheets/useDraggable';
 
 /** A reached route: its parameters as text, under the test id "route-<name>". */
 function RouteStub() {
