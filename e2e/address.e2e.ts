@@ -61,8 +61,8 @@ test('address: the sign-in, recovery and registration screens write no parameter
   await choose(ctx, 'radio', 'Médico(a)');
   await press(ctx, 'register-profession-next');
   await typeInto(ctx, 'register-council-number', '12345');
-  await choose(ctx, 'button', 'UF do conselho');
-  await choose(ctx, 'button', 'SP');
+  await choose(ctx, 'button', 'UF do conselho: Estado');
+  await choose(ctx, 'radio', 'SP');
   await press(ctx, 'register-council-next');
   await choose(ctx, 'radio', 'Cardiologia');
   await press(ctx, 'register-specialities-next');

@@ -122,7 +122,7 @@ export function Groups() {
           <View style={[styles.header, { backgroundColor: palette.background }]}>
             <Text
               accessibilityRole="header"
-              style={[styles.title, { color: palette.calendarDays }]}
+              style={[styles.title, { color: palette.mutedText }]}
             >
               {section.title.toUpperCase()}
             </Text>
