@@ -64,7 +64,11 @@ describe('the groups a notice goes to', () => {
     expect(nextGroupsPage(first)).toBe(2);
     const asking = askingGroupsPage(first, 2);
     expect(nextGroupsPage(asking)).toBeNull();
-    const second = receivedGroupsPage(asking, page(2, 23, [{ id: '12' }, { id: 9 }, { id: 10, is_personal: true }]), current);
+    const second = receivedGroupsPage(
+      asking,
+      page(2, 23, [{ id: '12' }, { id: 9 }, { id: 10, is_personal: true }]),
+      current,
+    );
     expect(second.rows.map((group) => group.id)).toEqual([12, 5, 7, 9]);
     // fewer rows than the total: the next end of the list asks the next page, no more
     expect(nextGroupsPage(second)).toBe(3);

@@ -36,7 +36,10 @@ const sameGroup = (group: Group, current: Group | null | undefined) =>
 export function addressable(items: readonly unknown[], current: Group | null | undefined): Group[] {
   return items.filter(
     (item): item is Group =>
-      !!item && typeof item === 'object' && !(item as Group).is_personal && !sameGroup(item as Group, current),
+      !!item &&
+      typeof item === 'object' &&
+      !(item as Group).is_personal &&
+      !sameGroup(item as Group, current),
   );
 }
 

@@ -15,7 +15,13 @@ import {
 } from './groupDetails';
 
 const ANA = 1;
-const UTI: Group = { id: 12, name: 'UTI Adulto', color: '3498db', total_users: 30, unread_notices: 2 };
+const UTI: Group = {
+  id: 12,
+  name: 'UTI Adulto',
+  color: '3498db',
+  total_users: 30,
+  unread_notices: 2,
+};
 
 describe('the change broadcast', () => {
   it.each<[string, Group | null, Group | null, object | null]>([
@@ -53,7 +59,10 @@ describe('the calendar of the group', () => {
   it('makes one event per day entry in the group colour, in window order', () => {
     const events = groupEvents(windowDays(window), '3498db');
     expect(events.map((event) => [event.date, event.payload])).toEqual([
-      ['2026-07-31', expect.objectContaining({ colors: ['#3498db'], isMyShift: true, hasInfo: false })],
+      [
+        '2026-07-31',
+        expect.objectContaining({ colors: ['#3498db'], isMyShift: true, hasInfo: false }),
+      ],
       [
         '2026-08-01',
         expect.objectContaining({ isMyShift: false, hasInfo: true, hasVacancy: true }),

@@ -10,7 +10,9 @@ import { canSeeDraftMarks, canSeePendingBanner } from './rights';
 /** The group fields whose changes the groups list is told about. */
 export const BROADCAST_FIELDS = ['total_users', 'color', 'name', 'unread_notices'] as const;
 
-export type GroupChange = { id: RecordId } & Partial<Pick<Group, (typeof BROADCAST_FIELDS)[number]>>;
+export type GroupChange = { id: RecordId } & Partial<
+  Pick<Group, (typeof BROADCAST_FIELDS)[number]>
+>;
 
 /**
  * The payload of a change of the held group: its `id` and each broadcast field that differs,

@@ -112,5 +112,7 @@ export function registeredTabs<Name extends string>(
   offering: GroupTabOffering,
 ): Name[] {
   const { offered } = offering;
-  return offered === null ? [...names] : names.filter((name) => offered.some((tab) => tab === name));
+  return offered === null
+    ? [...names]
+    : names.filter((name) => offered.some((tab) => tab === name));
 }

@@ -20,7 +20,11 @@ const run = (...actions: NoticeBoardAction[]) =>
 
 describe('the notice board paging', () => {
   it.each<[string, NoticeBoard, number | null]>([
-    ['total above the notices shown', run({ type: 'firstPage', reply: page(1, 25, notices(1, 10)) }), 2],
+    [
+      'total above the notices shown',
+      run({ type: 'firstPage', reply: page(1, 25, notices(1, 10)) }),
+      2,
+    ],
     ['all shown', run({ type: 'firstPage', reply: page(1, 10, notices(1, 10)) }), null],
     [
       'a page under way',
@@ -37,7 +41,10 @@ describe('the notice board paging', () => {
     const second = [
       { type: 'asking', page: 2 },
       { type: 'page', reply: page(2, 25, notices(11, 10)) },
-    ].reduce<NoticeBoard>((board, action) => noticeBoardReducer(board, action as NoticeBoardAction), first);
+    ].reduce<NoticeBoard>(
+      (board, action) => noticeBoardReducer(board, action as NoticeBoardAction),
+      first,
+    );
     expect(second.notices.map((notice) => notice.id)).toEqual([...Array(20)].map((_, i) => i + 1));
     expect(nextNoticePage(second)).toBe(3);
     const failed = noticeBoardReducer(noticeBoardReducer(second, { type: 'asking', page: 3 }), {
@@ -59,7 +66,10 @@ describe('the notice board paging', () => {
     const board = run(
       {
         type: 'firstPage',
-        reply: page(1, 2, [{ id: 1, read_at: null }, { id: 2, read_at: '2026-08-01 10:00' }]),
+        reply: page(1, 2, [
+          { id: 1, read_at: null },
+          { id: 2, read_at: '2026-08-01 10:00' },
+        ]),
       },
       { type: 'read', id: 1, at: '2026-08-07 09:05' },
       { type: 'read', id: 2, at: '2026-08-07 09:05' },

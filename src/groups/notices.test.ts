@@ -3,8 +3,16 @@ import { noticeRequest, noticeTitle, professionText, receiptsWith } from './noti
 describe('the notice a route names', () => {
   it.each([
     ['the board', { noticeId: 7, groupId: 12, userId: 1 }, { notice: 7, group: 12 }],
-    ['a push', { notice_id: '7', group_id: '12', type: 'new_notice' }, { notice: '7', group: '12' }],
-    ['a notice without a group id: its own group', { noticeId: 7, notice: { group: { id: 12 } } }, { notice: 7, group: 12 }],
+    [
+      'a push',
+      { notice_id: '7', group_id: '12', type: 'new_notice' },
+      { notice: '7', group: '12' },
+    ],
+    [
+      'a notice without a group id: its own group',
+      { noticeId: 7, notice: { group: { id: 12 } } },
+      { notice: 7, group: 12 },
+    ],
     ['no group at all', { noticeId: 7 }, null],
     ['no notice id', { groupId: 12, notice: { id: 7 } }, null],
     ['ids that are no record ids', { noticeId: '7/../..', groupId: 12 }, null],

@@ -59,5 +59,7 @@ export function receiptsWith(
   receipts: readonly NoticeReceipt[],
   mark: 'read_at' | 'received_at',
 ): NoticeReceipt[] {
-  return receipts.filter((receipt) => !!receipt && receipt[mark] !== null && receipt[mark] !== undefined);
+  return receipts.filter(
+    (receipt) => !!receipt && receipt[mark] !== null && receipt[mark] !== undefined,
+  );
 }

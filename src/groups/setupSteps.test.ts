@@ -24,7 +24,11 @@ describe('the setup steps of a group', () => {
       { done: 2, labels: ['', '', 'Adicionar Turnos'], routes: ['', '', 'ShiftCreation'] },
     ],
     ['nothing missing', { total_users: 4, has_workingtime: true }, null],
-    ['a personal schedule counts no members', { is_personal: true, total_users: 1, has_workingtime: true }, null],
+    [
+      'a personal schedule counts no members',
+      { is_personal: true, total_users: 1, has_workingtime: true },
+      null,
+    ],
     ['no member count at all', { has_workingtime: true }, null],
     ['a count of 0 is no lone manager', { total_users: 0, has_workingtime: true }, null],
   ])('%s', (_case, fields, steps) => {
