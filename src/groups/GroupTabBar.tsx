@@ -80,7 +80,10 @@ export function GroupTabBar({ state, navigation, offering }: GroupTabBarProps) {
       ]}
     >
       <GroupTitle group={group} hasButtonBack />
-      <View accessibilityRole="tablist" style={styles.row}>
+      <View
+        accessibilityRole="tablist"
+        style={[styles.row, { backgroundColor: palette.homeBackground }]}
+      >
         {GROUP_TAB_ITEMS.filter((item) => offered.includes(item.name)).map((item) => (
           <GroupTabItem
             key={item.name}
