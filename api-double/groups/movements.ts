@@ -278,3 +278,17 @@ export function pendingDays(accountId: number, period: string | null, now: Date)
 export function movementDates(accountId: number): Set<string> {
   return new Set(pendingOf(accountId).map((p) => p.date));
 }
+
+/** The days on which the account has a movement of the group's shifts pending. */
+export function groupMovementDates(groupId: number, accountId: number): Set<string> {
+  return new Set(
+    pendingOf(accountId)
+      .filter((p) => p.group.id === groupId && p.entry.type !== 'vacancy')
+      .map((p) => p.date),
+  );
+}
+
+/** The days on which the group has a vacant shift. */
+export function groupVacancyDates(groupId: number): Set<string> {
+  return new Set(state.current.vacancies.filter((v) => v.group_id === groupId).map((v) => v.date));
+}

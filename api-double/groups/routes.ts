@@ -15,6 +15,7 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerMembers } from './members';
+import { registerNotices } from './notices';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
 import { registerSchedules } from './schedules';
@@ -99,6 +100,7 @@ export function registerGroups(routers: Routers): void {
   );
 
   registerMembers(routers);
+  registerNotices(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
   registerShiftDetails(routers);

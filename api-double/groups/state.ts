@@ -5,6 +5,7 @@ import {
   type DoubleMovement,
   type DoubleVacancy,
 } from './movements';
+import { sampleNotices, type DoubleNotice } from './notices';
 import { sampleShifts } from './rota';
 import { sampleGroups, type DoubleGroup, type DoubleShift } from './samples';
 
@@ -17,14 +18,17 @@ declare module '../common/state' {
     vacancies: DoubleVacancy[];
     /** The comment each shift's holder keeps on it. */
     comments: DoubleComment[];
+    /** The groups' boards. */
+    notices: DoubleNotice[];
   }
 }
 
 export function freshGroups(
   now: Date,
-): Pick<DoubleState, 'groups' | 'shifts' | 'movements' | 'vacancies' | 'comments'> {
+): Pick<DoubleState, 'groups' | 'shifts' | 'movements' | 'vacancies' | 'comments' | 'notices'> {
   const groups = sampleGroups(now);
   const shifts = sampleShifts(groups, now);
   const { movements, vacancies } = sampleMovements(groups, shifts, now);
-  return { groups, shifts, movements, vacancies, comments: [] };
+  const notices = sampleNotices(groups, now);
+  return { groups, shifts, movements, vacancies, comments: [], notices };
 }

@@ -1,6 +1,10 @@
 // What the groups feature offers the rest of the app. Its screens and sheets are in `routes.ts`
 // and `sheets.tsx`, which the navigation layer assembles.
-export { GroupTabsTop } from './GroupTabsTop';
+export { GroupTabBar, type GroupTabBarProps } from './GroupTabBar';
+export { GROUP_TAB_SCREEN_OPTIONS } from './groupTabOptions';
+export { registeredTabs, type GroupTabOffering } from './groupTabs';
+export { useGroupTabOffering } from './useGroupTabOffering';
+export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { GroupCard, type GroupCardProps } from './GroupCard';
 export { GroupInfo, type GroupInfoProps } from './GroupInfo';
 export { GroupTitle, type GroupTitleProps } from './GroupTitle';

@@ -9,7 +9,10 @@ import {
 import type { PushPayload } from '@/core/push';
 import type { RecordId } from '@/core/types';
 
+import { AddNotice } from './AddNotice';
+import { GroupDetails } from './GroupDetails';
 import { Groups } from './Groups';
+import { NoticeView } from './NoticeView';
 import * as screens from './standIns';
 import { createGroupTitle } from './titles';
 
@@ -54,7 +57,7 @@ export type GroupsRouteParams = {
 export const groupsRoutes = {
   app: {
     AddMemberListing: { component: screens.AddMemberListing, header: titledHeader('Novo grupo') },
-    AddNotice: { component: screens.AddNotice, header: titledHeader('Adicionar mensagem') },
+    AddNotice: { component: AddNotice, header: titledHeader('Adicionar mensagem') },
     AlarmsScreen: { component: screens.AlarmsScreen, header: titledHeader('Alarmes') },
     CreateGroup: { component: screens.CreateGroup, header: titledHeader(createGroupTitle) },
     GroupAlarms: { component: screens.GroupAlarms, header: UNTITLED_HEADER },
@@ -69,7 +72,7 @@ export const groupsRoutes = {
     InfoEditing: { component: screens.InfoEditing, header: titledHeader('Editar informações') },
     InviteFriends: { component: screens.InviteFriends, header: UNTITLED_HEADER },
     InviteMember: { component: screens.InviteMember, header: UNTITLED_HEADER },
-    NoticeView: { component: screens.NoticeView, header: titledHeader('Mensagem') },
+    NoticeView: { component: NoticeView, header: titledHeader('Mensagem') },
     SearchMembers: { component: screens.SearchMembers, header: titledHeader('Procurar membros') },
     ShareNotifications: {
       component: screens.ShareNotifications,
@@ -80,7 +83,7 @@ export const groupsRoutes = {
     Groups: { component: Groups, title: 'Grupos' },
   },
   groupTabs: {
-    GroupDetails: { component: screens.GroupDetails, title: 'Detalhes' },
+    GroupDetails: { component: GroupDetails, title: 'Detalhes' },
     GroupSchedule: { component: screens.GroupSchedule, title: 'Escala' },
     GroupMember: { component: screens.GroupMember, title: 'Membros' },
     GroupHistory: { component: screens.GroupHistory, title: 'Histórico' },

@@ -3,7 +3,6 @@
 import { standInPart, standInScreen } from '@/ui/standins';
 
 export const AddMemberListing = standInScreen('AddMemberListing');
-export const AddNotice = standInScreen('AddNotice');
 export const AlarmsScreen = standInScreen('AlarmsScreen');
 export const CreateGroup = standInScreen('CreateGroup');
 export const GroupAlarms = standInScreen('GroupAlarms');
@@ -15,11 +14,9 @@ export const ImportMembers = standInScreen('ImportMembers');
 export const InfoEditing = standInScreen('InfoEditing');
 export const InviteFriends = standInScreen('InviteFriends');
 export const InviteMember = standInScreen('InviteMember');
-export const NoticeView = standInScreen('NoticeView');
 export const SearchMembers = standInScreen('SearchMembers');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
-export const GroupDetails = standInScreen('GroupDetails');
 export const GroupSchedule = standInScreen('GroupSchedule');
 export const GroupMember = standInScreen('GroupMember');
 export const GroupHistory = standInScreen('GroupHistory');

@@ -7,6 +7,7 @@ import {
   changeTheme,
   clearUser,
   currentUser,
+  setCurrentGroup,
   persistor,
   setInfo,
   setKeyboardOpen,
@@ -55,6 +56,9 @@ const ANA = {
 const animationsRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
 /** Opens a route by name, from the root, as a test table names it. */
+/** A group the group screen shows: one its user administers, so the schedules tab is offered. */
+const HELD_GROUP = { id: 12, name: 'UTI Adulto', color: '3498db', is_admin: true };
+
 const navigate = async (name: string, params?: object) => {
   act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
   await animationsRun();
@@ -159,6 +163,8 @@ describe('route table headers', () => {
     ['GroupTabs', 'GroupSchedule'],
     ['ReportFinished', 'ReportFinished'],
   ])('%s offers exactly one way back', async (route, screenName) => {
+    // the group screen's band is drawn once a group is held
+    if (route === 'GroupTabs') store.dispatch(setCurrentGroup(HELD_GROUP));
     await navigate(route);
     await screen.findByTestId(`screen-${screenName}`);
     expect(screen.getAllByLabelText('Voltar')).toHaveLength(1);
@@ -167,6 +173,7 @@ describe('route table headers', () => {
   });
 
   it("opens the group settings sheet from the group screen's menu", async () => {
+    store.dispatch(setCurrentGroup(HELD_GROUP));
     await navigate('GroupTabs');
     fireEvent.press(await screen.findByLabelText('Configurações do grupo'));
     expect(await screen.findByTestId('part-GroupSettings')).toBeTruthy();

@@ -3,3 +3,9 @@
 export * from './calendar';
 export { AddShift, ChooseGroup, GridView, SelectDay } from './standIns';
 export { CommentComp, type CommentCompProps } from './CommentComp';
+export {
+  isWindowEdge,
+  mergeCalendarWindow,
+  reloadCalendarWindow,
+  type CalendarMonthBlock,
+} from './calendarWindow';

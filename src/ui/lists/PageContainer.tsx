@@ -4,6 +4,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -35,6 +36,8 @@ export interface PageContainerProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
+  /** Scroll events of the page (a board that pages as its end comes near). */
+  onScroll?: ScrollViewProps['onScroll'];
   ref?: Ref<PageContainerHandle>;
 }
 
@@ -61,6 +64,7 @@ function PageContainerBody({
   wrapperStyle,
   containerStyle,
   showsVerticalScrollIndicator,
+  onScroll,
   ref,
 }: PageContainerProps) {
   const theme = useTheme();
@@ -113,6 +117,8 @@ function PageContainerBody({
           automaticallyAdjustKeyboardInsets
           keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          onScroll={onScroll}
+          scrollEventThrottle={onScroll ? 100 : undefined}
           refreshControl={
             onRefresh ? (
               <PlatformRefreshControl
