@@ -11,7 +11,7 @@ import { AddNotice, SENT, SOURCE_QUESTION } from './AddNotice';
 import { CONTENT_TOO_LONG, CONTENT_TOO_SHORT, FILE_TOO_LARGE } from './composer';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 jest.mock('@/core/platform/filePicker', () => ({
   pickDocument: jest.fn(),
   pickImage: jest.fn(),

@@ -120,10 +120,7 @@ export function Groups() {
         renderItem={renderItem}
         renderSectionHeader={({ section }) => (
           <View style={[styles.header, { backgroundColor: palette.background }]}>
-            <Text
-              accessibilityRole="header"
-              style={[styles.title, { color: palette.mutedText }]}
-            >
+            <Text accessibilityRole="header" style={[styles.title, { color: palette.mutedText }]}>
               {section.title.toUpperCase()}
             </Text>
           </View>

@@ -10,7 +10,7 @@ import { DELETED, DELETE_QUESTION, DELETE_TITLE, NoticeView } from './NoticeView
 import { NOBODY_YET } from './ReceiptSection';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 beforeEach(resetAppState);
