@@ -12,3 +12,5 @@ export { ScheduleBaseCard, type ScheduleBaseCardProps } from './ScheduleBaseCard
 export { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';
 export type { CardTask } from './scheduleCard';
 export { isSameAccount } from './accountIds';
+export { ColorPicker, type ColorPickerProps } from './creation/ColorPicker';
+export { GROUP_COLORS, type GroupColor } from './creation/colorPalette';

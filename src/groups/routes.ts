@@ -7,9 +7,12 @@ import {
   type WithMembers,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
-import type { RecordId } from '@/core/types';
+import type { Member, RecordId } from '@/core/types';
 
 import { AddNotice } from './AddNotice';
+import { AddMemberListing } from './creation/AddMemberListing';
+import { CreateGroup } from './creation/CreateGroup';
+import { GroupCreated } from './creation/GroupCreated';
 import { GroupDetails } from './GroupDetails';
 import { Groups } from './Groups';
 import { NoticeView } from './NoticeView';
@@ -17,7 +20,7 @@ import * as screens from './standIns';
 import { createGroupTitle } from './titles';
 
 export type GroupsAppParams = {
-  AddMemberListing: OpenParams;
+  AddMemberListing: WithMembers<{ importedMembers?: Member[] }>;
   AddNotice: OpenParams;
   AlarmsScreen: OpenParams;
   CreateGroup: WithMembers<{ is_personal?: boolean }>;
@@ -32,7 +35,11 @@ export type GroupsAppParams = {
   InviteMember: OpenParams;
   /** Opened by a notice's push with the push payload as its parameters. */
   NoticeView: OpenParams;
-  SearchMembers: OpenParams;
+  SearchMembers: WithMembers<{
+    isCreation?: boolean;
+    withoutImport?: boolean;
+    importedMembers?: Member[];
+  }>;
   ShareNotifications: OpenParams;
 };
 
@@ -56,13 +63,13 @@ export type GroupsRouteParams = {
 
 export const groupsRoutes = {
   app: {
-    AddMemberListing: { component: screens.AddMemberListing, header: titledHeader('Novo grupo') },
+    AddMemberListing: { component: AddMemberListing, header: titledHeader('Novo grupo') },
     AddNotice: { component: AddNotice, header: titledHeader('Adicionar mensagem') },
     AlarmsScreen: { component: screens.AlarmsScreen, header: titledHeader('Alarmes') },
-    CreateGroup: { component: screens.CreateGroup, header: titledHeader(createGroupTitle) },
+    CreateGroup: { component: CreateGroup, header: titledHeader(createGroupTitle) },
     GroupAlarms: { component: screens.GroupAlarms, header: UNTITLED_HEADER },
     GroupConfigurations: { component: screens.GroupConfigurations, header: UNTITLED_HEADER },
-    GroupCreated: { component: screens.GroupCreated, header: titledHeader('Grupo Criado') },
+    GroupCreated: { component: GroupCreated, header: titledHeader('Grupo Criado') },
     GroupMovimentationsPermissions: {
       component: screens.GroupMovimentationsPermissions,
       header: UNTITLED_HEADER,

@@ -2,12 +2,9 @@
 // modules replace them one by one.
 import { standInPart, standInScreen } from '@/ui/standins';
 
-export const AddMemberListing = standInScreen('AddMemberListing');
 export const AlarmsScreen = standInScreen('AlarmsScreen');
-export const CreateGroup = standInScreen('CreateGroup');
 export const GroupAlarms = standInScreen('GroupAlarms');
 export const GroupConfigurations = standInScreen('GroupConfigurations');
-export const GroupCreated = standInScreen('GroupCreated');
 export const GroupMovimentationsPermissions = standInScreen('GroupMovimentationsPermissions');
 export const GroupSchedulesTurns = standInScreen('GroupSchedulesTurns');
 export const ImportMembers = standInScreen('ImportMembers');
@@ -23,7 +20,6 @@ export const GroupHistory = standInScreen('GroupHistory');
 
 // Sheet contents shown by the bottom-sheet host.
 export const EditMember = standInPart('EditMember');
-export const GroupCreationOptions = standInPart('GroupCreationOptions');
 export const GroupSettings = standInPart('GroupSettings');
 export const ImportMembersSheet = standInPart('ImportMembersSheet');
 export const RoleChange = standInPart('RoleChange');

@@ -9,6 +9,7 @@ import {
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
+import { SearchInstitutions, type SearchInstitutionsParams } from './SearchInstitutions';
 import * as screens from './standIns';
 import { entityCreationTitle } from './titles';
 
@@ -30,7 +31,7 @@ export type ProfileAppParams = {
   SearchColleges: OpenParams;
   SearchCompanies: OpenParams;
   SearchCooperatives: OpenParams;
-  SearchInstitutions: OpenParams;
+  SearchInstitutions: WithMembers<SearchInstitutionsParams>;
   UserProfile: WithMembers<{ account_id?: RecordId; darkContent?: boolean }>;
 };
 
@@ -84,7 +85,7 @@ export const profileRoutes = {
       header: titledHeader('Buscar cooperativas'),
     },
     SearchInstitutions: {
-      component: screens.SearchInstitutions,
+      component: SearchInstitutions,
       header: titledHeader('Buscar instituições'),
     },
     UserProfile: { component: screens.UserProfile, header: NO_HEADER },
