@@ -129,7 +129,6 @@ export function CreateGroup() {
               labelText="Unidade de saúde"
               placeholder="Pesquise por unidade, município, CNES"
               value={institutionText(values.institution)}
-              disabled
               onPress={openInstitutions}
               iconName="search"
               errorMessage={shownErrors ? fieldState.error?.message : undefined}
