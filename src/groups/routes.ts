@@ -16,6 +16,9 @@ import { GroupCreated } from './creation/GroupCreated';
 import { GroupDetails } from './GroupDetails';
 import { Groups } from './Groups';
 import { NoticeView } from './NoticeView';
+import { InviteFriends } from './search/InviteFriends';
+import { InviteMember } from './search/InviteMember';
+import { SearchMembers } from './search/SearchMembers';
 import * as screens from './standIns';
 import { createGroupTitle } from './titles';
 
@@ -77,10 +80,10 @@ export const groupsRoutes = {
     GroupSchedulesTurns: { component: screens.GroupSchedulesTurns, header: UNTITLED_HEADER },
     ImportMembers: { component: screens.ImportMembers, header: titledHeader('Novo grupo') },
     InfoEditing: { component: screens.InfoEditing, header: titledHeader('Editar informações') },
-    InviteFriends: { component: screens.InviteFriends, header: UNTITLED_HEADER },
-    InviteMember: { component: screens.InviteMember, header: UNTITLED_HEADER },
+    InviteFriends: { component: InviteFriends, header: UNTITLED_HEADER },
+    InviteMember: { component: InviteMember, header: UNTITLED_HEADER },
     NoticeView: { component: NoticeView, header: titledHeader('Mensagem') },
-    SearchMembers: { component: screens.SearchMembers, header: titledHeader('Procurar membros') },
+    SearchMembers: { component: SearchMembers, header: titledHeader('Procurar membros') },
     ShareNotifications: {
       component: screens.ShareNotifications,
       header: titledHeader('Compartilhar Movimentações'),

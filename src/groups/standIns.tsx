@@ -9,9 +9,6 @@ export const GroupMovimentationsPermissions = standInScreen('GroupMovimentations
 export const GroupSchedulesTurns = standInScreen('GroupSchedulesTurns');
 export const ImportMembers = standInScreen('ImportMembers');
 export const InfoEditing = standInScreen('InfoEditing');
-export const InviteFriends = standInScreen('InviteFriends');
-export const InviteMember = standInScreen('InviteMember');
-export const SearchMembers = standInScreen('SearchMembers');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
 export const GroupSchedule = standInScreen('GroupSchedule');
