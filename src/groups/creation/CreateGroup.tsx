@@ -47,7 +47,11 @@ export function CreateGroup() {
     mode: 'onChange',
   });
   const values = useWatch({ control }) as CreateGroupValues;
-  const shownErrors = formState.submitCount > 0;
+  // Messages show from the first press of the submit button on, then follow every change.
+  const messageOf = (field: keyof typeof formState.errors) => {
+    const message = formState.submitCount > 0 ? formState.errors[field]?.message : undefined;
+    return typeof message === 'string' ? message : undefined;
+  };
 
   useEffect(() => {
     let live = true;
@@ -108,7 +112,7 @@ export function CreateGroup() {
         <Controller
           control={control}
           name="name"
-          render={({ field, fieldState }) => (
+          render={({ field }) => (
             <Input
               testID="group-name"
               labelText={isPersonal ? 'Nome da escala' : 'Nome do grupo'}
@@ -116,14 +120,14 @@ export function CreateGroup() {
               autoCapitalize="words"
               value={field.value}
               onChangeText={(text) => field.onChange(text ?? '')}
-              errorMessage={shownErrors ? fieldState.error?.message : undefined}
+              errorMessage={messageOf('name')}
             />
           )}
         />
         <Controller
           control={control}
           name="institution"
-          render={({ fieldState }) => (
+          render={() => (
             <Input
               testID="group-institution"
               labelText="Unidade de saúde"
@@ -131,7 +135,7 @@ export function CreateGroup() {
               value={institutionText(values.institution)}
               onPress={openInstitutions}
               iconName="search"
-              errorMessage={shownErrors ? fieldState.error?.message : undefined}
+              errorMessage={messageOf('institution')}
             />
           )}
         />
@@ -139,7 +143,7 @@ export function CreateGroup() {
           <Controller
             control={control}
             name="category"
-            render={({ field, fieldState }) => (
+            render={({ field }) => (
               <Select<Profession>
                 labelText="Categoria profissional do grupo"
                 placeholder="Selecione a categoria profissional"
@@ -148,7 +152,7 @@ export function CreateGroup() {
                 onChange={(choice) =>
                   setValue('category', choice ?? null, { shouldValidate: true, shouldDirty: true })
                 }
-                errorMessage={shownErrors ? fieldState.error?.message : undefined}
+                errorMessage={messageOf('category')}
               />
             )}
           />
@@ -156,7 +160,7 @@ export function CreateGroup() {
         <Controller
           control={control}
           name="color"
-          render={({ fieldState }) => (
+          render={() => (
             <ColorPicker
               wrapped
               label={
@@ -167,7 +171,7 @@ export function CreateGroup() {
               onChangeColor={(color) =>
                 setValue('color', color.slice(1), { shouldValidate: true, shouldDirty: true })
               }
-              errorMessage={shownErrors ? fieldState.error?.message : undefined}
+              errorMessage={messageOf('color')}
             />
           )}
         />

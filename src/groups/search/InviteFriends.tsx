@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { share } from '@/core/platform/share';
@@ -40,7 +40,6 @@ export const INVITE_SLIDES: readonly Slide[] = [
 /** Two slides that share an invitation with colleagues or with one's schedule manager. */
 export function InviteFriends() {
   const palette = useTheme();
-  const { width } = useWindowDimensions();
   const [sharing, setSharing] = useState(false);
 
   const invite = async (slide: Slide) => {
@@ -60,7 +59,7 @@ export function InviteFriends() {
     >
       <Slider showDots>
         {INVITE_SLIDES.map((slide) => (
-          <View key={slide.key} style={[styles.slide, { width }]}>
+          <View key={slide.key} style={styles.slide}>
             <View style={styles.picture}>{slide.picture()}</View>
             <Text
               accessibilityRole="header"

@@ -25,7 +25,11 @@ export function InviteMember() {
     resolver,
     mode: 'onChange',
   });
-  const shownErrors = formState.submitCount > 0;
+  // Messages show from the first press of the submit button on, then follow every change.
+  const messageOf = (field: keyof typeof formState.errors) => {
+    const message = formState.submitCount > 0 ? formState.errors[field]?.message : undefined;
+    return typeof message === 'string' ? message : undefined;
+  };
 
   const invite = handleSubmit(async (values) => {
     Keyboard.dismiss();
@@ -53,26 +57,26 @@ export function InviteMember() {
         <Controller
           control={control}
           name="name"
-          render={({ field, fieldState }) => (
+          render={({ field }) => (
             <Input
               labelText="Nome do Convidado"
               autoCapitalize="words"
               value={field.value}
               onChangeText={field.onChange}
-              errorMessage={shownErrors ? fieldState.error?.message : undefined}
+              errorMessage={messageOf('name')}
             />
           )}
         />
         <Controller
           control={control}
           name="email"
-          render={({ field, fieldState }) => (
+          render={({ field }) => (
             <Input
               labelText="E-mail pessoal do convidado"
               keyboardType="email-address"
               value={field.value}
               onChangeText={field.onChange}
-              errorMessage={shownErrors ? fieldState.error?.message : undefined}
+              errorMessage={messageOf('email')}
             />
           )}
         />
