@@ -16,6 +16,7 @@ import { GroupCreated } from './creation/GroupCreated';
 import { GroupDetails } from './GroupDetails';
 import { Groups } from './Groups';
 import { NoticeView } from './NoticeView';
+import { ImportMembers } from './import/ImportMembers';
 import { InviteFriends } from './search/InviteFriends';
 import { InviteMember } from './search/InviteMember';
 import { SearchMembers } from './search/SearchMembers';
@@ -78,7 +79,7 @@ export const groupsRoutes = {
       header: UNTITLED_HEADER,
     },
     GroupSchedulesTurns: { component: screens.GroupSchedulesTurns, header: UNTITLED_HEADER },
-    ImportMembers: { component: screens.ImportMembers, header: titledHeader('Novo grupo') },
+    ImportMembers: { component: ImportMembers, header: titledHeader('Novo grupo') },
     InfoEditing: { component: screens.InfoEditing, header: titledHeader('Editar informações') },
     InviteFriends: { component: InviteFriends, header: UNTITLED_HEADER },
     InviteMember: { component: InviteMember, header: UNTITLED_HEADER },

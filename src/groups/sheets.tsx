@@ -4,7 +4,9 @@ import type { Member } from '@/core/types';
 import { byWindow, type NoSheetData, type SheetContentProps, type SheetTable } from '@/ui/sheets';
 
 import { GroupCreationOptions } from './creation/GroupCreationOptions';
-import { EditMember, GroupSettings, ImportMembersSheet, RoleChange } from './standIns';
+import type { ImportTarget } from './import/importChoice';
+import { ImportMembersSheet } from './import/ImportMembersSheet';
+import { EditMember, GroupSettings, RoleChange } from './standIns';
 
 export type GroupsSheetProps = {
   /** The choice between a team group and a personal schedule. */
@@ -15,8 +17,8 @@ export type GroupsSheetProps = {
   editMember: Member;
   /** The role change of one member: the member. */
   roleChange: Member;
-  /** The member import of a group: the group. */
-  importMembers: CurrentGroup;
+  /** The member import of a group: the source group, and the screen that receives the people. */
+  importMembers: { group: CurrentGroup; into: ImportTarget };
 };
 
 function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
@@ -43,7 +45,15 @@ function RoleChangeSheet({ data, handleModal, setRefresh }: SheetContentProps) {
 }
 
 function ImportMembersContent({ data, navigation, handleModal }: SheetContentProps) {
-  return <ImportMembersSheet group={data} navigation={navigation} handleModal={handleModal} />;
+  const source = data as Partial<GroupsSheetProps['importMembers']>;
+  return (
+    <ImportMembersSheet
+      group={source.group ?? {}}
+      into={source.into ?? 'AddMemberListing'}
+      navigation={navigation}
+      handleModal={handleModal}
+    />
+  );
 }
 
 export const groupsSheets: SheetTable<keyof GroupsSheetProps> = {

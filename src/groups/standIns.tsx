@@ -7,7 +7,6 @@ export const GroupAlarms = standInScreen('GroupAlarms');
 export const GroupConfigurations = standInScreen('GroupConfigurations');
 export const GroupMovimentationsPermissions = standInScreen('GroupMovimentationsPermissions');
 export const GroupSchedulesTurns = standInScreen('GroupSchedulesTurns');
-export const ImportMembers = standInScreen('ImportMembers');
 export const InfoEditing = standInScreen('InfoEditing');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
@@ -18,5 +17,4 @@ export const GroupHistory = standInScreen('GroupHistory');
 // Sheet contents shown by the bottom-sheet host.
 export const EditMember = standInPart('EditMember');
 export const GroupSettings = standInPart('GroupSettings');
-export const ImportMembersSheet = standInPart('ImportMembersSheet');
 export const RoleChange = standInPart('RoleChange');

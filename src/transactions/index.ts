@@ -3,3 +3,7 @@
 export * from './icons';
 export { PENDING_PERIODS, periodLabel, type PendingPeriod } from './periods';
 export { MovimentationItem, ShiftDetails } from './standIns';
+export { GroupName } from './band/GroupName';
+export { Institution } from './band/Institution';
+export { TopContainer, type TopContainerProps } from './band/TopContainer';
+export { TopLeft } from './band/TopLeft';
