@@ -14,6 +14,7 @@ import {
   type Routers,
 } from '../common';
 import { inGroup, withRight } from './access';
+import { registerCreation } from './creation';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
@@ -99,6 +100,7 @@ export function registerGroups(routers: Routers): void {
     }),
   );
 
+  registerCreation(routers);
   registerMembers(routers);
   registerNotices(routers);
   registerWorkingTimes(routers);
