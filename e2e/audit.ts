@@ -4,6 +4,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 
+import { GROUP_COLORS } from '../src/core/theme/groupColors';
 import type { E2EContext } from './harness';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -59,6 +60,11 @@ export const EXCUSES: Excuse[] = [
     colours: ['#ff486d', '#ffffff'],
     why: "the cancelling button of the dialogs labelled in danger #FF486D (3.3:1), the design's colour for it",
   },
+  ...GROUP_COLORS.map((colour): Excuse => ({
+    rule: 'color-contrast',
+    colours: ['#ffffff', colour],
+    why: "the band of a group's screens: white names on the group's own colour, which its manager picks from the fixed palette of group colours",
+  })),
 ];
 
 function colours(node: NodeResult): [string, string] | null {

@@ -144,7 +144,9 @@ export function AddMemberListing() {
             style={styles.importLink}
           >
             <Feather name="arrow-down-circle" size={16} color={palette.primary} />
-            <Text style={[styles.importText, { color: palette.primary }]}>Importar membros</Text>
+            <Text style={[styles.importText, { color: palette.calendarArrow }]}>
+              Importar membros
+            </Text>
           </Pressable>
         </View>
         <DefaultDivider />

@@ -193,7 +193,7 @@ export function ImportMembersSheet({
             everyone && { backgroundColor: palette.primary + '1f' },
           ]}
         >
-          <Text style={[styles.allText, { color: palette.primary }]}>Selecionar todos</Text>
+          <Text style={[styles.allText, { color: palette.calendarArrow }]}>Selecionar todos</Text>
           <View
             style={[
               styles.box,

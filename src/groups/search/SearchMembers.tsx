@@ -99,7 +99,9 @@ export function SearchMembers() {
             style={styles.importLink}
           >
             <Feather name="arrow-down-circle" size={16} color={palette.primary} />
-            <Text style={[styles.importText, { color: palette.primary }]}>Importar membros</Text>
+            <Text style={[styles.importText, { color: palette.calendarArrow }]}>
+              Importar membros
+            </Text>
           </Pressable>
         )}
       </View>
