@@ -73,11 +73,7 @@ test('Criar novo grupo: name, unit, category and colour create the group; the wo
   await audit(ctx, 'group form');
   await ctx.page.getByLabel('Nome do grupo', { exact: true }).fill('UTI Neonatal');
   await pickUnit(ctx, 'santa', 'Hospital Municipal Santa Clara');
-  await ctx.page
-    .getByLabel('HOSPITAL MUNICIPAL SANTA CLARA, SÃO PAULO - SP', { exact: false })
-    .first()
-    .waitFor({ state: 'attached' })
-    .catch(() => undefined);
+  await text(ctx, 'HOSPITAL MUNICIPAL SANTA CLARA, SÃO PAULO - SP').waitFor();
   assert(
     (await button(ctx, 'Próximo').getAttribute('aria-disabled')) === 'true',
     '"Próximo" is enabled before a category was chosen',
@@ -165,8 +161,9 @@ test('member search: Carla found and the ICU imported with "Selecionar todos" jo
   await visible(ctx, 'screen-SearchMembers');
   // Carla was chosen by search and is in the ICU: she is in the bar once
   assert(
-    (await ctx.page.getByRole('button', { name: 'Remover Carla Regina Mendes', exact: true }).count()) ===
-      1,
+    (await ctx.page
+      .getByRole('button', { name: 'Remover Carla Regina Mendes', exact: true })
+      .count()) === 1,
     'Carla is in the selection twice',
   );
   await button(ctx, 'Confirmar membros').click();

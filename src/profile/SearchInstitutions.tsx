@@ -60,7 +60,13 @@ export function SearchInstitutions() {
         checked={checked}
         tabbable={chosen ? checked : index === 0}
         onPress={() => setChosen(checked ? null : item)}
-        style={[styles.row, { borderColor: checked ? palette.primary : palette.mainDivider }]}
+        style={[
+          styles.row,
+          {
+            backgroundColor: palette.homeBackground,
+            borderColor: checked ? palette.primary : palette.mainDivider,
+          },
+        ]}
       >
         <View style={styles.texts}>
           <Text style={[styles.name, { color: palette.calendarArrow }]}>{name}</Text>

@@ -84,11 +84,7 @@ describe('CreateGroup', () => {
     typeName('  UTI Sul ');
     expect(nextDisabled()).toBe(true);
     await pickUnit(navigation, SANTA_CLARA);
-    expect(
-      screen.getByDisplayValue('HOSPITAL SANTA CLARA, SÃO PAULO - SP', {
-        includeHiddenElements: true,
-      }),
-    ).toBeOnTheScreen();
+    expect(screen.getByText('HOSPITAL SANTA CLARA, SÃO PAULO - SP')).toBeOnTheScreen();
     expect(nextDisabled()).toBe(true);
     await pickCategory('Enfermagem');
     await waitFor(() => expect(nextDisabled()).toBe(false));

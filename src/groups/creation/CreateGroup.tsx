@@ -24,6 +24,7 @@ import {
   isNextDisabled,
   type CreateGroupValues,
 } from './createGroupForm';
+import { InstitutionField } from './InstitutionField';
 import { WizardFooter } from './WizardFooter';
 
 /** How the health-unit picker writes its choice back into the form. */
@@ -124,20 +125,12 @@ export function CreateGroup() {
             />
           )}
         />
-        <Controller
-          control={control}
-          name="institution"
-          render={() => (
-            <Input
-              testID="group-institution"
-              labelText="Unidade de saúde"
-              placeholder="Pesquise por unidade, município, CNES"
-              value={institutionText(values.institution)}
-              onPress={openInstitutions}
-              iconName="search"
-              errorMessage={messageOf('institution')}
-            />
-          )}
+        <InstitutionField
+          label="Unidade de saúde"
+          placeholder="Pesquise por unidade, município, CNES"
+          value={institutionText(values.institution)}
+          onPress={openInstitutions}
+          errorMessage={messageOf('institution')}
         />
         {isPersonal ? null : (
           <Controller
@@ -153,6 +146,7 @@ export function CreateGroup() {
                   setValue('category', choice ?? null, { shouldValidate: true, shouldDirty: true })
                 }
                 errorMessage={messageOf('category')}
+                registerSelectStyle={styles.select}
               />
             )}
           />
@@ -183,5 +177,6 @@ export function CreateGroup() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  select: { marginBottom: spacing[300] },
   heading: { fontSize: fontSizes[500], fontWeight: '700', marginVertical: spacing[400] },
 });

@@ -5,6 +5,7 @@ import { track } from '@/core/analytics';
 import { share } from '@/core/platform/share';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { ShareTexts } from '@/opportunities';
+import { Heading } from '@/ui/a11y';
 import type { HandleModal, SheetNavigation } from '@/ui/sheets';
 
 import { GroupCreationIcon, type GroupCreationIconKind } from './GroupCreationIcon';
@@ -47,6 +48,10 @@ export function GroupCreationOptions({ handleModal, navigation }: GroupCreationO
 
   return (
     <View testID="group-creation-options" style={styles.sheet}>
+      {/* Names the sheet for screen readers; the choices speak for themselves on screen. */}
+      <Heading level={2} style={styles.spokenOnly}>
+        Novo grupo
+      </Heading>
       {CHOICES.map((choice) => (
         <Pressable
           key={choice.kind}
@@ -76,6 +81,7 @@ export function GroupCreationOptions({ handleModal, navigation }: GroupCreationO
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
