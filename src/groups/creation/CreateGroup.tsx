@@ -30,7 +30,7 @@ import { WizardFooter } from './WizardFooter';
 /** How the health-unit picker writes its choice back into the form. */
 export type SetInstitution = (field: 'institution', unit?: HealthUnit | null) => void;
 
-const resolver = yupResolver(createGroupSchema) as never;
+const resolver = yupResolver(createGroupSchema);
 
 /** The first step of group creation: name, health unit, category (groups only) and colour. */
 export function CreateGroup() {

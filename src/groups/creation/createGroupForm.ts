@@ -1,6 +1,6 @@
 // The group-creation form: its values, the schema that holds its messages, when "Próximo" may be
 // pressed and what the form sends.
-import { mixed, object, string } from 'yup';
+import { boolean, mixed, object, string } from 'yup';
 
 import type { GroupDraft } from '@/core/api/groupBodies';
 import type { HealthUnit, Profession } from '@/core/types';
@@ -43,15 +43,17 @@ export const createGroupSchema = object({
     ),
   institution: mixed<HealthUnit>()
     .nullable()
+    .defined()
     .test('present', CREATE_GROUP_MESSAGES.institution, (value) => present(value)),
   category: mixed<Profession>()
     .nullable()
+    .defined()
     .test(
       'present-for-a-group',
       CREATE_GROUP_MESSAGES.category,
       (value, context) => (context.parent as CreateGroupValues).is_personal || present(value),
     ),
-  is_personal: mixed<boolean>(),
+  is_personal: boolean().defined(),
   color: string()
     .default('')
     .test('present', CREATE_GROUP_MESSAGES.color, (value) => present(value)),

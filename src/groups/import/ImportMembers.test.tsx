@@ -169,6 +169,25 @@ describe('ImportMembersSheet', () => {
     expect(importButton().props.accessibilityLabel).toBe('Importar membros(0)');
   });
 
+  it('starts afresh for another group: its own members and an empty choice', async () => {
+    service.answer({
+      'GET groups/1/members': { body: { data: { items: STAFF } } },
+      'GET groups/5/members': { body: { data: { items: people(2, 300) } } },
+    });
+    const props = {
+      into: 'AddMemberListing' as const,
+      handleModal: jest.fn(),
+      navigation: undefined,
+    };
+    const { rerender } = renderComponent(<ImportMembersSheet group={SOURCE} {...props} />);
+    await screen.findByText('3 membros');
+    fireEvent.press(screen.getByRole('checkbox', { name: 'Selecionar todos' }));
+    rerender(<ImportMembersSheet group={{ id: 5, name: 'Enfermaria Clínica' }} {...props} />);
+    await screen.findByText('2 membros');
+    expect(importButton().props.accessibilityLabel).toBe('Importar membros(0)');
+    expect(screen.queryByText('Paula Ramos')).toBeNull();
+  });
+
   it('asks the next page near the end of the list and stops after a short page', async () => {
     open([people(25, 100), people(3, 200)]);
     await loaded();

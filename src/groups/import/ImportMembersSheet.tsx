@@ -62,27 +62,36 @@ export function ImportMembersSheet({
   const [choice, setChoice] = useState<Member[]>([]);
   const [loading, setLoading] = useState(false);
   const current = useRef(source);
-  const running = useRef(false);
+  // The group whose page is being asked; a page of a group no longer shown is dropped.
+  const running = useRef<unknown>(null);
   const groupId = group?.id;
+  const shown = useRef(groupId);
+  useEffect(() => {
+    shown.current = groupId;
+  }, [groupId]);
 
   const load = useCallback(
     async (reset: boolean) => {
-      if (running.current || groupId === undefined || groupId === null) return;
+      if (groupId === undefined || groupId === null) return;
+      if (running.current !== null && running.current === groupId) return;
       if (!reset && current.current.ended) return;
-      running.current = true;
+      running.current = groupId;
       setLoading(true);
       try {
         const page = reset ? 1 : current.current.page;
         const reply = await GroupAPI.getMembers(groupId, {
           params: { page, limit: IMPORT_PAGE_SIZE },
         });
+        if (shown.current !== groupId) return;
         current.current = withPage(current.current, memberRecords(reply?.data?.items), reset);
         setSource(current.current);
       } catch {
         // A failed page shows nothing; the list keeps what was loaded.
       } finally {
-        running.current = false;
-        setLoading(false);
+        if (running.current === groupId) {
+          running.current = null;
+          setLoading(false);
+        }
       }
     },
     [groupId],
