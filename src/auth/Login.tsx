@@ -10,8 +10,12 @@ import { analytics } from '@/core/platform/analytics';
 import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { Button, Input, Link, PageContainer, SocialButton } from '@/ui';
-import { AlertError } from '@/ui/modals';
+import { AlertError } from '@/ui/alerts/AlertError';
+import { Button } from '@/ui/atoms/Button';
+import { Link } from '@/ui/atoms/Link';
+import { SocialButton } from '@/ui/atoms/SocialButton';
+import { Input } from '@/ui/inputs/Input';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { logAuthFailure } from './logAuthFailure';
 import { LoginLogoDark } from './LoginLogoDark';

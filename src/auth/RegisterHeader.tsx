@@ -1,12 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 
+import { RegisterProgress } from './RegisterProgress';
 import { headerBackAction, headerStep, progressWidth } from './steps';
 
 // The bar is measured against the window as it was when the app started.
@@ -21,17 +21,10 @@ export function RegisterHeader() {
   const params: unknown = route.params;
   const count = isPlainRecord(params) ? params.count : undefined;
   const [step, setStep] = useState(() => headerStep(1, count));
-  const width = useSharedValue(0);
 
   useEffect(() => {
     setStep((current) => headerStep(current, count));
   }, [count]);
-
-  useEffect(() => {
-    width.value = withTiming(progressWidth(WINDOW_WIDTH, step));
-  }, [step, width]);
-
-  const bar = useAnimatedStyle(() => ({ width: width.value }));
 
   const back = () => {
     if (headerBackAction(step, account) === 'back') {
@@ -60,9 +53,9 @@ export function RegisterHeader() {
         </View>
       </View>
       <View style={[styles.track, { backgroundColor: `${palette.primary}1f` }]}>
-        <Animated.View
-          testID="register-progress"
-          style={[styles.bar, { backgroundColor: palette.primary }, bar]}
+        <RegisterProgress
+          width={progressWidth(WINDOW_WIDTH, step)}
+          style={[styles.bar, { backgroundColor: palette.primary }]}
         />
       </View>
     </View>

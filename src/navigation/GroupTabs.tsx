@@ -7,6 +7,7 @@ import { GroupTabsTop } from '@/groups';
 
 import { GROUP_TABS } from './features';
 import { GROUP_TABS_ROUTES } from './routeNames';
+import { screenComponent } from './screenComponent';
 import type { GroupTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<GroupTabsParamList>();
@@ -24,7 +25,7 @@ export function GroupTabs() {
           <Tabs.Screen
             key={name}
             name={name}
-            component={GROUP_TABS[name].component}
+            component={screenComponent(GROUP_TABS[name])}
             options={{ title: GROUP_TABS[name].title }}
           />
         ))}

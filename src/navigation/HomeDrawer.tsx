@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { SettingsDrawer } from '@/settings';
 
 import { DrawerHeader } from './DrawerHeader';
+import { DrawerMenu } from './DrawerMenu';
 import { HomeTabs } from './HomeTabs';
 import { drawerWidth } from './homeLayout';
 import { homeTabRequest } from './nestedRoutes';
@@ -35,7 +35,7 @@ export function HomeDrawer() {
 
   return (
     <Drawer.Navigator
-      drawerContent={() => <SettingsDrawer />}
+      drawerContent={() => <DrawerMenu />}
       screenOptions={{
         drawerType: 'front',
         drawerPosition: 'left',

@@ -1,8 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Maintenance } from './screens';
+import { screensOf } from '@/core/navigation';
+import { lazyScreen } from '@/ui/lazy';
 
 const Stack = createStackNavigator<{ Maintenance: undefined }>();
+
+// fetched when the service first reports maintenance
+const Maintenance = lazyScreen(screensOf(() => import('./screens'))('Maintenance'));
 
 /** The maintenance screen's own stack; the screen draws its own page. */
 export function MaintenanceStack() {

@@ -1,8 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { UpdateApp } from './screens';
+import { screensOf } from '@/core/navigation';
+import { lazyScreen } from '@/ui/lazy';
 
 const Stack = createStackNavigator<{ UpdateApp: undefined }>();
+
+// fetched when an update is first demanded
+const UpdateApp = lazyScreen(screensOf(() => import('./screens'))('UpdateApp'));
 
 /** The forced-update screen's own stack; the screen draws its own page. */
 export function UpdateAppStack() {

@@ -106,10 +106,11 @@ describe('the sheets of one shift or pending movement', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  function mount(kind: string, task: unknown) {
+  async function mount(kind: string, task: unknown) {
     const entry = sheetEntry(SHEETS, kind);
     if (!entry) throw new Error(`no kind ${kind}`);
-    const Content = entry.content;
+    // the features name their contents by loaders: the module is fetched as the sheet opens
+    const Content = entry.content ?? (await entry.load());
     const props: SheetContentProps = {
       kind,
       data: {},
@@ -138,8 +139,8 @@ describe('the sheets of one shift or pending movement', () => {
     ['schedule', undefined, false],
     ['pending', {}, false],
     ['pending', { id: 5 }, true],
-  ])('%s with task %j shows its content: %p', (kind, task, shown) => {
-    mount(kind, task);
+  ])('%s with task %j shows its content: %p', async (kind, task, shown) => {
+    await mount(kind, task);
     expect(screen.queryByTestId('part-NextSchedule') !== null).toBe(shown);
   });
 });

@@ -11,12 +11,12 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/core/store';
 import { selectKeyboardOpen } from '@/core/store/shellSelectors';
 import { useTheme } from '@/core/theme';
 
+import { SheetBackdrop } from './SheetBackdrop';
 import { keyboardMargin, releaseDecision } from './sheetRules';
 
 export interface DraggableModalProps {
@@ -62,8 +62,6 @@ export function DraggableModal({
   const offset = useRef(0);
   const [draggingOn, setDraggingOn] = useState(true);
   const [restingAtTop, setRestingAtTop] = useState(false);
-  const backdrop = useSharedValue(0);
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const body = containerHeight ?? H - 182;
@@ -82,7 +80,6 @@ export function DraggableModal({
   // Reactions 1 and 2: the sheet opens or closes.
   const firstRun = useRef(true);
   useEffect(() => {
-    backdrop.value = withSpring(isClose ? 0 : 1);
     if (firstRun.current) {
       firstRun.current = false;
       if (isClose) return;
@@ -177,10 +174,7 @@ export function DraggableModal({
       pointerEvents={isHidden ? 'none' : 'box-none'}
       style={[styles.overlay, isHidden ? styles.collapsed : { width: W, height: H }]}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, styles.backdrop, backdropStyle]}
-      />
+      <SheetBackdrop shown={!isClose} style={[StyleSheet.absoluteFill, styles.backdrop]} />
       <ScrollView
         ref={scroll}
         testID="draggable-scroll"

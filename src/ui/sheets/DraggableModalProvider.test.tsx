@@ -84,7 +84,11 @@ function mount() {
   );
 }
 
-const hidden = () => screen.getByTestId('draggable-modal').props.pointerEvents === 'none';
+/** Hidden: not drawn yet (nothing has opened), or collapsed and not to be touched. */
+const hidden = () => {
+  const sheet = screen.queryByTestId('draggable-modal');
+  return sheet === null || sheet.props.pointerEvents === 'none';
+};
 const run = (work: () => void) => act(work);
 
 beforeEach(() => {
@@ -102,6 +106,8 @@ afterEach(() => {
 
 describe('DraggableModalProvider', () => {
   it('starts hidden and opens a kind with its content', () => {
+    // nothing has opened: the start draws no sheet at all
+    expect(screen.queryByTestId('draggable-modal')).toBeNull();
     expect(hidden()).toBe(true);
     run(() => host.handleModal('excludePost', true));
     expect(hidden()).toBe(false);

@@ -95,6 +95,10 @@ export function DraggableModalProvider({
     return () => subscription.remove();
   }, [handleModal]);
 
+  // The sheet is drawn from its first opening on: a start draws no hidden sheet.
+  const [opened, setOpened] = useState(false);
+  if (!host.isHidden && !opened) setOpened(true);
+
   const entry = sheetEntry(sheets, host.kind);
   const size = useMemo(
     () => sheetSize(entry?.size, height, Platform.OS, modalData),
@@ -126,39 +130,41 @@ export function DraggableModalProvider({
   return (
     <DraggableContext.Provider value={value}>
       {children}
-      <DraggableModal
-        isHidden={host.isHidden}
-        setIsHidden={setIsHidden}
-        isClose={host.isClose}
-        setIsClose={setIsClose}
-        containerHeight={size.containerHeight}
-        scrollLimit={size.scrollLimit}
-        emptyModal={entry?.wideStrip !== true}
-        onBarPress={onBarPress}
-      >
-        <SheetContent
-          entry={entry}
-          kind={host.kind}
-          data={modalData}
-          task={host.task}
-          options={host.options}
-          navigation={navigation}
-          theme={palette}
-          handleModal={handleModal}
-          pulse={pulse}
-          setRefresh={setRefresh}
-          setSelectedFilter={setSelectedFilter}
-          sheet={{
-            isHidden: host.isHidden,
-            setIsHidden,
-            isClose: host.isClose,
-            setIsClose,
-            containerHeight: size.containerHeight,
-            scrollLimit: size.scrollLimit,
-            initialScroll: 0,
-          }}
-        />
-      </DraggableModal>
+      {opened ? (
+        <DraggableModal
+          isHidden={host.isHidden}
+          setIsHidden={setIsHidden}
+          isClose={host.isClose}
+          setIsClose={setIsClose}
+          containerHeight={size.containerHeight}
+          scrollLimit={size.scrollLimit}
+          emptyModal={entry?.wideStrip !== true}
+          onBarPress={onBarPress}
+        >
+          <SheetContent
+            entry={entry}
+            kind={host.kind}
+            data={modalData}
+            task={host.task}
+            options={host.options}
+            navigation={navigation}
+            theme={palette}
+            handleModal={handleModal}
+            pulse={pulse}
+            setRefresh={setRefresh}
+            setSelectedFilter={setSelectedFilter}
+            sheet={{
+              isHidden: host.isHidden,
+              setIsHidden,
+              isClose: host.isClose,
+              setIsClose,
+              containerHeight: size.containerHeight,
+              scrollLimit: size.scrollLimit,
+              initialScroll: 0,
+            }}
+          />
+        </DraggableModal>
+      ) : null}
     </DraggableContext.Provider>
   );
 }
