@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import { SocialButton } from '@/ui/atoms/SocialButton';
 import { Input } from '@/ui/inputs/Input';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
+import { lazyRulesResolver } from './lazyRulesResolver';
 import { logAuthFailure } from './logAuthFailure';
 import { LoginLogoDark } from './LoginLogoDark';
 import { LoginLogoLight } from './LoginLogoLight';
@@ -28,7 +28,7 @@ import {
   submitPasswordLogin,
   type SocialProvider,
 } from './signInFlows';
-import { loginRules, rulesSchema, type LoginValues } from './validation';
+import { loginRules, type LoginValues } from './validation';
 import { Screen } from './Screen';
 
 /** The sign-in screen: password, Google and (on iOS) Apple sign-in. */
@@ -39,7 +39,7 @@ export function Login() {
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [socialRunning, setSocialRunning] = useState(false);
   const [error, setError] = useState('');
-  const resolver = useMemo(() => yupResolver(rulesSchema<LoginValues>(loginRules)), []);
+  const resolver = useMemo(() => lazyRulesResolver<LoginValues>(loginRules), []);
   const { control, handleSubmit, setValue, formState } = useForm<LoginValues>({
     defaultValues: { login: '', password: '' },
     resolver,

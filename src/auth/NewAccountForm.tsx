@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useMemo, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,9 +14,10 @@ import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
 
 import { withoutFirstAsterisk } from './accountSteps';
+import { lazyRulesResolver } from './lazyRulesResolver';
 import { useRegisterStyles } from './registerStyles';
 import { TermsLink } from './TermsLink';
-import { rulesSchema, sheetEmailRules, type EmailValues } from './validation';
+import { sheetEmailRules, type EmailValues } from './validation';
 
 export interface NewAccountFormProps {
   /** Asks the sheet to close. */
@@ -49,7 +49,7 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
-  const resolver = useMemo(() => yupResolver(rulesSchema<EmailValues>(sheetEmailRules)), []);
+  const resolver = useMemo(() => lazyRulesResolver<EmailValues>(sheetEmailRules), []);
   const { control, handleSubmit } = useForm<EmailValues>({
     defaultValues: { email: '' },
     resolver,

@@ -9,10 +9,10 @@ import {
   nicknameRules,
   otherProfessionRules,
   passwordRules,
-  rulesSchema,
   sheetEmailRules,
   type LoginValues,
 } from './validation';
+import { rulesSchema } from './rulesSchema';
 
 describe('sign-in form', () => {
   it.each<[LoginValues, Partial<LoginValues>]>([

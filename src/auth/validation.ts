@@ -1,7 +1,6 @@
 // Field rules of the sign-in and registration forms. Each rule gives the message of the first
-// check that fails, in the order the form shows them, or undefined when the value passes.
-import { object, string, type ObjectSchema, type ObjectShape } from 'yup';
-
+// check that fails, in the order the form shows them, or undefined when the value passes. The
+// forms validate them through a yup schema (rulesSchema.ts), fetched on their first validation.
 export type Rule<V> = (value: string, values: V) => string | undefined;
 
 const EMAIL =
@@ -156,27 +155,6 @@ export const otherProfessionRules = {
     return undefined;
   },
 };
-
-// ---- Schemas for the form-state service ----
-
-/**
- * A schema whose every field carries one test: its rule. The values are not transformed, so
- * what the form sends is what the user typed.
- */
-export function rulesSchema<V extends object>(rules: {
-  [K in keyof V]: Rule<V>;
-}): ObjectSchema<V> {
-  const shape: ObjectShape = {};
-  for (const [name, rule] of Object.entries(rules) as [string, Rule<V>][]) {
-    shape[name] = string()
-      .default('')
-      .test(name, '', function check(value) {
-        const message = rule(value ?? '', this.parent as V);
-        return message ? this.createError({ message }) : true;
-      });
-  }
-  return object(shape) as unknown as ObjectSchema<V>;
-}
 
 /** Every field's first message for these values (what the form shows once validated). */
 export function messagesFor<V>(

@@ -5,8 +5,9 @@ import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { Button, PageContainer } from '@/ui';
-import { Alert } from '@/ui/modals';
+import { Alert } from '@/ui/alerts/Alert';
+import { Button } from '@/ui/atoms/Button';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { BrandMark } from './BrandMark';
 import { ConeIllustration } from './ConeIllustration';

@@ -7,7 +7,8 @@ import { useAppNavigation } from '@/core/navigation';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { Button, PageContainer } from '@/ui';
+import { Button } from '@/ui/atoms/Button';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { UpdateIllustration } from './UpdateIllustration';
 import { storeAddress } from './updateRules';
