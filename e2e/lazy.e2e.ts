@@ -1,7 +1,7 @@
 // Screens and sheets fetched when first opened, and the web forms of the animated parts.
 import type { Page, Route } from 'playwright-core';
 
-import { sampleAccounts, signToken } from '../api-double';
+import { SAMPLE_PASSWORD, sampleAccounts, signToken } from '../api-double';
 import {
   assert,
   installScreenProbe,
@@ -168,4 +168,36 @@ test('lazy: the registration steps arrive when the visitor starts an account, un
     { timeout: 10000 },
   );
   assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
+});
+
+test('lazy: the sign-in form fetches its checks on the first submit; offline it says so and keeps the form', async (ctx) => {
+  let offline = true;
+  const asked: string[] = [];
+  await ctx.page.route(/\/_expo\/static\/js\/web\/rulesSchema-[^/]*\.js$/, (route: Route) => {
+    asked.push(route.request().url());
+    return offline ? route.abort('internetdisconnected') : route.continue();
+  });
+  await openApp(ctx);
+  await visible(ctx, 'screen-Login');
+  const atStart = asked.length;
+  assert(atStart === 0, 'the start fetched the form checks');
+  const [account] = sampleAccounts();
+  await ctx.page
+    .getByTestId('login-email')
+    .locator('input')
+    .fill(account.email ?? '');
+  await ctx.page.getByTestId('login-password').locator('input').fill(SAMPLE_PASSWORD);
+  await ctx.page.getByTestId('submit-button').click();
+  await ctx.page
+    .getByText('Verifique sua conexão com a internet e tente novamente.')
+    .first()
+    .waitFor({ timeout: 10000 });
+  assert(
+    (await ctx.page.getByTestId('login-email').locator('input').inputValue()) === account.email,
+    'the login was lost',
+  );
+  offline = false;
+  await ctx.page.getByTestId('submit-button').click();
+  await visible(ctx, 'screen-HomeFeed');
+  assert(asked.length === 2, `the checks were asked for ${asked.length}×`);
 });
