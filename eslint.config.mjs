@@ -107,26 +107,17 @@ function layerBlocks(folder, restrictions) {
 // ---- The start road ----
 // A feature's routes.ts and sheets.tsx are read at every start (the names, headers and sizes of
 // its screens and sheets); what they draw is fetched when first opened, through the loaders of the
-// feature's screens.ts. So they take only types from the feature's other modules, never values;
-// the exceptions are the first road's screens and the header titles.
-const START_ROAD_VALUES = {
-  auth: ['./Login'],
-  feed: ['./HomeFeed'],
-};
-
-const START_ROAD_BLOCKS = FEATURES.map((feature) => ({
-  files: [`src/${feature}/routes.ts`, `src/${feature}/sheets.tsx`],
+// feature's screens.ts. So they take only types from the feature's other modules, never values,
+// the header titles aside; a first-road screen is required when first drawn (onFirstDraw).
+const START_ROAD_BLOCK = {
+  files: FEATURES.flatMap((feature) => [`src/${feature}/routes.ts`, `src/${feature}/sheets.tsx`]),
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
       {
         patterns: [
           {
-            group: [
-              './**',
-              '!./titles',
-              ...(START_ROAD_VALUES[feature] ?? []).map((path) => `!${path}`),
-            ],
+            group: ['./**', '!./titles'],
             allowTypeImports: true,
             message:
               "Every start reads this table: name the screen or sheet content by a loader of './screens' (screensOf / sheetsOf) and import only types here.",
@@ -135,7 +126,7 @@ const START_ROAD_BLOCKS = FEATURES.map((feature) => ({
       },
     ],
   },
-}));
+};
 
 const LAYER_BLOCKS = [
   ...layerBlocks('core', RESTRICTIONS.core),
@@ -200,7 +191,7 @@ export default tseslint.config(
     },
   },
   ...LAYER_BLOCKS,
-  ...START_ROAD_BLOCKS,
+  START_ROAD_BLOCK,
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

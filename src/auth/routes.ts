@@ -11,8 +11,8 @@ import {
   type OpenParams,
   type WithMembers,
 } from '@/core/navigation';
+import { onFirstDraw } from '@/ui/lazy';
 
-import { Login } from './Login';
 import type { CouncilParams } from './professional';
 import type { RecoveryParams } from './recovery/recoveryParams';
 import type { RegisterActiveParams } from './RegisterActive';
@@ -90,6 +90,12 @@ export type AuthRouteParams = {
 };
 
 const recovery = titledHeader('Recuperar senha');
+
+/** The visitor's first road: part of every start, its module run when first drawn. */
+const Login = onFirstDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./Login') as typeof import('./Login')).Login,
+);
 
 export const authRoutes = {
   auth: {

@@ -6,9 +6,8 @@ import {
   type WithMembers,
   screensOf,
 } from '@/core/navigation';
+import { onFirstDraw } from '@/ui/lazy';
 import type { RecordId } from '@/core/types';
-
-import { HomeFeed } from './HomeFeed';
 
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));
@@ -44,6 +43,12 @@ export type FeedRouteParams = {
 
 const report = titledHeader('Denunciar publicação');
 
+/** Home's first content: part of every start, its module run when Home first draws it. */
+const HomeFeed = onFirstDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./HomeFeed') as typeof import('./HomeFeed')).HomeFeed,
+);
+
 export const feedRoutes = {
   app: {
     PostComments: { load: screen('PostComments'), header: titledHeader('Publicação') },
@@ -61,7 +66,6 @@ export const feedRoutes = {
     ReportTypes: { load: screen('ReportTypes'), header: report },
   },
   homeTabs: {
-    // the first content of Home: part of every start
     HomeFeed: { component: HomeFeed, title: 'Início' },
     PublishPostPublication: { load: screen('PublishPostPublication'), title: 'Publicar' },
   },

@@ -1,10 +1,10 @@
 // The screens of the signed-in stack: the navigation layer's own (the home drawer, the group and
 // followers tabs, the explain pages, the beta programme) and every feature's. Home is the first
-// road; the others are fetched when first opened.
+// road, in the start bundle; the others are fetched when first opened.
 import { NO_HEADER, screensOf, titledHeader, type StackScreens } from '@/core/navigation';
+import { onFirstDraw } from '@/ui/lazy';
 
 import { FEATURE_APP_SCREENS } from './features';
-import { HomeDrawer } from './HomeDrawer';
 import { createGroupExplainTitle } from './titles';
 import type { AppStackParamList, OwnAppParamList } from './types';
 
@@ -12,8 +12,14 @@ const topTabs = screensOf(() => import('./topTabAreas'));
 const explain = screensOf(() => import('./explain'));
 const outside = screensOf(() => import('./screens'));
 
+/** The signed-in first road: part of every start, its module run when first drawn. */
+const Home = onFirstDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./HomeDrawer') as typeof import('./HomeDrawer')).HomeDrawer,
+);
+
 const OWN_APP_SCREENS: StackScreens<OwnAppParamList> = {
-  Home: { component: HomeDrawer, header: NO_HEADER },
+  Home: { component: Home, header: NO_HEADER },
   GroupTabs: { load: topTabs('GroupTabs'), header: NO_HEADER },
   FollowersTab: { load: topTabs('FollowersTabs'), header: { kind: 'followers' } },
   CreateGroupExplain: {

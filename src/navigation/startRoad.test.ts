@@ -1,9 +1,10 @@
 /**
  * @jest-environment node
  */
-// What every start of the web app runs: the modules reached from index.ts through static imports
-// (a dynamic `import()` starts a file fetched later). A later feature keeps its screens off this
-// road by naming them through loaders; these checks catch a static import that pulls them back.
+// What every start of the web app loads: the modules reached from index.ts through static imports
+// and `require` calls (a dynamic `import()` starts a file fetched later). A later feature keeps its
+// screens off this road by naming them through loaders; these checks catch a static import that
+// pulls them back.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
@@ -26,10 +27,25 @@ function resolveImport(from: string, specifier: string): string | null {
   return `package:${parts.slice(0, specifier.startsWith('@') ? 2 : 1).join('/')}`;
 }
 
-/** The modules a file imports for their values (type-only imports are erased). */
+/** A `require('…')` anywhere in the file: bundled with it, run when called. */
+function requiredNames(node: ts.Node, names: string[]) {
+  if (
+    ts.isCallExpression(node) &&
+    ts.isIdentifier(node.expression) &&
+    node.expression.text === 'require' &&
+    node.arguments.length === 1 &&
+    ts.isStringLiteral(node.arguments[0])
+  ) {
+    names.push(node.arguments[0].text);
+  }
+  ts.forEachChild(node, (child) => requiredNames(child, names));
+}
+
+/** The modules a file imports for their values (type-only imports are erased) or requires. */
 function staticImports(file: string): string[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest);
   const names: string[] = [];
+  requiredNames(source, names);
   for (const statement of source.statements) {
     if (ts.isImportDeclaration(statement)) {
       const clause = statement.importClause;

@@ -11,8 +11,9 @@ export type ScreenLoader = () => Promise<ComponentType>;
 
 /**
  * How a table names its screen: by a loader, so that the screen's module is fetched when the
- * screen is first opened, or, for a screen of the first road only (the sign-in screen, Home's
- * first tab), by the component itself, which is then part of what every start loads.
+ * screen is first opened, or, for a screen of the first road only (the sign-in screen, Home and
+ * its first tab), by a component that is part of what every start loads (made with the kit's
+ * `onFirstDraw`, so that its module runs only when it is first drawn).
  */
 export type ScreenSource =
   { load: ScreenLoader; component?: never } | { component: ComponentType; load?: never };
