@@ -84,11 +84,7 @@ function mount() {
   );
 }
 
-/** Hidden: not drawn yet (nothing has opened), or collapsed and not to be touched. */
-const hidden = () => {
-  const sheet = screen.queryByTestId('draggable-modal');
-  return sheet === null || sheet.props.pointerEvents === 'none';
-};
+const hidden = () => screen.getByTestId('draggable-modal').props.pointerEvents === 'none';
 const run = (work: () => void) => act(work);
 
 beforeEach(() => {
@@ -106,8 +102,6 @@ afterEach(() => {
 
 describe('DraggableModalProvider', () => {
   it('starts hidden and opens a kind with its content', () => {
-    // nothing has opened: the start draws no sheet at all
-    expect(screen.queryByTestId('draggable-modal')).toBeNull();
     expect(hidden()).toBe(true);
     run(() => host.handleModal('excludePost', true));
     expect(hidden()).toBe(false);

@@ -11,6 +11,7 @@ import { DraggableModal } from './DraggableModal';
 import { SheetContent } from './SheetContent';
 import {
   applyHandleModal,
+  drawsHiddenSheet,
   initialHostState,
   sheetEntry,
   sheetSize,
@@ -95,9 +96,11 @@ export function DraggableModalProvider({
     return () => subscription.remove();
   }, [handleModal]);
 
-  // The sheet is drawn from its first opening on: a start draws no hidden sheet.
-  const [opened, setOpened] = useState(false);
-  if (!host.isHidden && !opened) setOpened(true);
+  // On the web the sheet is drawn from its first opening on, so a start draws no hidden sheet
+  // (the browser lays it out at once and scrolls it open). Phones keep it drawn from the start:
+  // their scroll view can only be scrolled open once laid out.
+  const [drawn, setDrawn] = useState(() => drawsHiddenSheet(Platform.OS));
+  if (!host.isHidden && !drawn) setDrawn(true);
 
   const entry = sheetEntry(sheets, host.kind);
   const size = useMemo(
@@ -130,7 +133,7 @@ export function DraggableModalProvider({
   return (
     <DraggableContext.Provider value={value}>
       {children}
-      {opened ? (
+      {drawn ? (
         <DraggableModal
           isHidden={host.isHidden}
           setIsHidden={setIsHidden}
