@@ -1,12 +1,12 @@
 // What a feature exports from its `routes.ts`: its screens, by the navigator that holds them, each
-// with its header options and the parameters it takes from outside the app. The navigation layer
-// assembles the navigators from these tables.
+// with its header options, the parameters it takes from outside the app and how its module is
+// fetched. The navigation layer assembles the navigators from these tables.
 import type { ComponentType } from 'react';
 
 import type { HeaderOptions } from './headers';
 import type { OutsideShape } from './outsideParams';
 
-/** Fetches a screen's module when the screen is first opened: `() => import('./screens').then((m) => m.About)`. */
+/** Fetches a screen's module when the screen is first opened (made with `screensOf`). */
 export type ScreenLoader = () => Promise<ComponentType>;
 
 /**
