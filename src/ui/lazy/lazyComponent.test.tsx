@@ -26,6 +26,13 @@ function Greeting({ name }: { name: string }) {
   );
 }
 
+// A failed load is logged as a warning; the suites below expect exactly the ones they cause.
+let warned: jest.SpyInstance;
+beforeEach(() => {
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warned.mockRestore());
+
 describe('lazyComponent', () => {
   it('stands in with the loading frame until the module arrives, then draws it with its props', async () => {
     const { load, calls } = controlledLoader<{ name: string }>();
@@ -80,6 +87,7 @@ describe('lazyComponent', () => {
       );
       await act(async () => calls[0].reject(new Error('Loading module failed')));
       expect(screen.getAllByText(message)).toHaveLength(2);
+      expect(warned).toHaveBeenCalledWith('lazy load: Error: Loading module failed');
       expect(screen.queryByText(/Olá/)).toBeNull();
 
       // one retry asks again; both copies wait for it and then draw the component
@@ -107,5 +115,6 @@ describe('lazyComponent', () => {
     await act(async () => calls[2].resolve(Greeting));
     expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
+    expect(warned).toHaveBeenCalledTimes(2);
   });
 });

@@ -11,6 +11,8 @@ import {
   type LazyExoticComponent,
 } from 'react';
 
+import { logFailure } from '@/core/analytics';
+
 import { ChunkFailed } from './ChunkFailed';
 import { ChunkLoading } from './ChunkLoading';
 import type { LazyFrame } from './lazyFrame';
@@ -45,12 +47,15 @@ export function lazyComponent<P extends object>(
   }
 
   // A failed load settles on the message instead of rejecting, so nothing is thrown past the
-  // screen; the retry replaces the whole lazy component.
+  // screen (the failure is logged); the retry replaces the whole lazy component.
   const start = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().then(
         (component) => ({ default: component }),
-        () => ({ default: Failed as ComponentType<P> }),
+        (failure: unknown) => {
+          logFailure('lazy load', failure);
+          return { default: Failed as ComponentType<P> };
+        },
       ),
     );
   let Loaded = start();
