@@ -13,6 +13,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
+  Dimensions,
   Keyboard,
   Platform,
   StatusBar as SystemStatusBar,
@@ -45,6 +46,7 @@ import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
 import { DraggableModalProvider } from '@/ui/sheets/DraggableModalProvider';
 
 import { appNavigationPort } from './appNavigationPort';
+import { startMetrics } from './frames';
 import { linking } from './linking';
 import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef';
 import { linkAction, type LinkAction } from './opportunityLinks';
@@ -53,6 +55,9 @@ import { SHEETS } from './sheetTable';
 import { paletteTypeFor } from './themeChoice';
 
 const SPLASH_DELAY_MS = 100;
+
+/** The safe area as the first render sees it (on the web: the window, no insets yet). */
+const START_METRICS = startMetrics(initialWindowMetrics, Dimensions.get('window'));
 const LINK_DELAY_MS = 1000;
 
 /** The shell's navigation handle as the start-up logic uses it: it acts on the whole tree. */
@@ -210,7 +215,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
 
   return (
     <View style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <StatusBar style={palette.type === 'light' ? 'dark' : 'light'} />
         <NavigationContainer
           // A new palette mounts the whole tree afresh at the navigation state it had.
