@@ -9,9 +9,12 @@ import globals from 'globals';
 // src/RootApp.tsx. Core imports no kit, feature or navigation; the kit imports no feature or
 // navigation; a feature imports another feature only through its index (`@/groups`, never
 // `@/groups/x`) and never navigation; navigation takes a feature's index, `routes.ts` and
-// `sheets.tsx`; nothing imports the root component. Imports are checked in both spellings: the
-// `@/` alias, and relative paths that climb out of a file's own folder into another one (a file
-// that sits `depth` folders below its layer's folder reaches src/ after depth + 1 steps up).
+// `sheets.tsx`; nothing imports the root component. The test kit (src/test) is for tests: any
+// test may import it, app code never does, and the kit itself reaches as far as navigation does
+// (the core, the kit, a feature's index, routes.ts and sheets.tsx, navigation), never the root
+// component. Imports are checked in both spellings: the `@/` alias, and relative paths that
+// climb out of a file's own folder into another one (a file that sits `depth` folders below its
+// layer's folder reaches src/ after depth + 1 steps up).
 
 const FEATURES = [
   'auth',
@@ -34,11 +37,53 @@ function climbingInto(folders, depth, message) {
   return { regex: `^(\\.\\./){${depth + 1}}(${folders.join('|')})(/|$)`, message };
 }
 
+// Imports that would put far more into the web bundle than the code uses. A block below that sets
+// `no-restricted-imports` for some files replaces the rule's options there, so each one repeats
+// these paths.
+const BUNDLE_PATHS = [
+  {
+    name: 'date-fns',
+    message: 'Import each function by its subpath (date-fns/format): the root has all.',
+  },
+  {
+    name: 'date-fns/locale',
+    message: 'Import the locale by its subpath (date-fns/locale/pt-BR): this has all.',
+  },
+  {
+    name: 'yup',
+    message:
+      "Build a form's schema through lazyResolver of '@/core/forms': yup stays off the start.",
+  },
+  {
+    name: '@hookform/resolvers/yup',
+    message:
+      "Build a form's resolver with lazyResolver of '@/core/forms': yup stays off the start.",
+  },
+  {
+    name: '@expo/vector-icons/FontAwesome',
+    message: 'Draw the glyph as an icon of src/ui/icons: that font is not shipped.',
+  },
+];
+
+const KIT_FOR_TESTS = 'Only tests import the test kit (src/test); app code never does.';
+
+/** What app code (no test) of a layer may not import: the test kit. */
+const testKitBarred = (depth) => [
+  { group: whole('test'), message: KIT_FOR_TESTS },
+  climbingInto(['test'], depth, KIT_FOR_TESTS),
+];
+
+/** Navigation's reach into the features: a feature's index, routes.ts and sheets.tsx. */
+const featureEntries = () =>
+  FEATURES.flatMap((feature) => [
+    `@/${feature}/**`,
+    `!@/${feature}/routes`,
+    `!@/${feature}/sheets`,
+  ]);
+
 /**
  * The restricted imports of each layer, for a file `depth` folders below the layer's folder; a
- * test (`test` true) may make the few imports across the layers that a test kit needs: the
- * screen test kit of src/navigation/screens serves the feature suites until the shared kit in
- * src/test replaces it, and the shell suite of navigation mounts the whole app.
+ * test (`test` true) imports the test kit, and the shell suite of navigation mounts the whole app.
  */
 const RESTRICTIONS = {
   core: (depth) => [
@@ -55,11 +100,9 @@ const RESTRICTIONS = {
     },
     climbingInto([...FEATURES, 'navigation', 'RootApp'], depth, `${ORDER}.`),
   ],
-  feature: (feature) => (depth, test) => [
+  feature: (feature) => (depth) => [
     {
-      regex: test
-        ? '^@/(navigation(?!/screens/testkit$)|RootApp)(/|$)'
-        : '^@/(navigation|RootApp)(/|$)',
+      regex: '^@/(navigation|RootApp)(/|$)',
       message: `A feature never imports navigation (the types it needs are in @/core/navigation): ${ORDER}.`,
     },
     {
@@ -74,15 +117,15 @@ const RESTRICTIONS = {
   ],
   navigation: (depth, test) => [
     {
-      group: [
-        ...(test ? [] : ['@/RootApp']),
-        ...FEATURES.flatMap((feature) => [
-          `@/${feature}/**`,
-          `!@/${feature}/routes`,
-          `!@/${feature}/sheets`,
-        ]),
-      ],
+      group: [...(test ? [] : ['@/RootApp']), ...featureEntries()],
       message: `Navigation takes a feature's index, routes.ts and sheets.tsx only: ${ORDER}.`,
+    },
+    climbingInto([...FEATURES, 'RootApp'], depth, `Import a feature as '@/groups': ${ORDER}.`),
+  ],
+  testKit: (depth) => [
+    {
+      group: ['@/RootApp', ...featureEntries()],
+      message: `The test kit reaches as far as navigation does (a feature's index, routes.ts and sheets.tsx), never the root component: ${ORDER}.`,
     },
     climbingInto([...FEATURES, 'RootApp'], depth, `Import a feature as '@/groups': ${ORDER}.`),
   ],
@@ -92,12 +135,14 @@ const RESTRICTIONS = {
 function layerBlocks(folder, restrictions) {
   return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
     const files = `src/${folder}/${'*/'.repeat(depth)}`;
-    const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+    const rule = (patterns) => ({
+      'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns }],
+    });
     return [
       {
         files: [`${files}*.{ts,tsx}`],
         ignores: ['**/*.test.{ts,tsx}'],
-        rules: rule(restrictions(depth, false)),
+        rules: rule([...restrictions(depth, false), ...testKitBarred(depth)]),
       },
       { files: [`${files}*.test.{ts,tsx}`], rules: rule(restrictions(depth, true)) },
     ];
@@ -133,6 +178,32 @@ const LAYER_BLOCKS = [
   ...layerBlocks('ui', RESTRICTIONS.ui),
   ...FEATURES.flatMap((feature) => layerBlocks(feature, RESTRICTIONS.feature(feature))),
   ...layerBlocks('navigation', RESTRICTIONS.navigation),
+  // The root component and whatever else sits in src/ itself.
+  {
+    files: ['src/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: BUNDLE_PATHS,
+          patterns: [
+            { group: whole('test'), message: KIT_FOR_TESTS },
+            { regex: '^\\./test(/|$)', message: KIT_FOR_TESTS },
+          ],
+        },
+      ],
+    },
+  },
+  ...Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => ({
+    files: [`src/test/${'*/'.repeat(depth)}*.{ts,tsx}`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: BUNDLE_PATHS, patterns: RESTRICTIONS.testKit(depth) },
+      ],
+    },
+  })),
 ];
 
 export default tseslint.config(
@@ -160,38 +231,49 @@ export default tseslint.config(
     rules: {
       ...react.configs.recommended.rules,
       ...react.configs['jsx-runtime'].rules,
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      // The hooks rules, with the React Compiler's checks (refs during render, state set in
+      // effects, purity, ...); a missing effect dependency is an error, not a hint.
+      ...reactHooks.configs.flat.recommended.rules,
+      'react-hooks/exhaustive-deps': 'error',
       'react/prop-types': 'off',
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': [
         'error',
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
-      // Imports that would put far more into the web bundle than the code uses.
-      'no-restricted-imports': [
+      'no-restricted-imports': ['error', { paths: BUNDLE_PATHS }],
+    },
+  },
+  ...LAYER_BLOCKS,
+  // Colours come from the palettes: a colour written in code lives in src/core/theme. Drawings
+  // keep their own colours in their attributes (fill="#...").
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/core/theme/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
         'error',
         {
-          paths: [
-            {
-              name: 'date-fns',
-              message: 'Import each function by its subpath (date-fns/format): the root has all.',
-            },
-            {
-              name: 'date-fns/locale',
-              message: 'Import the locale by its subpath (date-fns/locale/pt-BR): this has all.',
-            },
-            {
-              name: '@expo/vector-icons/FontAwesome',
-              message: 'Draw the glyph as an icon of src/ui/icons: that font is not shipped.',
-            },
-          ],
+          selector: ':not(JSXAttribute) > Literal[value=/^#[0-9a-fA-F]{3,8}$/]',
+          message:
+            'Take the colour from the palette (useTheme); new colours go into src/core/theme.',
+        },
+        {
+          selector: 'Literal[value=/^rgba?\\(/]',
+          message:
+            'Take the colour from the palette (useTheme); new colours go into src/core/theme.',
         },
       ],
     },
   },
-  ...LAYER_BLOCKS,
   START_ROAD_BLOCK,
+  // TEMPORARY: the app shell keeps its palette in state set from an effect and reads refs while
+  // rendering (the saved navigation state, the latest theme). It is being reworked with the
+  // navigation seams; drop this block once that work has landed.
+  {
+    files: ['src/navigation/AppShell.tsx'],
+    rules: { 'react-hooks/refs': 'off', 'react-hooks/set-state-in-effect': 'off' },
+  },
   {
     files: ['**/*.{js,mjs,cjs}'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },

@@ -40,8 +40,15 @@ const [babelJest, expoBabel] = require('jest-expo/jest-preset').transform['\\.[j
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
-  setupFilesAfterEnv: ['./jest.after-env.js'],
+  setupFilesAfterEnv: ['./src/test/setup.ts'],
   testTimeout: 20000,
+  // Every suite loads React Native, the navigators and msw, so a worker grows to several hundred
+  // megabytes. At the end of a run all workers exit together, and with one per core and full
+  // heaps their teardown outlasts the half second Jest waits: it then reports a worker that
+  // "failed to exit gracefully" although nothing was left open. Half the cores, and a worker
+  // replaced once it holds more than 300 MB between suites, end cleanly and are no slower.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '300MB',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-native/'],
   // The benchmark's bare app has its own package.json and node_modules.
   modulePathIgnorePatterns: ['<rootDir>/bench/skeleton/'],

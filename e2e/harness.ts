@@ -102,3 +102,31 @@ export async function onScreen(ctx: E2EContext, from: string, method: string, ..
 
 export const openRoute = (ctx: E2EContext, from: string, name: string, params?: object) =>
   onScreen(ctx, from, 'navigate', name, params ?? {});
+
+/** The element that has the focus: its role, its name and whether it lies inside `within`. */
+export async function focused(
+  ctx: E2EContext,
+  within?: string,
+): Promise<{ role: string; name: string; inside: boolean; visible: boolean }> {
+  return ctx.page.evaluate((selector) => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) {
+      return { role: 'none', name: '', inside: false, visible: false };
+    }
+    const box = element.getBoundingClientRect();
+    const visible =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth &&
+      Number(getComputedStyle(element).opacity) > 0;
+    const role =
+      element.getAttribute('role') ??
+      (element.tagName === 'INPUT' ? 'textbox' : element.tagName.toLowerCase());
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    const inside = selector ? !!element.closest(selector) : false;
+    return { role, name, inside, visible };
+  }, within ?? '');
+}

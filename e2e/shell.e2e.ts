@@ -1,4 +1,5 @@
 import { sampleAccounts, signToken } from '../api-double';
+import { audit } from './audit';
 import { assert, openApp, seedPersistedStore, test, type E2EContext } from './harness';
 
 /** Restores the double's sample account 1 as a signed-in session. */
@@ -45,6 +46,7 @@ test('a new visitor lands on the sign-in screen', async (ctx) => {
   await openApp(ctx);
   await visible(ctx, 'screen-Login');
   await expectPath(ctx, '/entrar');
+  await audit(ctx, 'sign-in');
   assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
 });
 
@@ -54,6 +56,7 @@ test('a stored session lands on Home with the feed tab and the centred wordmark'
   await visible(ctx, 'screen-HomeFeed');
   await visible(ctx, 'main-header-logo');
   await expectPath(ctx, '/inicio');
+  await audit(ctx, 'Home');
   const log = await ctx.double.log();
   assert(
     log.some((entry) => entry.method === 'PATCH' && entry.path.startsWith('users/session/')),
@@ -69,6 +72,7 @@ test('the drawer opens with the settings menu', async (ctx) => {
   await visible(ctx, 'screen-SettingsDrawer');
   await ctx.page.getByText('Configurações', { exact: true }).waitFor();
   await ctx.page.waitForTimeout(500);
+  await audit(ctx, 'drawer');
   await ctx.page.screenshot({ path: 'e2e/artifacts/home-drawer.png' });
 });
 
@@ -77,22 +81,27 @@ test('each bottom tab and top tab switches, and the main header follows', async 
   await openApp(ctx);
   await visible(ctx, 'screen-HomeFeed');
 
+  await audit(ctx, 'Home');
   await ctx.page.getByTestId('tab-MySchedule').click();
   await headerTitle(ctx, 'Escalas');
   await expectPath(ctx, '/escalas/plantoes');
   await tabSelected(ctx, 'Meus Plantões');
+  await audit(ctx, 'my shifts');
   await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
   await tabSelected(ctx, 'Grupos');
   await expectPath(ctx, '/escalas/grupos');
   await ctx.page.waitForTimeout(400);
+  await audit(ctx, 'groups');
   await ctx.page.screenshot({ path: 'e2e/artifacts/home-groups.png' });
 
   await ctx.page.getByTestId('tab-Opportunities').click();
   await headerTitle(ctx, 'Vagas');
   await expectPath(ctx, '/vagas/lista');
+  await audit(ctx, 'job ads');
   await ctx.page.getByRole('tab', { name: 'Anunciar' }).click();
   await tabSelected(ctx, 'Anunciar');
   await expectPath(ctx, '/vagas/anunciar');
+  await audit(ctx, 'advertise');
 
   await ctx.page.getByTestId('tab-HomeFeed').click();
   await expectPath(ctx, '/inicio');
@@ -101,6 +110,7 @@ test('each bottom tab and top tab switches, and the main header follows', async 
   await ctx.page.getByTestId('publish-tab-button').click();
   await visible(ctx, 'composer');
   await expectPath(ctx, '/inicio');
+  await audit(ctx, 'composer');
 });
 
 // A service in maintenance answers 503 to the session renewal at start; the user waits on the
@@ -111,6 +121,7 @@ test('a 503 from the service opens the maintenance screen', async (ctx) => {
   await openApp(ctx);
   await visible(ctx, 'screen-Maintenance');
   await expectPath(ctx, '/manutencao');
+  await audit(ctx, 'maintenance');
 });
 
 test('an opportunity link opens its ad after start-up', async (ctx) => {
@@ -119,6 +130,7 @@ test('an opportunity link opens its ad after start-up', async (ctx) => {
   await visible(ctx, 'screen-OpportunityDetail');
   await headerTitle(ctx, 'Detalhes de Oportunidades');
   await expectPath(ctx, '/oportunidades/123');
+  await audit(ctx, 'job ad');
 });
 
 test('a visitor opening an opportunity link stays on the sign-in screen', async (ctx) => {
@@ -129,6 +141,7 @@ test('a visitor opening an opportunity link stays on the sign-in screen', async 
     (await ctx.page.getByTestId('screen-OpportunityDetail').count()) === 0,
     'the ad opened without a session',
   );
+  await audit(ctx, 'sign-in');
 });
 
 for (const [theme, option] of [
@@ -144,6 +157,7 @@ for (const [theme, option] of [
     await ctx.page.waitForTimeout(600);
     await visible(ctx, 'bell-dot');
     await ctx.page.getByText('3', { exact: true }).first().waitFor();
+    await audit(ctx, `Home, ${theme}`);
     await ctx.page.screenshot({ path: `e2e/artifacts/home-${theme}.png` });
   });
 }
@@ -153,6 +167,7 @@ test('on a short window every bottom tab label stands whole inside the bar', asy
   await seedSession(ctx);
   await openApp(ctx);
   await visible(ctx, 'screen-HomeFeed');
+  await audit(ctx, 'Home, short window');
   for (const [testId, label] of [
     ['tab-HomeFeed', 'Início'],
     ['tab-MySchedule', 'Escalas'],

@@ -6,7 +6,7 @@ import { Config } from '@/core/config';
 
 import RootApp from './RootApp';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 test('the root starts the push service and shows the sign-in screen once the store is restored', async () => {
   render(<RootApp />);

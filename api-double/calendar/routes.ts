@@ -1,7 +1,7 @@
 import type { CalendarDay, CalendarMonth, CalendarMonths } from '../../src/core/types';
 import { signed } from '../accounts';
 import { invalid, ok, state, type Declared, type Routers } from '../common';
-import { day, isVisible, period, shiftRecord, type DoubleShift } from '../groups';
+import { day, isVisible, movementDates, period, shiftRecord, type DoubleShift } from '../groups';
 
 const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
@@ -31,7 +31,11 @@ function hasConflict(shifts: DoubleShift[]): boolean {
   );
 }
 
-function monthBlock(shifts: DoubleShift[], month: Date): Declared<CalendarMonth> {
+function monthBlock(
+  shifts: DoubleShift[],
+  month: Date,
+  movements: Set<string>,
+): Declared<CalendarMonth> {
   const days: Declared<CalendarDay>[] = [];
   for (let d = new Date(month); d.getMonth() === month.getMonth(); d.setDate(d.getDate() + 1)) {
     const date = day(d);
@@ -39,7 +43,7 @@ function monthBlock(shifts: DoubleShift[], month: Date): Declared<CalendarMonth>
     days.push({
       date,
       shifts: ofDay.map((s) => state.current.groups.find((g) => g.id === s.group_id)?.color ?? ''),
-      has_transactions: false,
+      has_transactions: movements.has(date),
       has_conflicts: hasConflict(ofDay),
     });
   }
@@ -56,10 +60,11 @@ export function registerCalendar({ api }: Routers): void {
       const year = Number(match[1]);
       const month = Number(match[2]) - 1;
       const shifts = myShifts(account.id);
+      const movements = movementDates(account.id);
       return ok({
-        previous: monthBlock(shifts, new Date(year, month - 1, 1)),
-        current: monthBlock(shifts, new Date(year, month, 1)),
-        next: monthBlock(shifts, new Date(year, month + 1, 1)),
+        previous: monthBlock(shifts, new Date(year, month - 1, 1), movements),
+        current: monthBlock(shifts, new Date(year, month, 1), movements),
+        next: monthBlock(shifts, new Date(year, month + 1, 1), movements),
       } satisfies Declared<CalendarMonths>);
     }),
   );

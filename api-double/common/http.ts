@@ -116,7 +116,12 @@ export function decodeBody(contentType: string | undefined, raw: Buffer): unknow
       const name = /name="([^"]+)"/.exec(chunk)?.[1];
       if (!name) continue;
       const file = /filename="([^"]*)"/.exec(chunk)?.[1];
-      const value = file ?? chunk.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
+      // the body was read byte for byte (latin1); a text part is UTF-8 text
+      const part = chunk.split('\r\n\r\n').slice(1).join('\r\n\r\n').replace(/\r\n$/, '');
+      const value =
+        file !== undefined
+          ? Buffer.from(file, 'latin1').toString('utf8')
+          : Buffer.from(part, 'latin1').toString('utf8');
       const prev = fields[name];
       if (prev === undefined) fields[name] = value;
       else fields[name] = Array.isArray(prev) ? [...prev, value] : [prev, value];
@@ -129,9 +134,10 @@ export function decodeBody(contentType: string | undefined, raw: Buffer): unknow
 export function send(res: ServerResponse, reply: DoubleReply): void {
   const status = reply.status ?? 200;
   const headers: Record<string, string> = { ...(reply.headers ?? {}) };
-  let payload = '';
+  let payload: string | Buffer = '';
   if (reply.body !== undefined) {
-    if (typeof reply.body === 'string' && headers['Content-Type']) payload = reply.body;
+    if (Buffer.isBuffer(reply.body)) payload = reply.body;
+    else if (typeof reply.body === 'string' && headers['Content-Type']) payload = reply.body;
     else {
       payload = JSON.stringify(reply.body);
       headers['Content-Type'] = 'application/json; charset=utf-8';

@@ -11,6 +11,7 @@ import type {
 import { findAccount } from '../accounts';
 import { PROFESSIONS } from '../catalogues';
 import { state, type Declared } from '../common';
+import { unreadNotices } from './notices';
 import { isAdminOf, roleIn } from './rights';
 import type { DoubleGroup, DoubleShift, SampleWorkingTime } from './samples';
 
@@ -68,10 +69,19 @@ export function groupRecord(group: DoubleGroup, viewerId: number): GroupReply {
     analysts: group.analyst_ids.map((id) => ({ ...accountEntry(id), role: 'analyst' })),
     observers: group.observer_ids.map(accountEntry),
     total_users: group.member_ids.length,
-    unread_notices: group.unread_notices[viewerId] ?? 0,
-    available_transactions: 0,
+    unread_notices: unreadNotices(group.id, viewerId) ?? group.unread_notices[viewerId] ?? 0,
+    available_transactions: openMovementsOf(group.id),
     has_workingtime: group.working_times.length > 0,
   };
+}
+
+/** The group's open movements: the exchanges and cessions of its shifts, and its vacancies. */
+function openMovementsOf(groupId: number): number {
+  const { movements, vacancies, shifts } = state.current;
+  const ofGroup = movements.filter((m) =>
+    shifts.some((s) => s.id === m.shift_id && s.group_id === groupId),
+  );
+  return ofGroup.length + vacancies.filter((v) => v.group_id === groupId).length;
 }
 
 /** A member as the member list gives it; the role is its lower-case word ("assist"). */

@@ -15,9 +15,11 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerMembers } from './members';
+import { registerNotices } from './notices';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
 import { registerSchedules } from './schedules';
+import { registerShiftDetails } from './shiftDetails';
 import { registerWorkingTimes } from './workingTimes';
 
 const ROLE_WORDS: readonly RoleKind[] = ['manager', 'assist', 'analyst', 'observer', 'member'];
@@ -98,6 +100,8 @@ export function registerGroups(routers: Routers): void {
   );
 
   registerMembers(routers);
+  registerNotices(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
+  registerShiftDetails(routers);
 }

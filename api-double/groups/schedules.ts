@@ -2,6 +2,7 @@ import type { ShiftFields } from '../../src/core/api/ShiftsAPI';
 import type { CalendarDay, CalendarMonth, CalendarMonths } from '../../src/core/types';
 import { bodyOf, fail, invalid, ok, state, text, type Declared, type Routers } from '../common';
 import { inGroup, withRight } from './access';
+import { groupMovementDates, groupVacancyDates } from './movements';
 import { isVisible, scheduleRecord, statusOf } from './records';
 import { day, period, type DoubleGroup } from './samples';
 
@@ -25,14 +26,16 @@ function groupMonth(group: DoubleGroup, viewerId: number, month: Date): Declared
       s.date.startsWith(key) &&
       isVisible(s, viewerId),
   );
+  const movements = groupMovementDates(group.id, viewerId);
+  const vacancies = groupVacancyDates(group.id);
   const days: Declared<CalendarDay>[] = [];
   for (let d = new Date(month); d.getMonth() === month.getMonth(); d.setDate(d.getDate() + 1)) {
     const date = day(d);
     days.push({
       date,
       user_has_shifts: mine.some((s) => s.date === date),
-      user_has_transaction: false,
-      has_vacancies: false,
+      user_has_transaction: movements.has(date),
+      has_vacancies: vacancies.has(date),
     });
   }
   return { month: key, status: statusOf(group, key), days };

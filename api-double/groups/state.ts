@@ -1,4 +1,11 @@
 import type { DoubleState } from '../common';
+import {
+  sampleMovements,
+  type DoubleComment,
+  type DoubleMovement,
+  type DoubleVacancy,
+} from './movements';
+import { sampleNotices, type DoubleNotice } from './notices';
 import { sampleShifts } from './rota';
 import { sampleGroups, type DoubleGroup, type DoubleShift } from './samples';
 
@@ -6,10 +13,22 @@ declare module '../common/state' {
   interface DoubleState {
     groups: DoubleGroup[];
     shifts: DoubleShift[];
+    /** Exchanges and cessions offered to a shift's group. */
+    movements: DoubleMovement[];
+    vacancies: DoubleVacancy[];
+    /** The comment each shift's holder keeps on it. */
+    comments: DoubleComment[];
+    /** The groups' boards. */
+    notices: DoubleNotice[];
   }
 }
 
-export function freshGroups(now: Date): Pick<DoubleState, 'groups' | 'shifts'> {
+export function freshGroups(
+  now: Date,
+): Pick<DoubleState, 'groups' | 'shifts' | 'movements' | 'vacancies' | 'comments' | 'notices'> {
   const groups = sampleGroups(now);
-  return { groups, shifts: sampleShifts(groups, now) };
+  const shifts = sampleShifts(groups, now);
+  const { movements, vacancies } = sampleMovements(groups, shifts, now);
+  const notices = sampleNotices(groups, now);
+  return { groups, shifts, movements, vacancies, comments: [], notices };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
   StyleSheet,
@@ -11,8 +11,8 @@ import {
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { failureMessage } from '@/core/api/errors';
-import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
@@ -28,29 +28,28 @@ export function EmailConfirmation() {
   const palette = useTheme();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
-  const email = useAppSelector((state) => state.current_user?.email);
+  const account = useAppSelector((state) => state.current_user);
+  const email = account?.email;
   const [chars, setChars] = useState<string[]>(EMPTY);
-  const [requesting, setRequesting] = useState(false);
+  const [requesting, setRequesting] = useState(true);
   const [confirming, setConfirming] = useState(false);
   const [error, setError] = useState('');
   const [success, setSuccess] = useState('');
   const fields = useRef<(TextInput | null)[]>([]);
 
-  const requestCode = async () => {
+  const sendCode = () =>
+    AccountsAPI.requestEmail({ type: 'email' })
+      .catch((failure: unknown) => setError(failureMessage(failure)))
+      .finally(() => setRequesting(false));
+
+  const requestCode = () => {
     setRequesting(true);
-    try {
-      await AccountsAPI.requestEmail({ type: 'email' });
-    } catch (failure) {
-      setError(failureMessage(failure));
-    } finally {
-      setRequesting(false);
-    }
+    void sendCode();
   };
 
-  useEffect(() => {
-    void requestCode();
-    // One code request when the screen opens.
-  }, []);
+  // One code request when the screen opens (the screen starts out requesting).
+  const sendOnOpen = useEffectEvent(() => void sendCode());
+  useEffect(() => sendOnOpen(), []);
 
   const confirm = async (token: string) => {
     Keyboard.dismiss();
@@ -58,7 +57,6 @@ export function EmailConfirmation() {
     try {
       await AccountsAPI.activateEmail({ token, type: 'email' });
       setChars(EMPTY);
-      const account = store.getState().current_user;
       const unconfirmed: string[] = account?.unconfirmed_data ?? [];
       const pending = unconfirmed.filter((item) => item !== 'email');
       dispatch(currentUser({ ...account, unconfirmed_data: pending }));
@@ -121,7 +119,7 @@ export function EmailConfirmation() {
           <Text
             accessibilityRole="link"
             accessibilityLabel="clique aqui."
-            onPress={() => void requestCode()}
+            onPress={() => requestCode()}
             style={[styles.link, { color: palette.primary }]}
           >
             clique aqui.
@@ -148,18 +146,18 @@ export function EmailConfirmation() {
 }
 
 const styles = StyleSheet.create({
-  sentence: { fontSize: 16, marginBottom: 24 },
+  sentence: { fontSize: fontSizes[400], marginBottom: spacing[600] },
   bold: { fontWeight: 'bold' },
-  label: { fontSize: 12, marginBottom: 8 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 24 },
+  label: { fontSize: fontSizes[300], marginBottom: spacing[200] },
+  row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: spacing[600] },
   // The style as well as the prop: the web build centres only through the style.
   box: {
     width: '13%',
-    fontSize: 22,
-    paddingVertical: 8,
+    fontSize: fontSizes[550],
+    paddingVertical: spacing[200],
     borderBottomWidth: 1.5,
     textAlign: 'center',
   },
-  again: { textAlign: 'center', fontSize: 14 },
+  again: { textAlign: 'center', fontSize: fontSizes[350] },
   link: { fontWeight: 'bold' },
 });

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
+import { spacing } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 
 import { useAuthNavigation } from './navigationHooks';
 import { useRegisterStyles } from './registerStyles';
@@ -28,7 +30,7 @@ export function ExplainProfession() {
           </View>
         }
       >
-        <Text style={text.title}>{`Olá, ${name}!`}</Text>
+        <Heading style={text.title}>{`Olá, ${name}!`}</Heading>
         <Text style={text.message}>
           Seja bem-vindo ao <Text style={text.bold}>Zelvora.</Text>
         </Text>
@@ -45,5 +47,5 @@ export function ExplainProfession() {
 }
 
 const styles = StyleSheet.create({
-  footer: { padding: 16 },
+  footer: { padding: spacing[400] },
 });

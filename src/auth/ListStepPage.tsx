@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { spacing } from '@/core/theme';
 import { PageContainer } from '@/ui';
 
 import { NextButton, type NextButtonProps } from './NextButton';
@@ -38,5 +39,5 @@ export function ListStepPage({ name, loading, next, children }: ListStepPageProp
 const styles = StyleSheet.create({
   // The page does not scroll: it keeps to the screen, so the list scrolls above the button.
   page: { flex: 1, minHeight: 0 },
-  footer: { padding: 16 },
+  footer: { padding: spacing[400] },
 });

@@ -1,61 +1,56 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushMemory } from '@/core/platform/push';
 import { socialSignInMemory } from '@/core/platform/socialSignIn';
 import { store } from '@/core/store';
+import { resetAppState } from '@/test/appState';
+import { expectConsole } from '@/test/console';
+import { findRoute, renderScreen, settle } from '@/test/render';
+import { startRequestRecorder } from '@/test/requests';
 
 import { Login } from './Login';
-import { renderTree } from './navTestkit';
-import { createServiceDouble } from './serviceDouble';
-import { resetAppState } from './testkit';
 
-jest.mock('@/core/config', () => jest.requireActual('./testkit').testConfig);
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
-const service = createServiceDouble();
-beforeAll(service.listen);
-afterAll(service.close);
-beforeEach(() => {
-  service.reset();
-  resetAppState();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const service = startRequestRecorder({ unanswered: 'refuse' });
+beforeEach(resetAppState);
 
 const ACCOUNT = { id: 1, token: 't1', email: 'ana@exemplo.com.br', status: 1, terms_of_use: true };
 
 function showLogin() {
-  return renderTree({ auth: { Login }, initial: { stack: 'Auth', screen: 'Login' } });
+  return renderScreen(Login, { stack: 'Auth', name: 'Login' });
 }
 
 const field = (label: string) => screen.getByLabelText(label);
 const type = (label: string, text: string) => fireEvent.changeText(field(label), text);
-const press = async (label: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name: label }));
-  });
-};
+// A press is a plain event: what it starts (validation, requests) is awaited through the screen.
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 describe('sign-in form', () => {
   it('shows no message before the first press, then both, and sends nothing', async () => {
     showLogin();
     type('E-mail ou nome de usuário', '');
     expect(screen.queryByText(/Preencha/)).toBeNull();
-    await press('Entrar');
+    press('Entrar');
+    // An incomplete form sends nothing: the submission ends in the process.
+    await settle();
     expect(screen.getByText(/Preencha o campo de login\./)).toBeTruthy();
     expect(screen.getByText(/Preencha o campo de senha\./)).toBeTruthy();
-    expect(service.received).toEqual([]);
+    expect(service.requests).toEqual([]);
   });
 
   it('follows every keystroke once it was pressed', async () => {
     showLogin();
     type('E-mail ou nome de usuário', 'ana');
     type('Senha', '1234567');
-    await press('Entrar');
+    press('Entrar');
+    // The form checks each keystroke once its submission has ended.
+    await settle();
     expect(screen.getByText(/A senha deve ter no mínimo 8 caracteres\./)).toBeTruthy();
-    await act(async () => type('Senha', '12345678'));
-    await waitFor(() => expect(screen.queryByText(/no mínimo 8/)).toBeNull());
+    type('Senha', '12345678');
+    await waitFor(() => expect(screen.queryByText(/no mínimo 8/)).not.toBeOnTheScreen());
   });
 });
 
@@ -68,10 +63,10 @@ describe('password sign-in', () => {
     showLogin();
     type('E-mail ou nome de usuário', 'ana@exemplo.com.br ');
     type('Senha', ' Tavuna@2027');
-    await press('Entrar');
+    press('Entrar');
 
-    await waitFor(() => expect(screen.getByTestId('screen-Home')).toBeTruthy());
-    expect(service.requestsTo('POST auth/login')[0].body).toEqual({
+    expect(await findRoute('Home')).toEqual({});
+    expect(service.to('POST auth/login')[0].json).toEqual({
       login: 'ana@exemplo.com.br ',
       password: ' Tavuna@2027',
     });
@@ -86,11 +81,11 @@ describe('password sign-in', () => {
     showLogin();
     type('E-mail ou nome de usuário', 'ana');
     type('Senha', 'errada123');
-    await press('Entrar');
+    press('Entrar');
 
     expect(await screen.findByText('Login ou senha incorretos.')).toBeTruthy();
     expect(field('Senha').props.value).toBe('errada123');
-    expect(screen.queryByTestId('screen-Home')).toBeNull();
+    expect(screen.queryByTestId('route-Home')).toBeNull();
   });
 
   it('leads an account that owes its profession to the profession step', async () => {
@@ -101,8 +96,8 @@ describe('password sign-in', () => {
     showLogin();
     type('E-mail ou nome de usuário', 'marina');
     type('Senha', 'Tavuna@2027');
-    await press('Entrar');
-    expect(await screen.findByText('RegisterProfession {"count":6}')).toBeTruthy();
+    press('Entrar');
+    expect(await findRoute('RegisterProfession')).toEqual({ count: 6 });
     // The password is not kept on the screen left below the wizard.
     const below = screen.getByLabelText('Senha', { includeHiddenElements: true });
     expect(below.props.value).toBe('');
@@ -112,8 +107,9 @@ describe('password sign-in', () => {
 describe('social sign-in', () => {
   it('tells the user when the Google sign-in fails, and leaves push delivery alone', async () => {
     socialSignInMemory.answer({ google: { fail: 'DEVELOPER_ERROR' } });
+    expectConsole('warn', 'signInWith google: Error: DEVELOPER_ERROR');
     showLogin();
-    await press('Iniciar sessão com o Google');
+    press('Iniciar sessão com o Google');
     expect(
       await screen.findByText('Não foi possível entrar com sua conta Google. Tente novamente.'),
     ).toBeTruthy();
@@ -123,7 +119,8 @@ describe('social sign-in', () => {
   it('says nothing when the user closes the Google choice', async () => {
     socialSignInMemory.answer({ google: { cancel: true } });
     showLogin();
-    await press('Iniciar sessão com o Google');
+    press('Iniciar sessão com o Google');
+    await settle();
     expect(screen.queryByTestId('alert-error')).toBeNull();
   });
 
@@ -131,8 +128,10 @@ describe('social sign-in', () => {
     socialSignInMemory.answer({ google: { email: 'nova@exemplo.com.br', name: 'Nova' } });
     service.answer({ 'POST status/email': { body: { data: { exists: false } } } });
     showLogin();
-    await press('Iniciar sessão com o Google');
-    expect(await screen.findByTestId('screen-RegisterSocialConfirm')).toBeTruthy();
+    press('Iniciar sessão com o Google');
+    expect(await findRoute('RegisterSocialConfirm')).toMatchObject({
+      email: 'nova@exemplo.com.br',
+    });
   });
 
   it('offers Apple only where the platform does', () => {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,7 +8,8 @@ import { Config } from '@/core/config';
 import { analytics } from '@/core/platform/analytics';
 import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y/Heading';
 import { AlertError } from '@/ui/alerts/AlertError';
 import { Button } from '@/ui/atoms/Button';
 import { Link } from '@/ui/atoms/Link';
@@ -16,11 +17,12 @@ import { SocialButton } from '@/ui/atoms/SocialButton';
 import { Input } from '@/ui/inputs/Input';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
-import { lazyRulesResolver } from './lazyRulesResolver';
 import { logAuthFailure } from './logAuthFailure';
 import { LoginLogoDark } from './LoginLogoDark';
 import { LoginLogoLight } from './LoginLogoLight';
 import { useAuthNavigation } from './navigationHooks';
+import { PasswordField } from './PasswordField';
+import { rulesResolver } from './rulesSchema';
 import {
   signInWithApple,
   signInWithGoogle,
@@ -28,19 +30,19 @@ import {
   submitPasswordLogin,
   type SocialProvider,
 } from './signInFlows';
-import { loginRules, type LoginValues } from './validation';
+import { loginRules } from './validation';
 import { Screen } from './Screen';
+
+const resolver = rulesResolver(loginRules);
 
 /** The sign-in screen: password, Google and (on iOS) Apple sign-in. */
 export function Login() {
   const palette = useTheme();
   const navigation = useAuthNavigation();
   const keyboardOpen = useAppSelector((state) => state.keyboardOpen);
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [socialRunning, setSocialRunning] = useState(false);
   const [error, setError] = useState('');
-  const resolver = useMemo(() => lazyRulesResolver<LoginValues>(loginRules), []);
-  const { control, handleSubmit, setValue, formState } = useForm<LoginValues>({
+  const { control, handleSubmit, setValue, formState } = useForm({
     defaultValues: { login: '', password: '' },
     resolver,
   });
@@ -85,7 +87,7 @@ export function Login() {
     <View style={styles.footer}>
       <View style={styles.orRow}>
         <View style={[styles.rule, { backgroundColor: `${palette.calendarDays}4d` }]} />
-        <Text style={[styles.orText, { color: palette.calendarDays }]}>Não tem uma Conta?</Text>
+        <Text style={[styles.orText, { color: palette.mutedText }]}>Não tem uma Conta?</Text>
         <View style={[styles.rule, { backgroundColor: `${palette.calendarDays}4d` }]} />
       </View>
       <Button
@@ -100,7 +102,9 @@ export function Login() {
   return (
     <Screen name="Login">
       <PageContainer loading={formState.isSubmitting || socialRunning} footerContent={footer}>
-        <View style={styles.logo}>{dark ? <LoginLogoDark /> : <LoginLogoLight />}</View>
+        <Heading level={1} view accessibilityLabel="Tavuna" viewStyle={styles.logo}>
+          {dark ? <LoginLogoDark /> : <LoginLogoLight />}
+        </Heading>
         <Controller
           control={control}
           name="login"
@@ -124,24 +128,18 @@ export function Login() {
           control={control}
           name="password"
           render={({ field, fieldState }) => (
-            <Input
+            <PasswordField
               testID="login-password"
-              labelText="Senha"
+              label="Senha"
               placeholder="Senha"
-              autoCapitalize="none"
-              secureTextEntry={passwordHidden}
               value={field.value}
               onChangeText={field.onChange}
               onBlur={field.onBlur}
               returnKeyType="next"
               onSubmitEditing={() => void submit()}
-              iconName={passwordHidden ? 'eye-off' : 'eye'}
-              iconPress={() => setPasswordHidden((hidden) => !hidden)}
-              iconStyle={{ color: palette.calendarDays }}
+              eyeStyle={{ color: palette.calendarDays }}
               errorMessage={fieldState.error?.message}
-              inputStyle={fieldText}
-              labelStyle={fieldText}
-              errorMessageStyle={fieldText}
+              textStyle={fieldText}
             />
           )}
         />
@@ -179,11 +177,11 @@ export function Login() {
 }
 
 const styles = StyleSheet.create({
-  logo: { alignItems: 'center', marginTop: 32, marginBottom: 40 },
-  recovery: { marginTop: 16, marginBottom: 24 },
+  logo: { alignItems: 'center', marginTop: spacing[800], marginBottom: spacing[1000] },
+  recovery: { marginTop: spacing[400], marginBottom: spacing[600] },
   recoveryText: { textAlign: 'right' },
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
-  orRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  footer: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
+  orRow: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[300] },
   rule: { flex: 1, height: 1 },
-  orText: { marginHorizontal: 8 },
+  orText: { marginHorizontal: spacing[200] },
 });

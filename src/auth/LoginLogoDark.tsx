@@ -1,6 +1,8 @@
-import { LoginLogo } from './LoginLogo';
+import { darkPalette } from '@/core/theme';
+import { BrandLogo } from '@/ui/brand';
 
-/** The sign-in logo on the dark palette: the wordmark in white. */
+/** The sign-in logo on the dark palette: the lettering in white. */
 export function LoginLogoDark() {
-  return <LoginLogo wordmark="#FFFFFF" testID="login-logo-dark" />;
+  const ink = darkPalette.wordmark;
+  return <BrandLogo ink={ink} accent={ink} testID="login-logo-dark" />;
 }

@@ -1,6 +1,8 @@
-import { LoginLogo } from './LoginLogo';
+import { lightPalette } from '@/core/theme';
+import { BrandLogo } from '@/ui/brand';
 
-/** The sign-in logo on the light palette: the wordmark in near-black. */
+/** The sign-in logo on the light palette: the lettering in near-black. */
 export function LoginLogoLight() {
-  return <LoginLogo wordmark="#1C1F24" testID="login-logo-light" />;
+  const ink = lightPalette.wordmark;
+  return <BrandLogo ink={ink} accent={ink} testID="login-logo-light" />;
 }

@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
-  BackHandler,
   Dimensions,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type NativeEventSubscription,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useHardwareBack } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
 
 import { NewAccountForm } from './NewAccountForm';
 import { sheetContentTop, sheetOpenOffset, sheetSnapOffsets, shouldCloseSheet } from './sheetMath';
@@ -46,11 +45,8 @@ export function NewAccount({
   const [shown, setShown] = useState(false);
   const armed = useRef(false);
   const scroll = useRef<ScrollView>(null);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const backSubscription = useRef<NativeEventSubscription | null>(null);
-  const latestOnClose = useRef(onClose);
-  latestOnClose.current = onClose;
 
   const scrollTo = useCallback((y: number) => {
     try {
@@ -60,36 +56,33 @@ export function NewAccount({
     }
   }, []);
 
-  const dropBack = () => {
-    backSubscription.current?.remove();
-    backSubscription.current = null;
-  };
-
-  const takeBack = useCallback(() => {
-    backSubscription.current?.remove();
-    backSubscription.current = BackHandler.addEventListener('hardwareBackPress', () => {
+  // While the sheet shows on a focused host, the back button slides it down.
+  useHardwareBack(
+    () => {
       scrollTo(0);
       return true;
-    });
-  }, [scrollTo]);
+    },
+    shown && isFocused !== false,
+  );
 
-  const close = useCallback(() => {
+  const close = () => {
     armed.current = false;
     setShown(false);
-    backSubscription.current?.remove();
-    backSubscription.current = null;
     offset.setValue(0);
-    latestOnClose.current();
-  }, [offset]);
+    onClose();
+  };
 
   const requestClose = useCallback(() => {
     if (armed.current) scrollTo(0);
   }, [scrollTo]);
 
-  useEffect(() => {
-    if (!isVisible) return;
-    setShown(true);
-    takeBack();
+  // The open flag shows the sheet; it slides up a moment later and may then be dragged away.
+  const [wasVisible, setWasVisible] = useState(false);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setShown(true);
+  }
+  const slideOpen = useEffectEvent(() => {
     const opening = setTimeout(() => {
       scrollTo(sheetOpenOffset(height, keyboardOpen));
       timers.current.push(
@@ -99,27 +92,24 @@ export function NewAccount({
       );
     }, STEP_MS);
     timers.current.push(opening);
-    // Opening follows the open flag only; the keyboard has its own effect below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    if (isVisible) slideOpen();
   }, [isVisible]);
 
-  useEffect(() => {
-    if (shown) scrollTo(sheetOpenOffset(height, keyboardOpen));
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [keyboardOpen]);
+  // The keyboard moves the shown sheet to its new open offset.
+  const keyboardSeen = useRef(keyboardOpen);
+  const followKeyboard = useEffectEvent((open: boolean) => {
+    if (keyboardSeen.current === open) return;
+    keyboardSeen.current = open;
+    if (shown) scrollTo(sheetOpenOffset(height, open));
+  });
+  useEffect(() => followKeyboard(keyboardOpen), [keyboardOpen]);
 
   useEffect(() => {
-    if (isFocused === false) dropBack();
-    else if (isFocused === true && shown) takeBack();
-  }, [isFocused, shown, takeBack]);
-
-  useEffect(
-    () => () => {
-      timers.current.forEach(clearTimeout);
-      dropBack();
-    },
-    [],
-  );
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
@@ -135,7 +125,10 @@ export function NewAccount({
 
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      <Animated.View pointerEvents="none" style={[styles.veil, { opacity: veil }]} />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.veil, { backgroundColor: palette.sheetVeil, opacity: veil }]}
+      />
       {shown ? (
         <ScrollView
           ref={scroll}
@@ -171,7 +164,6 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    backgroundColor: '#000000CC',
   },
-  sheet: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  sheet: { width: '100%', borderTopLeftRadius: radii[500], borderTopRightRadius: radii[500] },
 });

@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -7,17 +7,19 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { Button, Input, Loading } from '@/ui';
+
 // The dialogs' own modules: the modal set itself exports the e-mail sheet.
 import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
+import { Heading } from '@/ui/a11y';
 
 import { withoutFirstAsterisk } from './accountSteps';
-import { lazyRulesResolver } from './lazyRulesResolver';
 import { useRegisterStyles } from './registerStyles';
+import { rulesResolver } from './rulesSchema';
 import { TermsLink } from './TermsLink';
-import { sheetEmailRules, type EmailValues } from './validation';
+import { sheetEmailRules } from './validation';
 
 export interface NewAccountFormProps {
   /** Asks the sheet to close. */
@@ -25,6 +27,8 @@ export interface NewAccountFormProps {
   /** true: replaces the signed-in account's e-mail; false: creates an account. */
   changeEmail?: boolean;
 }
+
+const resolver = rulesResolver(sheetEmailRules);
 
 const TEXTS = {
   change: {
@@ -49,8 +53,7 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
   const [loading, setLoading] = useState(false);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
-  const resolver = useMemo(() => lazyRulesResolver<EmailValues>(sheetEmailRules), []);
-  const { control, handleSubmit } = useForm<EmailValues>({
+  const { control, handleSubmit } = useForm({
     defaultValues: { email: '' },
     resolver,
   });
@@ -91,7 +94,7 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
           <Text style={[styles.headerTitle, { color: palette.calendarArrow }]}>Cadastro</Text>
         )}
       </View>
-      <Text style={text.title}>{texts.title}</Text>
+      <Heading style={text.title}>{texts.title}</Heading>
       <Text style={text.message}>{texts.text}</Text>
       <Controller
         control={control}
@@ -131,10 +134,16 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
 }
 
 const styles = StyleSheet.create({
-  form: { padding: 16 },
-  handle: { alignSelf: 'center', width: 40, height: 4, borderRadius: 2, marginBottom: 8 },
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
-  back: { padding: 8, borderRadius: 20 },
-  headerTitle: { fontSize: 16, fontWeight: '600', marginLeft: 8 },
-  terms: { marginTop: 16 },
+  form: { padding: spacing[400] },
+  handle: {
+    alignSelf: 'center',
+    width: 40,
+    height: 4,
+    borderRadius: radii[50],
+    marginBottom: spacing[200],
+  },
+  header: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing[400] },
+  back: { padding: spacing[200], borderRadius: radii[500] },
+  headerTitle: { fontSize: fontSizes[400], fontWeight: '600', marginLeft: spacing[200] },
+  terms: { marginTop: spacing[400] },
 });

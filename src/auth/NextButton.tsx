@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+import { disabledButtonColors } from '@/ui/atoms/buttonLook';
 
 export interface NextButtonProps {
   label: string;
@@ -13,6 +14,7 @@ export interface NextButtonProps {
 /** The main action of a registration step. */
 export function NextButton({ label, onPress, disabled, style, testID }: NextButtonProps) {
   const palette = useTheme();
+  const off = disabledButtonColors(palette);
   return (
     <Pressable
       testID={testID}
@@ -23,12 +25,12 @@ export function NextButton({ label, onPress, disabled, style, testID }: NextButt
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,
-        { backgroundColor: disabled ? palette.borderColor : palette.primary },
+        { backgroundColor: disabled ? off.background : palette.primary },
         pressed && !disabled ? styles.pressed : null,
         style,
       ]}
     >
-      <Text style={[styles.label, { color: palette.white }]}>{label}</Text>
+      <Text style={[styles.label, { color: disabled ? off.title : palette.white }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -37,11 +39,11 @@ const styles = StyleSheet.create({
   button: {
     width: '100%',
     minHeight: 46,
-    borderRadius: 8,
+    borderRadius: radii[200],
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 14,
+    paddingHorizontal: spacing[350],
   },
   pressed: { opacity: 0.8 },
-  label: { fontWeight: 'bold', fontSize: 16 },
+  label: { fontWeight: 'bold', fontSize: fontSizes[400] },
 });

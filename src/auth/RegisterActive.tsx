@@ -1,16 +1,18 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
-import { currentUser, store, useAppDispatch, useAppSelector } from '@/core/store';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
+import { spacing } from '@/core/theme';
 import { CodeValidation, Link, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { awaitsEmailCode } from './accountSteps';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NewAccount } from './NewAccount';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
@@ -30,6 +32,7 @@ export function RegisterActive() {
   const dispatch = useAppDispatch();
   const { name, params } = useAuthRoute<'RegisterActive' | 'ChangeActive'>();
   const storedEmail = useAppSelector((state) => state.current_user?.email);
+  const storedStatus = useAppSelector((state) => state.current_user?.status);
   const address = params.email ?? storedEmail ?? '';
   // The App stack holds no registration steps: an e-mail change never goes on to the name step.
   const inWizard = name !== 'ChangeActive';
@@ -43,18 +46,18 @@ export function RegisterActive() {
   const attempt = useRef(0);
   const activated = useRef(false);
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });
 
-  useEffect(() => {
-    if (inWizard && store.getState().current_user?.status === 1) {
+  // When the screen opens, an account already activated goes on to the name step.
+  const passOnWhenActive = useEffectEvent(() => {
+    if (inWizard && storedStatus === 1) {
       navigation.navigate('RegisterName', { count: 3 });
     }
-    // Only when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => passOnWhenActive(), []);
 
   const activate = async (code: string) => {
     const mine = ++attempt.current;
@@ -111,8 +114,8 @@ export function RegisterActive() {
 
   return (
     <Screen name="RegisterActive">
-      <PageContainer loading={loading} disabledScroll footerContent={footer}>
-        <Text style={text.title}>Código de verificação</Text>
+      <PageContainer loading={loading} disabledBounce footerContent={footer}>
+        <Heading style={text.title}>Código de verificação</Heading>
         <Text style={text.message}>
           O código foi enviado para o e-mail: <Text style={text.bold}>{address}</Text>
         </Text>
@@ -133,5 +136,5 @@ export function RegisterActive() {
 }
 
 const styles = StyleSheet.create({
-  footer: { paddingHorizontal: 16, paddingBottom: 16 },
+  footer: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
 });

@@ -1,9 +1,13 @@
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { lazyResolver } from '@/core/forms';
 import { navigateTo } from '@/core/navigation';
+import { useStepOptions } from '@/core/hooks';
 import { PageContainer, Select } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { COUNCIL_MAX_LENGTH, filterCouncilNumber } from './filters';
@@ -12,6 +16,7 @@ import { NextButton } from './NextButton';
 import {
   councilNext,
   councilReady,
+  councilSchema,
   councilStateOptions,
   replyItems,
   type CouncilState,
@@ -19,17 +24,22 @@ import {
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
+
+const resolver = lazyResolver((kit) => kit.yupResolver(councilSchema(kit)));
 
 /** Step 7, the council number and state the profession asks for. */
 export function RegisterCouncil() {
   const text = useRegisterStyles();
   const navigation = useAuthNavigation();
   const { params } = useAuthRoute<'RegisterCouncil' | 'ChangeCouncil'>();
-  const [councilId, setCouncilId] = useState('');
-  const [councilState, setCouncilState] = useState<CouncilState | null>(null);
-  const [stateCleared, setStateCleared] = useState(false);
   const [error, setError] = useState('');
+  const { control, setValue, formState, handleSubmit } = useForm({
+    defaultValues: { councilId: '', councilState: null },
+    resolver,
+    context: { hasCouncilState: !!params.hasCouncilState },
+  });
+  const [councilId, councilState] = useWatch({ control, name: ['councilId', 'councilState'] });
   const {
     options: states,
     loading,
@@ -42,19 +52,19 @@ export function RegisterCouncil() {
 
   const values = { councilId, councilState };
 
-  const next = async () => {
-    const step = councilNext(params, values);
+  const next = handleSubmit(async (chosen) => {
+    const step = councilNext(params, chosen);
     if (step.kind === 'open') {
       navigateTo(navigation, step);
       return;
     }
     await save(step.body, () => navigation.navigate(step.route, step.params));
-  };
+  });
 
   return (
     <Screen name="RegisterCouncil">
-      <PageContainer loading={loading} disabledScroll>
-        <Text style={text.title}>Número de conselho</Text>
+      <PageContainer loading={loading} disabledBounce>
+        <Heading style={text.title}>Número de conselho</Heading>
         <Text style={text.message}>Adicione o número de conselho da sua profissão</Text>
         {params.hasCouncil ? (
           <RegisterInput
@@ -65,7 +75,7 @@ export function RegisterCouncil() {
             maxLength={COUNCIL_MAX_LENGTH}
             testID="register-council-number"
             value={councilId}
-            onChangeText={(typed) => setCouncilId(filterCouncilNumber(typed))}
+            onChangeText={(typed) => setValue('councilId', filterCouncilNumber(typed))}
           />
         ) : null}
         {params.hasCouncilState ? (
@@ -75,11 +85,8 @@ export function RegisterCouncil() {
             items={states}
             value={councilState}
             registerSelectStyle={styles.select}
-            onChange={(state) => {
-              setCouncilState(state);
-              setStateCleared(state === null);
-            }}
-            errorMessage={stateCleared ? 'Selecione o estado do conselho' : null}
+            onChange={(state) => setValue('councilState', state, { shouldValidate: true })}
+            errorMessage={formState.errors.councilState?.message}
           />
         ) : null}
         <View style={styles.spacer} />

@@ -1,25 +1,29 @@
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
-import { currentUser, store, useAppDispatch } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
+import { Heading, InlineLink } from '@/ui/a11y';
 
+import { rulesResolver } from './rulesSchema';
 import { awaitsEmailCode, withoutFirstAsterisk } from './accountSteps';
 import { lowerFirstCharacter } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { emailRules, type EmailValues } from './validation';
+import { emailRules } from './validation';
+
+const resolver = rulesResolver(emailRules);
 
 /** The opener's form setter, handed back the confirmed e-mail in change mode. */
 export type FieldSetter = (name: string, value: unknown) => void;
@@ -37,25 +41,24 @@ export function RegisterEmail() {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { name, params } = useAuthRoute<'RegisterEmail' | 'ChangeEmail'>();
+  const stored = useAppSelector((state) => state.current_user);
   const changeMode = params.title !== undefined || name === 'ChangeEmail';
-  const { watch, formState, change, handleSubmit, setError } = useStepForm<EmailValues>(
-    emailRules,
-    { email: params.email ?? '' },
-  );
+  const { watch, formState, change, handleSubmit, setError } = useStepForm(resolver, {
+    email: params.email ?? '',
+  });
   const email = watch('email');
   const message = formState.errors.email?.message;
 
-  useEffect(() => {
-    // A signed-in account that still owes a routed stage passes straight on to that step.
-    const stored = store.getState().current_user;
+  // When first shown, a signed-in account that still owes a routed stage passes straight on to
+  // that step.
+  const passOnWhenOwing = useEffectEvent(() => {
     if (!changeMode && stored && Array.isArray(stored.pending_stages)) {
       pendingStagesHelper(stored.pending_stages, navigation);
     }
-    // Only when first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
+  useEffect(() => passOnWhenOwing(), []);
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     if (changeMode) navigation.goBack();
     else navigation.dispatch(StackActions.replace('Auth', { screen: 'Login' }));
     return true;
@@ -86,8 +89,8 @@ export function RegisterEmail() {
 
   return (
     <Screen name="RegisterEmail">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
-        <Text style={text.title}>{params.title ?? 'Adicione seu e-mail'}</Text>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
+        <Heading style={text.title}>{params.title ?? 'Adicione seu e-mail'}</Heading>
         <Text style={text.message}>Este será seu e-mail de acesso à plataforma.</Text>
         <RegisterInput
           label="Endereço de e-mail"
@@ -109,14 +112,12 @@ export function RegisterEmail() {
         <View style={styles.terms}>
           <Text style={[styles.termsText, { color: palette.calendarDays }]}>
             {'Ao prosseguir, você confirma que leu e concorda com os '}
-            <Text
-              accessibilityRole="link"
-              accessibilityLabel="Termos de uso e privacidade"
+            <InlineLink
               onPress={() => navigation.navigate('TermsUse', { darkContent: true })}
               style={[styles.termsLink, { color: palette.primary }]}
             >
               Termos de uso e privacidade.
-            </Text>
+            </InlineLink>
           </Text>
         </View>
       </PageContainer>
@@ -125,7 +126,7 @@ export function RegisterEmail() {
 }
 
 const styles = StyleSheet.create({
-  terms: { marginTop: 16 },
-  termsText: { fontSize: 14, textAlign: 'center' },
+  terms: { marginTop: spacing[400] },
+  termsText: { fontSize: fontSizes[350], textAlign: 'center' },
   termsLink: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

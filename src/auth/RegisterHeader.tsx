@@ -1,10 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 
 import { RegisterProgress } from './RegisterProgress';
 import { headerBackAction, headerStep, progressWidth } from './steps';
@@ -22,9 +23,12 @@ export function RegisterHeader() {
   const count = isPlainRecord(params) ? params.count : undefined;
   const [step, setStep] = useState(() => headerStep(1, count));
 
-  useEffect(() => {
+  // A new `count` moves the header to that step.
+  const [countSeen, setCountSeen] = useState(count);
+  if (countSeen !== count) {
+    setCountSeen(count);
     setStep((current) => headerStep(current, count));
-  }, [count]);
+  }
 
   const back = () => {
     if (headerBackAction(step, account) === 'back') {
@@ -36,7 +40,11 @@ export function RegisterHeader() {
   };
 
   return (
-    <View testID="register-header" style={{ backgroundColor: palette.homeBackground }}>
+    <View
+      testID="register-header"
+      role="banner"
+      style={{ backgroundColor: palette.homeBackground }}
+    >
       <View style={styles.row}>
         <Pressable
           testID="register-header-back"
@@ -47,7 +55,9 @@ export function RegisterHeader() {
         >
           <Feather name="arrow-left" size={24} color={palette.calendarArrow} />
         </Pressable>
-        <Text style={[styles.title, { color: palette.calendarArrow }]}>Criar nova conta</Text>
+        <Heading level={1} style={[styles.title, { color: palette.calendarArrow }]}>
+          Criar nova conta
+        </Heading>
         <View style={[styles.arrow, styles.hidden]} importantForAccessibility="no-hide-descendants">
           <Feather name="arrow-left" size={24} color="transparent" />
         </View>
@@ -64,9 +74,9 @@ export function RegisterHeader() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  arrow: { padding: 12, borderRadius: 24, marginHorizontal: 4 },
+  arrow: { padding: spacing[300], borderRadius: radii[600], marginHorizontal: spacing[100] },
   hidden: { opacity: 0 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
+  title: { flex: 1, textAlign: 'center', fontSize: fontSizes[400], fontWeight: '600' },
   track: { width: '100%', height: 4 },
-  bar: { height: 4, borderTopRightRadius: 4, borderBottomRightRadius: 4 },
+  bar: { height: 4, borderTopRightRadius: radii[100], borderBottomRightRadius: radii[100] },
 });

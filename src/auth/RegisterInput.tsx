@@ -11,8 +11,17 @@ import {
   type TextInputProps,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { FieldError } from '@/ui/inputs/FieldError';
+import type { FeatherName } from '@/ui/inputs/Input';
+
+/** A button drawn at the end of the field (the password eye). */
+export interface FieldAction {
+  icon: FeatherName;
+  label: string;
+  onPress: () => void;
+  testID?: string;
+}
 
 export interface RegisterInputProps {
   label?: string;
@@ -20,7 +29,9 @@ export interface RegisterInputProps {
   value?: string | null;
   onChangeText?: (text: string) => void;
   placeholder?: string;
-  customType?: 'nickname' | 'password';
+  customType?: 'nickname';
+  secureTextEntry?: boolean;
+  action?: FieldAction | null;
   type?: KeyboardTypeOptions;
   maxLength?: number;
   isFirst?: boolean;
@@ -34,6 +45,9 @@ export interface RegisterInputProps {
   returnKeyType?: TextInputProps['returnKeyType'];
 }
 
+/** The width of the button at the end of the field; the text keeps clear of it. */
+const ACTION_WIDTH = 44;
+
 /** The labelled text field of every registration step. */
 export function RegisterInput({
   label,
@@ -41,6 +55,8 @@ export function RegisterInput({
   onChangeText,
   placeholder,
   customType,
+  secureTextEntry,
+  action,
   type,
   maxLength,
   isFirst,
@@ -55,8 +71,6 @@ export function RegisterInput({
 }: RegisterInputProps) {
   const palette = useTheme();
   const [focused, setFocused] = useState(false);
-  const [masked, setMasked] = useState(true);
-  const password = customType === 'password';
   const hint = customType === 'nickname' && placeholder ? `@ | ${placeholder}` : placeholder;
   const shown = value === null || value === undefined || value === 'null' ? '' : value;
 
@@ -88,7 +102,7 @@ export function RegisterInput({
           editable={!disabled}
           multiline={multiline}
           numberOfLines={numberOfLines}
-          secureTextEntry={password && masked}
+          secureTextEntry={secureTextEntry}
           onFocus={() => setFocused(true)}
           onBlur={() => setFocused(false)}
           onSubmitEditing={onSubmitEditing}
@@ -97,20 +111,20 @@ export function RegisterInput({
             styles.field,
             { color: palette.calendarArrow, fontSize: palette.fontSize },
             multiline ? styles.multiline : null,
-            password ? styles.withEye : null,
+            action ? styles.withAction : null,
             // The frame's border shows the focus; the browser's own ring would hide it.
             Platform.OS === 'web' ? styles.noRing : null,
           ]}
         />
-        {password ? (
+        {action ? (
           <Pressable
-            testID={testID ? `${testID}-eye` : undefined}
+            testID={action.testID}
             accessibilityRole="button"
-            accessibilityLabel={masked ? 'Mostrar senha' : 'Ocultar senha'}
-            onPress={() => setMasked((current) => !current)}
-            style={styles.eye}
+            accessibilityLabel={action.label}
+            onPress={action.onPress}
+            style={styles.action}
           >
-            <Feather name={masked ? 'eye-off' : 'eye'} size={20} color={palette.calendarDays} />
+            <Feather name={action.icon} size={20} color={palette.calendarDays} />
           </Pressable>
         ) : null}
       </View>
@@ -120,20 +134,20 @@ export function RegisterInput({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 20 },
-  label: { fontWeight: '600', marginBottom: 8 },
+  block: { width: '100%', marginBottom: spacing[500] },
+  label: { fontWeight: '600', marginBottom: spacing[200] },
   frame: { width: '100%', minHeight: 46, borderWidth: 1.5, justifyContent: 'center' },
-  field: { minHeight: 46, paddingHorizontal: 12 },
-  multiline: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
-  withEye: { paddingRight: 44 },
+  field: { minHeight: 46, paddingHorizontal: spacing[300] },
+  multiline: { minHeight: 100, paddingTop: spacing[300], textAlignVertical: 'top' },
+  withAction: { paddingRight: ACTION_WIDTH },
   // A zero-width solid outline: Chromium draws its ring for the default style at any width.
   noRing: { outlineWidth: 0, outlineStyle: 'solid' },
-  eye: {
+  action: {
     position: 'absolute',
     right: 0,
     top: 0,
     bottom: 0,
-    width: 44,
+    width: ACTION_WIDTH,
     alignItems: 'center',
     justifyContent: 'center',
   },

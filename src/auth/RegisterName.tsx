@@ -3,18 +3,22 @@ import { Keyboard, Text } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
-import { currentUser, store, useAppDispatch } from '@/core/store';
+import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
+import { rulesResolver } from './rulesSchema';
 import { filterName, formatPhone } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { nameRules, type NameValues } from './validation';
+import { nameRules } from './validation';
+
+const resolver = rulesResolver(nameRules);
 
 export interface RegisterNameParams {
   count: number;
@@ -27,19 +31,20 @@ export function RegisterName() {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { params } = useAuthRoute<'RegisterName'>();
+  const account = useAppSelector((state) => state.current_user);
   // The stored name fills the field once, when the screen is first shown.
-  const [storedName] = useState(() => store.getState().current_user?.name ?? '');
+  const [storedName] = useState(() => account?.name ?? '');
   const [error, setError] = useState('');
   const [phoneTyped, setPhoneTyped] = useState(false);
-  const { watch, formState, change, handleSubmit } = useStepForm<NameValues>(nameRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     name: storedName,
     phone: '',
   });
   const values = watch();
   const { errors } = formState;
 
-  useHardwareBack(() => {
-    const linked = store.getState().current_user?.social_accounts ?? [];
+  useScreenBack(() => {
+    const linked = account?.social_accounts ?? [];
     if (linked.length > 0) return false;
     navigation.goBack();
     return true;
@@ -60,8 +65,8 @@ export function RegisterName() {
 
   return (
     <Screen name="RegisterName">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
-        <Text style={text.title}>Nome Completo</Text>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
+        <Heading style={text.title}>Nome Completo</Heading>
         <Text style={text.message}>Informe o seu nome completo.</Text>
         <RegisterInput
           label="Nome completo"

@@ -8,17 +8,21 @@ import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, useAppDispatch } from '@/core/store';
 import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
+import { rulesResolver } from './rulesSchema';
 import { nicknameNext } from './accountSteps';
 import { filterUsername, shownUsername } from './filters';
-import { useAuthNavigation, useAuthRoute, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { nicknameRules, type NicknameValues } from './validation';
+import { nicknameRules } from './validation';
+
+const resolver = rulesResolver(nicknameRules);
 
 export interface RegisterNicknameParams {
   count: number;
@@ -32,13 +36,13 @@ export function RegisterNickname() {
   const dispatch = useAppDispatch();
   const { params } = useAuthRoute<'RegisterNickname'>();
   const [error, setError] = useState('');
-  const { watch, formState, change, handleSubmit } = useStepForm<NicknameValues>(nicknameRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     username: '',
   });
   const username = watch('username');
   const message = formState.errors.username?.message;
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });
@@ -62,8 +66,8 @@ export function RegisterNickname() {
 
   return (
     <Screen name="RegisterNickname">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
-        <Text style={text.title}>Nome de usuário</Text>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
+        <Heading style={text.title}>Nome de usuário</Heading>
         <Text style={text.message}>Este será seu identificador único na rede.</Text>
         <RegisterInput
           customType="nickname"

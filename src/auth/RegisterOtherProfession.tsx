@@ -5,8 +5,10 @@ import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, useAppDispatch } from '@/core/store';
 import { PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
+import { rulesResolver } from './rulesSchema';
 import { filterProfessionName } from './filters';
 import { useAuthNavigation, useAuthRoute } from './navigationHooks';
 import { NextButton } from './NextButton';
@@ -15,7 +17,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { otherProfessionRules, type OtherProfessionValues } from './validation';
+import { otherProfessionRules } from './validation';
+
+const resolver = rulesResolver(otherProfessionRules);
 
 export interface RegisterOtherProfessionParams {
   /** Present in edit mode. */
@@ -30,10 +34,7 @@ export function RegisterOtherProfession() {
   const { params } = useAuthRoute<'RegisterOtherProfession'>();
   const editMode = !!params.setValue;
   const [error, setError] = useState('');
-  const { watch, formState, change, handleSubmit } = useStepForm<OtherProfessionValues>(
-    otherProfessionRules,
-    { profession_id: '' },
-  );
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, { profession_id: '' });
   const profession = watch('profession_id');
   const message = formState.errors.profession_id?.message;
 
@@ -51,8 +52,8 @@ export function RegisterOtherProfession() {
 
   return (
     <Screen name="RegisterOtherProfession">
-      <PageContainer loading={formState.isSubmitting} disabledScroll>
-        <Text style={text.title}>Sua profissão</Text>
+      <PageContainer loading={formState.isSubmitting} disabledBounce>
+        <Heading style={text.title}>Sua profissão</Heading>
         <Text style={text.message}>Em qual profissão da área da saúde você atua?</Text>
         <RegisterInput
           label="Digite o nome da sua profissão"

@@ -4,19 +4,23 @@ import { Text } from 'react-native';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
-import { setUserProfile, useAppDispatch } from '@/core/store';
+import { currentUser, setUserProfile, useAppDispatch } from '@/core/store';
 import { PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
+import { rulesResolver } from './rulesSchema';
 import { withoutFirstAsterisk } from './accountSteps';
 import { trimEnds } from './filters';
-import { useAuthNavigation, useHardwareBack } from './navigationHooks';
+import { useAuthNavigation, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
-import { RegisterInput } from './RegisterInput';
+import { PasswordField } from './PasswordField';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { passwordRules, type PasswordValues } from './validation';
+import { passwordRules } from './validation';
+
+const resolver = rulesResolver(passwordRules);
 
 /** Step 5, the password and its confirmation. */
 export function RegisterPassword() {
@@ -25,14 +29,14 @@ export function RegisterPassword() {
   const dispatch = useAppDispatch();
   const [error, setError] = useState('');
   const [saving, setSaving] = useState(false);
-  const { watch, formState, change, handleSubmit } = useStepForm<PasswordValues>(passwordRules, {
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
     password: '',
     password_confirmation: '',
   });
   const values = watch();
   const { errors } = formState;
 
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });
@@ -42,8 +46,13 @@ export function RegisterPassword() {
     try {
       const reply = await UserProfileAPI.update({ password, password_confirmation });
       const account = reply?.data ?? {};
-      // The next step refreshes the signed-in account; this one only feeds the profile record.
+      // The next step refreshes the signed-in account; this one feeds the profile record, and
+      // only the pending stages of the signed-in account, so that a restart in between resumes
+      // after this step instead of asking for a password already set.
       dispatch(setUserProfile(account));
+      if (Array.isArray(account.pending_stages)) {
+        dispatch(currentUser({ pending_stages: account.pending_stages }));
+      }
       pendingStagesHelper(account.pending_stages, navigation, 'RegisterProfession', { count: 6 });
     } catch (failure) {
       setError(withoutFirstAsterisk(failureMessage(failure)));
@@ -60,31 +69,29 @@ export function RegisterPassword() {
 
   return (
     <Screen name="RegisterPassword">
-      <PageContainer loading={saving} disabledScroll>
-        <Text style={text.title}>Adicione uma senha</Text>
+      <PageContainer loading={saving} disabledBounce>
+        <Heading style={text.title}>Adicione uma senha</Heading>
         <Text style={text.message}>
           Sua senha deve conter no mínimo 8 dígitos, entre letras, números e caracteres especiais.
         </Text>
-        <RegisterInput
-          customType="password"
+        <PasswordField
+          look="step"
           label="Senha"
           placeholder="Adicione uma senha"
-          autoCapitalize="none"
-          isFirst
+          autoFocus
           testID="register-password"
           value={values.password}
           onChangeText={(typed) => change('password', trimEnds(typed))}
-          error={errors.password?.message}
+          errorMessage={errors.password?.message}
         />
-        <RegisterInput
-          customType="password"
+        <PasswordField
+          look="step"
           label="Confirmar senha"
           placeholder="Confirme sua senha"
-          autoCapitalize="none"
           testID="register-confirm-password"
           value={values.password_confirmation}
           onChangeText={(typed) => change('password_confirmation', trimEnds(typed))}
-          error={errors.password_confirmation?.message}
+          errorMessage={errors.password_confirmation?.message}
         />
         <NextButton
           label="Próximo"

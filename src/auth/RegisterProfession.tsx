@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { navigateTo } from '@/core/navigation';
+import { useStepOptions } from '@/core/hooks';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -17,7 +19,7 @@ import {
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
 import { SelectList } from './SelectList';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
 
 export interface RegisterProfessionParams {
   count: number;
@@ -70,10 +72,11 @@ export function RegisterProfession() {
         onPress: () => void next(),
       }}
     >
-      <Text style={text.title}>Sua profissão</Text>
+      <Heading style={text.title}>Sua profissão</Heading>
       <Text style={text.message}>Em qual profissão da área da saúde você atua?</Text>
       <SelectList
         data={options}
+        label="Sua profissão"
         prevSelected={actual ? [{ label: actual.name, value: actual }] : null}
         onPress={(selection) => {
           setChosen(options.find((option) => option.value.id === selection)?.value ?? null);

@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
 import { analytics } from '@/core/platform/analytics';
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Avatar, Button, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
+import { BrandMark } from '@/ui/brand';
 import { AlertError } from '@/ui/modals';
 
-import { BrandMark } from './BrandMark';
 import { useAuthNavigation, useAuthRoute } from './navigationHooks';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
@@ -51,9 +52,11 @@ export function RegisterSocialConfirm() {
 
   return (
     <Screen name="RegisterSocialConfirm">
-      <PageContainer loading={loading} disabledScroll>
+      <PageContainer loading={loading} disabledBounce>
         <View style={styles.body}>
-          <Text style={[text.title, styles.center]}>Gostaria de criar uma nova conta?</Text>
+          <Heading level={1} style={[text.title, styles.center]}>
+            Gostaria de criar uma nova conta?
+          </Heading>
           <Text style={[text.message, styles.center]}>
             <Text style={text.bold}>{params.email ?? ''}</Text> ainda não está cadastrado aa Tavuna.
           </Text>
@@ -67,7 +70,7 @@ export function RegisterSocialConfirm() {
               />
             </View>
             <View style={[styles.disc, { backgroundColor: palette.primary }]}>
-              <BrandMark size={42} />
+              <BrandMark size={42} variant="white" />
             </View>
           </View>
           <TermsLink />
@@ -86,14 +89,14 @@ export function RegisterSocialConfirm() {
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },
   center: { textAlign: 'center' },
-  pictures: { flexDirection: 'row', justifyContent: 'center', marginVertical: 32 },
+  pictures: { flexDirection: 'row', justifyContent: 'center', marginVertical: spacing[800] },
   photo: { zIndex: 2 },
   disc: {
     width: 80,
     height: 80,
-    borderRadius: 40,
-    marginLeft: -16,
-    marginTop: 2,
+    borderRadius: 80 / 2,
+    marginLeft: -spacing[400],
+    marginTop: spacing[50],
     zIndex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { isApiFailure } from '@/core/api/errors';
+import { useStepOptions } from '@/core/hooks';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -18,7 +20,7 @@ import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
 import { SelectList } from './SelectList';
 import type { Selection, SelectListOption } from './selectListModel';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
 
 export interface RegisterSpecialitiesParams extends SpecialitiesParams {
   count: number;
@@ -85,10 +87,11 @@ export function RegisterSpecialities() {
         onPress: () => void next(),
       }}
     >
-      <Text style={text.title}>Sua especialidade</Text>
+      <Heading style={text.title}>Sua especialidade</Heading>
       <Text style={text.message}>Em qual área você é especialista?</Text>
       <SelectList
         data={options}
+        label="Sua especialidade"
         multi={editMode}
         prevSelected={editMode ? previous : null}
         testID="register-specialities"

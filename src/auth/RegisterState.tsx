@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { useStepOptions } from '@/core/hooks';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
@@ -11,7 +13,7 @@ import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
 import { SelectList } from './SelectList';
 import type { SelectListOption } from './selectListModel';
-import { useProfileSave, useStepOptions } from './stepHooks';
+import { useProfileSave } from './stepHooks';
 
 export interface RegisterStateParams {
   count: number;
@@ -49,6 +51,7 @@ export function RegisterState() {
     );
   };
 
+  const title = editMode ? 'Alterar estado' : 'Seu estado';
   return (
     <ListStepPage
       name="RegisterState"
@@ -60,9 +63,13 @@ export function RegisterState() {
         onPress: () => void finish(),
       }}
     >
-      <Text style={text.title}>{editMode ? 'Alterar estado' : 'Seu estado'}</Text>
+      <Heading style={text.title}>{title}</Heading>
       <Text style={text.message}>Em qual estado do Brasil você atua?</Text>
-      <SelectList data={options} onPress={(selection) => setCode(String(selection))} />
+      <SelectList
+        data={options}
+        label={title}
+        onPress={(selection) => setCode(String(selection))}
+      />
       <AlertError message={error} onClose={() => setError('')} />
     </ListStepPage>
   );

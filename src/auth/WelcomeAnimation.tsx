@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
@@ -10,7 +10,7 @@ export const WELCOME_DURATION_MS = 1500;
  * in and flies up during the first part. Played once.
  */
 export function WelcomeAnimation() {
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const run = Animated.timing(progress, {

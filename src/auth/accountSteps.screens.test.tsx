@@ -1,44 +1,36 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { pushMemory } from '@/core/platform/push';
-import { currentUser, store } from '@/core/store';
+import { store } from '@/core/store';
+import { resetAppState } from '@/test/appState';
+import { expectConsole } from '@/test/console';
+import { findRoute, NON_SERIALIZABLE, renderScreen, settle } from '@/test/render';
+import { startRequestRecorder } from '@/test/requests';
 
-import { renderTree } from './navTestkit';
 import { RegisterEmail } from './RegisterEmail';
 import { RegisterName } from './RegisterName';
 import { RegisterNickname } from './RegisterNickname';
 import { RegisterPassword } from './RegisterPassword';
 import { RegisterSocialConfirm } from './RegisterSocialConfirm';
-import { createServiceDouble } from './serviceDouble';
-import { resetAppState } from './testkit';
 
-jest.mock('@/core/config', () => jest.requireActual('./testkit').testConfig);
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
-const service = createServiceDouble();
-beforeAll(service.listen);
-afterAll(service.close);
-beforeEach(() => {
-  service.reset();
-  resetAppState();
-});
+const service = startRequestRecorder({ unanswered: 'refuse' });
+beforeEach(resetAppState);
 
-const register = { RegisterEmail, RegisterName, RegisterNickname, RegisterPassword };
+const screens = { RegisterEmail, RegisterName, RegisterNickname, RegisterPassword };
 const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value;
-const press = async (testID: string) => {
-  const target = screen.getByTestId(testID);
-  await act(async () => {
-    fireEvent.press(target);
-  });
-};
-const patches = () => service.requestsTo('PATCH accounts/profile').map((r) => r.body);
+// A press is a plain event: what it starts (validation, requests) is awaited through the screen.
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const patches = () => service.to('PATCH accounts/profile').map((r) => r.json);
 
 describe('e-mail step', () => {
   it('lowers a first capital, shows its messages as the user types and sends nothing invalid', async () => {
-    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterEmail' } });
+    renderScreen(null, { stack: 'Register', name: 'RegisterEmail', screens });
     type('register-email', 'A');
     expect(valueOf('register-email')).toBe('a');
     type('register-email', '   ');
@@ -46,7 +38,7 @@ describe('e-mail step', () => {
     type('register-email', 'ANA@');
     expect(await screen.findByText(/insira um endereço de e-mail válido/)).toBeTruthy();
     expect(screen.getByTestId('register-next-email').props.accessibilityState.disabled).toBe(true);
-    expect(service.received).toEqual([]);
+    expect(service.requests).toEqual([]);
   });
 
   it.each([
@@ -58,10 +50,13 @@ describe('e-mail step', () => {
     });
     const setFieldValue = jest.fn();
     const params = route === 'ChangeEmail' ? { title: 'Alterar e-mail', setFieldValue } : {};
-    renderTree({
-      register,
-      app: { ChangeEmail: RegisterEmail },
-      initial: { stack, screen: route, params },
+    // The profile hands its field setter over as a route parameter.
+    if (route === 'ChangeEmail') expectConsole('warn', NON_SERIALIZABLE);
+    const { store: own } = renderScreen(null, {
+      stack,
+      name: route,
+      params,
+      screens: { ...screens, ChangeEmail: RegisterEmail },
     });
     type('register-email', 'ana@x.com.br');
     await waitFor(() =>
@@ -69,12 +64,11 @@ describe('e-mail step', () => {
         false,
       ),
     );
-    await press('register-next-email');
+    press('register-next-email');
 
-    const opened = await screen.findByTestId(`screen-${next}`);
-    expect(opened.props.children).toContain('"email":"ana@x.com.br"');
-    expect(service.requestsTo(call)[0].body).toEqual({ email: 'ana@x.com.br' });
-    expect(store.getState().current_user).toMatchObject({ id: 7 });
+    expect(await findRoute(next)).toMatchObject({ email: 'ana@x.com.br' });
+    expect(service.to(call)[0].json).toEqual({ email: 'ana@x.com.br' });
+    expect(own.getState().current_user).toMatchObject({ id: 7 });
   });
 
   it('shows a refusal under the field without its first asterisk', async () => {
@@ -84,14 +78,14 @@ describe('e-mail step', () => {
         body: { errors: { email: ['Este e-mail já está cadastrado.'] } },
       },
     });
-    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterEmail' } });
+    renderScreen(null, { stack: 'Register', name: 'RegisterEmail', screens });
     type('register-email', 'ana@x.com.br');
     await waitFor(() =>
       expect(screen.getByTestId('register-next-email').props.accessibilityState.disabled).toBe(
         false,
       ),
     );
-    await press('register-next-email');
+    press('register-next-email');
     await screen.findByTestId('register-email-error');
     expect(screen.getByText(/^Este e-mail já está cadastrado\.$/)).toBeTruthy();
     expect(screen.queryByTestId('alert-error')).toBeNull();
@@ -101,13 +95,15 @@ describe('e-mail step', () => {
 describe('name step', () => {
   it('keeps accented letters, formats the phone and sends an untouched phone as null', async () => {
     service.answer({ 'PATCH accounts/profile': { body: { data: { name: 'João Araújo' } } } });
-    renderTree({
-      register,
-      initial: { stack: 'Register', screen: 'RegisterName', params: { count: 3, isSocial: true } },
+    renderScreen(null, {
+      stack: 'Register',
+      name: 'RegisterName',
+      params: { count: 3, isSocial: true },
+      screens,
     });
     type('register-fullName', 'João Araújo 2');
     expect(valueOf('register-fullName')).toBe('João Araújo ');
-    await press('register-fullName-next');
+    press('register-fullName-next');
     await screen.findByTestId('register-username');
     expect(patches()).toEqual([{ name: 'João Araújo ', phone: null }]);
   });
@@ -116,9 +112,10 @@ describe('name step', () => {
     ['11987654321', '(11) 98765-4321', null],
     ['1198765432', '1198765432', 'Insira um número de telefone válido.'],
   ])('a phone typed as %p shows %p', async (typed, shown, message) => {
-    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterName' } });
+    renderScreen(null, { stack: 'Register', name: 'RegisterName', screens });
     type('register-phone', typed);
     expect(valueOf('register-phone')).toBe(shown);
+    await settle();
     if (message) expect(await screen.findByText(new RegExp(message))).toBeTruthy();
     else expect(screen.queryByTestId('register-phone-error')).toBeNull();
   });
@@ -131,19 +128,21 @@ describe('user-name step', () => {
       'an account with Google linked',
       { social_accounts: ['google'] },
       {},
-      'screen-RegisterProfession',
+      'route-RegisterProfession',
     ],
     [
       'a social sign-up that owes only the password and the profession',
       { social_accounts: ['apple'], pending_stages: ['password', 'profession'] },
       { isSocial: true },
-      'screen-RegisterProfession',
+      'route-RegisterProfession',
     ],
   ])('%s goes on to the right step', async (_case, account, params, next) => {
     service.answer({ 'PATCH accounts/profile': { body: { data: account } } });
-    renderTree({
-      register,
-      initial: { stack: 'Register', screen: 'RegisterNickname', params: { count: 4, ...params } },
+    renderScreen(null, {
+      stack: 'Register',
+      name: 'RegisterNickname',
+      params: { count: 4, ...params },
+      screens,
     });
     type('register-username', '@ana.b1');
     expect(valueOf('register-username')).toBe('@anab1');
@@ -152,31 +151,39 @@ describe('user-name step', () => {
         false,
       ),
     );
-    await press('register-username-next');
+    press('register-username-next');
     expect(await screen.findByTestId(next)).toBeTruthy();
     expect(patches()).toEqual([{ username: 'anab1' }]);
   });
 });
 
 describe('password step', () => {
-  it('drops end blanks, compares the two and feeds only the profile record', async () => {
-    store.dispatch(currentUser({ id: 3, name: 'Ana' }));
+  it('drops end blanks, compares the two and feeds the profile record and the stages owed', async () => {
     service.answer({
       'PATCH accounts/profile': { body: { data: { id: 3, pending_stages: ['profession'] } } },
     });
-    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterPassword' } });
+    const { store: own } = renderScreen(null, {
+      stack: 'Register',
+      name: 'RegisterPassword',
+      screens,
+      slices: { current_user: { id: 3, name: 'Ana' } },
+    });
     type('register-password', ' Tavuna@2027 ');
     type('register-confirm-password', 'Tavuna@2028');
     expect(await screen.findByText(/As senhas não são compatíveis\./)).toBeTruthy();
     type('register-confirm-password', 'Tavuna@2027 ');
-    await waitFor(() => expect(screen.queryByText(/compatíveis/)).toBeNull());
-    await press('register-password-next');
+    await waitFor(() => expect(screen.queryByText(/compatíveis/)).not.toBeOnTheScreen());
+    press('register-password-next');
 
-    expect(await screen.findByTestId('screen-RegisterProfession')).toBeTruthy();
+    expect(await screen.findByTestId('route-RegisterProfession')).toBeTruthy();
     expect(patches()).toEqual([{ password: 'Tavuna@2027', password_confirmation: 'Tavuna@2027' }]);
-    expect(store.getState().userProfile).toMatchObject({ id: 3, pending_stages: ['profession'] });
-    expect(store.getState().current_user).toEqual(expect.objectContaining({ id: 3, name: 'Ana' }));
-    expect(store.getState().current_user?.pending_stages).toBeUndefined();
+    expect(own.getState().userProfile).toMatchObject({ id: 3, pending_stages: ['profession'] });
+    // A restart resumes at the next stage owed, not at a password already set.
+    expect(own.getState().current_user).toEqual({
+      id: 3,
+      name: 'Ana',
+      pending_stages: ['profession'],
+    });
   });
 });
 
@@ -196,16 +203,12 @@ describe('social sign-up confirmation', () => {
       },
       'POST users/session': { body: { data: { token: 'sessao' } } },
     });
-    renderTree({
-      auth: { RegisterSocialConfirm },
-      initial: { stack: 'Auth', screen: 'RegisterSocialConfirm', params },
-    });
+    renderScreen(RegisterSocialConfirm, { stack: 'Auth', name: 'RegisterSocialConfirm', params });
     expect(screen.getByText(/ainda não está cadastrado aa Tavuna\./)).toBeTruthy();
-    await press('social-confirm-button');
+    press('social-confirm-button');
 
-    const next = await screen.findByTestId('screen-RegisterName');
-    expect(next.props.children).toContain('{"count":3,"isSocial":true}');
-    expect(service.requestsTo('POST auth/social/google')[0].body).toEqual({
+    expect(await findRoute('RegisterName')).toEqual({ count: 3, isSocial: true });
+    expect(service.to('POST auth/social/google')[0].json).toEqual({
       token: 'test-google:nova@x.com.br',
       extraInfos: { name: 'Nova', email: 'nova@x.com.br' },
     });
@@ -218,11 +221,8 @@ describe('social sign-up confirmation', () => {
     service.answer({
       'POST auth/social/google': { status: 401, body: { message: 'Token inválido.' } },
     });
-    renderTree({
-      auth: { RegisterSocialConfirm },
-      initial: { stack: 'Auth', screen: 'RegisterSocialConfirm', params },
-    });
-    await press('social-confirm-button');
+    renderScreen(RegisterSocialConfirm, { stack: 'Auth', name: 'RegisterSocialConfirm', params });
+    press('social-confirm-button');
     expect(await screen.findByText('Token inválido.')).toBeTruthy();
     expect(screen.getByTestId('screen-RegisterSocialConfirm')).toBeTruthy();
   });

@@ -6,20 +6,17 @@ import { RAW_KEYS, StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
 import { analyticsMemory } from '@/core/platform/analytics';
 import type { Account } from '@/core/types';
+import { resetAppState } from '@/test/appState';
+import { expectConsole } from '@/test/console';
+import { createNavigator } from '@/test/navigator';
+import { startRequestRecorder } from '@/test/requests';
 
 import { afterLogin, loginDestination, type LoginMethod } from './afterLogin';
-import { createServiceDouble } from './serviceDouble';
-import { createNavigator, resetAppState } from './testkit';
 
-jest.mock('@/core/config', () => jest.requireActual('./testkit').testConfig);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
-const service = createServiceDouble();
-beforeAll(service.listen);
-afterAll(service.close);
-beforeEach(() => {
-  service.reset();
-  resetAppState();
-});
+const service = startRequestRecorder({ unanswered: 'refuse' });
+beforeEach(resetAppState);
 
 describe('where a sign-in leads', () => {
   const done = { status: 1, terms_of_use: true, email: 'ana@exemplo.com.br' };
@@ -83,7 +80,7 @@ describe('afterLogin', () => {
     await afterLogin(account, 'login', navigation);
 
     expect(store.getState().current_user).toMatchObject({ email: 'ana@exemplo.com.br' });
-    expect(service.requestsTo('POST users/session')[0].authorization).toBe('Bearer conta-token');
+    expect(service.to('POST users/session')[0].headers.authorization).toBe('Bearer conta-token');
     expect(store.getState().session_token).toBe('sessao-1');
     expect(await StorageService.retrieveData(StorageTypes.LAST_REFRESH)).toBe(
       format(new Date(), 'yyyy-MM-dd'),
@@ -97,6 +94,7 @@ describe('afterLogin', () => {
 
   it('still routes when the session cannot be opened, leaving the token and date alone', async () => {
     service.answer({ 'POST users/session': { status: 500, body: { message: 'Falhou' } } });
+    expectConsole('warn', 'registerSession: Error: service failure 500: Falhou');
     const navigation = createNavigator();
     await afterLogin({ ...account, pending_stages: ['profession'] }, 'login', navigation);
 

@@ -2,9 +2,9 @@ import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
 import { pushMemory } from '@/core/platform/push';
 import type { Account } from '@/core/types';
+import { resetAppState } from '@/test/appState';
 
 import { identifyUserAfterSignIn, identifyUserAfterSocialSignUp } from './identifyUser';
-import { resetAppState } from './testkit';
 
 beforeEach(resetAppState);
 

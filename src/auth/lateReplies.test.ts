@@ -1,24 +1,19 @@
 /** @jest-environment node */
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
-import { afterLogin } from './afterLogin';
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
-import { TEST_API_URL, TEST_MONITOR_URL } from '@/core/api/testing/testConfig';
 import { keyValue } from '@/core/platform/keyValue';
+import type { StartNavigation } from '@/core/startup/navigation';
+import { loadAccount, refreshExpiredToken, renewSession } from '@/core/startup/session';
+import { restoredSession, runSessionSteps } from '@/core/startup/sessionSteps';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { clearUser, currentUser, setInfo, setSessionToken, store } from '@/core/store';
 import { logout } from '@/core/store/logout';
 import { beginSession } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
+import { holdReply, startRequestRecorder, type Route } from '@/test/requests';
 
-import type { StartNavigation } from '@/core/startup/navigation';
-import { resolveStartRoute } from '@/core/startup/resolveStartRoute';
-import { loadAccount, refreshExpiredToken, renewSession } from '@/core/startup/session';
+import { afterLogin } from './afterLogin';
 
-jest.mock('@/core/config', () =>
-  jest.requireActual('@/core/api/testing/testConfig').configModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
 /** An unsigned token with an `exp` claim this many seconds from now. */
 function token(secondsFromNow: number, subject: string): string {
@@ -40,40 +35,15 @@ const bia: Account = { ...ana, id: 2, email: 'bia@example.com', token: token(360
 
 // The service answers every request of the restored session; the one a row names is held until
 // the session has ended.
-const REPLIES: Record<string, unknown> = {
-  'PATCH /users/session/sess-ana': { data: { token: 'sess-ana-2' } },
-  'POST /users/session': { data: { token: 'sess-new' } },
-  'GET /accounts/profile': { data: { id: 1, photo: 'late.jpg', token: 'late.token.sig' } },
-  'GET /notifications/unread': { data: { items: [{ id: 9 }] } },
-  'POST /auth/refresh': { data: 'refreshed.token.sig' },
-  'POST /accounts/devices': { data: {} },
+const REPLIES: Partial<Record<Route, unknown>> = {
+  'PATCH users/session/sess-ana': { data: { token: 'sess-ana-2' } },
+  'POST users/session': { data: { token: 'sess-new' } },
+  'GET accounts/profile': { data: { id: 1, photo: 'late.jpg', token: 'late.token.sig' } },
+  'GET notifications/unread': { data: { items: [{ id: 9 }] } },
+  'POST auth/refresh': { data: 'refreshed.token.sig' },
+  'POST accounts/devices': { data: {} },
 };
-let heldPath = '';
-let release: () => void = () => undefined;
-let held: Promise<void> = Promise.resolve();
-let arrived: () => void = () => undefined;
-let reached: Promise<void> = Promise.resolve();
-
-const server = setupServer(
-  http.get(`${TEST_MONITOR_URL}*`, () => HttpResponse.json({ status: 'disable' })),
-  http.all(`${TEST_API_URL}*`, async ({ request }) => {
-    const path = `${request.method} /${new URL(request.url).pathname.replace(/^\/+/, '')}`;
-    if (path === heldPath) {
-      arrived();
-      await held;
-    }
-    const body = REPLIES[path];
-    return body
-      ? HttpResponse.json(body as Record<string, unknown>)
-      : HttpResponse.json({ message: 'not found' }, { status: 404 });
-  }),
-);
-
-function holdReplyTo(path: string) {
-  heldPath = path;
-  held = new Promise((resolve) => (release = resolve));
-  reached = new Promise((resolve) => (arrived = resolve));
-}
+const service = startRequestRecorder();
 
 const navigation = () => ({ navigate: jest.fn(), reset: jest.fn() });
 let startNavigation: StartNavigation & ReturnType<typeof navigation>;
@@ -95,7 +65,7 @@ const AFTER = {
 
 interface Row {
   label: string;
-  held: string;
+  held: Route;
   run: () => Promise<unknown>;
   end: keyof typeof ENDINGS;
 }
@@ -103,58 +73,61 @@ interface Row {
 const rows: Row[] = [
   {
     label: 'the account fetch',
-    held: 'GET /accounts/profile',
+    held: 'GET accounts/profile',
     run: () => loadAccount(ana),
     end: 'logout',
   },
   {
     label: 'the account fetch',
-    held: 'GET /accounts/profile',
+    held: 'GET accounts/profile',
     run: () => loadAccount(ana),
     end: 'new sign-in',
   },
   {
     label: 'the unread counts',
-    held: 'GET /notifications/unread',
+    held: 'GET notifications/unread',
     run: () => loadAccount(ana),
     end: 'logout',
   },
   {
     label: 'the session renewal',
-    held: 'PATCH /users/session/sess-ana',
-    // The renewal reports the ended session as a failure, which stops the start decision.
-    run: () => renewSession(ana, startNavigation, 'sess-ana').catch(() => undefined),
+    held: 'PATCH users/session/sess-ana',
+    // The renewal reports the ended session as a failure, which stops the start steps.
+    run: () => renewSession(ana, 'sess-ana').catch(() => undefined),
     end: 'logout',
   },
   {
     label: 'the token refresh',
-    held: 'POST /auth/refresh',
-    run: () => refreshExpiredToken({ ...ana, token: token(-60, 'ana') }, startNavigation),
+    held: 'POST auth/refresh',
+    run: () => refreshExpiredToken({ ...ana, token: token(-60, 'ana') }),
     end: 'logout',
   },
   {
     label: 'the session opened after a sign-in',
-    held: 'POST /users/session',
+    held: 'POST users/session',
     run: () => afterLogin(ana, 'login', startNavigation),
     end: 'logout',
   },
   {
-    label: 'the start decision, whose second renewal follows the account fetch',
-    held: 'GET /accounts/profile',
-    run: () => resolveStartRoute(startNavigation),
+    label: 'the start session steps, whose second renewal follows the account fetch',
+    held: 'GET accounts/profile',
+    run: () => runSessionSteps(restoredSession()),
     end: 'logout',
   },
 ];
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 beforeEach(async () => {
+  service.reply((request) => {
+    const body = REPLIES[`${request.method} ${request.path.split('?')[0]}` as Route];
+    return body ? { body } : { status: 404, body: { message: 'not found' } };
+  });
   await keyValue.clear();
   NavigationService.setTopLevelNavigator({
     navigate: jest.fn(),
     resetRoot: jest.fn(),
   } as TopLevelNavigator);
   startNavigation = navigation();
-  // The restored session: an account that is still activating, so the start decision renews
+  // The restored session: an account that is still activating, so the start steps renew
   // the session once more after the account fetch.
   store.dispatch(clearUser());
   store.dispatch(setInfo(null));
@@ -162,16 +135,16 @@ beforeEach(async () => {
   store.dispatch(setSessionToken('sess-ana'));
 });
 afterEach(() => NavigationService.setTopLevelNavigator(null));
-afterAll(() => server.close());
 
 describe('a reply that arrives after its session ended', () => {
   it.each(rows)('$label, answered after a $end, changes nothing', async (row) => {
-    holdReplyTo(row.held);
+    const held = holdReply({ body: REPLIES[row.held] });
+    service.answer({ [row.held]: held.answer });
     const running = row.run();
-    await reached;
+    await held.reached;
     await ENDINGS[row.end]();
     const before = store.getState();
-    release();
+    held.release();
     await running;
 
     const { current_user, session_token, appState } = store.getState();

@@ -1,7 +1,7 @@
 // Navigation helpers shared by the sign-in and registration screens.
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
-import { BackHandler } from 'react-native';
+import { useIsFocused } from '@react-navigation/native';
+
+import { useHardwareBack } from '@/core/hooks';
 
 import {
   useAppNavigation,
@@ -32,25 +32,16 @@ export function useAuthRoute<Name extends RouteName>(): {
 }
 
 /**
- * While the screen is shown, the hardware back button runs `handler`; a handler that answers
+ * While the screen is focused, the hardware back button runs `handler`; a handler that answers
  * true consumes the press. The listener is removed when the screen loses focus or closes.
  */
-export function useHardwareBack(handler: () => boolean): void {
-  const latest = useRef(handler);
-  latest.current = handler;
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () =>
-        latest.current(),
-      );
-      return () => subscription.remove();
-    }, []),
-  );
+export function useScreenBack(handler: () => boolean): void {
+  useHardwareBack(handler, useIsFocused());
 }
 
-/** While the screen is shown, the hardware back button goes back one screen. */
+/** While the screen is focused, the hardware back button goes back one screen. */
 export function useHardwareBackGoesBack(navigation: AuthNavigation): void {
-  useHardwareBack(() => {
+  useScreenBack(() => {
     navigation.goBack();
     return true;
   });

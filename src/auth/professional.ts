@@ -1,6 +1,7 @@
 // The branching and the requests of the professional steps of the wizard.
-import type { RouteRequest } from '@/core/navigation';
 
+import type { SchemaKit } from '@/core/forms';
+import type { RouteRequest } from '@/core/navigation';
 import type { SelectListOption } from './selectListModel';
 
 /** A catalogue profession as the steps read it. */
@@ -154,6 +155,24 @@ export interface CouncilValues {
   councilId: string;
   councilState: CouncilState | null;
 }
+
+export const COUNCIL_STATE_REQUIRED = 'Selecione o estado do conselho';
+
+/**
+ * The council form: the number as typed (its filter keeps digits only); the state, for a
+ * profession that asks for it (`hasCouncilState` in the form's context), may not be cleared.
+ * Built with the kit `lazyResolver` fetches.
+ */
+export const councilSchema = ({ mixed, object, string }: SchemaKit) =>
+  object({
+    councilId: string().default(''),
+    councilState: mixed<CouncilState>()
+      .nullable()
+      .default(null)
+      .test('councilState', COUNCIL_STATE_REQUIRED, function check(value) {
+        return !this.options.context?.hasCouncilState || !!value;
+      }),
+  });
 
 /** "Próximo" waits for every field the profession shows. */
 export function councilReady(params: CouncilParams, values: CouncilValues): boolean {

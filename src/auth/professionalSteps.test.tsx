@@ -2,26 +2,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { store } from '@/core/store';
+import { resetAppState } from '@/test/appState';
+import { TEST_IBGE_URL } from '@/test/config';
+import { expectConsole } from '@/test/console';
+import { findRoute, NON_SERIALIZABLE, renderScreen, whenLoaded } from '@/test/render';
+import { startRequestRecorder } from '@/test/requests';
 
-import { renderTree } from './navTestkit';
 import { RegisterCouncil } from './RegisterCouncil';
 import { RegisterOtherProfession } from './RegisterOtherProfession';
 import { RegisterProfession } from './RegisterProfession';
 import { RegisterSpecialities } from './RegisterSpecialities';
 import { RegisterState } from './RegisterState';
-import { createServiceDouble } from './serviceDouble';
-import { resetAppState } from './testkit';
 
-jest.mock('@/core/config', () => jest.requireActual('./testkit').testConfig);
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
-const service = createServiceDouble();
-beforeAll(service.listen);
-afterAll(service.close);
-beforeEach(() => {
-  service.reset();
-  resetAppState();
-});
+const service = startRequestRecorder({ unanswered: 'refuse' });
+beforeEach(resetAppState);
+
+const IBGE_STATES = `GET ${TEST_IBGE_URL}api/v1/localidades/estados` as const;
 
 const MEDICO = {
   id: 1,
@@ -45,59 +44,69 @@ const SPECIALITIES = {
 const saved = (account: object) => ({ body: { data: account } });
 
 const tap = async (name: string, role: 'radio' | 'checkbox' | 'button' = 'radio') => {
-  const target = await screen.findByRole(role, { name }, { timeout: 3000 });
-  await act(async () => {
-    fireEvent.press(target);
-  });
+  fireEvent.press(await screen.findByRole(role, { name }, { timeout: 3000 }));
 };
 const button = (name: string) => screen.getByRole('button', { name });
 const isDisabled = (name: string) => button(name).props.accessibilityState?.disabled === true;
 
-const register = { RegisterProfession, RegisterCouncil, RegisterSpecialities, RegisterState };
+const screens = { RegisterProfession, RegisterCouncil, RegisterSpecialities, RegisterState };
 
 describe('profession step', () => {
   it('asks the catalogue without its others and sends a profession with a council on', async () => {
     service.answer({ 'GET accounts/professions': CATALOGUE });
-    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterProfession' } });
+    renderScreen(null, { stack: 'Register', name: 'RegisterProfession', screens });
     expect(isDisabled('Próximo')).toBe(true);
     await tap('Médico(a)');
+    // The chosen option reports itself checked, and only it.
+    const checked = screen
+      .getAllByRole('radio')
+      .filter((option) => option.props.accessibilityState?.checked === true);
+    expect(checked.map((option) => option.props.accessibilityLabel)).toEqual(['Médico(a)']);
     await tap('Próximo', 'button');
 
     expect(await screen.findByText('Adicione o número de conselho da sua profissão')).toBeTruthy();
-    expect(service.requestsTo('GET accounts/professions')[0].path).toBe(
+    expect(service.to('GET accounts/professions')[0].path).toBe(
       'accounts/professions?with_others=0',
     );
-    expect(screen.getByRole('button', { name: 'UF do conselho' })).toBeTruthy();
+    // The state field is named by its label and what it shows.
+    expect(screen.getByRole('button', { name: 'UF do conselho: Estado' })).toBeTruthy();
   });
 
   it('saves "Outros" as profession 3 and goes to the state step', async () => {
     service.answer({
       'GET accounts/professions': CATALOGUE,
       'PATCH accounts/profile': saved({ id: 9, profession: { id: 3, name: 'Outros' } }),
-      'GET api/v1/localidades/estados': { body: [] },
+      [IBGE_STATES]: { body: [] },
     });
-    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterProfession' } });
+    const { store: own } = renderScreen(null, {
+      stack: 'Register',
+      name: 'RegisterProfession',
+      screens,
+    });
     await tap('Outros');
     await tap('Próximo', 'button');
 
-    await waitFor(() => expect(service.requestsTo('PATCH accounts/profile')).toHaveLength(1));
-    expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({ profession_id: 3 });
+    await waitFor(() => expect(service.to('PATCH accounts/profile')).toHaveLength(1));
+    expect(service.to('PATCH accounts/profile')[0].json).toEqual({ profession_id: 3 });
     expect(await screen.findByText('Seu estado')).toBeTruthy();
-    expect(store.getState().current_user).toMatchObject({ profession: { id: 3 } });
+    await whenLoaded();
+    expect(own.getState().current_user).toMatchObject({ profession: { id: 3 } });
   });
 
   it('hands the choice back in edit mode, enabled only after a tap', async () => {
     service.answer({ 'GET accounts/professions': CATALOGUE });
     const setFieldValue = jest.fn();
-    const { navigation } = renderTree({
-      app: { ChangeProfession: RegisterProfession },
-      initial: { stack: 'App', screen: 'ProfessionalInfoConfiguration' },
+    expectConsole('warn', NON_SERIALIZABLE);
+    const { navigation } = renderScreen(null, {
+      stack: 'App',
+      name: 'ProfessionalInfoConfiguration',
+      screens: { ChangeProfession: RegisterProfession },
     });
-    await act(async () => {
+    act(() => {
       navigation.navigate('ChangeProfession', { actualProfession: MEDICO, setFieldValue });
     });
     const medico = await screen.findByRole('radio', { name: 'Médico(a)' });
-    expect(medico.props.accessibilityState).toMatchObject({ selected: true });
+    expect(medico.props.accessibilityState).toMatchObject({ checked: true });
     expect(isDisabled('Concluído')).toBe(true);
 
     await tap('Outros');
@@ -109,8 +118,8 @@ describe('profession step', () => {
       has_council_state: false,
       has_specializations: false,
     });
-    expect(await screen.findByTestId('screen-ProfessionalInfoConfiguration')).toBeTruthy();
-    expect(service.requestsTo('PATCH accounts/profile')).toEqual([]);
+    expect(await findRoute('ProfessionalInfoConfiguration')).toEqual({});
+    expect(service.to('PATCH accounts/profile')).toEqual([]);
   });
 });
 
@@ -121,36 +130,62 @@ describe('council step', () => {
         body: { data: { items: [{ code: 'SP', name: 'São Paulo' }] } },
       },
       'PATCH accounts/profile': saved({ id: 9 }),
-      'GET api/v1/localidades/estados': { body: [] },
+      [IBGE_STATES]: { body: [] },
     });
-    renderTree({
-      register,
-      initial: {
-        stack: 'Register',
-        screen: 'RegisterCouncil',
-        params: { count: 7, professionId: 4, hasCouncil: false, hasCouncilState: true },
-      },
+    renderScreen(null, {
+      stack: 'Register',
+      name: 'RegisterCouncil',
+      params: { count: 7, professionId: 4, hasCouncil: false, hasCouncilState: true },
+      screens,
     });
     expect(screen.queryByLabelText('Número de conselho')).toBeNull();
     expect(isDisabled('Próximo')).toBe(true);
-    await tap('UF do conselho', 'button');
-    await tap('SP', 'button');
+    await tap('UF do conselho: Estado', 'button');
+    await tap('SP');
     await waitFor(() => expect(isDisabled('Próximo')).toBe(false));
     await tap('Próximo', 'button');
 
-    await waitFor(() => expect(service.requestsTo('PATCH accounts/profile')).toHaveLength(1));
-    expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({
+    await waitFor(() => expect(service.to('PATCH accounts/profile')).toHaveLength(1));
+    expect(service.to('PATCH accounts/profile')[0].json).toEqual({
       profession_id: 4,
       council_id: '',
       council_state: 'SP',
     });
   });
 
+  it('asks again for the state once it was cleared, and not before', async () => {
+    service.answer({
+      'GET locations/br/states': {
+        body: { data: { items: [{ code: 'SP', name: 'São Paulo' }] } },
+      },
+    });
+    renderScreen(null, {
+      stack: 'Register',
+      name: 'RegisterCouncil',
+      params: { count: 7, professionId: 4, hasCouncil: false, hasCouncilState: true },
+      screens,
+    });
+    const MESSAGE = /Selecione o estado do conselho/;
+    await tap('UF do conselho: Estado', 'button');
+    expect(screen.queryByText(MESSAGE)).toBeNull();
+    await tap('SP');
+    await tap('UF do conselho: SP', 'button');
+    await tap('Estado');
+    expect(await screen.findByText(MESSAGE)).toBeTruthy();
+    expect(isDisabled('Próximo')).toBe(true);
+    await tap('UF do conselho: Estado', 'button');
+    await tap('SP');
+    await waitFor(() => expect(screen.queryByText(MESSAGE)).not.toBeOnTheScreen());
+    expect(isDisabled('Próximo')).toBe(false);
+  });
+
   it('keeps only digits, at most twelve, in the council number', async () => {
     service.answer({ 'GET locations/br/states': { body: { data: { items: [] } } } });
-    renderTree({
-      register,
-      initial: { stack: 'Register', screen: 'RegisterCouncil', params: { hasCouncil: true } },
+    renderScreen(null, {
+      stack: 'Register',
+      name: 'RegisterCouncil',
+      params: { hasCouncil: true },
+      screens,
     });
     const field = await screen.findByLabelText('Número de conselho');
     fireEvent.changeText(field, '12a-3');
@@ -165,20 +200,18 @@ describe('specialities step', () => {
     service.answer({
       'GET accounts/professions/1/specializations': SPECIALITIES,
       'PATCH accounts/profile': saved({ id: 9 }),
-      'GET api/v1/localidades/estados': { body: [] },
+      [IBGE_STATES]: { body: [] },
     });
-    renderTree({
-      register,
-      initial: {
-        stack: 'Register',
-        screen: 'RegisterSpecialities',
-        params: { count: 8, professionId: 1, councilId: '123', councilState: { code: 'RJ' } },
-      },
+    renderScreen(null, {
+      stack: 'Register',
+      name: 'RegisterSpecialities',
+      params: { count: 8, professionId: 1, councilId: '123', councilState: { code: 'RJ' } },
+      screens,
     });
     await tap('Cardiologia');
     await tap('Próximo', 'button');
-    await waitFor(() => expect(service.requestsTo('PATCH accounts/profile')).toHaveLength(1));
-    expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({
+    await waitFor(() => expect(service.to('PATCH accounts/profile')).toHaveLength(1));
+    expect(service.to('PATCH accounts/profile')[0].json).toEqual({
       specialization_id: 12,
       profession_id: 1,
       council_id: '123',
@@ -190,11 +223,13 @@ describe('specialities step', () => {
   it('in edit mode takes several, follows the selection and hands back the chosen entries', async () => {
     service.answer({ 'GET accounts/professions/1/specializations': SPECIALITIES });
     const setFieldValue = jest.fn();
-    const { navigation } = renderTree({
-      app: { ChangeSpecialities: RegisterSpecialities },
-      initial: { stack: 'App', screen: 'ProfessionalInfoConfiguration' },
+    expectConsole('warn', NON_SERIALIZABLE);
+    const { navigation } = renderScreen(null, {
+      stack: 'App',
+      name: 'ProfessionalInfoConfiguration',
+      screens: { ChangeSpecialities: RegisterSpecialities },
     });
-    await act(async () => {
+    act(() => {
       navigation.navigate('ChangeSpecialities', {
         title: 'Adicionar especialidade',
         professionId: 1,
@@ -229,69 +264,71 @@ describe('state step', () => {
   };
 
   it('lists the states in Portuguese order, unsigned, and ends the wizard in the app', async () => {
+    // Signed in where the REST client reads the token: the institute is still asked unsigned.
     store.dispatch({ type: 'CURRENT_USER', payload: { token: 'tok' } });
     service.answer({
-      'GET api/v1/localidades/estados': STATES,
+      [IBGE_STATES]: STATES,
       'PATCH accounts/profile': saved({ id: 9, state: 'RJ' }),
     });
-    renderTree({ register, initial: { stack: 'Register', screen: 'RegisterState' } });
+    renderScreen(null, { stack: 'Register', name: 'RegisterState', screens });
     await screen.findByRole('radio', { name: 'Rio de Janeiro' });
     const labels = screen.getAllByRole('radio').map((row) => row.props.accessibilityLabel);
     expect(labels).toEqual(['Minas Gerais', 'Rio de Janeiro', 'Rio Grande do Sul']);
-    expect(service.requestsTo('GET api/v1/localidades/estados')[0].authorization).toBeNull();
+    expect(service.to(IBGE_STATES)[0].headers.authorization).toBeUndefined();
 
     await tap('Rio de Janeiro');
     await tap('Concluído', 'button');
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
-    expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({ state: 'RJ' });
+    expect(await findRoute('Home')).toEqual({ screen: 'HomeFeed' });
+    expect(service.to('PATCH accounts/profile')[0].json).toEqual({ state: 'RJ' });
   });
 
   it('hands the code back in edit mode', async () => {
-    service.answer({ 'GET api/v1/localidades/estados': STATES });
+    service.answer({ [IBGE_STATES]: STATES });
     const setFieldValue = jest.fn();
-    const { navigation } = renderTree({
-      app: { ChangeState: RegisterState },
-      initial: { stack: 'App', screen: 'PersonalInfoConfiguration' },
+    expectConsole('warn', NON_SERIALIZABLE);
+    const { navigation } = renderScreen(null, {
+      stack: 'App',
+      name: 'PersonalInfoConfiguration',
+      screens: { ChangeState: RegisterState },
     });
-    await act(async () => {
+    act(() => {
       navigation.navigate('ChangeState', { title: 'Alterar estado', setFieldValue });
     });
     expect(await screen.findByText('Alterar estado')).toBeTruthy();
     await tap('Minas Gerais');
     await tap('Concluído', 'button');
     expect(setFieldValue).toHaveBeenCalledWith('state', 'MG');
-    expect(service.requestsTo('PATCH accounts/profile')).toEqual([]);
+    expect(service.to('PATCH accounts/profile')).toEqual([]);
   });
 });
 
 describe('typed profession step', () => {
   it.each([
-    ['registration', 'Register', {}, 'Próximo', 'RegisterCouncil {"count":7}'],
+    ['registration', 'Register', {}, 'Próximo', 'RegisterCouncil', { count: 7 }],
     [
       'edit mode',
       'App',
       { setValue: () => undefined },
       'Concluído',
-      'ProfessionalInfoConfiguration {"darkContent":true}',
+      'ProfessionalInfoConfiguration',
+      { darkContent: true },
     ],
   ] as const)(
     'in %s keeps accented letters and goes on',
-    async (_c, stack, params, label, next) => {
+    async (_c, stack, params, label, next, nextParams) => {
       service.answer({
         'PATCH accounts/profile': saved({ profession: { id: 3, name: 'Podóloga' } }),
       });
-      renderTree({
-        register: { RegisterOtherProfession },
-        app: { RegisterOtherProfession },
-        initial: { stack, screen: 'RegisterOtherProfession', params },
-      });
+      // The profile hands its field setter over as a route parameter.
+      if ('setValue' in params) expectConsole('warn', NON_SERIALIZABLE);
+      renderScreen(RegisterOtherProfession, { stack, name: 'RegisterOtherProfession', params });
       fireEvent.changeText(screen.getByTestId('register-other-profession'), 'Podóloga 2');
       expect(screen.getByTestId('register-other-profession').props.value).toBe('Podóloga ');
       await waitFor(() => expect(isDisabled(label)).toBe(false));
       await tap(label, 'button');
 
-      expect(await screen.findByText(next)).toBeTruthy();
-      expect(service.requestsTo('PATCH accounts/profile')[0].body).toEqual({
+      expect(await findRoute(next)).toEqual(nextParams);
+      expect(service.to('PATCH accounts/profile')[0].json).toEqual({
         profession_id: 'Podóloga ',
       });
     },

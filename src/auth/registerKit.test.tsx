@@ -1,16 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { currentUser, store } from '@/core/store';
+import type { Account } from '@/core/types';
+import { renderScreen } from '@/test/render';
 
-import { renderTree } from './navTestkit';
 import { RegisterHeader } from './RegisterHeader';
+import { PasswordField } from './PasswordField';
 import { RegisterInput } from './RegisterInput';
-import { resetAppState } from './testkit';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
-
-beforeEach(resetAppState);
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 /** A wizard step that shows the header above its name, as the route table arranges it. */
 function Step() {
@@ -23,36 +21,37 @@ function Step() {
 }
 
 describe('registration header', () => {
-  async function onStepFour() {
-    const tree = renderTree({
-      register: { RegisterName: Step, RegisterNickname: Step },
-      initial: { stack: 'Register', screen: 'RegisterName', params: { count: 3 } },
+  function onStepFour(account: Account) {
+    const tree = renderScreen(Step, {
+      stack: 'Register',
+      name: 'RegisterName',
+      params: { count: 3 },
+      screens: { RegisterNickname: Step },
+      slices: { current_user: account },
     });
-    await act(async () => tree.navigation.navigate('RegisterNickname', { count: 4 }));
+    act(() => tree.navigation.navigate('RegisterNickname', { count: 4 }));
     return tree;
   }
 
   it('goes back one step for an account without linked providers', async () => {
-    store.dispatch(currentUser({ social_accounts: [] }));
-    const { navigation } = await onStepFour();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    const { navigation } = onStepFour({ social_accounts: [] });
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigation.getCurrentRoute()?.name).toBe('RegisterName');
   });
 
   it('takes a Google user straight to the sign-in screen', async () => {
-    store.dispatch(currentUser({ social_accounts: ['google'] }));
-    const { navigation } = await onStepFour();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    const { navigation } = onStepFour({ social_accounts: ['google'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 
   it('always takes the e-mail step to the sign-in screen', async () => {
-    store.dispatch(currentUser({ social_accounts: [] }));
-    const { navigation } = renderTree({
-      register: { RegisterEmail: Step },
-      initial: { stack: 'Register', screen: 'RegisterEmail' },
+    const { navigation } = renderScreen(Step, {
+      stack: 'Register',
+      name: 'RegisterEmail',
+      slices: { current_user: { social_accounts: [] } },
     });
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Voltar' })));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Login');
   });
 });
@@ -65,7 +64,7 @@ describe('registration input', () => {
   });
 
   it('starts a password masked and toggles it with the eye', () => {
-    render(<RegisterInput label="Senha" customType="password" testID="senha" />);
+    render(<PasswordField look="step" label="Senha" testID="senha" />);
     expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('icon-eye-off')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Mostrar senha' }));

@@ -2,12 +2,21 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTheme, type Palette } from '@/core/theme';
+import { fontSizes, spacing, useTheme, type Palette } from '@/core/theme';
 
 export function registerStyles(palette: Palette) {
   return StyleSheet.create({
-    title: { fontSize: 24, fontWeight: 'bold', color: palette.calendarArrow, marginBottom: 8 },
-    message: { fontSize: 14, color: palette.textColorLight, marginBottom: 24 },
+    title: {
+      fontSize: fontSizes[600],
+      fontWeight: 'bold',
+      color: palette.calendarArrow,
+      marginBottom: spacing[200],
+    },
+    message: {
+      fontSize: fontSizes[350],
+      color: palette.textColorLight,
+      marginBottom: spacing[600],
+    },
     bold: { fontWeight: 'bold', color: palette.calendarArrow },
     divider: { width: '100%', height: 1, backgroundColor: palette.shimmer },
   });

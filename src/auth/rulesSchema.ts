@@ -1,34 +1,40 @@
-// The yup schema of a form's rules and the form resolver made of it. The forms reach this module
-// (and yup) through lazyRulesResolver, on their first validation, so that the sign-in screen
-// starts without it.
-import { yupResolver } from '@hookform/resolvers/yup';
-import type { FieldValues, Resolver } from 'react-hook-form';
-import { object, string, type ObjectSchema, type ObjectShape } from 'yup';
+// The yup schema of a form's field rules, and the form resolver made of it. The schema is built
+// with the kit that `lazyResolver` fetches on the form's first validation, so that the sign-in
+// screen starts without yup.
+import type { Resolver } from 'react-hook-form';
 
-import type { Rule } from './validation';
+import { lazyResolver, type SchemaKit } from '@/core/forms';
+
+import type { Rule, Rules, TextValues } from './validation';
+
+/** The schema field of one rule: a text (empty when absent) with that rule as its one test. */
+function ruleField<V>({ string }: SchemaKit, name: string, rule: Rule<V>) {
+  return string()
+    .default('')
+    .test(name, '', function check(value) {
+      const message = rule(value ?? '', this.parent as V);
+      return message ? this.createError({ message }) : true;
+    });
+}
 
 /**
  * A schema whose every field carries one test: its rule. The values are not transformed, so
  * what the form sends is what the user typed.
  */
-export function rulesSchema<V extends object>(rules: {
-  [K in keyof V]: Rule<V>;
-}): ObjectSchema<V> {
-  const shape: ObjectShape = {};
-  for (const [name, rule] of Object.entries(rules) as [string, Rule<V>][]) {
-    shape[name] = string()
-      .default('')
-      .test(name, '', function check(value) {
-        const message = rule(value ?? '', this.parent as V);
-        return message ? this.createError({ message }) : true;
-      });
+export function rulesSchema<V extends TextValues<V>>(kit: SchemaKit, rules: Rules<V>) {
+  const shape = {} as { [K in keyof V]: ReturnType<typeof ruleField<V>> };
+  for (const name of Object.keys(rules) as (keyof V & string)[]) {
+    shape[name] = ruleField(kit, name, rules[name]);
   }
-  return object(shape) as unknown as ObjectSchema<V>;
+  return kit.object(shape);
 }
 
-/** The form resolver of `rules`: every field's first failing rule, the values as typed. */
-export function rulesResolver<V extends FieldValues>(rules: {
-  [K in keyof V]: Rule<V>;
-}): Resolver<V> {
-  return yupResolver(rulesSchema<V>(rules)) as unknown as Resolver<V>;
+/**
+ * The form resolver of `rules`: every field's first failing rule, the values as typed. Made once
+ * per form, at module level; yup is fetched when the form first validates.
+ */
+export function rulesResolver<V extends TextValues<V>>(rules: Rules<V>): Resolver<V> {
+  return lazyResolver<V>(
+    (kit) => kit.yupResolver(rulesSchema<V>(kit, rules)) as unknown as Resolver<V>,
+  );
 }

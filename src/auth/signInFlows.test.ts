@@ -3,8 +3,10 @@ import { analyticsMemory } from '@/core/platform/analytics';
 import { pushMemory } from '@/core/platform/push';
 import { socialSignInMemory } from '@/core/platform/socialSignIn';
 import { store } from '@/core/store';
+import { resetAppState } from '@/test/appState';
+import { createNavigator } from '@/test/navigator';
+import { startRequestRecorder } from '@/test/requests';
 
-import { createServiceDouble } from './serviceDouble';
 import {
   APPLE_NO_TOKEN,
   SOCIAL_FAILURE_MESSAGES,
@@ -13,19 +15,11 @@ import {
   socialFailureMessage,
   submitPasswordLogin,
 } from './signInFlows';
-import { createNavigator, resetAppState } from './testkit';
 
-jest.mock('@/core/config', () => jest.requireActual('./testkit').testConfig);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
-const service = createServiceDouble();
-beforeAll(service.listen);
-afterAll(service.close);
-beforeEach(() => {
-  service.reset();
-  resetAppState();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const service = startRequestRecorder({ unanswered: 'refuse' });
+beforeEach(resetAppState);
 
 const ACCOUNT = {
   id: 1,
@@ -43,7 +37,7 @@ describe('password sign-in', () => {
     const navigation = createNavigator();
     await submitPasswordLogin({ login: ' Ana ', password: ' Tavuna@2027 ' }, navigation);
 
-    expect(service.requestsTo('POST auth/login')[0].body).toEqual({
+    expect(service.to('POST auth/login')[0].json).toEqual({
       login: ' Ana ',
       password: ' Tavuna@2027 ',
     });
@@ -81,12 +75,12 @@ describe('Google sign-in', () => {
     const navigation = createNavigator();
     await expect(signInWithGoogle(navigation)).resolves.toBe('signedIn');
 
-    expect(service.requestsTo('POST status/email')[0].body).toEqual({
+    expect(service.to('POST status/email')[0].json).toEqual({
       token: 'test-google:joao@exemplo.com.br',
       provider: 'google',
       email: 'joao@exemplo.com.br',
     });
-    expect(service.requestsTo('POST auth/social/google')[0].body).toEqual({
+    expect(service.to('POST auth/social/google')[0].json).toEqual({
       token: 'test-google:joao@exemplo.com.br',
       extraInfos: { name: 'João', email: 'joao@exemplo.com.br' },
     });
@@ -149,6 +143,6 @@ describe('Apple sign-in', () => {
     const failure = await signInWithApple(createNavigator()).catch((e: unknown) => e);
     expect((failure as Error).message).toBe(APPLE_NO_TOKEN);
     expect(socialFailureMessage(failure, 'apple')).toBe(SOCIAL_FAILURE_MESSAGES.apple);
-    expect(service.received).toEqual([]);
+    expect(service.requests).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Field rules of the sign-in and registration forms. Each rule gives the message of the first
 // check that fails, in the order the form shows them, or undefined when the value passes. The
 // forms validate them through a yup schema (rulesSchema.ts), fetched on their first validation.
+
 export type Rule<V> = (value: string, values: V) => string | undefined;
 
 const EMAIL =
@@ -156,11 +157,16 @@ export const otherProfessionRules = {
   },
 };
 
+// ---- The shape of a form's rules ----
+
+/** The values of a form whose every field is a text. */
+export type TextValues<V> = { [K in keyof V]: string };
+
+/** One rule per field of the form. */
+export type Rules<V> = { [K in keyof V]: Rule<V> };
+
 /** Every field's first message for these values (what the form shows once validated). */
-export function messagesFor<V>(
-  rules: { [K in keyof V]: Rule<V> },
-  values: V,
-): Partial<Record<keyof V, string>> {
+export function messagesFor<V>(rules: Rules<V>, values: V): Partial<Record<keyof V, string>> {
   const found: Partial<Record<keyof V, string>> = {};
   for (const name of Object.keys(rules) as (keyof V)[]) {
     const value = values[name];

@@ -4,6 +4,7 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+import { Heading, behindLayerProps, modalLayerProps, useModalLayer } from '@/ui/a11y';
 
 interface PublishModalContextValue {
   visible: boolean;
@@ -30,11 +31,17 @@ export function PublishModalProvider({
   const [visible, setVisible] = useState(false);
   const handlePublish = useCallback(() => setVisible((shown) => !shown), []);
   const value = useMemo(() => ({ visible, handlePublish }), [visible, handlePublish]);
+  const layer = useModalLayer(visible, { onClose: handlePublish });
   return (
     <PublishModalContext.Provider value={value}>
-      {children}
+      <View style={styles.behind} {...behindLayerProps(visible)}>
+        {children}
+      </View>
       {visible ? (
         <View
+          ref={layer}
+          onAccessibilityEscape={handlePublish}
+          {...modalLayerProps(visible, 'Publicar')}
           testID="composer"
           style={[
             StyleSheet.absoluteFill,
@@ -42,10 +49,10 @@ export function PublishModalProvider({
             { backgroundColor: palette.homeBackground },
           ]}
         >
-          <Text style={[styles.title, { color: palette.calendarArrow }]}>
+          <Heading style={[styles.title, { color: palette.calendarArrow }]}>
             PublishPostPublication
-          </Text>
-          <Text style={{ color: palette.textColorLight }}>Em construção</Text>
+          </Heading>
+          <Text style={{ color: palette.mutedText }}>Em construção</Text>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fechar publicação"
@@ -61,6 +68,7 @@ export function PublishModalProvider({
 }
 
 const styles = StyleSheet.create({
+  behind: { flex: 1 },
   layer: { zIndex: 50, alignItems: 'center', justifyContent: 'center', gap: 8 },
   title: { fontSize: 18, fontWeight: '600' },
   close: { padding: 16 },

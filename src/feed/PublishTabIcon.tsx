@@ -2,8 +2,11 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { useTheme } from '@/core/theme';
+
 export function PublishTabIcon({ style }: { style?: StyleProp<TextStyle> }) {
-  const color = (StyleSheet.flatten(style)?.color as string | undefined) ?? '#1C1F24';
+  const palette = useTheme();
+  const color = (StyleSheet.flatten(style)?.color as string | undefined) ?? palette.tabIconFallback;
   return (
     <Svg width={25} height={25} viewBox="0 0 25 25" fill="none">
       <Rect x={1.5} y={1.5} width={22} height={22} rx={6.5} stroke={color} strokeWidth={1.8} />

@@ -4,10 +4,14 @@ import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+import { modalLayerProps, useModalLayer } from '@/ui/a11y';
+import { ModalColumn } from '@/ui/AppColumn';
 
 export function SearchConnections() {
   const palette = useTheme();
   const [open, setOpen] = useState(false);
+  const close = () => setOpen(false);
+  const layer = useModalLayer(open, { onClose: close, label: 'Buscar conexões' });
   return (
     <>
       <Pressable
@@ -18,30 +22,35 @@ export function SearchConnections() {
       >
         <Feather name="search" size={25} color={palette.calendarArrow} />
       </Pressable>
-      <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
-        <View
-          testID="part-SearchConnections"
-          style={[styles.page, { backgroundColor: palette.homeBackground }]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar busca"
-            onPress={() => setOpen(false)}
-            style={styles.close}
+      <Modal visible={open} animationType="fade" onRequestClose={close}>
+        <ModalColumn>
+          <View
+            ref={layer}
+            onAccessibilityEscape={close}
+            {...modalLayerProps(open, 'Buscar conexões', 'modal')}
+            testID="part-SearchConnections"
+            style={[styles.page, { backgroundColor: palette.homeBackground }]}
           >
-            <Feather name="x" size={24} color={palette.calendarArrow} />
-          </Pressable>
-          <TextInput
-            accessibilityLabel="Buscar por nome, e-mail ou telefone"
-            placeholder="Buscar por nome, e-mail ou telefone"
-            placeholderTextColor={palette.textColorLight}
-            style={[
-              styles.input,
-              { color: palette.calendarArrow, borderColor: palette.backgroundOpacity },
-            ]}
-          />
-          <Text style={{ color: palette.textColorLight }}>SearchConnections · em construção</Text>
-        </View>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar busca"
+              onPress={close}
+              style={styles.close}
+            >
+              <Feather name="x" size={24} color={palette.calendarArrow} />
+            </Pressable>
+            <TextInput
+              accessibilityLabel="Buscar por nome, e-mail ou telefone"
+              placeholder="Buscar por nome, e-mail ou telefone"
+              placeholderTextColor={palette.mutedText}
+              style={[
+                styles.input,
+                { color: palette.calendarArrow, borderColor: palette.backgroundOpacity },
+              ]}
+            />
+            <Text style={{ color: palette.mutedText }}>SearchConnections · em construção</Text>
+          </View>
+        </ModalColumn>
       </Modal>
     </>
   );

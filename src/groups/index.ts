@@ -1,11 +1,14 @@
 // What the groups feature offers the rest of the app. Its screens and sheets are in `routes.ts`
-// and `sheets.tsx`, which the navigation layer assembles. The parts lent to other layers are
-// fetched with the rest of the feature the first time one of them is drawn.
-import { lazyPart } from '@/ui/lazy';
-
-const part = () => import('./screens');
-
-export const GroupTabsTop = lazyPart(() => part().then((m) => m.GroupTabsTop));
-export const GroupCard = lazyPart(() => part().then((m) => m.GroupCard));
-export const GroupInfo = lazyPart(() => part().then((m) => m.GroupInfo));
-export const GroupTitle = lazyPart(() => part().then((m) => m.GroupTitle));
+// and `sheets.tsx`, which the navigation layer assembles.
+export { GroupTabBar, type GroupTabBarProps } from './GroupTabBar';
+export { GROUP_TAB_SCREEN_OPTIONS } from './groupTabOptions';
+export { registeredTabs, type GroupTabOffering } from './groupTabs';
+export { useGroupTabOffering } from './useGroupTabOffering';
+export { NoticeCard, type NoticeCardProps } from './NoticeCard';
+export { GroupCard, type GroupCardProps } from './GroupCard';
+export { GroupInfo, type GroupInfoProps } from './GroupInfo';
+export { GroupTitle, type GroupTitleProps } from './GroupTitle';
+export { ScheduleBaseCard, type ScheduleBaseCardProps } from './ScheduleBaseCard';
+export { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';
+export type { CardTask } from './scheduleCard';
+export { isSameAccount } from './accountIds';

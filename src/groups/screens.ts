@@ -4,4 +4,7 @@
 // that way: the web export moves a module that two such files share into one loaded at start.
 export * from './sheetContents';
 export * from './standIns';
-export { GroupTabsTop } from './GroupTabsTop';
+export { AddNotice } from './AddNotice';
+export { GroupDetails } from './GroupDetails';
+export { Groups } from './Groups';
+export { NoticeView } from './NoticeView';

@@ -1,6 +1,7 @@
-// The one lasting component above every screen: it starts the start sequence, mirrors the
+// The one lasting component above every screen: it decides where the start opens, mounts the
+// providers and the root navigator there, runs the rest of the start sequence, mirrors the
 // keyboard into the store, picks the palette, routes an opening notification, acts on job-ad
-// links, hides the splash screen and mounts the providers around the root navigator.
+// links and hides the splash screen.
 import {
   CommonActions,
   DefaultTheme,
@@ -17,8 +18,8 @@ import {
   Keyboard,
   Platform,
   StatusBar as SystemStatusBar,
-  View,
   useColorScheme,
+  View,
 } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
@@ -31,16 +32,20 @@ import { analytics } from '@/core/platform/analytics';
 import { links } from '@/core/platform/links';
 import { onTapNotification } from '@/core/push';
 import {
+  planStart,
+  planStartNow,
   runStartSequence,
   startMaintenancePoll,
   validateUserData,
   type StartNavigation,
+  type StartPlan,
 } from '@/core/startup';
 import { setKeyboardOpen, useAppSelector } from '@/core/store';
 import { selectCurrentUser, selectThemeType } from '@/core/store/shellSelectors';
-import { ThemeProvider, getTheme, lightPalette, type Palette } from '@/core/theme';
+import { ThemeProvider, getTheme, type Palette } from '@/core/theme';
 import { PublishModalProvider, SharpsProvider } from '@/feed';
 import { AlertNotification } from '@/ui/alerts/AlertNotification';
+import { AppColumn } from '@/ui/AppColumn';
 import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
 import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
 import { DraggableModalProvider } from '@/ui/sheets/DraggableModalProvider';
@@ -52,6 +57,7 @@ import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef
 import { linkAction, type LinkAction } from './opportunityLinks';
 import { RootNavigator } from './RootNavigator';
 import { SHEETS } from './sheetTable';
+import { startStateOf } from './startState';
 import { paletteTypeFor } from './themeChoice';
 
 const SPLASH_DELAY_MS = 100;
@@ -60,10 +66,16 @@ const SPLASH_DELAY_MS = 100;
 const START_METRICS = startMetrics(initialWindowMetrics, Dimensions.get('window'));
 const LINK_DELAY_MS = 1000;
 
-/** The shell's navigation handle as the start-up logic uses it: it acts on the whole tree. */
+/**
+ * The shell's navigation handle as the start-up logic uses it: it acts on the whole tree,
+ * through the navigation service, which holds a request until the navigator is there.
+ */
 const shellNavigation: StartNavigation = {
-  navigate: (name, params) => navigationRef.dispatch(CommonActions.navigate(name, params)),
-  reset: (state) => navigationRef.resetRoot(state),
+  navigate: (name, params) => NavigationService.navigate(name, params),
+  reset: (state) => {
+    const route = state.routes[state.index] ?? state.routes[0];
+    if (route) NavigationService.resetTo(route.name, route.params);
+  },
 };
 
 /**
@@ -115,12 +127,30 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   const deviceScheme = useColorScheme();
   const [startupDone, setStartupDone] = useState(false);
   const [initialLinkSeen, setInitialLinkSeen] = useState(false);
-  const [palette, setPalette] = useState<Palette>(lightPalette);
+  // The palette of the first frame is already the chosen one: a later switch mounts the tree again.
+  const [palette, setPalette] = useState<Palette>(() =>
+    getTheme(paletteTypeFor(themeType, deviceScheme, new Date().getHours())),
+  );
+  // Where the start opens, decided from the restored record before the navigator is mounted,
+  // so the first screen drawn is the one decided. Until then the splash stays up.
+  const [plan, setPlan] = useState<StartPlan | null>(planStartNow);
   const beta = isBetaBuild();
   const savedState = useRef<NavigationState | undefined>(undefined);
   const started = useRef(false);
-  const latest = useRef({ themeType, palette });
-  latest.current = { themeType, palette };
+  const latest = useRef({ themeType, palette, plan });
+  latest.current = { themeType, palette, plan };
+
+  // A start whose first screen depends on steps (an expired token) decides after them.
+  useEffect(() => {
+    if (latest.current.plan) return;
+    let active = true;
+    void planStart().then((decided) => {
+      if (active) setPlan(decided);
+    });
+    return () => {
+      active = false;
+    };
+  }, []);
 
   // The core reaches screens (pushes, the in-app notification dialog) through this port.
   useEffect(() => {
@@ -161,11 +191,14 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
     };
   }, [applyPalette, dispatch]);
 
+  // The decided screen is mounted: start-up is done, and the rest of the sequence runs.
   const onReady = useCallback(() => {
     NavigationService.setTopLevelNavigator(serviceNavigator);
-    if (started.current) return;
+    const decided = latest.current.plan;
+    if (started.current || !decided) return;
     started.current = true;
-    void runStartSequence(shellNavigation, () => setStartupDone(true));
+    setStartupDone(true);
+    void runStartSequence(shellNavigation, decided);
   }, []);
 
   // Once start-up is done: route an opening notification, hide the splash, colour the bar.
@@ -212,39 +245,49 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   }, [startupDone, currentUser, initialLinkSeen]);
 
   const navTheme = useMemo(() => navigationTheme(palette), [palette]);
+  const startState = useMemo(() => (plan ? startStateOf(plan.route) : undefined), [plan]);
 
   return (
-    <View style={{ flex: 1 }}>
+    // On the web the app keeps to a centred column with the page colour around it.
+    <AppColumn background={palette.background}>
       <SafeAreaProvider initialMetrics={START_METRICS}>
         <StatusBar style={palette.type === 'light' ? 'dark' : 'light'} />
-        <NavigationContainer
-          // A new palette mounts the whole tree afresh at the navigation state it had.
-          key={palette.type}
-          ref={navigationRef}
-          initialState={savedState.current}
-          onStateChange={(state) => {
-            savedState.current = state;
-          }}
-          onReady={onReady}
-          linking={linking}
-          theme={navTheme}
-          documentTitle={{ enabled: false }}
-        >
-          <ThemeProvider palette={palette}>
-            <DraggableModalProvider sheets={SHEETS} initialKind="filter">
-              <PublishModalProvider navigation={navigationRef}>
-                <ImageViewProvider>
-                  <SharpsProvider>
-                    <AlertNotification />
-                    <RootNavigator />
-                  </SharpsProvider>
-                </ImageViewProvider>
-              </PublishModalProvider>
-            </DraggableModalProvider>
-          </ThemeProvider>
-        </NavigationContainer>
+        {startState ? (
+          <NavigationContainer
+            // A new palette mounts the whole tree afresh at the navigation state it had.
+            key={palette.type}
+            ref={navigationRef}
+            initialState={savedState.current ?? startState}
+            onStateChange={(state) => {
+              savedState.current = state;
+            }}
+            onReady={onReady}
+            linking={linking}
+            theme={navTheme}
+            documentTitle={{ enabled: false }}
+          >
+            <ThemeProvider palette={palette}>
+              <DraggableModalProvider sheets={SHEETS} initialKind="filter">
+                <PublishModalProvider navigation={navigationRef}>
+                  <ImageViewProvider>
+                    <SharpsProvider>
+                      <AlertNotification />
+                      <RootNavigator />
+                    </SharpsProvider>
+                  </ImageViewProvider>
+                </PublishModalProvider>
+              </DraggableModalProvider>
+            </ThemeProvider>
+          </NavigationContainer>
+        ) : (
+          // The splash on the web: the page's own background, no screen drawn.
+          <View
+            testID="start-splash"
+            style={{ flex: 1, backgroundColor: palette.homeBackground }}
+          />
+        )}
       </SafeAreaProvider>
       {beta ? <BadgeBeta /> : null}
-    </View>
+    </AppColumn>
   );
 }

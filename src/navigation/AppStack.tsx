@@ -9,6 +9,7 @@ import { appStackEdges, CARD_FILL, stackTransition } from './frames';
 import { APP_ROUTES } from './routeNames';
 import { APP_SCREENS } from './routeTable';
 import { screenComponent } from './screenComponent';
+import { ScreenMain } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import type { AppStackParamList } from './types';
 
@@ -29,6 +30,10 @@ export function AppStack() {
       style={{ flex: 1, backgroundColor: palette.homeBackground }}
     >
       <Stack.Navigator
+        // Home lays out its own regions: its header, its tab bar and the tab's page.
+        screenLayout={({ route, children }) =>
+          route.name === 'Home' ? children : <ScreenMain>{children}</ScreenMain>
+        }
         initialRouteName="Home"
         screenOptions={{
           ...stackTransition(Platform.OS),

@@ -8,6 +8,7 @@ import { AUTH_SCREENS } from './features';
 import { CARD_FILL, stackTransition } from './frames';
 import { AUTH_ROUTES } from './routeNames';
 import { screenComponent } from './screenComponent';
+import { mainLayout } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import type { AuthStackParamList } from './types';
 
@@ -19,6 +20,7 @@ export function AuthStack() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.homeBackground }}>
       <Stack.Navigator
+        screenLayout={mainLayout}
         initialRouteName="Login"
         screenOptions={{
           ...stackTransition(Platform.OS),

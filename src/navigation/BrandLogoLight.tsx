@@ -1,13 +1,9 @@
-import Svg, { type SvgProps } from 'react-native-svg';
+import type { SvgProps } from 'react-native-svg';
 
-import { BrandLettering, BrandAccent } from './brandPaths';
+import { lightPalette } from '@/core/theme';
+import { BrandWordmark } from '@/ui/brand';
 
 /** The brand wordmark for the light palette; props pass on to the drawing's root. */
 export function BrandLogoLight(props: SvgProps) {
-  return (
-    <Svg width={73} height={23} viewBox="0 0 73 23" fill="none" {...props}>
-      <BrandLettering color="#1C1F24" />
-      <BrandAccent />
-    </Svg>
-  );
+  return <BrandWordmark ink={lightPalette.wordmark} {...props} />;
 }

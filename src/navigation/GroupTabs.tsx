@@ -1,9 +1,13 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
-import { GroupTabsTop } from '@/groups';
+import {
+  GROUP_TAB_SCREEN_OPTIONS,
+  GroupTabBar,
+  registeredTabs,
+  useGroupTabOffering,
+} from '@/groups';
 
 import { GROUP_TABS } from './features';
 import { GROUP_TABS_ROUTES } from './routeNames';
@@ -12,16 +16,22 @@ import type { GroupTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<GroupTabsParamList>();
 
-/** The group screen: the group's header over its four tabs, the schedule first in view. */
+/**
+ * The group screen: the group's band over the tabs its user is offered, the schedule first in
+ * view when no tab is named. The band runs under the status bar (the App stack leaves the top
+ * inset to it).
+ */
 export function GroupTabs() {
   const palette = useTheme();
-  // the App stack leaves the top inset to this screen
-  const { top } = useSafeAreaInsets();
+  const offering = useGroupTabOffering();
   return (
-    <View style={[styles.frame, { paddingTop: top, backgroundColor: palette.homeBackground }]}>
-      <GroupTabsTop />
-      <Tabs.Navigator initialRouteName="GroupSchedule">
-        {GROUP_TABS_ROUTES.map((name) => (
+    <View style={[styles.frame, { backgroundColor: palette.homeBackground }]}>
+      <Tabs.Navigator
+        initialRouteName="GroupSchedule"
+        screenOptions={GROUP_TAB_SCREEN_OPTIONS}
+        tabBar={(props) => <GroupTabBar {...props} offering={offering} />}
+      >
+        {registeredTabs(GROUP_TABS_ROUTES, offering).map((name) => (
           <Tabs.Screen
             key={name}
             name={name}

@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme';
 
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerMenu } from './DrawerMenu';
+import { DrawerPanel } from './DrawerPanel';
 import { HomeTabs } from './HomeTabs';
 import { drawerWidth } from './homeLayout';
 import { homeTabRequest } from './nestedRoutes';
@@ -35,11 +36,16 @@ export function HomeDrawer() {
 
   return (
     <Drawer.Navigator
-      drawerContent={() => <DrawerMenu />}
+      drawerContent={({ navigation: drawer }) => (
+        <DrawerPanel navigation={drawer}>
+          <DrawerMenu />
+        </DrawerPanel>
+      )}
       screenOptions={{
         drawerType: 'front',
         drawerPosition: 'left',
         overlayColor: palette.drawerOverlay,
+        overlayAccessibilityLabel: 'Fechar menu',
         drawerStyle: { width: DRAWER_WIDTH, backgroundColor: palette.homeBackground },
         header: () => <DrawerHeader />,
         sceneStyle: { backgroundColor: palette.homeBackground },

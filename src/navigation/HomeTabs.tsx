@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useWindowDimensions } from 'react-native';
+import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screensOf } from '@/core/navigation';
@@ -15,6 +15,7 @@ import { FEED_HOME_TABS } from './features';
 import { opportunitiesBadge, tabIconBoxHeight } from './homeLayout';
 import { PublishTabButton } from './PublishTabButton';
 import { screenComponent } from './screenComponent';
+import { mainLayout } from './screenLayout';
 import type { HomeTabsParamList } from './types';
 
 const { HomeFeed, PublishPostPublication } = FEED_HOME_TABS;
@@ -41,9 +42,15 @@ export function HomeTabs() {
   return (
     <Tabs.Navigator
       initialRouteName="HomeFeed"
+      screenLayout={mainLayout}
+      tabBar={(props) => (
+        <View role="navigation" aria-label="Navegação principal">
+          <BottomTabBar {...props} />
+        </View>
+      )}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: palette.primary,
+        tabBarActiveTintColor: palette.activeTabLabel,
         tabBarInactiveTintColor: palette.calendarArrow,
         tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontWeight: '400' },
         tabBarIconStyle: { height: tabIconBoxHeight(contentHeight) },
@@ -74,7 +81,10 @@ export function HomeTabs() {
         component={screenComponent(PublishPostPublication)}
         options={{
           title: PublishPostPublication.title,
-          tabBarButton: () => <PublishTabButton onPress={handlePublish} theme={palette} />,
+          // A tab of the bar like the others, which shows the composer instead of a page.
+          tabBarButton: ({ role }) => (
+            <PublishTabButton onPress={handlePublish} theme={palette} role={role} />
+          ),
         }}
         listeners={{ tabPress: (event) => event.preventDefault() }}
       />

@@ -1,8 +1,8 @@
 // The header above every home tab: avatar (opens the drawer), the wordmark or the area's title,
 // the notifications bell and the connection search. The active tab picks what the middle shows.
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { HomeTabsBehavior } from '@/core/bus';
 import { useAppNavigation } from '@/core/navigation';
@@ -15,6 +15,9 @@ import { Avatar } from '@/ui/avatars/Avatar';
 import { BrandLogoDark } from './BrandLogoDark';
 import { BrandLogoLight } from './BrandLogoLight';
 import { mainHeaderMode } from './homeLayout';
+import { useBusListener } from '@/core/hooks';
+import { Heading } from '@/ui/a11y';
+import { getInitials } from '@/ui/avatars/initials';
 
 export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
   const palette = useTheme();
@@ -23,24 +26,32 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
   const user = useAppSelector(selectCurrentUser);
   const info = useAppSelector(selectAppInfo);
   const [value, setValue] = useState('');
-
-  useEffect(() => {
-    const subscription = HomeTabsBehavior.subscribe(setValue);
-    return () => subscription.unsubscribe();
-  }, []);
+  useBusListener(HomeTabsBehavior, setValue);
 
   const mode = mainHeaderMode(value);
   const third = width / 3;
   const Logo = palette.type === 'light' ? BrandLogoLight : BrandLogoDark;
+  // The wordmark is the feed's title; an area's name is that area's.
   const logo = (
-    <View testID="main-header-logo" style={[styles.logoBox, { width: third }]}>
+    <Heading
+      level={1}
+      view
+      accessibilityLabel="Tavuna"
+      focusKey={value}
+      testID="main-header-logo"
+      viewStyle={[styles.logoBox, { width: third }]}
+    >
       <Logo />
-    </View>
+    </Heading>
   );
+  // The button's name says what it shows: the initials of a user without a photo.
+  const initials = user?.photo ? '' : getInitials(user?.name);
+  const menuLabel = initials ? `Abrir menu, ${initials}` : 'Abrir menu';
 
   return (
     <View
       testID="main-header"
+      role="banner"
       style={[
         styles.bar,
         { backgroundColor: palette.homeBackground },
@@ -57,20 +68,21 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
       <View style={[styles.left, mode === 'centredLogo' && { width: third }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Abrir menu"
+          accessibilityLabel={menuLabel}
           onPress={burgerPress}
           style={styles.avatar}
         >
           <Avatar source={user?.photo ?? null} name={user?.name ?? ''} size={40} />
         </Pressable>
         {mode === 'title' ? (
-          <Text
-            accessibilityRole="header"
+          <Heading
+            level={1}
+            focusKey={value}
             numberOfLines={1}
             style={[styles.title, { color: palette.calendarArrow }]}
           >
             {value}
-          </Text>
+          </Heading>
         ) : null}
         {mode === 'logoBesideAvatar' ? logo : null}
       </View>

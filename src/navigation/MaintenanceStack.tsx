@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screensOf } from '@/core/navigation';
 import { lazyScreen } from '@/ui/lazy';
 
+import { mainLayout } from './screenLayout';
+
 const Stack = createStackNavigator<{ Maintenance: undefined }>();
 
 // fetched when the service first reports maintenance
@@ -11,7 +13,7 @@ const Maintenance = lazyScreen(screensOf(() => import('./screens'))('Maintenance
 /** The maintenance screen's own stack; the screen draws its own page. */
 export function MaintenanceStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={mainLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Maintenance" component={Maintenance} />
     </Stack.Navigator>
   );

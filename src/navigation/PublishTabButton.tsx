@@ -7,7 +7,14 @@ import { PublishTabIcon } from '@/feed';
 import { publishButtonLayout, publishLabelColor } from './homeLayout';
 import { responsiveSize, type Palette } from '@/core/theme';
 
-export function PublishTabButton({ onPress, theme }: { onPress: () => void; theme: Palette }) {
+export interface PublishTabButtonProps {
+  onPress: () => void;
+  theme: Palette;
+  /** The role the bar gives its buttons: a tab, or a button where tabs are not read well. */
+  role?: string;
+}
+
+export function PublishTabButton({ onPress, theme, role = 'tab' }: PublishTabButtonProps) {
   const window = useWindowDimensions();
   const layout = publishButtonLayout(window, Platform.OS, (points) =>
     responsiveSize(points, window.height),
@@ -16,8 +23,10 @@ export function PublishTabButton({ onPress, theme }: { onPress: () => void; them
   return (
     <Pressable
       testID="publish-tab-button"
-      accessibilityRole="button"
+      accessibilityRole={role === 'tab' ? 'tab' : 'button'}
       accessibilityLabel="Publicar"
+      accessibilityState={role === 'tab' ? { selected: false } : undefined}
+      aria-selected={role === 'tab' ? false : undefined}
       onPress={onPress}
       style={({ pressed }) => [
         styles.button,

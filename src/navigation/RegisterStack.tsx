@@ -9,6 +9,7 @@ import { REGISTER_SCREENS } from './features';
 import { CARD_FILL, stackTransition } from './frames';
 import { REGISTER_ROUTES } from './routeNames';
 import { screenComponent } from './screenComponent';
+import { mainLayout } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import type { RegisterStackParamList } from './types';
 
@@ -22,6 +23,7 @@ export function RegisterStack() {
   return (
     <SafeAreaView style={{ flex: 1, backgroundColor: palette.homeBackground }}>
       <Stack.Navigator
+        screenLayout={mainLayout}
         initialRouteName="RegisterEmail"
         screenOptions={{
           ...stackTransition(Platform.OS),

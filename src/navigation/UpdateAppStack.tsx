@@ -3,6 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screensOf } from '@/core/navigation';
 import { lazyScreen } from '@/ui/lazy';
 
+import { mainLayout } from './screenLayout';
+
 const Stack = createStackNavigator<{ UpdateApp: undefined }>();
 
 // fetched when an update is first demanded
@@ -11,7 +13,7 @@ const UpdateApp = lazyScreen(screensOf(() => import('./screens'))('UpdateApp'));
 /** The forced-update screen's own stack; the screen draws its own page. */
 export function UpdateAppStack() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={mainLayout} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="UpdateApp" component={UpdateApp} />
     </Stack.Navigator>
   );

@@ -1,4 +1,5 @@
 // Layout rules of the home shell, as plain functions of the window so they can be checked alone.
+import { darkPalette } from '@/core/theme';
 
 /** The publish button counts a window of 748 points or less as small. */
 export const PUBLISH_SMALL_HEIGHT = 748;
@@ -40,7 +41,7 @@ export function publishButtonLayout(
 
 /** The label colour of the publish button: the dark palette uses a fixed soft white. */
 export function publishLabelColor(palette: { type: string; calendarArrow: string }): string {
-  return palette.type === 'light' ? palette.calendarArrow : 'rgba(253, 252, 253, 0.775)';
+  return palette.type === 'light' ? palette.calendarArrow : darkPalette.softWhite;
 }
 
 /** The "Vagas" badge shows the count while one is stored; absent or null shows none. */

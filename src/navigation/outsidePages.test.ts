@@ -1,5 +1,6 @@
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
 import { cleanPayload, pushPlan } from '@/core/push';
+import { expectConsole } from '@/test/console';
 
 import { appNavigationPort } from './appNavigationPort';
 import { reachOutside } from './outsidePages';
@@ -10,12 +11,7 @@ const groupTab = (screen: string, params?: object) => ({
 });
 const notification = { type: 'open_page' };
 
-let warn: jest.SpyInstance;
-beforeEach(() => {
-  diagnosticsMemory.reset();
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => warn.mockRestore());
+beforeEach(() => diagnosticsMemory.reset());
 
 /** The failure lines the refusals wrote to the diagnostics log. */
 const refusals = () => diagnosticsMemory.callsOf('log').map(([line]) => line);
@@ -64,7 +60,8 @@ describe('pages named from outside', () => {
   ];
   it.each(opened)('opens %s', (_case, pages, params, expected) => {
     expect(reachOutside(pages, params, 'push')).toEqual(expected);
-    expect(warn).not.toHaveBeenCalled();
+    // Nothing logged (a warning on the console would fail the test as well).
+    expect(refusals()).toEqual([]);
   });
 
   const refused: [string, unknown, unknown, string][] = [
@@ -109,13 +106,15 @@ describe('pages named from outside', () => {
     ['parameters that are not a record', ['GroupAlarms'], ['x'], 'are not a record'],
   ];
   it.each(refused)('refuses %s, opens nothing and logs why', (_case, pages, params, reason) => {
+    const warned = expectConsole('warn', 'push page refused: ');
     expect(reachOutside(pages, params, 'push')).toBeNull();
     expect(refusals()).toEqual([expect.stringContaining('push page refused: ')]);
     expect(refusals()[0]).toContain(reason);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warned).toEqual(refusals());
   });
 
   it('names where a refused page came from', () => {
+    expectConsole('warn', /^link page refused: /);
     reachOutside(['OpportunityDetail'], { opportunityId: 'x' }, 'link');
     expect(refusals()).toEqual([expect.stringMatching(/^link page refused: /)]);
   });

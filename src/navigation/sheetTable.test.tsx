@@ -1,5 +1,8 @@
+import { configureStore } from '@reduxjs/toolkit';
 import { render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
+import { rootReducer } from '@/core/store/reducers';
 import { lightPalette } from '@/core/theme';
 import { sheetEntry, sheetSize, type SheetContentProps } from '@/ui/sheets';
 
@@ -132,7 +135,11 @@ describe('the sheets of one shift or pending movement', () => {
         initialScroll: 0,
       },
     };
-    return render(<Content {...props} />);
+    return render(
+      <Provider store={configureStore({ reducer: rootReducer })}>
+        <Content {...props} />
+      </Provider>,
+    );
   }
 
   it.each([
@@ -141,6 +148,6 @@ describe('the sheets of one shift or pending movement', () => {
     ['pending', { id: 5 }, true],
   ])('%s with task %j shows its content: %p', async (kind, task, shown) => {
     await mount(kind, task);
-    expect(screen.queryByTestId('part-NextSchedule') !== null).toBe(shown);
+    expect(screen.queryByTestId('next-schedule') !== null).toBe(shown);
   });
 });

@@ -7,53 +7,70 @@ import {
   changeTheme,
   clearUser,
   currentUser,
+  setCurrentGroup,
   persistor,
   setInfo,
   setKeyboardOpen,
   store,
 } from '@/core/store';
-import { settle } from '@/core/store/testUtils';
+import { settlePersistor } from '@/test/persisted';
 import RootApp from '@/RootApp';
 
 import { currentRootState, navigationRef } from './navigationRef';
-import { runStartSequence, startMaintenancePoll } from '@/core/startup';
+import { planStart, runStartSequence, startMaintenancePoll, type StartPlan } from '@/core/startup';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
-// The start-up decision is the start-up module's; here it only lets a signed-in user in.
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
+// The start's route comes from the restored record; the sequence that follows it (requests to
+// the service) is the start-up module's own suite's, and a start whose first screen waits for
+// steps is held here by the test.
 jest.mock('@/core/startup', () => ({
   ...jest.requireActual('@/core/startup'),
-  runStartSequence: jest.fn(),
+  planStart: jest.fn(),
+  runStartSequence: jest.fn(async () => undefined),
   startMaintenancePoll: jest.fn(() => () => undefined),
 }));
 
+const heldStart = planStart as jest.Mock;
 const startSequence = runStartSequence as jest.Mock;
 const poll = startMaintenancePoll as jest.Mock;
+
+/** An unsigned token whose `exp` claim lies this many seconds from now. */
+function token(secondsFromNow: number): string {
+  const part = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
+  const exp = Math.floor(Date.now() / 1000) + secondsFromNow;
+  return `${part({ alg: 'HS256' })}.${part({ exp })}.signature`;
+}
 
 const ANA = {
   id: 1,
   name: 'Ana Souza',
   email: 'ana.souza@exemplo.com.br',
-  token: 'header.payload.signature',
+  token: token(3600),
   status: 1,
   terms_of_use: true,
   pending_stages: [],
   social_accounts: [],
 };
 
-/** Opens a route by name, from the root, as a test table names it. */
-const navigate = (name: string, params?: object) =>
-  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+/** Lets the screens' transitions and animations run their course, inside act. */
+const animationsRun = () => act(() => new Promise((resolve) => setTimeout(resolve, 400)));
 
-/** Starts the app; a signed-in user is let into the App stack by the start-up decision. */
+/** Opens a route by name, from the root, as a test table names it. */
+/** A group the group screen shows: one its user administers, so the schedules tab is offered. */
+const HELD_GROUP = { id: 12, name: 'UTI Adulto', color: '3498db', is_admin: true };
+
+const navigate = async (name: string, params?: object) => {
+  act(() => navigationRef.dispatch(CommonActions.navigate(name, params)));
+  await animationsRun();
+};
+
+/** Starts the app; the restored record of a signed-in user opens it on the App stack. */
 async function start({ signedIn }: { signedIn: boolean }) {
-  await settle(persistor);
-  startSequence.mockImplementation(async (navigation, onStartupDone) => {
-    if (signedIn) navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-    onStartupDone();
-  });
+  await settlePersistor(persistor);
   if (signedIn) store.dispatch(currentUser(ANA));
   render(<RootApp />);
   await screen.findByTestId(signedIn ? 'screen-HomeFeed' : 'screen-Login');
+  await animationsRun();
 }
 
 const root = () => currentRootState()?.routes[currentRootState()?.index ?? 0]?.name;
@@ -88,34 +105,38 @@ describe('start', () => {
     expect(screen.getByText('AS')).toBeTruthy();
   });
 
-  it('routes a notification that opened the app only once start-up is done', async () => {
-    await settle(persistor);
+  it('keeps the splash while the first screen waits for its steps, then routes a notification', async () => {
+    await settlePersistor(persistor);
     let letIn: () => void = () => undefined;
-    startSequence.mockImplementation(
-      (navigation, onStartupDone) =>
-        new Promise<void>((resolve) => {
-          letIn = () => {
-            navigation.reset({ index: 0, routes: [{ name: 'App' }] });
-            onStartupDone();
-            resolve();
-          };
+    heldStart.mockImplementation(
+      () =>
+        new Promise<Partial<StartPlan>>((resolve) => {
+          letIn = () => resolve({ route: { name: 'App' }, stepsDone: true });
         }),
     );
-    store.dispatch(currentUser(ANA));
+    // An expired token is exchanged before the signed-in app may draw (and send) anything.
+    store.dispatch(currentUser({ ...ANA, token: token(-60) }));
     render(<RootApp />);
-    await screen.findByTestId('screen-Login');
+    expect(await screen.findByTestId('start-splash')).toBeTruthy();
     act(() => pushMemory.open({ type: 'open_page', pages: ['GroupAlarms'] }));
+    expect(screen.queryByTestId('screen-Login')).toBeNull();
     expect(screen.queryByTestId('screen-GroupAlarms')).toBeNull();
     await act(async () => letIn());
-    expect(await screen.findByTestId('screen-GroupAlarms')).toBeTruthy();
+    await animationsRun();
+    expect(screen.getByTestId('screen-GroupAlarms')).toBeTruthy();
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
+    expect(startSequence).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({ stepsDone: true }),
+    );
   });
 });
 
 it('never routes a notification for a visitor', async () => {
   await start({ signedIn: false });
   act(() => pushMemory.open({ type: 'open_page', pages: ['GroupAlarms'] }));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // The sign-in screen's animations run meanwhile, inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   expect(root()).toBe('Auth');
   expect(screen.queryByTestId('screen-GroupAlarms')).toBeNull();
 });
@@ -129,7 +150,7 @@ describe('route table headers', () => {
     ['CreateGroup', { is_personal: true }, 'Novo grupo individual', 'CreateGroup'],
     ['PersonalSchedule', { period: '2024-12' }, 'Escala Dezembro 2024', 'PersonalSchedule'],
   ])('%s shows %p over its screen', async (route, params, title, screenName) => {
-    navigate(route, params);
+    await navigate(route, params);
     expect(await screen.findByText(title)).toBeTruthy();
     // the header is drawn at once; the screen arrives with its module
     expect(await screen.findByTestId(`screen-${screenName}`)).toBeTruthy();
@@ -143,7 +164,9 @@ describe('route table headers', () => {
     ['GroupTabs', 'GroupSchedule'],
     ['ReportFinished', 'ReportFinished'],
   ])('%s offers exactly one way back', async (route, screenName) => {
-    navigate(route);
+    // the group screen's band is drawn once a group is held
+    if (route === 'GroupTabs') store.dispatch(setCurrentGroup(HELD_GROUP));
+    await navigate(route);
     await screen.findByTestId(`screen-${screenName}`);
     expect(screen.getAllByLabelText('Voltar')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Voltar'));
@@ -151,20 +174,21 @@ describe('route table headers', () => {
   });
 
   it("opens the group settings sheet from the group screen's menu", async () => {
-    navigate('GroupTabs');
+    store.dispatch(setCurrentGroup(HELD_GROUP));
+    await navigate('GroupTabs');
     fireEvent.press(await screen.findByLabelText('Configurações do grupo'));
     expect(await screen.findByTestId('part-GroupSettings')).toBeTruthy();
   });
 
   it('titles the followers screen after its visible tab', async () => {
-    navigate('FollowersTab');
+    await navigate('FollowersTab');
     expect(await screen.findByRole('header', { name: 'Seguidores' })).toBeTruthy();
-    navigate('FollowersTab', { screen: 'Following' });
+    await navigate('FollowersTab', { screen: 'Following' });
     expect(await screen.findByRole('header', { name: 'Seguindo' })).toBeTruthy();
   });
 
   it('puts the preferences button on the notifications header', async () => {
-    navigate('TimeLine');
+    await navigate('TimeLine');
     fireEvent.press(await screen.findByLabelText('Preferências de notificações'));
     await waitFor(() => expect(appTop()).toBe('ProfilePreferences'));
   });
@@ -176,22 +200,23 @@ describe('route table headers', () => {
         .filter(([, mode]) => mode !== 'off')
         .map(([edge]) => edge);
     expect(edges()).toContain('top');
-    navigate('GroupTabs');
+    await navigate('GroupTabs');
     await waitFor(() => expect(edges()).not.toContain('top'));
-    navigate('NoticeView');
+    await navigate('NoticeView');
     await waitFor(() => expect(edges()).toContain('top'));
   });
 
   it('keeps the stacked routes when the theme changes', async () => {
-    navigate('About');
-    navigate('ChangeTheme');
-    navigate('ManagementScreen');
+    await navigate('About');
+    await navigate('ChangeTheme');
+    await navigate('ManagementScreen');
     await screen.findByText('Configurações');
     const starts = [startSequence.mock.calls.length, poll.mock.calls.length];
     act(() => {
       store.dispatch(changeTheme('activate'));
     });
-    await waitFor(() => expect(screen.getByTestId('screen-ManagementScreen')).toBeTruthy());
+    await animationsRun();
+    expect(screen.getByTestId('screen-ManagementScreen')).toBeTruthy();
     // The container mounts afresh, but the start-up and the poll run once per process.
     expect([startSequence.mock.calls.length, poll.mock.calls.length]).toEqual(starts);
     const app = currentRootState()?.routes.find((route) => route.name === 'App');
@@ -209,19 +234,24 @@ describe('home shell', () => {
 
   it('follows the active tab in the main header', async () => {
     fireEvent.press(screen.getByTestId('tab-MySchedule'));
-    expect(await screen.findByRole('header', { name: 'Escalas' })).toBeTruthy();
+    await animationsRun();
+    expect(screen.getByRole('header', { name: 'Escalas' })).toBeTruthy();
     expect(screen.queryByTestId('main-header-logo')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-Opportunities'));
-    expect(await screen.findByRole('header', { name: 'Vagas' })).toBeTruthy();
+    await animationsRun();
+    expect(screen.getByRole('header', { name: 'Vagas' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-HomeFeed'));
-    await waitFor(() => expect(screen.getByTestId('main-header-logo')).toBeTruthy());
+    await animationsRun();
+    expect(screen.getByTestId('main-header-logo')).toBeTruthy();
   });
 
   it('shows the composer over the current tab and hides it again', async () => {
     fireEvent.press(screen.getByTestId('publish-tab-button'));
     expect(screen.getByTestId('composer')).toBeTruthy();
-    expect(screen.getByTestId('screen-HomeFeed')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('publish-tab-button'));
+    // The tab stays below it, out of the screen readers' reach while the composer is open.
+    expect(screen.getByTestId('screen-HomeFeed', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('screen-HomeFeed')).toBeNull();
+    fireEvent.press(screen.getByTestId('publish-tab-button', { includeHiddenElements: true }));
     expect(screen.queryByTestId('composer')).toBeNull();
   });
 
@@ -244,7 +274,8 @@ describe('home shell', () => {
   });
 
   it('opens the settings menu in the drawer and leaves the session with "Sair"', async () => {
-    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    // The avatar button is named by what it does and the initials it shows.
+    fireEvent.press(screen.getByLabelText(/^Abrir menu, [A-Z]{1,2}$/));
     const drawer = () => {
       const app = currentRootState()?.routes.find((route) => route.name === 'App');
       return app?.state?.routes[0]?.state;
@@ -268,9 +299,9 @@ describe('links', () => {
   it('opens the ad of a job-ad link 1 s after start-up for a signed-in user', async () => {
     linksMemory.setInitialLink('https://tavuna.com.br/oportunidades/123?open');
     await start({ signedIn: true });
-    expect(
-      await screen.findByTestId('screen-OpportunityDetail', {}, { timeout: 2500 }),
-    ).toBeTruthy();
+    // The link opens 1 s after start-up.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(screen.getByTestId('screen-OpportunityDetail')).toBeTruthy();
     const app = currentRootState()?.routes.find((route) => route.name === 'App');
     expect(app?.state?.routes.at(-1)?.params).toEqual({ opportunityId: '123' });
   });
@@ -278,7 +309,7 @@ describe('links', () => {
   it('ignores links for a visitor', async () => {
     linksMemory.setInitialLink('https://tavuna.com.br/oportunidades/123?open');
     await start({ signedIn: false });
-    await new Promise((resolve) => setTimeout(resolve, 1200));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(root()).toBe('Auth');
     expect(linksMemory.names()).toEqual([]);
   });

@@ -2,3 +2,10 @@
 // `routes.ts` and `sheets.tsx`, which the navigation layer assembles.
 export * from './calendar';
 export { AddShift, ChooseGroup, GridView, SelectDay } from './standIns';
+export { CommentComp, type CommentCompProps } from './CommentComp';
+export {
+  isWindowEdge,
+  mergeCalendarWindow,
+  reloadCalendarWindow,
+  type CalendarMonthBlock,
+} from './calendarWindow';

@@ -4,3 +4,4 @@
 // export moves a module that two such files share into one loaded at start.
 export * from './sheetContents';
 export * from './standIns';
+export { Schedules } from './Schedules';

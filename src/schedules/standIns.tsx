@@ -1,5 +1,4 @@
 // Placeholders for the screens, sheet contents and components of schedules and shifts.
-import { publishOnFocus } from '@/core/navigation';
 import { standInComponent, standInPart, standInScreen } from '@/ui/standins';
 
 export const DailySchedule = standInScreen('DailySchedule');
@@ -14,9 +13,6 @@ export const ShiftEdit = standInScreen('ShiftEdit');
 export const ShiftImport = standInScreen('ShiftImport');
 /** Serves the routes `ShiftListing` and `ScalesTime`; the route's name tells the two apart. */
 export const ShiftListing = standInScreen('ShiftListing');
-
-/** The my-schedules tab of the home schedules area. */
-export const Schedules = standInScreen('Schedules', { useFocusAction: publishOnFocus('Escalas') });
 
 export const CreateScheduleShift = standInPart('CreateScheduleShift');
 

@@ -9,6 +9,7 @@ import { type AppDispatch, useAppSelector } from '@/core/store';
 import { selectCurrentUser } from '@/core/store/shellSelectors';
 import { logout } from '@/core/store/logout';
 import { useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 import { Confirmation } from '@/ui/alerts/Confirmation';
 
 export function SettingsDrawer() {
@@ -30,16 +31,16 @@ export function SettingsDrawer() {
       testID="screen-SettingsDrawer"
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
-      <Text style={[styles.title, { color: palette.calendarArrow }]}>Configurações</Text>
-      {shownName ? <Text style={{ color: palette.textColorLight }}>{shownName}</Text> : null}
-      <Text style={{ color: palette.textColorLight }}>SettingsDrawer · em construção</Text>
+      <Heading style={[styles.title, { color: palette.calendarArrow }]}>Configurações</Heading>
+      {shownName ? <Text style={{ color: palette.mutedText }}>{shownName}</Text> : null}
+      <Text style={{ color: palette.mutedText }}>SettingsDrawer · em construção</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Sair"
         onPress={() => setAsking(true)}
         style={styles.row}
       >
-        <Text style={{ color: palette.danger, fontWeight: '600' }}>Sair</Text>
+        <Text style={{ color: palette.calendarArrow, fontWeight: '600' }}>Sair</Text>
       </Pressable>
       <Confirmation
         visible={asking}

@@ -5,3 +5,4 @@
 // loaded at start.
 export * from './standIns';
 export { SettingsDrawer } from './SettingsDrawer';
+export { TermsUse } from './TermsUse';

@@ -17,8 +17,6 @@ export const NotificationController = standInScreen('NotificationController');
 export const PrivacyPreferences = standInScreen('PrivacyPreferences');
 export const ProfilePreferences = standInScreen('ProfilePreferences');
 export const SupportContact = standInScreen('SupportContact');
-/** Registered in the App, Auth and Register stacks. */
-export const TermsUse = standInScreen('TermsUse');
 
 /** Reading the notification list clears the unread mark of the main header's bell. */
 function useReadNotifications() {

@@ -2,25 +2,21 @@
 // one shift or pending movement.
 import { hasTask, type SheetContentProps } from '@/ui/sheets';
 
-import { NextSchedule, PendingsFilter } from './standIns';
+import { NextSchedule } from './NextSchedule';
+import { PendingsFilter } from './PendingsFilter';
 
-export function FilterSheet({ setSelectedFilter, sheet }: SheetContentProps) {
-  return <PendingsFilter setSelectedFilter={setSelectedFilter} {...sheet} />;
+export function FilterSheet({ setSelectedFilter, handleModal, sheet }: SheetContentProps) {
+  return (
+    <PendingsFilter
+      setSelectedFilter={setSelectedFilter}
+      handleModal={handleModal}
+      isHidden={sheet.isHidden}
+    />
+  );
 }
 
 /** A shift or movement: shown only once the screen has handed it over. */
-export function TaskSheet({ kind, task, navigation, theme, pulse, sheet }: SheetContentProps) {
+export function TaskSheet({ kind, task, navigation }: SheetContentProps) {
   if (!hasTask(task)) return null;
-  return (
-    <NextSchedule
-      task={task}
-      navigation={navigation}
-      refresh={pulse}
-      type={kind}
-      theme={theme}
-      {...(kind === 'pending'
-        ? { setIsClose: sheet.setIsClose, setIsHidden: sheet.setIsHidden }
-        : {})}
-    />
-  );
+  return <NextSchedule task={task} navigation={navigation} type={kind} />;
 }

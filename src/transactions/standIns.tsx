@@ -1,5 +1,5 @@
 // Placeholders for the screens, sheet contents and components of shift transactions.
-import { standInComponent, standInPart, standInScreen } from '@/ui/standins';
+import { standInComponent, standInScreen } from '@/ui/standins';
 
 export const ExchangeOffers = standInScreen('ExchangeOffers');
 export const ExchangeShift = standInScreen('ExchangeShift');
@@ -8,9 +8,6 @@ export const GroupTransactions = standInScreen('GroupTransactions');
 export const OfferAssignment = standInScreen('OfferAssignment');
 export const PendingTransactionDetail = standInScreen('PendingTransactionDetail');
 export const VacancyInterests = standInScreen('VacancyInterests');
-
-export const PendingsFilter = standInPart('PendingsFilter');
-export const NextSchedule = standInPart('NextSchedule');
 
 /** The row of one shift transaction. */
 export const MovimentationItem = standInComponent('MovimentationItem');

@@ -59,10 +59,8 @@ export function StandInBody({ name, ownTop = false }: { name: string; ownTop?: b
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
       <Text style={[styles.name, { color: palette.calendarArrow }]}>{name}</Text>
-      {route.name !== name ? (
-        <Text style={{ color: palette.textColorLight }}>{route.name}</Text>
-      ) : null}
-      <Text style={{ color: palette.textColorLight }}>Em construção</Text>
+      {route.name !== name ? <Text style={{ color: palette.mutedText }}>{route.name}</Text> : null}
+      <Text style={{ color: palette.mutedText }}>Em construção</Text>
     </View>
   );
   if (!ownTop) return body;
@@ -98,7 +96,7 @@ export function standInPart<P extends object = Record<string, unknown>>(
     return (
       <View testID={`part-${name}`} style={styles.part}>
         <Text style={[styles.name, { color: palette.calendarArrow }]}>{name}</Text>
-        <Text style={{ color: palette.textColorLight }}>Em construção</Text>
+        <Text style={{ color: palette.mutedText }}>Em construção</Text>
       </View>
     );
   }

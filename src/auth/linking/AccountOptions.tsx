@@ -5,7 +5,8 @@ import { logFailure } from '@/core/analytics';
 import { AuthAPI, type SocialProvider } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { responsiveSize, useTheme } from '@/core/theme';
+import { fontSizes, responsiveSize, spacing, useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { LINK_FAILED, linkedAccountToMerge, providerLabel, providersToLink } from './linkingRules';
@@ -78,9 +79,7 @@ export function AccountOptions() {
   const tile = responsiveSize(96);
   return (
     <View style={styles.sheet}>
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-        Adicionar conta
-      </Text>
+      <Heading style={[styles.title, { color: palette.calendarArrow }]}>Adicionar conta</Heading>
       <View style={styles.tiles}>
         {providers.map((provider, index) => (
           <Pressable
@@ -116,10 +115,15 @@ export function AccountOptions() {
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: 24, paddingTop: 28 },
-  title: { fontSize: 18, fontWeight: '700', textAlign: 'center', marginBottom: 20 },
+  sheet: { paddingHorizontal: spacing[600], paddingTop: 28 },
+  title: {
+    fontSize: fontSizes[450],
+    fontWeight: '700',
+    textAlign: 'center',
+    marginBottom: spacing[500],
+  },
   tiles: { flexDirection: 'row', justifyContent: 'center' },
   tile: { alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: 8 },
+  name: { marginTop: spacing[200] },
   pressed: { opacity: 0.7 },
 });

@@ -8,7 +8,7 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { Config } from '@/core/config';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 import { PageContainer } from '@/ui';
 import { AlertError, Confirmation } from '@/ui/modals';
 
@@ -138,16 +138,16 @@ export function LinkAccounts() {
 }
 
 const styles = StyleSheet.create({
-  tip: { fontSize: 14, lineHeight: 20, marginBottom: 20 },
+  tip: { fontSize: fontSizes[350], lineHeight: lineHeights[500], marginBottom: spacing[500] },
   add: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1.5,
-    borderRadius: 12,
-    paddingVertical: 12,
-    marginTop: 4,
+    borderRadius: radii[300],
+    paddingVertical: spacing[300],
+    marginTop: spacing[100],
   },
-  addText: { fontSize: 15, fontWeight: '600', marginLeft: 8 },
+  addText: { fontSize: fontSizes[375], fontWeight: '600', marginLeft: spacing[200] },
   pressed: { opacity: 0.7 },
 });

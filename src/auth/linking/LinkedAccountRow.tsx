@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
 import { providerLabel, type LinkedAccount } from './linkingRules';
 import { ProviderLogo } from './ProviderLogo';
@@ -22,7 +22,7 @@ export function LinkedAccountRow({ account, onPress }: LinkedAccountRowProps) {
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
-        { backgroundColor: palette.background, borderRadius: 12 },
+        { backgroundColor: palette.background, borderRadius: radii[300] },
         pressed && styles.pressed,
       ]}
     >
@@ -39,9 +39,14 @@ export function LinkedAccountRow({ account, onPress }: LinkedAccountRowProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', padding: 14, marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: spacing[350],
+    marginBottom: spacing[300],
+  },
   pressed: { opacity: 0.7 },
-  texts: { flex: 1, marginHorizontal: 12 },
-  name: { fontSize: 15, fontWeight: '600' },
-  email: { fontSize: 13, marginTop: 2 },
+  texts: { flex: 1, marginHorizontal: spacing[300] },
+  name: { fontSize: fontSizes[375], fontWeight: '600' },
+  email: { fontSize: fontSizes[325], marginTop: spacing[50] },
 });

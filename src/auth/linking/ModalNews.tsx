@@ -3,8 +3,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/core/api/NavigationService';
 import { StorageService, StorageTypes } from '@/core/storage';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 import { Button } from '@/ui';
+import { Heading, modalLayerProps, useModalLayer } from '@/ui/a11y';
+import { ModalColumn } from '@/ui/AppColumn';
 
 /** The one-time invitation to link sign-in accounts, shown until the user answers it. */
 export function ModalNews() {
@@ -32,44 +34,56 @@ export function ModalNews() {
     await record();
   };
 
+  const later = () => void record();
+  const layer = useModalLayer(visible, { onClose: later });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => void record()}>
-      <View style={[styles.backdrop, { backgroundColor: palette.black + '66' }]}>
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={later}>
+      <ModalColumn>
         <View
-          testID="modal-news"
-          style={[styles.sheet, { backgroundColor: palette.homeBackground }]}
+          ref={layer}
+          onAccessibilityEscape={later}
+          {...modalLayerProps(visible, undefined, 'modal')}
+          style={[styles.backdrop, { backgroundColor: palette.black + '66' }]}
         >
-          <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-            Olá!
-          </Text>
-          <Text style={[styles.text, { color: palette.calendarDays }]}>
-            Agora ficou bem mais fácil acessar o <Text style={styles.bold}>Zelvora</Text>. Você pode
-            fazer Login usando outras contas vinculadas a sua
-          </Text>
-          <Text style={[styles.text, styles.bold, { color: palette.calendarArrow }]}>
-            Gostaria de vincular uma conta?
-          </Text>
-          <Button title="Vincular conta" onPress={link} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Agora não"
-            onPress={() => void record()}
-            style={styles.later}
+          <View
+            testID="modal-news"
+            style={[styles.sheet, { backgroundColor: palette.homeBackground }]}
           >
-            <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
-          </Pressable>
+            <Heading style={[styles.title, { color: palette.calendarArrow }]}>Olá!</Heading>
+            <Text style={[styles.text, { color: palette.calendarDays }]}>
+              Agora ficou bem mais fácil acessar o <Text style={styles.bold}>Zelvora</Text>. Você
+              pode fazer Login usando outras contas vinculadas a sua
+            </Text>
+            <Text style={[styles.text, styles.bold, { color: palette.calendarArrow }]}>
+              Gostaria de vincular uma conta?
+            </Text>
+            <Button title="Vincular conta" onPress={link} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Agora não"
+              onPress={later}
+              style={styles.later}
+            >
+              <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
+            </Pressable>
+          </View>
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end' },
-  sheet: { borderTopLeftRadius: 20, borderTopRightRadius: 20, padding: 24, paddingBottom: 32 },
-  title: { fontSize: 20, fontWeight: '700', marginBottom: 12 },
-  text: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
+  sheet: {
+    borderTopLeftRadius: radii[500],
+    borderTopRightRadius: radii[500],
+    padding: spacing[600],
+    paddingBottom: spacing[800],
+  },
+  title: { fontSize: fontSizes[500], fontWeight: '700', marginBottom: spacing[300] },
+  text: { fontSize: fontSizes[375], lineHeight: lineHeights[525], marginBottom: spacing[400] },
   bold: { fontWeight: '700' },
-  later: { alignItems: 'center', paddingVertical: 14, marginTop: 4 },
-  laterText: { fontSize: 15, fontWeight: '600' },
+  later: { alignItems: 'center', paddingVertical: spacing[350], marginTop: spacing[100] },
+  laterText: { fontSize: fontSizes[375], fontWeight: '600' },
 });

@@ -1,19 +1,19 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { AuthAPI, type LinkedSocialAccount } from '@/core/api/AuthAPI';
 import { socialSignIn, socialSignInMemory } from '@/core/platform/socialSignIn';
 import { NavigationService } from '@/core/api/NavigationService';
 import { StorageService, StorageTypes } from '@/core/storage';
 import type { Account } from '@/core/types';
-import { makeTestStore, renderScreen } from '@/navigation/screens/testkit';
+import { expectConsole } from '@/test/console';
+import { renderScreen } from '@/test/render';
 
 import { AccountOptions } from './AccountOptions';
 import { LinkAccounts } from './LinkAccounts';
 import { LINK_FAILED, UNLINK_ONLY_WAY_TITLE } from './linkingRules';
 import { ModalNews } from './ModalNews';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -55,7 +55,10 @@ describe('LinkAccounts', () => {
   });
 
   it('still lists and offers linking when Google sign-in cannot be set up', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const logged = expectConsole(
+      'warn',
+      'linked accounts: configure google: Error: no Play services',
+    );
     jest.spyOn(socialSignIn, 'configureGoogle').mockImplementation(() => {
       throw new Error('no Play services');
     });
@@ -63,11 +66,11 @@ describe('LinkAccounts', () => {
     await openLinkAccounts(ANA);
     expect(screen.getByRole('button', { name: 'Desvincular Google' })).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Adicionar conta' })).toBeOnTheScreen();
-    expect(warn).toHaveBeenCalled();
+    expect(logged).toHaveLength(1);
   });
 
   it('reads the list again when focus leaves and comes back, keeping rows when a read fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'linked accounts: service failure 500: Falhou');
     const list = listReplies([GOOGLE_ROW]);
     const { navigation } = await openLinkAccounts(ANA);
     expect(screen.getByRole('button', { name: 'Adicionar conta' })).toBeOnTheScreen();
@@ -159,13 +162,8 @@ describe('LinkAccounts', () => {
 describe('AccountOptions', () => {
   function openSheet(user: Account, appleAvailable = false) {
     socialSignInMemory.answer({ appleAvailable });
-    const store = makeTestStore({ current_user: user });
-    render(
-      <Provider store={store}>
-        <AccountOptions />
-      </Provider>,
-    );
-    return store;
+    return renderScreen(AccountOptions, { name: 'AccountOptions', slices: { current_user: user } })
+      .store;
   }
   const tiles = () =>
     screen
@@ -226,17 +224,26 @@ describe('AccountOptions', () => {
   });
 
   it.each([
-    ['a cancelled Google choice', 'Vincular Google', { google: { cancel: true as const } }],
-    ['an Apple answer without identity token', 'Vincular Apple', { apple: { noToken: true } }],
-  ])('%s sends nothing and shows nothing', async (_case, label, answers) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    [
+      'a cancelled Google choice',
+      'Vincular Google',
+      { google: { cancel: true as const } },
+      'link google: Error: Sign-in cancelled',
+    ],
+    [
+      'an Apple answer without identity token',
+      'Vincular Apple',
+      { apple: { noToken: true } },
+      'link apple: Error: Apple Sign-In failed - no identify token returned',
+    ],
+  ])('%s sends nothing and shows nothing', async (_case, label, answers, logged) => {
+    expectConsole('warn', logged);
     const link = jest.spyOn(AuthAPI, 'loginSocial');
     openSheet({ ...ANA, social_accounts: [] }, true);
     socialSignInMemory.answer(answers);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
     expect(link).not.toHaveBeenCalled();
     expect(screen.queryByTestId('alert-error')).toBeNull();
-    expect(warn).toHaveBeenCalled();
   });
 
   it('links Apple with its identity token', async () => {
@@ -262,7 +269,7 @@ describe('ModalNews', () => {
     await openNews();
     expect(screen.getByText('Olá!')).toBeOnTheScreen();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Agora não' })));
-    await waitFor(() => expect(screen.queryByText('Olá!')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Olá!')).not.toBeOnTheScreen());
     expect(await StorageService.retrieveData(StorageTypes.SHOW_NEWS)).toBe(true);
     await openNews();
     expect(screen.queryByText('Olá!')).toBeNull();

@@ -1,23 +1,29 @@
 import { useState } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
+import { RadioGroup } from '@/ui/selects/RadioGroup';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { ChannelRow } from './ChannelRow';
 import { choosableOptions, readRecoveryParams } from './recoveryParams';
+import { rulesResolver } from '../rulesSchema';
 import {
-  CHOOSE_CHANNEL_ERROR,
+  channelRules,
   channelSentence,
   CODE_SENT_TITLE,
   codeSentMessage,
   RECOVERY_TITLE,
 } from './recoveryRules';
 import { SupportLink } from './SupportLink';
+
+const resolver = rulesResolver(channelRules);
 
 /** Step 2 of password recovery: choose how the code travels, and ask for it. */
 export function PasswordRecoveryChooseOptions() {
@@ -26,17 +32,18 @@ export function PasswordRecoveryChooseOptions() {
   const route = useAppRoute<'PasswordRecoveryChooseOptions'>();
   const { email, options } = readRecoveryParams(route.params);
   const rows = choosableOptions(options);
-  const [channel, setChannel] = useState('');
-  const [pressedWithoutChoice, setPressedWithoutChoice] = useState(false);
   const [loading, setLoading] = useState(false);
   const [sent, setSent] = useState('');
   const [error, setError] = useState('');
+  const { control, setValue, formState, handleSubmit } = useForm({
+    defaultValues: { channel: '' },
+    resolver,
+  });
+  const channel = useWatch({ control, name: 'channel' });
+  // Once pressed without a choice, the button waits for one.
+  const waitingForChoice = formState.isSubmitted && !channel;
 
-  const submit = async () => {
-    if (!channel) {
-      setPressedWithoutChoice(true);
-      return;
-    }
+  const submit = handleSubmit(async () => {
     setLoading(true);
     try {
       await AuthAPI.recoverPassword({ email: email ?? '', channel });
@@ -46,7 +53,7 @@ export function PasswordRecoveryChooseOptions() {
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   const afterSent = () => {
     setSent('');
@@ -56,34 +63,37 @@ export function PasswordRecoveryChooseOptions() {
   return (
     <PageContainer loading={loading}>
       <View testID="screen-PasswordRecoveryChooseOptions" style={styles.block}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-          {RECOVERY_TITLE}
-        </Text>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>{RECOVERY_TITLE}</Heading>
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Selecione a forma como gostaria de recuperar sua senha.
         </Text>
-        <View accessibilityRole="radiogroup">
-          {rows.map((option) => (
+        <RadioGroup label="Forma de recuperar a senha">
+          {rows.map((option, index) => (
             <ChannelRow
               key={option.type}
               label={option.label}
               checked={channel === option.type}
-              onPress={() => setChannel(option.type)}
+              tabbable={channel ? channel === option.type : index === 0}
+              onPress={() =>
+                setValue('channel', option.type, { shouldValidate: formState.isSubmitted })
+              }
             />
           ))}
-        </View>
+        </RadioGroup>
         {channel ? (
           <Text style={[styles.sentence, { color: palette.calendarDays }]}>
             {channelSentence(channel)}
           </Text>
-        ) : pressedWithoutChoice ? (
-          <Text style={[styles.error, { color: palette.danger }]}>{CHOOSE_CHANNEL_ERROR}</Text>
+        ) : formState.errors.channel ? (
+          <Text style={[styles.error, { color: palette.danger }]}>
+            {formState.errors.channel.message}
+          </Text>
         ) : null}
         <View style={styles.button}>
           <Button
             title="Recuperar Senha"
-            disabled={pressedWithoutChoice && !channel}
-            onPress={submit}
+            disabled={waitingForChoice}
+            onPress={() => void submit()}
           />
         </View>
         <SupportLink />
@@ -95,10 +105,10 @@ export function PasswordRecoveryChooseOptions() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
-  text: { fontSize: 15, lineHeight: 21, marginBottom: 16 },
-  sentence: { fontSize: 14, marginTop: 12 },
-  error: { fontSize: 12, fontWeight: '600', marginTop: 12 },
-  button: { marginTop: 24, marginBottom: 24 },
+  block: { paddingTop: spacing[400] },
+  title: { fontSize: fontSizes[550], fontWeight: '700', marginBottom: spacing[200] },
+  text: { fontSize: fontSizes[375], lineHeight: lineHeights[525], marginBottom: spacing[400] },
+  sentence: { fontSize: fontSizes[350], marginTop: spacing[300] },
+  error: { fontSize: fontSizes[300], fontWeight: '600', marginTop: spacing[300] },
+  button: { marginTop: spacing[600], marginBottom: spacing[600] },
 });

@@ -1,28 +1,29 @@
 import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, Input, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
-import { RECOVERY_TITLE, recoveryEmailError } from './recoveryRules';
+import { rulesResolver } from '../rulesSchema';
+import { RECOVERY_TITLE, recoveryEmailRules } from './recoveryRules';
+
+const resolver = rulesResolver(recoveryEmailRules);
 
 /** Step 1 of password recovery: find the account by its e-mail. */
 export function PasswordRecoveryOne() {
   const palette = useTheme();
   const navigation = useAppNavigation();
-  const [email, setEmail] = useState('');
-  const [submitted, setSubmitted] = useState(false);
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
-  const fieldError = recoveryEmailError(email);
+  const { control, handleSubmit } = useForm({ defaultValues: { email: '' }, resolver });
 
-  const submit = async () => {
-    setSubmitted(true);
-    if (fieldError) return;
+  const submit = handleSubmit(async ({ email }) => {
     Keyboard.dismiss();
     setLoading(true);
     try {
@@ -37,31 +38,36 @@ export function PasswordRecoveryOne() {
     } finally {
       setLoading(false);
     }
-  };
+  });
 
   return (
-    <PageContainer loading={loading} disabledScroll>
+    <PageContainer loading={loading} disabledBounce>
       <View testID="screen-PasswordRecoveryOne" style={styles.block}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-          {RECOVERY_TITLE}
-        </Text>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>{RECOVERY_TITLE}</Heading>
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Informe seu E-mail para localizarmos sua conta
         </Text>
-        <Input
-          labelText="E-mail"
-          placeholder="Informe seu e-mail"
-          value={email}
-          onChangeText={setEmail}
-          keyboardType="email-address"
-          autoCapitalize="none"
-          contextMenuHidden
-          returnKeyType="send"
-          onSubmitEditing={() => void submit()}
-          errorMessage={submitted ? fieldError : null}
-          testID="recovery-email"
+        <Controller
+          control={control}
+          name="email"
+          render={({ field, fieldState }) => (
+            <Input
+              labelText="E-mail"
+              placeholder="Informe seu e-mail"
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              contextMenuHidden
+              returnKeyType="send"
+              onSubmitEditing={() => void submit()}
+              errorMessage={fieldState.error?.message}
+              testID="recovery-email"
+            />
+          )}
         />
-        <Button title="Localizar conta" onPress={submit} />
+        <Button title="Localizar conta" onPress={() => void submit()} />
       </View>
       <AlertError message={error} onClose={() => setError('')} />
     </PageContainer>
@@ -69,7 +75,7 @@ export function PasswordRecoveryOne() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 8 },
-  text: { fontSize: 15, lineHeight: 21, marginBottom: 24 },
+  block: { paddingTop: spacing[400] },
+  title: { fontSize: fontSizes[550], fontWeight: '700', marginBottom: spacing[200] },
+  text: { fontSize: fontSizes[375], lineHeight: lineHeights[525], marginBottom: spacing[600] },
 });

@@ -5,13 +5,18 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
-import { Button, Input, PageContainer } from '@/ui';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { Button, PageContainer } from '@/ui';
+import { BrandMark } from '@/ui/brand';
 import { Alert, AlertError } from '@/ui/modals';
 
-import { RecoveryLogo } from './RecoveryLogo';
+import { PasswordField } from '../PasswordField';
+import { useStepForm } from '../useStepForm';
+import { rulesResolver } from '../rulesSchema';
 import { readRecoveryParams } from './recoveryParams';
-import { newPasswordErrors, PASSWORD_UPDATED } from './recoveryRules';
+import { newPasswordRules, PASSWORD_UPDATED } from './recoveryRules';
+
+const resolver = rulesResolver(newPasswordRules);
 
 /** Step 4 of password recovery: set the new password; the service checks the code with it. */
 export function PasswordRecoveryThree() {
@@ -19,24 +24,19 @@ export function PasswordRecoveryThree() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'PasswordRecoveryThree'>();
   const { email, token } = readRecoveryParams(route.params);
-  const [password, setPassword] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [hidden, setHidden] = useState(true);
-  const [touched, setTouched] = useState(false);
+  // One eye shows or hides both fields.
+  const [masked, setMasked] = useState(true);
   const [loading, setLoading] = useState(false);
   const [done, setDone] = useState(false);
   const [error, setError] = useState('');
-  const errors = newPasswordErrors(password, confirmation);
-  const valid = !errors.password && !errors.password_confirmation;
+  const { watch, formState, change, handleSubmit } = useStepForm(resolver, {
+    password: '',
+    password_confirmation: '',
+  });
+  const values = watch();
+  const { errors } = formState;
 
-  const change = (set: (value: string) => void) => (value: string) => {
-    set(value);
-    setTouched(true);
-  };
-
-  const submit = async () => {
-    setTouched(true);
-    if (!valid) return;
+  const submit = handleSubmit(async ({ password, password_confirmation }) => {
     Keyboard.dismiss();
     setLoading(true);
     try {
@@ -44,7 +44,7 @@ export function PasswordRecoveryThree() {
         email: email ?? '',
         token: token ?? '',
         password,
-        password_confirmation: confirmation,
+        password_confirmation,
       });
       setDone(true);
     } catch (failure) {
@@ -52,40 +52,43 @@ export function PasswordRecoveryThree() {
     } finally {
       setLoading(false);
     }
-  };
+  });
 
-  const eye = hidden ? 'eye-off' : 'eye';
+  const toggleMask = () => setMasked((value) => !value);
+  const dark = palette.type === 'dark';
   return (
     <PageContainer loading={loading}>
       <View testID="screen-PasswordRecoveryThree" style={styles.block}>
         <View style={styles.logo}>
-          <RecoveryLogo size={150} />
+          <BrandMark
+            size={150}
+            variant={dark ? 'white' : 'colour'}
+            testID={dark ? 'logo-white' : 'logo-color'}
+          />
         </View>
         <Text style={[styles.text, { color: palette.calendarArrow }]}>
           Insira a Nova Senha para a sua conta
         </Text>
-        <Input
-          labelText="Nova Senha"
-          value={password}
-          onChangeText={change(setPassword)}
-          secureTextEntry={hidden}
-          iconName={eye}
-          iconPress={() => setHidden((value) => !value)}
-          errorMessage={touched ? errors.password : null}
+        <PasswordField
+          label="Nova Senha"
+          value={values.password}
+          onChangeText={(typed) => change('password', typed)}
+          masked={masked}
+          onToggleMask={toggleMask}
+          errorMessage={errors.password?.message}
           testID="recovery-password"
         />
-        <Input
-          labelText="Confirmar Nova Senha"
-          value={confirmation}
-          onChangeText={change(setConfirmation)}
-          secureTextEntry={hidden}
-          iconName={eye}
-          iconPress={() => setHidden((value) => !value)}
-          errorMessage={touched ? errors.password_confirmation : null}
+        <PasswordField
+          label="Confirmar Nova Senha"
+          value={values.password_confirmation}
+          onChangeText={(typed) => change('password_confirmation', typed)}
+          masked={masked}
+          onToggleMask={toggleMask}
+          errorMessage={errors.password_confirmation?.message}
           testID="recovery-password-confirmation"
         />
         <View style={styles.button}>
-          <Button title="Redefinir Senha" onPress={submit} />
+          <Button title="Redefinir Senha" onPress={() => void submit()} />
         </View>
       </View>
       {/* Only the title, without further text: the kit's alert draws while its message is not
@@ -106,8 +109,8 @@ export function PasswordRecoveryThree() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 8 },
-  logo: { alignItems: 'center', marginBottom: 8 },
-  text: { fontSize: 16, textAlign: 'center', marginBottom: 24 },
-  button: { marginTop: 16 },
+  block: { paddingTop: spacing[200] },
+  logo: { alignItems: 'center', marginBottom: spacing[200] },
+  text: { fontSize: fontSizes[400], textAlign: 'center', marginBottom: spacing[600] },
+  button: { marginTop: spacing[400] },
 });

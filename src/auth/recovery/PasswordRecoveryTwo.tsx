@@ -1,20 +1,25 @@
 import { useState } from 'react';
+import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, CodeValidation, PageContainer } from '@/ui';
+import { Heading } from '@/ui/a11y';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { readRecoveryParams } from './recoveryParams';
+import { rulesResolver } from '../rulesSchema';
 import {
   CODE_RESENT_TITLE,
   codeSentMessage,
   codeStepTexts,
-  recoveryCodeError,
+  recoveryCodeRules,
 } from './recoveryRules';
+
+const resolver = rulesResolver(recoveryCodeRules);
 
 /** Step 3 of password recovery: type the code (the service tests it with the new password). */
 export function PasswordRecoveryTwo() {
@@ -23,17 +28,13 @@ export function PasswordRecoveryTwo() {
   const route = useAppRoute<'PasswordRecoveryTwo'>();
   const { email, channel } = readRecoveryParams(route.params);
   const { label, text } = codeStepTexts(channel);
-  const [token, setToken] = useState('');
-  const [pressed, setPressed] = useState(false);
   const [resent, setResent] = useState('');
   const [error, setError] = useState('');
-  const codeError = recoveryCodeError(token);
+  const { control, handleSubmit } = useForm({ defaultValues: { token: '' }, resolver });
 
-  const submit = () => {
-    setPressed(true);
-    if (codeError) return;
+  const submit = handleSubmit(({ token }) => {
     navigation.navigate('PasswordRecoveryThree', { channel, email, token });
-  };
+  });
 
   const resend = async () => {
     try {
@@ -47,19 +48,23 @@ export function PasswordRecoveryTwo() {
   return (
     <PageContainer>
       <View testID="screen-PasswordRecoveryTwo" style={styles.block}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-          Recuperar Senha
-        </Text>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>Recuperar Senha</Heading>
         {label ? (
           <Text style={[styles.label, { color: palette.calendarArrow }]}>{label}</Text>
         ) : null}
         {text ? <Text style={[styles.text, { color: palette.calendarDays }]}>{text}</Text> : null}
-        <CodeValidation
-          title="Código de Ativação"
-          onChange={setToken}
-          errorMessage={pressed ? codeError : null}
+        <Controller
+          control={control}
+          name="token"
+          render={({ field, fieldState }) => (
+            <CodeValidation
+              title="Código de Ativação"
+              onChange={field.onChange}
+              errorMessage={fieldState.error?.message}
+            />
+          )}
         />
-        <Button title="Redefinir Senha" onPress={submit} />
+        <Button title="Redefinir Senha" onPress={() => void submit()} />
         <Text style={[styles.resend, { color: palette.calendarDays }]}>
           {'Caso não tenha recebido o código '}
           <Text
@@ -80,10 +85,10 @@ export function PasswordRecoveryTwo() {
 }
 
 const styles = StyleSheet.create({
-  block: { paddingTop: 16 },
-  title: { fontSize: 22, fontWeight: '700', marginBottom: 16 },
-  label: { fontSize: 16, fontWeight: '600', marginBottom: 6 },
-  text: { fontSize: 15, lineHeight: 21, marginBottom: 24 },
-  resend: { fontSize: 14, textAlign: 'center', marginTop: 20 },
+  block: { paddingTop: spacing[400] },
+  title: { fontSize: fontSizes[550], fontWeight: '700', marginBottom: spacing[400] },
+  label: { fontSize: fontSizes[400], fontWeight: '600', marginBottom: spacing[150] },
+  text: { fontSize: fontSizes[375], lineHeight: lineHeights[525], marginBottom: spacing[600] },
+  resend: { fontSize: fontSizes[350], textAlign: 'center', marginTop: spacing[500] },
   link: { fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
-import { renderScreen, routeNames } from '@/navigation/screens/testkit';
+import { paramsOf, renderScreen, routeNames } from '@/test/render';
 
 import { PasswordRecoveryChooseOptions } from './PasswordRecoveryChooseOptions';
 import { PasswordRecoveryOne } from './PasswordRecoveryOne';
@@ -9,13 +9,12 @@ import { PasswordRecoveryThree } from './PasswordRecoveryThree';
 import { PasswordRecoveryTwo } from './PasswordRecoveryTwo';
 import * as support from './supportContact';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => jest.restoreAllMocks());
 
 const press = (name: string) =>
   act(async () => fireEvent.press(screen.getByRole('button', { name })));
-const params = (route: string) => JSON.parse(screen.getByTestId(`route-${route}`).props.children);
 const REFUSED = { status: 422, error: 'Não encontramos uma conta com este e-mail.' };
 
 describe('PasswordRecoveryOne', () => {
@@ -50,7 +49,7 @@ describe('PasswordRecoveryOne', () => {
     type(' ana@exemplo.com.br ');
     await press('Localizar conta');
     expect(options).toHaveBeenCalledWith({ email: ' ana@exemplo.com.br ' });
-    expect(params('PasswordRecoveryChooseOptions')).toEqual({
+    expect(paramsOf('PasswordRecoveryChooseOptions')).toEqual({
       email: ' ana@exemplo.com.br ',
       options: passed,
     });
@@ -118,7 +117,10 @@ describe('PasswordRecoveryChooseOptions', () => {
       ),
     ).toBeOnTheScreen();
     await press('Ok');
-    expect(params('PasswordRecoveryTwo')).toEqual({ email: 'ana@exemplo.com.br', channel: 'sms' });
+    expect(paramsOf('PasswordRecoveryTwo')).toEqual({
+      email: 'ana@exemplo.com.br',
+      channel: 'sms',
+    });
   });
 
   it('without an e-mail parameter sends the empty text, and shows a failure', async () => {
@@ -172,7 +174,7 @@ describe('PasswordRecoveryTwo', () => {
     typeCode('123456');
     expect(screen.queryByTestId('route-PasswordRecoveryThree')).toBeNull();
     await press('Redefinir Senha');
-    expect(params('PasswordRecoveryThree')).toEqual({
+    expect(paramsOf('PasswordRecoveryThree')).toEqual({
       channel: 'sms',
       email: 'ana@exemplo.com.br',
       token: '123456',
@@ -211,20 +213,20 @@ describe('PasswordRecoveryThree', () => {
   const password = () => screen.getByLabelText('Nova Senha');
   const confirmation = () => screen.getByLabelText('Confirmar Nova Senha');
 
-  it('validates both fields from the first keystroke', () => {
+  it('validates both fields from the first keystroke', async () => {
     open();
     expect(
       screen.queryByText('O campo de confirmação de senha é obrigatório.', { exact: false }),
     ).toBeNull();
-    fireEvent.changeText(password(), 'a');
+    await act(async () => fireEvent.changeText(password(), 'a'));
     expect(
       screen.getByText('A senha deve ter no mínimo 8 caracteres.', { exact: false }),
     ).toBeOnTheScreen();
     expect(
       screen.getByText('O campo de confirmação de senha é obrigatório.', { exact: false }),
     ).toBeOnTheScreen();
-    fireEvent.changeText(password(), 'Segura#2027');
-    fireEvent.changeText(confirmation(), 'Segura#2028');
+    await act(async () => fireEvent.changeText(password(), 'Segura#2027'));
+    await act(async () => fireEvent.changeText(confirmation(), 'Segura#2028'));
     expect(screen.getByText('As Senhas não correspondem.', { exact: false })).toBeOnTheScreen();
     expect(
       screen.queryByText('A senha deve ter no mínimo 8 caracteres.', { exact: false }),

@@ -1,6 +1,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { links } from '@/core/platform/links';
+import { expectConsole } from '@/test/console';
 
 import {
   channelSentence,
@@ -132,12 +133,12 @@ describe('support chat', () => {
   });
 
   it('opens nothing for a setting that is not a number, and a failed opening is swallowed', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'support chat: Error: the support number setting is not a phone number');
+    expectConsole('warn', 'support chat: Error: the support address was not opened');
     const open = jest.spyOn(links, 'openOutside').mockResolvedValue(false);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false);
     await openSupportChat('not a number');
     expect(open).not.toHaveBeenCalled();
     await expect(openSupportChat('5511912345678')).resolves.toBeUndefined();
-    expect(warn).toHaveBeenCalled();
   });
 });

@@ -1,6 +1,8 @@
 // Texts and validation rules of the four password-recovery screens.
 import { CODE_LENGTH } from '@/ui/inputs/CodeValidation';
 
+import type { Rules } from '../validation';
+
 export const RECOVERY_TITLE = 'Problemas para entrar?';
 
 /** The message under the e-mail field of the first step, or null when the address passes. */
@@ -13,7 +15,15 @@ export function recoveryEmailError(email: string): string | null {
   return null;
 }
 
+export const recoveryEmailRules: Rules<{ email: string }> = {
+  email: (value) => recoveryEmailError(value) ?? undefined,
+};
+
 export const CHOOSE_CHANNEL_ERROR = 'Por favor, selecione a forma de recuperação.';
+
+export const channelRules: Rules<{ channel: string }> = {
+  channel: (value) => (value ? undefined : CHOOSE_CHANNEL_ERROR),
+};
 
 /** Where the code goes: "sms" names the phone, every other channel the e-mail. */
 export function channelSentence(channel: string): string {
@@ -52,6 +62,10 @@ export function recoveryCodeError(code: string): string | null {
   return null;
 }
 
+export const recoveryCodeRules: Rules<{ token: string }> = {
+  token: (value) => recoveryCodeError(value) ?? undefined,
+};
+
 export interface NewPasswordErrors {
   password: string | null;
   password_confirmation: string | null;
@@ -75,5 +89,17 @@ export function newPasswordErrors(password: string, confirmation: string): NewPa
 
   return { password: passwordError, password_confirmation: confirmationError };
 }
+
+export interface NewPasswordValues {
+  password: string;
+  password_confirmation: string;
+}
+
+export const newPasswordRules: Rules<NewPasswordValues> = {
+  password: (value, values) =>
+    newPasswordErrors(value, values.password_confirmation).password ?? undefined,
+  password_confirmation: (value, values) =>
+    newPasswordErrors(values.password, value).password_confirmation ?? undefined,
+};
 
 export const PASSWORD_UPDATED = 'Senha atualizada!';

@@ -1,5 +1,6 @@
 import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
+import { expectConsole } from '@/test/console';
 
 import { describeFailure, logFailure, redact, track } from '.';
 
@@ -72,15 +73,14 @@ describe('logFailure', () => {
   });
 
   it('writes only the name and message of an error, never its attached request', () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const line = 'logout: Error: Request failed with status code 500';
+    const written = expectConsole('warn', line);
     const failure = Object.assign(new Error('Request failed with status code 500'), {
       config: { headers: { Authorization: `Bearer ${token}` } },
     });
     logFailure('logout', failure);
-    const line = 'logout: Error: Request failed with status code 500';
-    expect(warn).toHaveBeenCalledWith(line);
+    expect(written).toEqual([line]);
     expect(diagnosticsMemory.lines()).toEqual([line]);
-    warn.mockRestore();
   });
 
   it.each([
@@ -147,12 +147,11 @@ describe('records in the failure log', () => {
       '{"reason":"sent Bearer [redacted]","cause":"Error: {\\"token\\":[redacted]}"}',
     ],
   ])('%s', (_label, record, logged) => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', 'sign-up: ');
     logFailure('sign-up', record);
     const line = `sign-up: ${logged}`;
-    expect(warn.mock.calls).toEqual([[line]]);
+    expect(warned).toEqual([line]);
     expect(diagnosticsMemory.lines()).toEqual([line]);
     expect(line).not.toContain('SECRET');
-    warn.mockRestore();
   });
 });

@@ -63,6 +63,37 @@ describe('NavigationService before the container is attached', () => {
   });
 });
 
+describe('handing a waiting request to the caller that mounts the container', () => {
+  const ROOTS = ['App', 'Auth', 'Maintenance'];
+
+  it.each([
+    ['a maintenance redirect', () => NavigationService.navigate('Maintenance'), 'Maintenance', []],
+    ['a logout reset', () => NavigationService.resetTo('Auth'), 'Auth', []],
+    [
+      'a screen inside a stack',
+      () => NavigationService.navigate('GroupDetails'),
+      null,
+      ['navigate GroupDetails'],
+    ],
+    ['nothing', () => undefined, null, []],
+  ])('%s', (_label, request, taken, performed) => {
+    request();
+    expect(NavigationService.takePendingTo(ROOTS)?.name ?? null).toBe(taken);
+    // What was taken is not performed again; what was left is, once the container is attached.
+    const container = fakeContainer();
+    NavigationService.setTopLevelNavigator(container);
+    expect(container.order).toEqual(performed);
+  });
+
+  it('takes nothing once the container is attached', () => {
+    const container = fakeContainer();
+    NavigationService.setTopLevelNavigator(container);
+    NavigationService.navigate('Maintenance');
+    expect(NavigationService.takePendingTo(['Maintenance'])).toBeNull();
+    expect(container.order).toEqual(['navigate Maintenance']);
+  });
+});
+
 describe('NavigationService once attached', () => {
   it('navigates at once, with the route key when given', () => {
     const container = fakeContainer();

@@ -67,6 +67,19 @@ function resetTo(name: string, params?: RouteParams): void {
   perform({ kind: 'reset', name, params });
 }
 
+/**
+ * Hands over, and forgets, the request still waiting for the container when it opens one of
+ * `names`: a caller about to mount the container opens it there instead of on another route
+ * that this request would then replace.
+ */
+function takePendingTo(names: readonly string[]): { name: string; params: RouteParams } | null {
+  if (navigator || !pending || !names.includes(pending.name)) return null;
+  const item = pending;
+  pending = null;
+  if (item.kind === 'navigate') start(item.before);
+  return { name: item.name, params: item.params };
+}
+
 function setTopLevelNavigator(container: TopLevelNavigator | null): void {
   navigator = container;
   if (!navigator || !pending) return;
@@ -81,6 +94,7 @@ export const NavigationService = {
   navigateAssociated,
   resetTo,
   setTopLevelNavigator,
+  takePendingTo,
   /** Whether a container is attached. */
   isAttached: () => navigator !== null,
 };

@@ -1,6 +1,9 @@
 /** @jest-environment node */
 import { getDeviceInfo } from '@/core/platform/device';
 import { logout } from '@/core/store/logout';
+import { TEST_IBGE_URL } from '@/test/config';
+import { expectOperation, pickedFile, recordedFile, type OperationCase } from '@/test/requests';
+import { startSignedInSuite } from '@/test/signedInSuite';
 
 import { AcademicLeagueAPI } from './AcademicLeagueAPI';
 import { AccountsAPI } from './AccountsAPI';
@@ -8,23 +11,14 @@ import { AplicationAPI, ibgeStatesUrl } from './AplicationAPI';
 import { AuthAPI } from './AuthAPI';
 import { UNEXPECTED } from './errors';
 import { TermsUseAPI } from './TermsUseAPI';
-import { expectOperation, pickedFile, seenFile, type OperationCase } from './testing/serverSpy';
-import { startSignedInSuite } from './testing/signedInSuite';
-import { TEST_IBGE_URL } from './testing/testConfig';
 import { UserAPI } from './UserAPI';
 import { UserProfileAPI } from './UserProfileAPI';
 
-jest.mock('@/core/config', () =>
-  jest.requireActual('@/core/api/testing/testConfig').configModule(),
-);
-jest.mock('@/core/store', () =>
-  jest.requireActual('@/core/api/testing/testConfig').signedInStoreModule(),
-);
-jest.mock('@/core/store/logout', () =>
-  jest.requireActual('@/core/api/testing/testConfig').logoutModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
+jest.mock('@/core/store', () => jest.requireActual('@/test/config').signedInStoreModule());
+jest.mock('@/core/store/logout', () => jest.requireActual('@/test/config').logoutModule());
 
-const { spy, signed } = startSignedInSuite({ 'accept-version': '2.0' });
+const { recorder, signed } = startSignedInSuite({ 'accept-version': '2.0' });
 
 const academicLeague: OperationCase[] = [
   {
@@ -548,7 +542,7 @@ const userProfile: OperationCase[] = [
     call: () => UserProfileAPI.updatePhoto(pickedFile('image.jpeg')),
     method: 'POST',
     path: 'accounts/profile/photo',
-    parts: [['photo', seenFile('image.jpeg')]],
+    parts: [['photo', recordedFile('image.jpeg')]],
     completes: 'body',
   },
   {
@@ -666,7 +660,7 @@ describe('account, auth, profile and application service objects', () => {
     ...auth,
     ...termsAndUser,
     ...userProfile,
-  ])('$name', (row) => expectOperation(spy, row, signed));
+  ])('$name', (row) => expectOperation(recorder, row, signed));
 });
 
 describe('membership calls complete with their failure instead of failing', () => {
@@ -696,7 +690,7 @@ describe('membership calls complete with their failure instead of failing', () =
       loggedOut: 0,
     },
   ])('$name', async ({ call, status, body, completes, loggedOut }) => {
-    spy.reply({ status, body });
+    recorder.reply({ status, body });
     await expect(call()).resolves.toEqual(completes);
     expect(logout).toHaveBeenCalledTimes(loggedOut);
   });
@@ -705,12 +699,12 @@ describe('membership calls complete with their failure instead of failing', () =
     ['addMembers', () => AccountsAPI.addMembers(3, [12])],
     ['addManager', () => AccountsAPI.addManager(3, { user_id: 12 })],
   ])('%s without a reply fails with an ApiFailure without status', async (_name, call) => {
-    spy.reply({ noReply: true });
+    recorder.reply({ noReply: true });
     await expect(call()).rejects.toEqual({ error: UNEXPECTED });
   });
 
   it('an ordinary operation answered with an error status fails with an ApiFailure', async () => {
-    spy.reply({ status: 409, body: { message: 'Usuário já faz parte do grupo' } });
+    recorder.reply({ status: 409, body: { message: 'Usuário já faz parte do grupo' } });
     await expect(AccountsAPI.addMember(3, 12)).rejects.toEqual({
       status: 409,
       error: 'Usuário já faz parte do grupo',

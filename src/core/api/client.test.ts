@@ -1,56 +1,22 @@
 /** @jest-environment node */
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
 import { Config } from '@/core/config';
 import { deviceMemory } from '@/core/platform/device';
 import { currentUser, clearUser, setInfo, store } from '@/core/store';
+import { startRequestRecorder } from '@/test/requests';
 
 import { defaultHeaders, send, sendData, sendUnmapped } from './client';
 import { UNEXPECTED, type ApiFailure } from './errors';
 
-// Under the node environment the app config has no build settings; give the two addresses.
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  return {
-    ...actual,
-    Config: {
-      ...actual.Config,
-      apiBaseUrl: 'https://api.zelvora.test/',
-      monitorUrl: 'https://monitor.zelvora.test/',
-    },
-  };
-});
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
 const api = (path: string) => `${Config.apiBaseUrl}${path}`;
+const ELSEWHERE = 'https://elsewhere.example/absolute';
 
-interface Seen {
-  method: string;
-  url: string;
-  headers: Record<string, string>;
-  body: string;
-}
-let seen: Seen[] = [];
+const recorder = startRequestRecorder();
+const seen = () => recorder.requests;
 
-const server = setupServer(
-  http.all(api('echo*'), async ({ request }) => {
-    seen.push({
-      method: request.method,
-      url: request.url,
-      headers: Object.fromEntries(request.headers.entries()),
-      body: await request.text(),
-    });
-    return HttpResponse.json({ data: { ok: true }, message: 'Feito' });
-  }),
-  http.get('https://elsewhere.example/absolute', ({ request }) =>
-    HttpResponse.json({ data: request.headers.get('authorization') ?? 'unsigned' }),
-  ),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  seen = [];
+  recorder.reply({ body: { data: { ok: true }, message: 'Feito' } });
   store.dispatch(clearUser());
   store.dispatch(setInfo(null));
   deviceMemory.set({
@@ -62,7 +28,7 @@ beforeEach(() => {
 });
 afterEach(() => deviceMemory.reset());
 
-const lastHeaders = () => seen[seen.length - 1].headers;
+const lastHeaders = () => seen()[seen().length - 1].headers;
 
 describe('default headers as the server receives them', () => {
   it('sends the version headers, the unread flag and no token when nobody is signed in', async () => {
@@ -119,17 +85,17 @@ describe('requests', () => {
       path: 'echo',
       body: { name: 'Ana', phone: undefined, photo: null },
     });
-    expect(seen[0].method).toBe('PUT');
-    expect(seen[0].headers['content-type']).toBe('application/json');
-    expect(seen[0].body).toBe('{"name":"Ana","photo":null}');
+    expect(seen()[0].method).toBe('PUT');
+    expect(seen()[0].headers['content-type']).toBe('application/json');
+    expect(seen()[0].text).toBe('{"name":"Ana","photo":null}');
   });
 
   it('sends form data as multipart with its boundary', async () => {
     const form = new FormData();
     form.append('description', 'Plantão');
     await send({ method: 'POST', path: 'echo', body: form });
-    expect(seen[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
-    expect(seen[0].body).toContain('Plantão');
+    expect(seen()[0].headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen()[0].parts).toEqual([['description', 'Plantão']]);
   });
 
   it.each([
@@ -137,36 +103,32 @@ describe('requests', () => {
     ['a leading slash', '/echo/12', api('echo/12')],
   ])('resolves %s against the base address', async (_label, path, url) => {
     await send({ method: 'GET', path });
-    expect(seen[0].url).toBe(url);
+    expect(seen()[0].url).toBe(url);
   });
 
   it('appends query values to the path', async () => {
     await send({ method: 'GET', path: 'echo', query: { page: 2, days: ['2024-05-01'], x: null } });
-    expect(seen[0].url).toBe(`${api('echo')}?page=2&days[]=2024-05-01`);
+    expect(seen()[0].url).toBe(`${api('echo')}?page=2&days[]=2024-05-01`);
   });
 
   it('goes to an absolute address instead, never carrying the account token there', async () => {
     store.dispatch(currentUser({ id: 1, token: 'aaa.bbb.ccc' }));
-    await expect(
-      sendData({ method: 'GET', path: 'https://elsewhere.example/absolute' }),
-    ).resolves.toBe('unsigned');
+    recorder.answer({
+      [`GET ${ELSEWHERE}`]: (request) => ({
+        body: { data: request.headers.authorization ?? 'unsigned' },
+      }),
+    });
+    await expect(sendData({ method: 'GET', path: ELSEWHERE })).resolves.toBe('unsigned');
   });
 
   it.each([
     ['under the base address', api('echo/abs'), api(''), 'Bearer aaa.bbb.ccc'],
-    ['elsewhere while no base address is set', 'https://elsewhere.example/absolute', '', undefined],
+    ['elsewhere while no base address is set', ELSEWHERE, '', undefined],
   ])(
     'an absolute address %s is signed only when it lies under the base',
     async (_l, path, base, auth) => {
       store.dispatch(currentUser({ id: 1, token: 'aaa.bbb.ccc' }));
-      server.use(
-        http.get('https://elsewhere.example/absolute', ({ request }) => {
-          seen.push({ method: 'GET', url: request.url, headers: {}, body: '' });
-          const header = request.headers.get('authorization');
-          if (header) seen[0].headers.authorization = header;
-          return HttpResponse.json({});
-        }),
-      );
+      recorder.reply({ body: {} });
       const configured = Config.apiBaseUrl;
       Config.apiBaseUrl = base;
       try {
@@ -174,8 +136,8 @@ describe('requests', () => {
       } finally {
         Config.apiBaseUrl = configured;
       }
-      expect(seen[0].url).toBe(path);
-      expect(seen[0].headers.authorization).toBe(auth);
+      expect(seen()[0].url).toBe(path);
+      expect(seen()[0].headers.authorization).toBe(auth);
     },
   );
 
@@ -184,7 +146,7 @@ describe('requests', () => {
     await expect(send({ method: 'GET', path: 'echo://elsewhere.example/x' })).rejects.toEqual({
       error: UNEXPECTED,
     });
-    expect(seen).toEqual([]);
+    expect(seen()).toEqual([]);
   });
 
   it('completes with the body, or with its data member', async () => {
@@ -196,18 +158,16 @@ describe('requests', () => {
   });
 
   it('gives undefined as data when the body has none', async () => {
-    server.use(http.get(api('bare'), () => HttpResponse.json({ message: 'ok' })));
+    recorder.answer({ 'GET bare': { body: { message: 'ok' } } });
     await expect(sendData({ method: 'GET', path: 'bare' })).resolves.toBeUndefined();
   });
 });
 
 describe('failures', () => {
   it('fail with the status and the mapped message', async () => {
-    server.use(
-      http.post(api('groups'), () =>
-        HttpResponse.json({ errors: { name: ['O nome é obrigatório'] } }, { status: 422 }),
-      ),
-    );
+    recorder.answer({
+      'POST groups': { status: 422, body: { errors: { name: ['O nome é obrigatório'] } } },
+    });
     await expect(send({ method: 'POST', path: 'groups', body: {} })).rejects.toEqual({
       status: 422,
       error: '*O nome é obrigatório\n\n',
@@ -215,13 +175,13 @@ describe('failures', () => {
   });
 
   it('fail without a status when no reply came', async () => {
-    server.use(http.get(api('down'), () => HttpResponse.error()));
+    recorder.answer({ 'GET down': { noReply: true } });
     const failure = await send({ method: 'GET', path: 'down' }).catch((error: unknown) => error);
     expect(failure).toEqual({ error: UNEXPECTED });
   });
 
   it('leave the raw failure to sendUnmapped callers', async () => {
-    server.use(http.delete(api('sharps/1'), () => new HttpResponse(null, { status: 404 })));
+    recorder.answer({ 'DELETE sharps/1': { status: 404, body: null } });
     await expect(sendUnmapped({ method: 'DELETE', path: 'sharps/1' })).rejects.toMatchObject({
       response: { status: 404 },
     });

@@ -2,6 +2,8 @@
 import axios from 'axios';
 
 import { logout } from '@/core/store/logout';
+import { expectOperation, pickedFile, recordedFile, type OperationCase } from '@/test/requests';
+import { startSignedInSuite } from '@/test/signedInSuite';
 
 import { CollegeAPI } from './CollegeAPI';
 import { CooperativeAPI } from './CooperativeAPI';
@@ -13,20 +15,12 @@ import { NotificationAPI } from './NotificationAPI';
 import { OpportunityAPI } from './OpportunityAPI';
 import { ReportAPI } from './ReportAPI';
 import { ResearchesAPI } from './ResearchesAPI';
-import { expectOperation, pickedFile, seenFile, type OperationCase } from './testing/serverSpy';
-import { startSignedInSuite } from './testing/signedInSuite';
 
-jest.mock('@/core/config', () =>
-  jest.requireActual('@/core/api/testing/testConfig').configModule(),
-);
-jest.mock('@/core/store', () =>
-  jest.requireActual('@/core/api/testing/testConfig').signedInStoreModule(),
-);
-jest.mock('@/core/store/logout', () =>
-  jest.requireActual('@/core/api/testing/testConfig').logoutModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
+jest.mock('@/core/store', () => jest.requireActual('@/test/config').signedInStoreModule());
+jest.mock('@/core/store/logout', () => jest.requireActual('@/test/config').logoutModule());
 
-const { spy, signed } = startSignedInSuite();
+const { recorder, signed } = startSignedInSuite();
 
 const feed: OperationCase[] = [
   {
@@ -61,10 +55,10 @@ const feed: OperationCase[] = [
     method: 'POST',
     path: 'highlights',
     parts: [
-      ['cover', seenFile('capa.png', 'image/png')],
+      ['cover', recordedFile('capa.png', 'image/png')],
       ['title', 'Plantão'],
-      ['attachments[]', seenFile('dois.jpeg')],
-      ['attachments[]', seenFile('um.jpeg')],
+      ['attachments[]', recordedFile('dois.jpeg')],
+      ['attachments[]', recordedFile('um.jpeg')],
     ],
     completes: 'data',
   },
@@ -89,7 +83,7 @@ const feed: OperationCase[] = [
     parts: [
       ['type', 'story'],
       ['highlight_id', '5'],
-      ['attachments[]', seenFile('story.jpeg')],
+      ['attachments[]', recordedFile('story.jpeg')],
     ],
     completes: 'data',
   },
@@ -105,7 +99,7 @@ const feed: OperationCase[] = [
     call: () => FeedAPI.editCover(5, pickedFile('capa.png', 'image/png')),
     method: 'POST',
     path: 'highlights/5/cover',
-    parts: [['cover', seenFile('capa.png', 'image/png')]],
+    parts: [['cover', recordedFile('capa.png', 'image/png')]],
     completes: 'body',
   },
   {
@@ -182,9 +176,9 @@ const feed: OperationCase[] = [
     path: 'posts',
     parts: [
       ['type', 'feed'],
-      ['attachments[]', seenFile('3.jpeg')],
-      ['attachments[]', seenFile('2.png', 'image/png')],
-      ['attachments[]', seenFile('1.jpeg')],
+      ['attachments[]', recordedFile('3.jpeg')],
+      ['attachments[]', recordedFile('2.png', 'image/png')],
+      ['attachments[]', recordedFile('1.jpeg')],
     ],
     completes: 'body',
   },
@@ -713,7 +707,7 @@ const catalogues: OperationCase[] = [
 describe('feed, follows, opportunities and catalogue service objects', () => {
   it.each([...feed, ...follows, ...reports, ...notifications, ...opportunities, ...catalogues])(
     '$name',
-    (row) => expectOperation(spy, row, signed),
+    (row) => expectOperation(recorder, row, signed),
   );
 });
 
@@ -743,15 +737,15 @@ describe('failures of the feed operations with forms of their own', () => {
       sent: 0,
     },
   ])('createPost $name fails with a CustomError', async ({ post, reply, failure, sent }) => {
-    spy.reply(reply);
+    recorder.reply(reply);
     const caught = await FeedAPI.createPost(post).catch((error: unknown) => error);
     expect(caught).toBeInstanceOf(CustomError);
     expect({ ...(caught as CustomError) }).toEqual(failure);
-    expect(spy.requests).toHaveLength(sent);
+    expect(recorder.requests).toHaveLength(sent);
   });
 
   it('deleteSharp answered 401 fails with the raw reply and signs nobody out', async () => {
-    spy.reply({ status: 401, body: { message: 'Unauthenticated.' } });
+    recorder.reply({ status: 401, body: { message: 'Unauthenticated.' } });
     const caught = await FeedAPI.deleteSharp(5).catch((error: unknown) => error);
     expect(axios.isAxiosError(caught)).toBe(true);
     expect(axios.isAxiosError(caught) && caught.response).toMatchObject({
@@ -759,11 +753,11 @@ describe('failures of the feed operations with forms of their own', () => {
       data: { message: 'Unauthenticated.' },
     });
     expect(logout).not.toHaveBeenCalled();
-    expect(spy.monitorCalls).toBe(0);
+    expect(recorder.monitorCalls).toBe(0);
   });
 
   it('a follow answered with an error status fails with an ApiFailure', async () => {
-    spy.reply({ status: 404, body: { message: 'Conta não encontrada' } });
+    recorder.reply({ status: 404, body: { message: 'Conta não encontrada' } });
     await expect(FollowsAPI.followUser(12)).rejects.toEqual({
       status: 404,
       error: 'Conta não encontrada',

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
+import { expectConsole } from '@/test/console';
+import { recordedFile, startRequestRecorder, type RecordedRequest } from '@/test/requests';
 
 import { AlarmAPI } from './AlarmAPI';
 import { AmountBlockAPI } from './AmountBlockAPI';
@@ -13,64 +13,16 @@ import { TransactionsAPI } from './TransactionsAPI';
 import { VacancyAPI } from './VacancyAPI';
 import { WorkingTimeAPI } from './WorkingTimeAPI';
 
-jest.mock('@/core/config', () => ({
-  Config: { apiBaseUrl: 'http://api.test/', monitorUrl: 'http://monitor.test/' },
-  isBetaBuild: () => false,
-}));
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
-// A small recording server: every request to the service is kept, and answered with `reply`.
-type Part = [name: string, value: string | { name: string; type: string; text: string }];
-interface Received {
-  method: string;
-  path: string;
-  contentType: string | null;
-  json?: unknown;
-  parts?: Part[];
-}
+const recorder = startRequestRecorder();
+beforeEach(() => recorder.reply({ body: BODY }));
 
-const received: Received[] = [];
-let reply: { status: number; body: unknown } = { status: 200, body: {} };
-
-async function record(request: Request): Promise<Received> {
+/** Path and query as the server saw them ("/groups?page=1"). */
+const pathOf = (request: RecordedRequest) => {
   const url = new URL(request.url);
-  const contentType = request.headers.get('content-type');
-  const entry: Received = { method: request.method, path: url.pathname + url.search, contentType };
-  if (contentType?.startsWith('multipart/form-data')) {
-    // The app's FormData type is the phone's; the server side gets the standard one.
-    type FilePart = Blob & { name: string };
-    const form = (await request.formData()) as unknown as {
-      forEach(visit: (value: string | FilePart, name: string) => void): void;
-    };
-    const values: [string, string | FilePart][] = [];
-    form.forEach((value, name) => values.push([name, value]));
-    entry.parts = await Promise.all(
-      values.map(async ([name, value]): Promise<Part> => [
-        name,
-        typeof value === 'string'
-          ? value
-          : { name: value.name, type: value.type, text: await value.text() },
-      ]),
-    );
-  } else {
-    const text = await request.text();
-    if (text) entry.json = JSON.parse(text);
-  }
-  return entry;
-}
-
-const server = setupServer(
-  http.all('http://api.test/*', async ({ request }) => {
-    received.push(await record(request));
-    return HttpResponse.json(reply.body as Record<string, unknown>, { status: reply.status });
-  }),
-);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-beforeEach(() => {
-  received.length = 0;
-  reply = { status: 200, body: { data: { id: 7, name: 'UTI Adulto' }, message: 'Feito' } };
-});
-afterAll(() => server.close());
+  return url.pathname + url.search;
+};
 
 const DATA = { id: 7, name: 'UTI Adulto' };
 const BODY = { data: DATA, message: 'Feito' };
@@ -760,15 +712,14 @@ describe('service operations', () => {
   it.each(Object.entries(rows))('%s', async (_name, row) => {
     const result = await row.call();
 
-    expect(received).toHaveLength(1);
-    const [request] = received;
+    const request = recorder.only();
     expect(request.method).toBe(row.method);
-    expect(request.path).toBe(row.path);
+    expect(pathOf(request)).toBe(row.path);
     if ('json' in row) {
       expect(request.contentType).toBe('application/json');
       expect(request.json).toEqual(row.json);
     } else {
-      expect(request.contentType).toBeNull();
+      expect(request.contentType).toBeUndefined();
       expect(request.json).toBeUndefined();
     }
     expect(result).toEqual(row.completes === 'body' ? BODY : DATA);
@@ -777,14 +728,18 @@ describe('service operations', () => {
   it('SchedulesAPI.update completes with the whole reply', async () => {
     const result = await SchedulesAPI.update(12, '2024-05', { status: 'publi' }, { from: 1 });
 
-    expect(received).toEqual([
-      {
-        method: 'PATCH',
-        path: '/groups/12/schedules/2024-05?from=1',
-        contentType: 'application/json',
-        json: { status: 'publi' },
-      },
-    ]);
+    const request = recorder.only();
+    expect({
+      method: request.method,
+      path: pathOf(request),
+      contentType: request.contentType,
+      json: request.json,
+    }).toEqual({
+      method: 'PATCH',
+      path: '/groups/12/schedules/2024-05?from=1',
+      contentType: 'application/json',
+      json: { status: 'publi' },
+    });
     expect(result.status).toBe(200);
     expect(result.data).toEqual(BODY);
   });
@@ -809,7 +764,7 @@ describe('service operations', () => {
     ],
   ])('percent-encodes %s from outside', async (_what, call, path) => {
     await call();
-    expect(received[0].path).toBe(path);
+    expect(pathOf(recorder.only())).toBe(path);
   });
 });
 
@@ -828,7 +783,7 @@ describe('notice multipart body', () => {
       [
         ['title', 'Escala de junho'],
         ['content', ' Olá, equipe '],
-        ['attachment', { name: 'escala.png', type: 'image/png', text: 'png-bytes' }],
+        ['attachment', recordedFile('escala.png', 'image/png', 'png-bytes')],
         ['groups[0]', '12'],
         ['groups[1]', '13'],
       ],
@@ -846,7 +801,7 @@ describe('notice multipart body', () => {
       },
       [
         ['content', 'Escala'],
-        ['attachment', { name: 'escala.pdf', type: 'application/pdf', text: 'pdf-bytes' }],
+        ['attachment', recordedFile('escala.pdf', 'application/pdf', 'pdf-bytes')],
         ['groups[0]', '12'],
       ],
     ],
@@ -861,11 +816,11 @@ describe('notice multipart body', () => {
   ])('%s', async (_case, notice, parts) => {
     const result = await GroupAPI.createAnnouncement(notice);
 
-    expect(received).toHaveLength(1);
-    expect(received[0].method).toBe('POST');
-    expect(received[0].path).toBe('/groups/notices');
-    expect(received[0].contentType).toMatch(/^multipart\/form-data; boundary=/);
-    expect(received[0].parts).toEqual(parts);
+    const request = recorder.only();
+    expect(request.method).toBe('POST');
+    expect(pathOf(request)).toBe('/groups/notices');
+    expect(request.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(request.parts).toEqual(parts);
     expect(result).toEqual(BODY);
   });
 });
@@ -876,25 +831,23 @@ describe('failures', () => {
     ['a data operation', () => AlarmAPI.list(12)],
     ['the whole-reply operation', () => SchedulesAPI.update(12, '2024-05', { status: 'publi' })],
   ])('%s fails with the status and the server message', async (_kind, call) => {
-    reply = { status: 422, body: { message: 'Mês já publicado' } };
+    recorder.reply({ status: 422, body: { message: 'Mês já publicado' } });
     await expect(call()).rejects.toEqual({ status: 422, error: 'Mês já publicado' });
   });
 });
 
 describe('loadGroup', () => {
-  let warn: jest.SpyInstance;
-  beforeEach(() => {
-    warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  });
-  afterEach(() => warn.mockRestore());
-
   it('makes the fetched group the current group', async () => {
-    reply = { status: 200, body: { data: { id: 12, name: 'UTI', color: '1A2B3C' } } };
+    recorder.reply({ status: 200, body: { data: { id: 12, name: 'UTI', color: '1A2B3C' } } });
     const dispatch = jest.fn();
 
     await loadGroup(12)(dispatch);
 
-    expect(received[0]).toMatchObject({ method: 'GET', path: '/groups/12' });
+    const request = recorder.only();
+    expect({ method: request.method, path: pathOf(request) }).toEqual({
+      method: 'GET',
+      path: '/groups/12',
+    });
     expect(dispatch).toHaveBeenCalledTimes(1);
     expect(dispatch).toHaveBeenCalledWith({
       type: 'SET_CURRENT_GROUP',
@@ -906,12 +859,13 @@ describe('loadGroup', () => {
     ['a failed request', { status: 500, body: { message: 'Erro' } }],
     ['a reply without a group', { status: 200, body: { message: 'ok' } }],
   ])('leaves the current group alone after %s, and logs it', async (_case, failing) => {
-    reply = failing;
+    recorder.reply(failing);
+    const logged = expectConsole('warn', /^loadGroup 12: /);
     const dispatch = jest.fn();
 
     await expect(loadGroup('12')(dispatch)).resolves.toBeUndefined();
 
     expect(dispatch).not.toHaveBeenCalled();
-    expect(warn).toHaveBeenCalled();
+    expect(logged).toHaveLength(1);
   });
 });

@@ -1,12 +1,8 @@
 import * as exported from './index';
 import { API, FollowsAPI } from './index';
 
-jest.mock('@/core/config', () =>
-  jest.requireActual('@/core/api/testing/testConfig').configModule(),
-);
-jest.mock('@/core/store', () =>
-  jest.requireActual('@/core/api/testing/testConfig').signedInStoreModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
+jest.mock('@/core/store', () => jest.requireActual('@/test/config').signedInStoreModule());
 
 // The server-side names of two resources are misspelt on purpose; screens and pushes use them so.
 const REGISTRY = [

@@ -1,27 +1,19 @@
 /** @jest-environment node */
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
-import { Config } from '@/core/config';
 import { pushMemory } from '@/core/platform/push';
 import { clearUser, currentUser, store } from '@/core/store';
+import {
+  MONITOR_ROUTE,
+  startRequestRecorder,
+  type CannedReply,
+  type RecordedRequest,
+} from '@/test/requests';
 
 import { send } from './client';
 import { UNEXPECTED, type ApiFailure } from './errors';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { validateError } from './validateError';
 
-jest.mock('@/core/config', () => {
-  const actual = jest.requireActual<typeof import('@/core/config')>('@/core/config');
-  return {
-    ...actual,
-    Config: {
-      ...actual.Config,
-      apiBaseUrl: 'https://api.zelvora.test/',
-      monitorUrl: 'https://monitor.zelvora.test/',
-    },
-  };
-});
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
 const STRANGE =
   'Algo estranho aconteceu! Mas não se preocupe pois nossa equipe já está verificando.';
@@ -32,37 +24,28 @@ type Monitor = 'up' | 'down' | 'enable' | 'broken';
 /** A reply: status and body (a record is JSON, a text is an HTML page), or no reply at all. */
 type Reply = { status: number; body?: unknown } | 'no reply';
 
-let reply: Reply = { status: 200 };
-let monitor: Monitor = 'up';
-let monitorAsked = 0;
+const recorder = startRequestRecorder();
 
-const server = setupServer(
-  http.get(`${Config.apiBaseUrl}probe`, () => {
-    if (reply === 'no reply') return HttpResponse.error();
-    const { status, body } = reply;
-    if (typeof body === 'string') {
-      return new HttpResponse(body, { status, headers: { 'Content-Type': 'text/html' } });
-    }
-    return HttpResponse.json(body ?? null, { status });
-  }),
-  http.get(`${Config.monitorUrl}maintenances/status`, ({ request }) => {
-    monitorAsked += 1;
-    // The monitor is asked without any of the app's headers.
-    if (request.headers.has('authorization') || request.headers.has('accept-version')) {
-      return HttpResponse.json({ status: 'leaked headers' }, { status: 400 });
-    }
-    if (monitor === 'down') return HttpResponse.error();
-    if (monitor === 'broken') return new HttpResponse('<html>502</html>', { status: 502 });
-    return HttpResponse.json({ status: monitor === 'enable' ? 'enable' : 'disable' });
-  }),
-);
+/** The probed route answers `reply`; the maintenance monitor reports `monitor`. */
+function serve(reply: Reply, monitor: Monitor = 'up') {
+  recorder.answer({
+    'GET probe': reply === 'no reply' ? { noReply: true } : { body: null, ...reply },
+    [MONITOR_ROUTE]: (request: RecordedRequest): CannedReply => {
+      // The monitor is asked without any of the app's headers.
+      if (request.headers.authorization || request.headers['accept-version']) {
+        return { status: 400, body: { status: 'leaked headers' } };
+      }
+      if (monitor === 'down') return { noReply: true };
+      if (monitor === 'broken') return { status: 502, body: '<html>502</html>' };
+      return { body: { status: monitor === 'enable' ? 'enable' : 'disable' } };
+    },
+  });
+}
 
 let navigator: { navigate: jest.Mock; resetRoot: jest.Mock };
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
 beforeEach(() => {
-  monitorAsked = 0;
+  serve({ status: 200 });
   store.dispatch(clearUser());
   navigator = { navigate: jest.fn(), resetRoot: jest.fn() };
   NavigationService.setTopLevelNavigator(navigator as TopLevelNavigator);
@@ -191,8 +174,7 @@ describe('error mapping', () => {
       [],
     ],
   ])('%s', async (_label, signed, given, monitorState, message, routes) => {
-    reply = given;
-    monitor = monitorState;
+    serve(given, monitorState);
     const failure = await fail(signed);
     expect(failure).toEqual(
       given === 'no reply' ? { error: message } : { status: given.status, error: message },
@@ -201,14 +183,14 @@ describe('error mapping', () => {
   });
 
   it('asks the monitor only about signed replies other than 401', async () => {
-    reply = { status: 500, body: { message: 'x' } };
+    serve({ status: 500, body: { message: 'x' } });
     await fail(false);
-    expect(monitorAsked).toBe(0);
+    expect(recorder.monitorCalls).toBe(0);
     await fail(true);
-    expect(monitorAsked).toBe(1);
-    reply = { status: 401 };
+    expect(recorder.monitorCalls).toBe(1);
+    serve({ status: 401 });
     await fail(true);
-    expect(monitorAsked).toBe(1);
+    expect(recorder.monitorCalls).toBe(1);
   });
 });
 
@@ -217,7 +199,7 @@ describe('401 replies', () => {
 
   it('to a signed request sign the user out and reset the app to Auth', async () => {
     store.dispatch(currentUser(ana));
-    reply = { status: 401, body: { message: 'Token expirado' } };
+    serve({ status: 401, body: { message: 'Token expirado' } });
     pushMemory.reset();
     const failure = await send({ method: 'GET', path: 'probe' }).catch((error: unknown) => error);
     expect(failure).toEqual({ status: 401, error: 'Sem autorização' });
@@ -232,7 +214,7 @@ describe('401 replies', () => {
 
   it('to an unsigned request keep the user signed in', async () => {
     store.dispatch(currentUser(ana));
-    reply = { status: 401, body: { message: 'Senha incorreta' } };
+    serve({ status: 401, body: { message: 'Senha incorreta' } });
     await fail(false);
     expect(store.getState().current_user).toEqual(ana);
     expect(navigator.resetRoot).not.toHaveBeenCalled();

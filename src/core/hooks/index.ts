@@ -1,3 +1,12 @@
+export { useBusListener } from './useBusListener';
 export { useComponentSize, type ComponentSize } from './useComponentSize';
-export { usePagination, type PaginationOptions } from './usePagination';
+export { useHardwareBack } from './useHardwareBack';
+export {
+  END_REACHED_THRESHOLD,
+  usePagedList,
+  type PagedListHandle,
+  type UsePagedListOptions,
+} from './usePagedList';
 export { usePrevious } from './usePrevious';
+export { advanceRefreshMark, REFRESH_STEP_MS, useRefreshMark } from './refreshMark';
+export { useStepOptions } from './useStepOptions';

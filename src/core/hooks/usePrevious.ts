@@ -1,10 +1,14 @@
-import { useEffect, useRef } from 'react';
+import { useState } from 'react';
 
-/** The value the caller passed at its previous rendering; null at the first rendering. */
+/**
+ * The value the caller passed before its latest change; null until the value first changes.
+ * A rendering with an unchanged value keeps the earlier one.
+ */
 export function usePrevious<T>(value: T): T | null {
-  const ref = useRef<T | null>(null);
-  useEffect(() => {
-    ref.current = value;
-  }, [value]);
-  return ref.current;
+  const [seen, setSeen] = useState<{ value: T; previous: T | null }>({ value, previous: null });
+  if (!Object.is(seen.value, value)) {
+    setSeen({ value, previous: seen.value });
+    return seen.value;
+  }
+  return seen.previous;
 }

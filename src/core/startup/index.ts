@@ -7,15 +7,27 @@ export {
   storeRemoteConfig,
   type StoredRemoteConfig,
 } from './maintenance';
-export type { StartNavigation, StartRoute } from './navigation';
+export {
+  ROOT_ROUTES,
+  type RootRouteName,
+  type StartNavigation,
+  type StartRoute,
+} from './navigation';
 export {
   PENDING_STAGE_STEPS,
   pendingStagesHelper,
+  stageStep,
   stagesOwed,
   type PendingStage,
   type RouteParams,
   type StageNavigator,
 } from './pendingStages';
-export { pendingWithoutPhone, resolveStartRoute } from './resolveStartRoute';
+export {
+  pendingWithoutPhone,
+  restoredSession,
+  runSessionSteps,
+  type RestoredSession,
+} from './sessionSteps';
 export { loadAccount, refreshExpiredToken, renewSession, SessionRenewalFailed } from './session';
-export { runStartSequence } from './startSequence';
+export { planStart, planStartNow, runStartSequence, type StartPlan } from './startSequence';
+export { startRouteOf } from './startRoute';

@@ -1,14 +1,18 @@
 import { remoteConfigMemory } from '@/core/platform/remoteConfig';
 import { TEN_MINUTES } from '@/core/remoteConfig';
 import { store } from '@/core/store';
+import { expectConsole } from '@/test/console';
 
 import { startMaintenancePoll } from './maintenance';
 import type { StartNavigation } from './navigation';
-import { resolveStartRoute } from './resolveStartRoute';
-import { runStartSequence } from './startSequence';
+import { runSessionSteps } from './sessionSteps';
+import { runStartSequence, type StartPlan } from './startSequence';
 
-jest.mock('./resolveStartRoute', () => ({ resolveStartRoute: jest.fn() }));
-const decision = resolveStartRoute as jest.MockedFunction<typeof resolveStartRoute>;
+jest.mock('./sessionSteps', () => ({
+  ...jest.requireActual('./sessionSteps'),
+  runSessionSteps: jest.fn(),
+}));
+const steps = runSessionSteps as jest.MockedFunction<typeof runSessionSteps>;
 
 const MAINTENANCE = 'navigate Maintenance/Maintenance';
 
@@ -20,33 +24,42 @@ function recordingNavigation(events: string[]): StartNavigation {
   };
 }
 
+function plan(stepsDone: boolean): StartPlan {
+  return {
+    route: { name: 'App' },
+    restored: { account: null, sessionToken: null, scope: { epoch: 0, isCurrent: () => true } },
+    stepsDone,
+  };
+}
+
 beforeEach(() => {
   remoteConfigMemory.reset();
-  decision.mockReset();
+  steps.mockReset();
 });
 
 describe('runStartSequence', () => {
-  it('stores the remote values, decides, reports start-up done, then checks maintenance', async () => {
+  it('stores the remote values, runs the session steps, then checks maintenance', async () => {
     remoteConfigMemory.publish({ routename_api: 'v2', in_maintenance: 'enable' });
     const events: string[] = [];
-    const navigation = recordingNavigation(events);
-    decision.mockImplementation(async (nav) => {
-      events.push(`decide with ${JSON.stringify(store.getState().remote_config)}`);
-      nav.reset({ index: 0, routes: [{ name: 'App' }] });
+    steps.mockImplementation(async () => {
+      events.push(`steps with ${JSON.stringify(store.getState().remote_config)}`);
     });
 
-    await runStartSequence(navigation, () => events.push('done'));
+    await runStartSequence(recordingNavigation(events), plan(false));
 
     expect(remoteConfigMemory.settings()).toEqual({
       fetchTimeoutMillis: 10000,
       minimumFetchIntervalMillis: TEN_MINUTES,
     });
-    expect(events).toEqual([
-      'decide with {"api":"v2","in_maintenance":"enable"}',
-      'reset App',
-      'done',
-      MAINTENANCE,
-    ]);
+    expect(events).toEqual(['steps with {"api":"v2","in_maintenance":"enable"}', MAINTENANCE]);
+  });
+
+  it('does not run the session steps again when they ran before the first screen', async () => {
+    remoteConfigMemory.publish({ in_maintenance: 'enable' });
+    const events: string[] = [];
+    await runStartSequence(recordingNavigation(events), plan(true));
+    expect(steps).not.toHaveBeenCalled();
+    expect(events).toEqual([MAINTENANCE]);
   });
 
   it.each([['disable'], [''], ['enabled'], ['ENABLE']])(
@@ -54,20 +67,21 @@ describe('runStartSequence', () => {
     async (value) => {
       remoteConfigMemory.publish({ in_maintenance: value });
       const events: string[] = [];
-      await runStartSequence(recordingNavigation(events), () => events.push('done'));
-      expect(events).toEqual(['done']);
+      await runStartSequence(recordingNavigation(events), plan(false));
+      expect(events).toEqual([]);
     },
   );
 
-  it('still reports start-up done when the decision or the remote configuration fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    remoteConfigMemory.failOn('fetchAndActivate');
-    decision.mockRejectedValue(new Error('boom'));
-    const done = jest.fn();
-    await expect(runStartSequence(recordingNavigation([]), done)).resolves.toBeUndefined();
-    expect(done).toHaveBeenCalledTimes(1);
-    expect(warn).toHaveBeenCalledWith('start sequence: Error: boom');
-    warn.mockRestore();
+  it('still runs the session steps when the remote configuration fails', async () => {
+    const warned = expectConsole('warn', 'start sequence: ');
+    const dispatch = jest.spyOn(store, 'dispatch').mockImplementationOnce(() => {
+      throw new Error('boom');
+    });
+    const running = runStartSequence(recordingNavigation([]), plan(false));
+    await expect(running).resolves.toBeUndefined();
+    expect(steps).toHaveBeenCalledTimes(1);
+    expect(warned).toEqual(['start sequence: Error: boom']);
+    dispatch.mockRestore();
   });
 });
 

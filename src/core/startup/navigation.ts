@@ -1,29 +1,22 @@
-// The navigation handle the start-up works on (the app container's, or a screen's) and the
-// places it can send the user to.
+// The routes a start can open on, and the navigation handle the maintenance check works on.
 import type { RouteName } from '@/core/navigation';
 
+/** The root routes of the navigation tree: a start opens on one of them. */
+export const ROOT_ROUTES = ['App', 'Auth', 'Maintenance', 'UpdateApp', 'Register'] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number];
+
+/** Where a start opens: a root route and, inside it, a screen with its parameters. */
 export interface StartRoute {
-  name: RouteName;
+  name: RootRouteName;
+  screen?: RouteName;
   params?: object;
 }
 
 export interface StartNavigation {
   navigate(name: RouteName, params?: object): void;
-  reset(state: { index: number; routes: StartRoute[] }): void;
+  reset(state: { index: number; routes: { name: RouteName; params?: object }[] }): void;
 }
-
-export const toRegisterEmail = (navigation: StartNavigation): void =>
-  navigation.navigate('Register', { screen: 'RegisterEmail' });
-
-export const toLogin = (navigation: StartNavigation): void =>
-  navigation.navigate('Auth', { screen: 'Login' });
-
-export const toHomeFeed = (navigation: StartNavigation): void =>
-  navigation.navigate('App', { screen: 'Home', params: { screen: 'HomeFeed' } });
 
 export const toMaintenance = (navigation: StartNavigation): void =>
   navigation.navigate('Maintenance', { screen: 'Maintenance' });
-
-/** Replaces the whole navigation state with the signed-in app alone. */
-export const resetToApp = (navigation: StartNavigation): void =>
-  navigation.reset({ index: 0, routes: [{ name: 'App' }] });

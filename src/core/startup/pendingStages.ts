@@ -29,6 +29,14 @@ export function stagesOwed(stages: readonly string[] | null | undefined): string
   return Array.isArray(stages) ? stages.filter((stage) => stage !== 'phone') : [];
 }
 
+/** The wizard step of the first stage by precedence (not list order) that the list holds. */
+export function stageStep(
+  stages: readonly string[] | null | undefined,
+): (typeof PENDING_STAGE_STEPS)[number] | undefined {
+  const list = Array.isArray(stages) ? stages : [];
+  return PENDING_STAGE_STEPS.find(({ stage }) => list.includes(stage));
+}
+
 /**
  * Opens, inside the `Register` stack, the step of the first stage by precedence (not list
  * order) that the list holds; when none is held, opens the fallback route if one is given.
@@ -39,8 +47,7 @@ export function pendingStagesHelper(
   fallbackRoute?: RouteName,
   fallbackParams?: RouteParams,
 ): void {
-  const list = Array.isArray(stages) ? stages : [];
-  const step = PENDING_STAGE_STEPS.find(({ stage }) => list.includes(stage));
+  const step = stageStep(stages);
   if (step) {
     navigation.navigate('Register', { screen: step.screen, params: { count: step.count } });
     return;

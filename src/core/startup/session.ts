@@ -1,4 +1,5 @@
 // The three account refreshes of the start-up: session renewal, account load, token refresh.
+// None of them navigates: a refused session signs the user out, which leads back to `Auth`.
 // Each continues the session it was given: when that session has ended (logout, a new sign-in)
 // by the time a reply arrives, the reply changes nothing.
 import { track } from '@/core/analytics';
@@ -17,7 +18,6 @@ import { sessionScope, type SessionScope } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { checkTokenExpired, validateUserData } from './accountChecks';
-import { toHomeFeed, type StartNavigation } from './navigation';
 
 /** The session could not be renewed; the user has been logged out and the decision stops. */
 export class SessionRenewalFailed extends Error {
@@ -63,13 +63,12 @@ function stillCurrent(session: SessionScope): void {
 
 /**
  * Renews the server session with the stored session token and keeps the new one. When the
- * server refuses the session, logs the user out (back to `Auth`); on any failure, and when the
- * session ended while the renewal waited, throws `SessionRenewalFailed`, which stops the
- * decision.
+ * server refuses the session, logs the user out (back to `Auth`, through the navigation
+ * service, which holds the reset until the navigator is there); on any failure, and when the
+ * session ended while the renewal waited, throws `SessionRenewalFailed`, which stops the steps.
  */
 export async function renewSession(
   account: Account,
-  navigation: StartNavigation,
   sessionToken: string | null | undefined,
   session: SessionScope = sessionScope(),
 ): Promise<Account> {
@@ -84,7 +83,7 @@ export async function renewSession(
     // A 401 reply has already run the clean-up inside the REST client; a second logout would
     // log the event and reset the navigation twice.
     if (sessionRefused(failure) && session.isCurrent() && store.getState().current_user) {
-      await logout(store.dispatch, undefined, undefined, navigation);
+      await logout(store.dispatch);
     }
     throw new SessionRenewalFailed(failure);
   }
@@ -134,13 +133,11 @@ export async function loadAccount(
 }
 
 /**
- * Exchanges the account's expired token for a new one (signed with the old token) and opens
- * the home feed. A failure, a reply without a token, or one that arrives after the session
- * ended changes nothing.
+ * Exchanges the account's expired token for a new one (signed with the old token). A failure,
+ * a reply without a token, or one that arrives after the session ended changes nothing.
  */
 export async function refreshExpiredToken(
   account: Account,
-  navigation: StartNavigation,
   session: SessionScope = sessionScope(),
 ): Promise<void> {
   try {
@@ -149,8 +146,7 @@ export async function refreshExpiredToken(
     const token = member(body, 'data');
     if (!session.isCurrent() || typeof token !== 'string' || token.length === 0) return;
     store.dispatch(currentUser({ ...account, token }));
-    toHomeFeed(navigation);
   } catch {
-    // The decision still opens the signed-in app.
+    // The start still opens the signed-in app, with the stored token.
   }
 }

@@ -5,6 +5,8 @@ import { keyValue } from '@/core/platform/keyValue';
 import { pushMemory, push } from '@/core/platform/push';
 import { secureStoreMemory } from '@/core/platform/secureStore';
 import { StorageService, StorageTypes } from '@/core/storage';
+import { expectConsole } from '@/test/console';
+import { readRecord, settlePersistor } from '@/test/persisted';
 
 import {
   changeTheme,
@@ -19,13 +21,11 @@ import {
 } from '.';
 import { logout } from './logout';
 import { SECRET_KEYS } from './secureTokens';
-import { readRecord, settle } from './testUtils';
 
 const token = 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjQxMDI0NDQ4MDB9.c2ln';
 const ana = { id: 7, name: 'Ana', email: 'ana@example.com', token };
 
 let navigator: { navigate: jest.Mock; resetRoot: jest.Mock };
-let warn: jest.SpyInstance;
 
 async function signedInDevice() {
   store.dispatch(currentUser(ana));
@@ -53,7 +53,7 @@ async function signedInDevice() {
   pushMemory.calls.length = 0;
 }
 
-beforeAll(() => settle(persistor));
+beforeAll(() => settlePersistor(persistor));
 beforeEach(async () => {
   await keyValue.clear();
   pushMemory.reset();
@@ -62,12 +62,10 @@ beforeEach(async () => {
   secureStoreMemory.reset();
   navigator = { navigate: jest.fn(), resetRoot: jest.fn() };
   NavigationService.setTopLevelNavigator(navigator as TopLevelNavigator);
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await signedInDevice();
 });
 afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
-  warn.mockRestore();
 });
 
 describe('logout', () => {
@@ -145,28 +143,48 @@ describe('logout', () => {
     expect(navigator.resetRoot).not.toHaveBeenCalled();
   });
 
-  it.each<[string, () => void]>([
+  it.each<[string, () => void, string | null]>([
     [
       'push handlers cannot be removed',
       () => pushMemory.failOn('removeHandlers', new Error(`refused for Bearer ${token}`)),
+      'logout: remove push handlers: ',
     ],
-    ['push tags cannot be deleted', () => pushMemory.failOn('deleteTags')],
-    ['push delivery cannot be switched off', () => pushMemory.failOn('disablePush')],
-    ['the external user id cannot be removed', () => pushMemory.failOn('removeExternalUserId')],
+    [
+      'push tags cannot be deleted',
+      () => pushMemory.failOn('deleteTags'),
+      'logout: delete push tags: ',
+    ],
+    [
+      'push delivery cannot be switched off',
+      () => pushMemory.failOn('disablePush'),
+      'logout: switch push off: ',
+    ],
+    [
+      'the external user id cannot be removed',
+      () => pushMemory.failOn('removeExternalUserId'),
+      'logout: remove external user id: ',
+    ],
     [
       'the navigation reset throws',
       () =>
         navigator.resetRoot.mockImplementation(() => {
           throw new Error(`no route for ${token}`);
         }),
+      'logout: reset navigation: ',
     ],
     [
       'the device store cannot be emptied',
       () => jest.spyOn(keyValue, 'clear').mockRejectedValueOnce(new Error('locked')),
+      null,
     ],
-    ['the secure store fails', () => secureStoreMemory.failOn('deleteItem')],
-    ['analytics fails', () => analyticsMemory.failOn('logEvent')],
-  ])('still ends the session when %s', async (_label, arrange) => {
+    [
+      'the secure store fails',
+      () => secureStoreMemory.failOn('deleteItem'),
+      'logout: forget stored tokens: ',
+    ],
+    ['analytics fails', () => analyticsMemory.failOn('logEvent'), null],
+  ])('still ends the session when %s', async (_label, arrange, logs) => {
+    const logged = logs ? expectConsole('warn', logs) : [];
     arrange();
     const setBusy = jest.fn();
     await expect(logout(store.dispatch, setBusy)).resolves.toBeUndefined();
@@ -186,15 +204,13 @@ describe('logout', () => {
       ]),
     );
     expect(await StorageService.retrieveData(StorageTypes.IS_FIRST_ACCESS)).toBe(true);
-    const logged = warn.mock.calls.flat().join('\n');
-    expect(logged).not.toContain(token);
+    expect(logged.join('\n')).not.toContain(token);
   });
 
   it('logs each failed step', async () => {
     pushMemory.failOn('clearNotifications');
+    const logged = expectConsole('warn', 'logout: clear notifications: ');
     await logout(store.dispatch);
-    expect(warn).toHaveBeenCalledWith(
-      'logout: clear notifications: Error: push.clearNotifications failed',
-    );
+    expect(logged).toEqual(['logout: clear notifications: Error: push.clearNotifications failed']);
   });
 });

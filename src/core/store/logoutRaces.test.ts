@@ -1,36 +1,32 @@
 /** @jest-environment node */
-import { http, HttpResponse } from 'msw';
-import { setupServer } from 'msw/node';
-
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
-import { TEST_API_URL, TEST_MONITOR_URL } from '@/core/api/testing/testConfig';
 import { validateError } from '@/core/api/validateError';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { keyValue } from '@/core/platform/keyValue';
 import { StorageService, StorageTypes } from '@/core/storage';
+import { settlePersistor } from '@/test/persisted';
+import { holdReply, startRequestRecorder } from '@/test/requests';
 
 import { currentUser, persistor, setSessionToken, store } from '.';
 import { logout } from './logout';
 import { beginSession, currentEpoch } from './sessionEpoch';
-import { settle } from './testUtils';
 
-jest.mock('@/core/config', () =>
-  jest.requireActual('@/core/api/testing/testConfig').configModule(),
-);
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
 const ana = { id: 7, name: 'Ana', email: 'ana@example.com', token: 'ana.token.sig' };
 const bia = { id: 8, name: 'Bia', email: 'bia@example.com', token: 'bia.token.sig' };
 
 // Every request to the service is answered 401; a test may hold the replies back.
-let gate: Promise<void> = Promise.resolve();
-const server = setupServer(
-  http.get(`${TEST_MONITOR_URL}*`, () => HttpResponse.json({ status: 'disable' })),
-  http.all(`${TEST_API_URL}*`, async () => {
-    await gate;
-    return HttpResponse.json({ message: 'Token expirado' }, { status: 401 });
-  }),
-);
+const EXPIRED = { status: 401, body: { message: 'Token expirado' } };
+const service = startRequestRecorder();
+
+/** Holds every reply of the test back until the returned function is called. */
+function holdReplies(): () => void {
+  const held = holdReply(EXPIRED);
+  service.reply(held.answer);
+  return held.release;
+}
 
 const logouts = () => analyticsMemory.eventNames().filter((name) => name === 'LOGOUT').length;
 
@@ -70,12 +66,9 @@ function whileTheDeviceStoreIsEmptied(action: () => void) {
   });
 }
 
-beforeAll(async () => {
-  server.listen({ onUnhandledRequest: 'error' });
-  await settle(persistor);
-});
+beforeAll(() => settlePersistor(persistor));
 beforeEach(async () => {
-  gate = Promise.resolve();
+  service.reply(EXPIRED);
   await keyValue.clear();
   analyticsMemory.reset();
   NavigationService.setTopLevelNavigator({
@@ -88,7 +81,6 @@ afterEach(() => {
   NavigationService.setTopLevelNavigator(null);
   jest.restoreAllMocks();
 });
-afterAll(() => server.close());
 
 interface Row {
   label: string;
@@ -144,8 +136,7 @@ const rows: Row[] = [
   {
     label: 'a 401 to a request of the ended session, answered after the logout',
     run: async () => {
-      let open = () => undefined as void;
-      gate = new Promise((resolve) => (open = resolve));
+      const open = holdReplies();
       const held = AccountsAPI.getAccount().catch(() => undefined);
       await logout(store.dispatch);
       open();
@@ -171,8 +162,7 @@ describe('logouts asked while one runs', () => {
   });
 
   it('a late 401 of the ended session leaves the next sign-in alone', async () => {
-    let open = () => undefined as void;
-    gate = new Promise((resolve) => (open = resolve));
+    const open = holdReplies();
     const held = AccountsAPI.getAccount().catch(() => undefined);
     await logout(store.dispatch);
     beginSession();

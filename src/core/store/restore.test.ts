@@ -1,10 +1,11 @@
 import { keyValue } from '@/core/platform/keyValue';
 import { secureStore, secureStoreMemory } from '@/core/platform/secureStore';
+import { expectConsole } from '@/test/console';
+import { readRecord, seedRecord, settlePersistor } from '@/test/persisted';
 
 import { changeTheme, createAppStore, currentUser, persistor as appPersistor } from '.';
 import { SECRET_KEYS } from './secureTokens';
 import { beginSession } from './sessionEpoch';
-import { readRecord, seedRecord, settle } from './testUtils';
 
 const LIMIT_MS = 40;
 const LATE_MS = 120;
@@ -64,7 +65,12 @@ interface Row {
   signedIn: boolean;
   /** The stored record (and on phones the secrets) still hold the session afterwards. */
   kept: boolean;
+  /** The failure the start logs. */
+  logged?: string;
 }
+
+const READ_FAILED = 'restore the stored session: Error: storage unavailable';
+const SECRET_FAILED = 'secure store: read: Error: keychain locked';
 
 const rows: Row[] = [
   { label: 'web, the record is read', phone: false, signedIn: true, kept: true },
@@ -81,6 +87,7 @@ const rows: Row[] = [
     fault: recordRead('fails'),
     signedIn: false,
     kept: true,
+    logged: READ_FAILED,
   },
   {
     label: 'web, the record read answers after the time limit',
@@ -88,6 +95,7 @@ const rows: Row[] = [
     fault: recordRead('late'),
     signedIn: false,
     kept: true,
+    logged: `restore the stored session: no answer within ${LIMIT_MS} ms`,
   },
   { label: 'phone, both tokens are read', phone: true, signedIn: true, kept: true },
   {
@@ -96,6 +104,7 @@ const rows: Row[] = [
     fault: recordRead('fails'),
     signedIn: false,
     kept: true,
+    logged: READ_FAILED,
   },
   {
     label: 'phone, the account token read fails',
@@ -103,6 +112,7 @@ const rows: Row[] = [
     fault: secretRead(SECRET_KEYS.account, 'fails'),
     signedIn: false,
     kept: true,
+    logged: SECRET_FAILED,
   },
   {
     label: 'phone, the account token read answers after the time limit',
@@ -110,6 +120,7 @@ const rows: Row[] = [
     fault: secretRead(SECRET_KEYS.account, 'late'),
     signedIn: false,
     kept: true,
+    logged: `secure store: read: no answer within ${LIMIT_MS} ms`,
   },
   {
     label: 'phone, the session token read fails',
@@ -117,6 +128,7 @@ const rows: Row[] = [
     fault: secretRead(SECRET_KEYS.session, 'fails'),
     signedIn: false,
     kept: true,
+    logged: SECRET_FAILED,
   },
   {
     // Nothing to keep: no later start can sign this account's requests either.
@@ -128,14 +140,11 @@ const rows: Row[] = [
   },
 ];
 
-let warn: jest.SpyInstance;
-
-beforeAll(() => settle(appPersistor));
+beforeAll(() => settlePersistor(appPersistor));
 beforeEach(async () => {
   await keyValue.clear();
   secureStoreMemory.reset();
   faulty = true;
-  warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -143,12 +152,14 @@ async function start(row: Pick<Row, 'phone' | 'fault'>) {
   await signedInDevice(row.phone);
   row.fault?.();
   const started = createAppStore({ secureTokens: row.phone, restoreTimeoutMs: LIMIT_MS });
-  await settle(started.persistor);
+  await settlePersistor(started.persistor);
   return started;
 }
 
 describe('the start restores the stored session', () => {
   it.each(rows)('$label', async (row) => {
+    // Any other warning fails the test (the strict console).
+    const warned = row.logged ? expectConsole('warn', row.logged) : [];
     const { store, persistor } = await start(row);
 
     // Signed in with both tokens, or signed out with nothing of the session shown.
@@ -170,10 +181,12 @@ describe('the start restores the stored session', () => {
     if (row.phone) {
       expect(secureStoreMemory.get(SECRET_KEYS.account)).toBe(row.kept ? token : null);
     }
-    expect(warn.mock.calls.flat().join('\n')).not.toContain(token);
+    expect(warned).toEqual(row.logged ? [row.logged] : []);
+    expect(warned.join('\n')).not.toContain(token);
   });
 
   it('writes the next session over a record it kept', async () => {
+    expectConsole('warn', READ_FAILED);
     const { store, persistor } = await start({ phone: true, fault: recordRead('fails') });
     const bia = { id: 8, name: 'Bia', token: 'bia.token.sig' };
     beginSession();

@@ -1,5 +1,7 @@
 import { keyValue } from '@/core/platform/keyValue';
 import { secureStoreMemory } from '@/core/platform/secureStore';
+import { expectConsole } from '@/test/console';
+import { readRecord, seedRecord, settlePersistor } from '@/test/persisted';
 import type { AppThunk } from '.';
 
 import {
@@ -12,7 +14,6 @@ import {
   setSessionToken,
 } from '.';
 import { SECRET_KEYS } from './secureTokens';
-import { readRecord, seedRecord, settle } from './testUtils';
 
 const nextTick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -20,7 +21,7 @@ const ana = { id: 7, name: 'Ana', email: 'ana@example.com', is_admin: true, toke
 
 async function start(secureTokens: boolean) {
   const started = createAppStore({ secureTokens });
-  await settle(started.persistor);
+  await settlePersistor(started.persistor);
   return started;
 }
 
@@ -34,7 +35,7 @@ async function signIn(secureTokens: boolean) {
   return started;
 }
 
-beforeAll(() => settle(appPersistor));
+beforeAll(() => settlePersistor(appPersistor));
 beforeEach(async () => {
   await keyValue.clear();
   secureStoreMemory.reset();
@@ -82,9 +83,8 @@ describe('persisted record', () => {
 
   it('starts from the initial values when the record cannot be read', async () => {
     await keyValue.setItem('persist:zelvora', '{"current_user":"{broken');
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'restore the stored session: SyntaxError: ');
     const { store } = await start(false);
-    warn.mockRestore();
     expect(store.getState()).toMatchObject({ current_user: null, theme_type: 'system' });
   });
 

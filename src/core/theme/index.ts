@@ -1,3 +1,21 @@
-export { darkPalette, getTheme, lightPalette, type Palette, type PaletteType } from './palettes';
+export {
+  darkPalette,
+  EVENT_DEFAULT_COLOR,
+  getTheme,
+  lightPalette,
+  type Palette,
+  type PaletteType,
+} from './palettes';
 export { REFERENCE_HEIGHT, responsiveSize, scaleFactor } from './responsive';
 export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';
+export {
+  COLUMN_MAX_WIDTH,
+  fontSizes,
+  lineHeights,
+  radii,
+  spacing,
+  type FontSizeStep,
+  type LineHeightStep,
+  type RadiusStep,
+  type SpacingStep,
+} from './tokens';

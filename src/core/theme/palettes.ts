@@ -76,6 +76,32 @@ export interface Palette {
   calendarOldDaysColor: string;
   calendarOldDayBackground: string;
   info?: string;
+  /** Behind an open bottom sheet. */
+  sheetBackdrop: string;
+  /** Behind the e-mail sheet, fading in as the sheet rises. */
+  sheetVeil: string;
+  /** Behind the list of a select field. */
+  pickerVeil: string;
+  /** The brand's blue, the same under both themes (the app's mark). */
+  brand: string;
+  /** The shading that runs over the coloured mark, the same under both themes. */
+  brandShade: string;
+  /** The name beside the brand mark. */
+  wordmark: string;
+  /** The soft white of the publish tab's label under the dark theme. */
+  softWhite: string;
+  /** The publish tab's drawing when its style gives no colour. */
+  tabIconFallback: string;
+  /** Accents of the explanation pictures. */
+  pictureOrange: string;
+  pictureYellow: string;
+  /**
+   * Quiet text the app chooses itself (placeholders of the kit's fields, captions): legible
+   * (4.5:1 at least) on `homeBackground` and on the fields' `background`.
+   */
+  mutedText: string;
+  /** The label and icon of the selected bottom tab: the main colour, legible on the bar. */
+  activeTabLabel: string;
 }
 
 const baseFontSize = responsiveSize(14);
@@ -148,6 +174,18 @@ export const lightPalette: Palette = {
   calendarAccentColor: '#1592e6',
   calendarOldDaysColor: 'rgba(0,0,0,0.25)',
   calendarOldDayBackground: 'rgba(0,0,0,0.25)',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.5)',
+  sheetVeil: '#000000CC',
+  pickerVeil: '#00000055',
+  brand: '#3774EC',
+  brandShade: '#1747B1',
+  wordmark: '#1C1F24',
+  softWhite: 'rgba(253, 252, 253, 0.775)',
+  tabIconFallback: '#1C1F24',
+  pictureOrange: '#F47B20',
+  pictureYellow: '#F9C74F',
+  mutedText: '#63676F',
+  activeTabLabel: '#2F66D6',
 };
 
 export const darkPalette: Palette = {
@@ -218,9 +256,24 @@ export const darkPalette: Palette = {
   calendarOldDaysColor: 'rgba(255,255,255,0.25)',
   calendarOldDayBackground: 'rgba(255,255,255,0.25)',
   info: '#3774EC',
+  sheetBackdrop: 'rgba(0, 0, 0, 0.5)',
+  sheetVeil: '#000000CC',
+  pickerVeil: '#00000055',
+  brand: '#3774EC',
+  brandShade: '#1747B1',
+  wordmark: '#FFFFFF',
+  softWhite: 'rgba(253, 252, 253, 0.775)',
+  tabIconFallback: '#1C1F24',
+  pictureOrange: '#F47B20',
+  pictureYellow: '#F9C74F',
+  mutedText: '#9A9FA8',
+  activeTabLabel: '#7DA4F2',
 };
 
 /** The light palette for the type "light", the dark one for anything else. */
 export function getTheme(type?: string | null): Palette {
   return type === 'light' ? lightPalette : darkPalette;
 }
+
+/** The colour of a calendar event given without colours of its own, the same in both themes. */
+export const EVENT_DEFAULT_COLOR = '#0096E2';

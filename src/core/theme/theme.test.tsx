@@ -3,7 +3,11 @@ import { Text } from 'react-native';
 
 import {
   darkPalette,
+  fontSizes,
   getTheme,
+  lineHeights,
+  radii,
+  spacing,
   lightPalette,
   REFERENCE_HEIGHT,
   responsiveSize,
@@ -36,6 +40,17 @@ describe('palettes', () => {
     ['Light', darkPalette],
   ])('getTheme(%p) gives the right palette', (type, expected) => {
     expect(getTheme(type)).toBe(expected);
+  });
+});
+
+describe('tokens', () => {
+  it.each([
+    ['spacing', spacing],
+    ['radii', radii],
+    ['fontSizes', fontSizes],
+    ['lineHeights', lineHeights],
+  ])('%s: every key counts hundredths of the four-point unit', (_name, scale) => {
+    for (const [key, points] of Object.entries(scale)) expect(Number(key)).toBe(points * 25);
   });
 });
 

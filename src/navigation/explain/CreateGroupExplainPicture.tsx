@@ -29,7 +29,11 @@ export function CreateGroupExplainPicture() {
               width={24}
               height={24}
               rx={5}
-              fill={[1, 7, 13, 16].includes(row * 5 + column) ? '#F47B20' : palette.primary + '26'}
+              fill={
+                [1, 7, 13, 16].includes(row * 5 + column)
+                  ? palette.pictureOrange
+                  : palette.primary + '26'
+              }
             />
           )),
         )}

@@ -24,8 +24,8 @@ export function CreateShiftExplainPicture() {
           fill="none"
         />
         {[
-          ['#F9C74F', 0],
-          ['#F47B20', 1],
+          [palette.pictureYellow, 0],
+          [palette.pictureOrange, 1],
           [palette.primary, 2],
         ].map(([color, index]) => (
           <Rect

@@ -1,15 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentGroup, setKeyboardOpen } from '@/core/store';
-import { makeTestStore, renderScreen, routeNames } from '@/navigation/screens/testkit';
+import { renderComponent, renderScreen, routeNames } from '@/test/render';
 
 import { AddMemberExplain } from './AddMemberExplain';
 import { Footer } from './Footer';
 import { GroupExplain } from './GroupExplain';
 import { ShiftExplain } from './ShiftExplain';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const next = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Próximo' })));
@@ -127,13 +126,7 @@ describe('ShiftExplain', () => {
 
 describe('Footer', () => {
   function renderFooter(props: Parameters<typeof Footer>[0]) {
-    const store = makeTestStore();
-    render(
-      <Provider store={store}>
-        <Footer {...props} />
-      </Provider>,
-    );
-    return store;
+    return renderComponent(<Footer {...props} />).store;
   }
 
   it('with hasSkip, "Agora não" runs onSkipPress and not onNextPress', () => {

@@ -1,7 +1,7 @@
 // The clock and the moving layers of the explain animations on the web: the same tracks as on
 // phones, on React Native's own Animated (a value counting frames, interpolated per layer), so
 // that the web bundle does without reanimated.
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 
 import { ANIMATION_FRAMES, FRAME_MS } from './explainContent';
@@ -11,7 +11,7 @@ export type FrameClock = Animated.Value;
 
 /** Counts frames from 0 to the last one once the page shows. */
 export function useFrameClock(frames: number = ANIMATION_FRAMES): FrameClock {
-  const frame = useRef(new Animated.Value(0)).current;
+  const frame = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     frame.setValue(0);
     const run = Animated.timing(frame, {

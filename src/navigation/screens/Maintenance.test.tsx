@@ -2,11 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
 import type { Account } from '@/core/types';
+import { renderScreen, routeNames } from '@/test/render';
 
 import { Maintenance, STILL_IN_MAINTENANCE_MESSAGE } from './Maintenance';
-import { renderScreen, routeNames } from './testkit';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const SIGNED_IN = { id: 1, token: 'jwt', name: 'Ana' };
 
@@ -110,7 +110,9 @@ describe('Maintenance manual check', () => {
     expect(screen.getByText('Ainda não terminamos.')).toBeOnTheScreen();
     expect(screen.getAllByText(STILL_IN_MAINTENANCE_MESSAGE)).toHaveLength(1);
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Ok' })));
-    await waitFor(() => expect(screen.queryByText(STILL_IN_MAINTENANCE_MESSAGE)).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByText(STILL_IN_MAINTENANCE_MESSAGE)).not.toBeOnTheScreen(),
+    );
     await act(async () => press());
     expect(screen.getAllByText(STILL_IN_MAINTENANCE_MESSAGE)).toHaveLength(1);
     expect(AplicationAPI.status).toHaveBeenCalledTimes(2);

@@ -5,11 +5,12 @@ import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y/Heading';
 import { Alert } from '@/ui/alerts/Alert';
 import { Button } from '@/ui/atoms/Button';
+import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
-import { BrandMark } from './BrandMark';
 import { ConeIllustration } from './ConeIllustration';
 import { COUNTDOWN_MS, maintenanceExit } from './maintenanceRules';
 import { MaintenanceCountdown } from './MaintenanceCountdown';
@@ -89,12 +90,12 @@ export function Maintenance() {
       }
     >
       <View testID="screen-Maintenance" style={styles.topBar}>
-        <BrandMark width={100} height={40} />
+        <BrandLogo width={100} height={40} ink={palette.wordmark} />
       </View>
       <View style={styles.middle}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
+        <Heading level={1} style={[styles.title, { color: palette.calendarArrow }]}>
           Estamos em manutenção
-        </Text>
+        </Heading>
         <ConeIllustration size={200} />
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Paramos para fazer alguns ajustes. Mas não se preocupe, logo estaremos de volta.

@@ -3,11 +3,11 @@ import { BackHandler, Platform } from 'react-native';
 
 import { analyticsMemory } from '@/core/platform/analytics';
 import { links } from '@/core/platform/links';
+import { renderScreen } from '@/test/render';
 
-import { renderScreen } from './testkit';
 import { UpdateApp } from './UpdateApp';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 jest.mock('@/core/config', () => ({
   Config: {
     storeUrlAndroid: 'https://play.example/zelvora',

@@ -1,12 +1,14 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { useAppNavigation } from '@/core/navigation';
+import { useHardwareBack } from '@/core/hooks';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y/Heading';
 import { Button } from '@/ui/atoms/Button';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
@@ -23,10 +25,9 @@ export function UpdateApp() {
   useFocusEffect(
     useCallback(() => {
       navigation.getParent()?.setOptions({ gestureEnabled: false });
-      const listener = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => listener.remove();
     }, [navigation]),
   );
+  useHardwareBack(() => true, useIsFocused());
 
   const update = async () => {
     const address = storeAddress(storeUrl, Platform.OS);
@@ -45,9 +46,9 @@ export function UpdateApp() {
       }
     >
       <View testID="screen-UpdateApp" style={styles.middle}>
-        <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
+        <Heading level={1} style={[styles.title, { color: palette.calendarArrow }]}>
           Nova atualização disponível
-        </Text>
+        </Heading>
         <UpdateIllustration size={200} />
         <Text style={[styles.text, { color: palette.calendarDays }]}>
           Para continuar utilizando a Tavuna é necessário que você atualize para a versão mais

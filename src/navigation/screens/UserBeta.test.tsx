@@ -1,11 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
+import { expectConsole } from '@/test/console';
+import { renderScreen } from '@/test/render';
 
-import { renderScreen } from './testkit';
 import { UserBeta } from './UserBeta';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -38,7 +39,7 @@ describe('UserBeta', () => {
   });
 
   it('keeps the old value when the change fails', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', 'beta programme: service failure 500: Falhou');
     jest.spyOn(AccountsAPI, 'registerBeta').mockRejectedValue({ status: 500, error: 'Falhou' });
     const { store } = open(false);
     await flip();

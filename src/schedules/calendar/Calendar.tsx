@@ -86,14 +86,14 @@ export function Calendar<T = unknown>({
     reportMonth(shown);
   }, [shown]);
 
-  const lastInitialDate = useRef(initialDate);
-  useEffect(() => {
-    const previous = lastInitialDate.current;
-    lastInitialDate.current = initialDate;
-    if (!initialDate || initialDate === previous) return;
-    const month = monthOfText(initialDate);
+  // A new initial date moves the calendar to its month (adjusted while rendering, so the old
+  // month is never drawn with the new date).
+  const [seenInitialDate, setSeenInitialDate] = useState(initialDate);
+  if (initialDate !== seenInitialDate) {
+    setSeenInitialDate(initialDate);
+    const month = initialDate ? monthOfText(initialDate) : null;
     if (month) setAnchor(month);
-  }, [initialDate]);
+  }
 
   // Past days and today's outline follow the clock each time the holding screen comes back.
   const navigation = useContext(NavigationContext);

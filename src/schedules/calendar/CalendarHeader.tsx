@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MONTH_NAMES } from '@/core/helpers';
 import { useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 
 import { CalendarChevron } from './CalendarChevron';
 import type { MonthKey } from './monthMatrix';
@@ -26,12 +27,12 @@ export function CalendarHeader({ month, onPrevious, onNext }: CalendarHeaderProp
       >
         <CalendarChevron direction="left" color={palette.calendarArrow} />
       </Pressable>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Heading style={styles.title}>
         <Text style={[styles.month, { color: palette.calendarArrow }]}>
           {MONTH_NAMES[month.month - 1]}
         </Text>
         <Text style={{ color: palette.calendarDays }}> {month.year}</Text>
-      </Text>
+      </Heading>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Próximo mês"

@@ -1,7 +1,9 @@
+import { EVENT_DEFAULT_COLOR } from '@/core/theme';
+
 import type { CalendarEvent, EmptyPayload } from './types';
 
 /** The colour of an event given without colours (the days chosen on the opportunity forms). */
-export const DEFAULT_EVENT_COLOR = '#0096E2';
+export const DEFAULT_EVENT_COLOR = EVENT_DEFAULT_COLOR;
 
 export interface EventFields<T = unknown> {
   /** "yyyy-MM-dd" */

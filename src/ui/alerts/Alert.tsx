@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { AlertModal, type AlertHandler, type FeatherName } from './AlertModal';
 
@@ -47,6 +47,7 @@ export function Alert({
         return null;
       }}
       onClose={onClose}
+      accessibilityLabel={title || message}
       navigate={navigate}
       navigateIcon={navigateIcon}
       navigatePress={navigatePress}
@@ -62,6 +63,11 @@ export function Alert({
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginBottom: 8 },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes[450],
+    marginBottom: spacing[200],
+  },
   message: { textAlign: 'center', width: '100%' },
 });

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { AlertModal } from './AlertModal';
 
@@ -21,6 +21,7 @@ export function AlertError({ message, title, onClose }: AlertErrorProps) {
       type="danger"
       buttonSingle="OK"
       onClose={onClose}
+      accessibilityLabel={title || message}
     >
       {title ? <Text style={[styles.title, { color: palette.calendarArrow }]}>{title}</Text> : null}
       <Text style={[styles.message, { color: palette.calendarDays }]}>{message}</Text>
@@ -29,6 +30,11 @@ export function AlertError({ message, title, onClose }: AlertErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginBottom: 20 },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes[450],
+    marginBottom: spacing[500],
+  },
   message: { textAlign: 'center', width: '100%' },
 });

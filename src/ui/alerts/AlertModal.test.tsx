@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, StyleSheet, Text } from 'react-native';
 
-import { darkPalette, lightPalette, ThemeProvider } from '@/core/theme';
+import { darkPalette, lightPalette } from '@/core/theme';
+import { renderComponent } from '@/test/render';
 
 import { AlertModal } from './AlertModal';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const isShown = () => screen.queryByTestId('alert-modal') !== null;
 const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
@@ -245,11 +246,9 @@ describe('AlertModal look', () => {
     ['light', lightPalette, lightPalette.primary],
     ['dark', darkPalette, darkPalette.white],
   ])('draws the link in the %s palette colour, its icon only when named', (_n, palette, color) => {
-    render(
-      <ThemeProvider palette={palette}>
-        <AlertModal navigate="Ver detalhes" navigateIcon="external-link" />
-      </ThemeProvider>,
-    );
+    renderComponent(<AlertModal navigate="Ver detalhes" navigateIcon="external-link" />, {
+      palette,
+    });
     expect(screen.getByTestId('icon-external-link').props.color).toBe(color);
     expect(StyleSheet.flatten(screen.getByText('Ver detalhes').props.style)).toMatchObject({
       color,

@@ -17,8 +17,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import { useTheme, type Palette } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme, type Palette } from '@/core/theme';
 
+import { Backdrop } from '../a11y/Backdrop';
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
+import { ModalColumn } from '../AppColumn';
 import { Button } from '../atoms/Button';
 import { BUTTON_VARIANTS, type ButtonVariant } from '../atoms/buttonLook';
 import { isThenable, keepsFrameOpen } from './closingRule';
@@ -51,6 +54,8 @@ export interface AlertModalProps {
   navigateIcon?: FeatherName | '';
   navigatePress?: AlertHandler;
   onClose?: () => void;
+  /** The dialog's name: its title, or its message when it has none. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -90,6 +95,7 @@ export function AlertModal({
   navigateIcon,
   navigatePress,
   onClose,
+  accessibilityLabel,
   testID = 'alert-modal',
 }: AlertModalProps) {
   const palette = useTheme();
@@ -150,6 +156,8 @@ export function AlertModal({
     [close],
   );
 
+  const layer = useModalLayer(shown, { onClose: close, label: accessibilityLabel });
+
   const left = has(buttonLeft);
   const right = has(buttonRight);
   const single = has(buttonSingle);
@@ -159,109 +167,126 @@ export function AlertModal({
 
   return (
     <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
-      <View testID={testID} style={[styles.layer, { backgroundColor: palette.black + '44' }]}>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityRole="button"
-          accessibilityLabel="Fechar alerta"
-          style={StyleSheet.absoluteFill}
-          disabled={block}
-          onPress={close}
-        />
-        <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>
-          {iconName || sourceIcon ? (
-            <View testID={`${testID}-icon`} style={styles.iconArea}>
-              {iconName ? (
-                <Feather name={iconName} size={55} color={paletteColor(palette, type)} />
-              ) : (
-                <Image source={sourceIcon} resizeMode="contain" style={styles.sourceIcon} />
-              )}
-            </View>
-          ) : null}
-          <View style={styles.body}>{children}</View>
-          {left || right || single ? (
-            <View style={styles.buttons}>
-              {left ? (
-                <Pressable
-                  testID={`${testID}-left`}
-                  accessibilityRole="button"
-                  accessibilityLabel={buttonLeft}
-                  onPress={() => run(buttonLeftPress)}
-                  style={({ pressed }) => [
-                    styles.sideButton,
-                    { borderRadius: palette.radius },
-                    sameButton ? filled : { borderColor: palette.danger },
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Text
-                    style={[
-                      styles.sideLabel,
-                      { color: sameButton ? palette.white : palette.danger },
+      <ModalColumn>
+        <View
+          ref={layer}
+          testID={testID}
+          style={[styles.layer, { backgroundColor: palette.black + '44' }]}
+          onAccessibilityEscape={close}
+          {...modalLayerProps(shown, accessibilityLabel, 'modal')}
+        >
+          <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>
+            {iconName || sourceIcon ? (
+              <View testID={`${testID}-icon`} style={styles.iconArea}>
+                {iconName ? (
+                  <Feather name={iconName} size={55} color={paletteColor(palette, type)} />
+                ) : (
+                  <Image source={sourceIcon} resizeMode="contain" style={styles.sourceIcon} />
+                )}
+              </View>
+            ) : null}
+            <View style={styles.body}>{children}</View>
+            {left || right || single ? (
+              <View style={styles.buttons}>
+                {left ? (
+                  <Pressable
+                    testID={`${testID}-left`}
+                    accessibilityRole="button"
+                    accessibilityLabel={buttonLeft}
+                    onPress={() => run(buttonLeftPress)}
+                    style={({ pressed }) => [
+                      styles.sideButton,
+                      { borderRadius: palette.radius },
+                      sameButton ? filled : { borderColor: palette.danger },
+                      pressed && styles.pressed,
                     ]}
                   >
-                    {buttonLeft}
-                  </Text>
-                </Pressable>
-              ) : null}
-              {right ? (
-                <Pressable
-                  testID={`${testID}-right`}
-                  accessibilityRole="button"
-                  accessibilityLabel={buttonRight}
-                  onPress={() => run(buttonRightPress)}
-                  style={({ pressed }) => [
-                    styles.sideButton,
-                    { borderRadius: palette.radius },
-                    filled,
-                    withoutBorder ? styles.noBorder : null,
-                    pressed && styles.pressed,
-                  ]}
-                >
-                  <Text style={[styles.sideLabel, { color: palette.white }]}>{buttonRight}</Text>
-                </Pressable>
-              ) : null}
-              {single ? (
-                <Button
-                  testID={`${testID}-single`}
-                  title={buttonSingle}
-                  disabled={busy}
-                  widthContainer={left || right}
-                  {...(singleVariant && !ignoreButtonType ? { [singleVariant]: true } : {})}
-                  onPress={() => run(buttonSinglePress)}
-                />
-              ) : null}
-            </View>
-          ) : null}
-          {link ? (
-            <Pressable
-              testID={`${testID}-link`}
-              accessibilityRole="link"
-              accessibilityLabel={navigate}
-              onPress={() => run(navigatePress)}
-              style={({ pressed }) => [styles.link, pressed && styles.pressed]}
-            >
-              {navigateIcon ? (
-                <Feather name={navigateIcon} size={20} color={linkColor} style={styles.linkIcon} />
-              ) : null}
-              <Text style={[styles.linkText, { color: linkColor }]}>{navigate}</Text>
-            </Pressable>
-          ) : null}
+                    <Text
+                      style={[
+                        styles.sideLabel,
+                        { color: sameButton ? palette.white : palette.danger },
+                      ]}
+                    >
+                      {buttonLeft}
+                    </Text>
+                  </Pressable>
+                ) : null}
+                {right ? (
+                  <Pressable
+                    testID={`${testID}-right`}
+                    accessibilityRole="button"
+                    accessibilityLabel={buttonRight}
+                    onPress={() => run(buttonRightPress)}
+                    style={({ pressed }) => [
+                      styles.sideButton,
+                      { borderRadius: palette.radius },
+                      filled,
+                      withoutBorder ? styles.noBorder : null,
+                      pressed && styles.pressed,
+                    ]}
+                  >
+                    <Text style={[styles.sideLabel, { color: palette.white }]}>{buttonRight}</Text>
+                  </Pressable>
+                ) : null}
+                {single ? (
+                  <Button
+                    testID={`${testID}-single`}
+                    title={buttonSingle}
+                    disabled={busy}
+                    widthContainer={left || right}
+                    {...(singleVariant && !ignoreButtonType ? { [singleVariant]: true } : {})}
+                    onPress={() => run(buttonSinglePress)}
+                  />
+                ) : null}
+              </View>
+            ) : null}
+            {link ? (
+              <Pressable
+                testID={`${testID}-link`}
+                accessibilityRole="link"
+                accessibilityLabel={navigate}
+                onPress={() => run(navigatePress)}
+                style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+              >
+                {navigateIcon ? (
+                  <Feather
+                    name={navigateIcon}
+                    size={20}
+                    color={linkColor}
+                    style={styles.linkIcon}
+                  />
+                ) : null}
+                <Text style={[styles.linkText, { color: linkColor }]}>{navigate}</Text>
+              </Pressable>
+            ) : null}
+          </View>
+          <Backdrop
+            testID={`${testID}-backdrop`}
+            style={StyleSheet.absoluteFill}
+            disabled={block}
+            onPress={close}
+          />
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  box: { width: 300, borderRadius: 8, padding: 20, alignItems: 'center' },
+  box: {
+    width: 300,
+    borderRadius: radii[200],
+    padding: spacing[500],
+    alignItems: 'center',
+    zIndex: 1,
+  },
   iconArea: { width: 80, height: 80, alignItems: 'center', justifyContent: 'center' },
   sourceIcon: { width: 35, height: 35 },
   body: { width: '100%' },
   // Stretched so the left and right buttons keep one height when only one of them has a border.
   buttons: {
-    marginTop: 16,
+    marginTop: spacing[400],
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -269,22 +294,32 @@ const styles = StyleSheet.create({
   },
   sideButton: {
     width: 120,
-    paddingVertical: 12,
+    paddingVertical: spacing[300],
     borderWidth: 2,
     backgroundColor: 'transparent',
     alignItems: 'center',
     justifyContent: 'center',
   },
   noBorder: { borderWidth: 0 },
-  sideLabel: { fontSize: 12, fontWeight: '600', textAlign: 'center', textTransform: 'uppercase' },
+  sideLabel: {
+    fontSize: fontSizes[300],
+    fontWeight: '600',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
   pressed: { opacity: 0.8 },
   link: {
-    marginTop: 16,
+    marginTop: spacing[400],
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  linkIcon: { marginRight: 5 },
-  linkText: { fontSize: 12, fontWeight: '600', textAlign: 'center', textTransform: 'uppercase' },
+  linkIcon: { marginRight: spacing[125] },
+  linkText: {
+    fontSize: fontSizes[300],
+    fontWeight: '600',
+    textAlign: 'center',
+    textTransform: 'uppercase',
+  },
 });

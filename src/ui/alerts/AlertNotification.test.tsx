@@ -1,25 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { provideAppNavigation } from '@/core/navigation';
 import { pushMemory } from '@/core/platform/push';
 import { onTapNotification } from '@/core/push/onTapNotification';
-import { store } from '@/core/store';
+import { renderComponent } from '@/test/render';
+import type { TestStore } from '@/test/store';
 
 import { AlertNotification } from './AlertNotification';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 jest.mock('@/core/push/onTapNotification', () => ({ onTapNotification: jest.fn() }));
 
 /** The app container while the signed-in app is in view. */
 const container = { dispatch: jest.fn() };
 
+let store: TestStore;
 function show() {
-  return render(
-    <Provider store={store}>
-      <AlertNotification />
-    </Provider>,
-  );
+  store = renderComponent(<AlertNotification />).store;
 }
 
 const latest = () => store.getState().appState.latest_transaction_date;
@@ -32,7 +29,6 @@ beforeEach(() => {
   });
   pushMemory.reset();
   (onTapNotification as jest.Mock).mockClear();
-  store.dispatch({ type: 'SET_INFO', info: null });
 });
 
 afterEach(() => provideAppNavigation(null));

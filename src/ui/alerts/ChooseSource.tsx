@@ -32,6 +32,7 @@ export function ChooseSource({
       buttonRight={rightTitle}
       buttonRightPress={rightPress}
       onClose={onClose}
+      accessibilityLabel={message}
     >
       <Text style={[styles.message, { color: palette.textOpacity }]}>{message}</Text>
     </AlertModal>

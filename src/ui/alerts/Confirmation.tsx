@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { AlertModal, type AlertHandler, type FeatherName } from './AlertModal';
 
@@ -65,6 +65,7 @@ export function Confirmation({
       type={type}
       block={block}
       onClose={onClose}
+      accessibilityLabel={title || message}
     >
       {title ? (
         <Text style={[styles.title, { color: palette.calendarArrow }, titleStyle]}>{title}</Text>
@@ -80,7 +81,12 @@ export function Confirmation({
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', fontWeight: 'bold', fontSize: 18, marginBottom: 20 },
+  title: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes[450],
+    marginBottom: spacing[500],
+  },
   message: { textAlign: 'center', width: '100%' },
   children: { width: '100%' },
 });

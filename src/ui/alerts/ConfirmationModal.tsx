@@ -1,16 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  ActivityIndicator,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
+import { Backdrop } from '../a11y/Backdrop';
+import { Heading } from '../a11y/Heading';
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
+import { ModalColumn } from '../AppColumn';
+import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import { usePressOnce } from '../usePressOnce';
 import type { FeatherName } from './AlertModal';
 
@@ -48,110 +45,120 @@ export function ConfirmationModal({
   const { width } = useWindowDimensions();
   const pressLeft = usePressOnce(onPressLeft);
   const pressRight = usePressOnce(onPressRight);
+  const dismiss = () => setIsOpen(false);
+  const layer = useModalLayer(isOpen, { onClose: dismiss, label: title || subTitle });
   if (!isOpen) return null;
   const buttonWidth = width / 3 - 32;
-  const dismiss = () => setIsOpen(false);
   return (
     <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
-      <View testID="confirmation-modal" style={styles.layer}>
-        <Pressable
-          testID="confirmation-modal-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismiss}
-        />
+      <ModalColumn>
         <View
-          style={[styles.box, { width: (width * 2) / 3, backgroundColor: palette.homeBackground }]}
+          ref={layer}
+          testID="confirmation-modal"
+          style={styles.layer}
+          onAccessibilityEscape={dismiss}
+          {...modalLayerProps(true, title || subTitle, 'modal')}
         >
-          {icon ? (
-            <View style={styles.icon}>
-              <Feather name={icon} size={32} color={palette.primary} />
-            </View>
-          ) : null}
-          <Text
-            style={[styles.title, { color: palette.calendarArrow }, icon ? styles.afterIcon : null]}
+          <View
+            style={[
+              styles.box,
+              { width: (width * 2) / 3, backgroundColor: palette.homeBackground },
+            ]}
           >
-            {title}
-          </Text>
-          <Text style={[styles.subTitle, { color: palette.calendarDays }]}>{subTitle}</Text>
-          <View style={styles.buttons}>
-            <Pressable
-              testID="confirmation-modal-left"
-              accessibilityRole="button"
-              accessibilityLabel={leftButtonTitle}
-              onPress={pressLeft}
-              style={({ pressed }) => [
-                styles.button,
-                styles.leftButton,
-                { width: buttonWidth, borderColor: palette.danger },
-                pressed && styles.pressed,
+            {icon ? (
+              <View style={styles.icon}>
+                <Feather name={icon} size={32} color={palette.primary} />
+              </View>
+            ) : null}
+            <Heading
+              style={[
+                styles.title,
+                { color: palette.calendarArrow },
+                icon ? styles.afterIcon : null,
               ]}
             >
-              <Text style={[styles.label, { color: palette.danger }]}>{leftButtonTitle}</Text>
-            </Pressable>
-            <Pressable
-              testID="confirmation-modal-right"
-              accessibilityRole="button"
-              accessibilityLabel={rightButtonTitle}
-              accessibilityState={{ busy: Boolean(isLoading) }}
-              onPress={pressRight}
-              style={({ pressed }) => [
-                styles.button,
-                { width: buttonWidth, backgroundColor: palette.primary },
-                pressed && styles.pressed,
-              ]}
-            >
-              {isLoading ? (
-                <ActivityIndicator
-                  testID="confirmation-modal-loading"
-                  size="small"
-                  color={palette.white}
-                />
-              ) : (
-                <Text style={[styles.label, { color: palette.white }]}>{rightButtonTitle}</Text>
-              )}
-            </Pressable>
+              {title}
+            </Heading>
+            <Text style={[styles.subTitle, { color: palette.calendarDays }]}>{subTitle}</Text>
+            <View style={styles.buttons}>
+              <Pressable
+                testID="confirmation-modal-left"
+                accessibilityRole="button"
+                accessibilityLabel={leftButtonTitle}
+                onPress={pressLeft}
+                style={({ pressed }) => [
+                  styles.button,
+                  styles.leftButton,
+                  { width: buttonWidth, borderColor: palette.danger },
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.label, { color: palette.danger }]}>{leftButtonTitle}</Text>
+              </Pressable>
+              <Pressable
+                testID="confirmation-modal-right"
+                accessibilityRole="button"
+                accessibilityLabel={rightButtonTitle}
+                accessibilityState={{ busy: Boolean(isLoading) }}
+                onPress={pressRight}
+                style={({ pressed }) => [
+                  styles.button,
+                  { width: buttonWidth, backgroundColor: palette.primary },
+                  pressed && styles.pressed,
+                ]}
+              >
+                {isLoading ? (
+                  <LoadingIndicator testID="confirmation-modal-loading" size="small" onFill />
+                ) : (
+                  <Text style={[styles.label, { color: palette.white }]}>{rightButtonTitle}</Text>
+                )}
+              </Pressable>
+            </View>
           </View>
+          <Backdrop
+            testID="confirmation-modal-backdrop"
+            style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.black }]}
+            onPress={dismiss}
+          />
         </View>
-      </View>
+      </ModalColumn>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#000000', opacity: 0.5 },
-  box: { padding: 24, borderRadius: 8 },
+  backdrop: { opacity: 0.5 },
+  box: { padding: spacing[600], borderRadius: radii[200], zIndex: 1 },
   icon: { alignItems: 'center' },
   title: {
     fontWeight: '600',
-    fontSize: 18,
-    lineHeight: 24,
+    fontSize: fontSizes[450],
+    lineHeight: lineHeights[600],
     letterSpacing: -0.2,
     textAlign: 'center',
   },
-  afterIcon: { marginTop: 16 },
+  afterIcon: { marginTop: spacing[400] },
   subTitle: {
     fontWeight: '400',
-    fontSize: 16,
-    lineHeight: 21,
+    fontSize: fontSizes[400],
+    lineHeight: lineHeights[525],
     letterSpacing: -0.12,
     textAlign: 'center',
-    marginTop: 16,
+    marginTop: spacing[400],
   },
-  buttons: { flexDirection: 'row', marginTop: 16 },
+  buttons: { flexDirection: 'row', marginTop: spacing[400] },
   button: {
-    borderRadius: 8,
-    paddingVertical: 12,
+    borderRadius: radii[200],
+    paddingVertical: spacing[300],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  leftButton: { backgroundColor: 'transparent', borderWidth: 1.5, marginRight: 16 },
+  leftButton: { backgroundColor: 'transparent', borderWidth: 1.5, marginRight: spacing[400] },
   label: {
     fontWeight: '700',
-    fontSize: 16,
-    lineHeight: 21,
+    fontSize: fontSizes[400],
+    lineHeight: lineHeights[525],
     letterSpacing: -0.2,
     textAlign: 'center',
   },

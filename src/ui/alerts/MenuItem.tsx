@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, useTheme } from '@/core/theme';
 
 export interface MenuItemProps {
   title: string;
@@ -40,5 +40,5 @@ export function MenuItem({ title, onPress, danger, style, titleStyle, testID }: 
 
 const styles = StyleSheet.create({
   row: { height: 50, width: '100%', justifyContent: 'center' },
-  title: { width: '100%', fontSize: 16, paddingHorizontal: 25 },
+  title: { width: '100%', fontSize: fontSizes[400], paddingHorizontal: 25 },
 });

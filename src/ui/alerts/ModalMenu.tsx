@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
+
+import { Backdrop } from '../a11y/Backdrop';
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
+import { ModalColumn } from '../AppColumn';
 
 export { Divider } from './MenuDivider';
 export { MenuItem, type MenuItemProps } from './MenuItem';
@@ -27,30 +31,38 @@ export function ModalMenu({
     buttonSinglePress?.();
     onClose?.();
   };
+  const layer = useModalLayer(visible, { onClose: dismissed, label: 'Menu' });
   return (
     <Modal
       visible={visible}
       transparent
       animationType="fade"
-      onRequestClose={ignoreBack}
+      // The back button leaves the menu open; on the web Escape closes it as a tap beside it does.
+      onRequestClose={Platform.OS === 'web' ? dismissed : ignoreBack}
       onDismiss={dismissed}
     >
-      <View testID="modal-menu" style={styles.layer}>
-        <Pressable
-          testID="modal-menu-backdrop"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar menu"
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={dismissed}
-        />
-        <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>{children}</View>
-      </View>
+      <ModalColumn>
+        <View
+          ref={layer}
+          testID="modal-menu"
+          style={styles.layer}
+          onAccessibilityEscape={dismissed}
+          {...modalLayerProps(visible, 'Menu', 'modal')}
+        >
+          <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>{children}</View>
+          <Backdrop
+            testID="modal-menu-backdrop"
+            style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.black }]}
+            onPress={dismissed}
+          />
+        </View>
+      </ModalColumn>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: '#000000', opacity: 0.4 },
-  box: { width: 300, borderRadius: 8, overflow: 'hidden' },
+  backdrop: { opacity: 0.4 },
+  box: { width: 300, borderRadius: radii[200], overflow: 'hidden', zIndex: 1 },
 });

@@ -10,7 +10,7 @@ import { Confirmation } from './Confirmation';
 import { ConfirmationModal } from './ConfirmationModal';
 import { MenuItem, ModalMenu } from './ModalMenu';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 export interface AlertLabelProps {
   children?: ReactNode;
@@ -32,7 +32,7 @@ export function AlertLabel({ children, external, withoutPadding, style }: AlertL
 
 const styles = StyleSheet.create({
   row: { width: '100%', flexDirection: 'row', alignItems: 'center' },
-  padded: { paddingVertical: 12, paddingHorizontal: 16 },
-  icon: { marginRight: 6 },
-  text: { flex: 1, fontSize: 12 },
+  padded: { paddingVertical: spacing[300], paddingHorizontal: spacing[400] },
+  icon: { marginRight: spacing[150] },
+  text: { flex: 1, fontSize: fontSizes[300] },
 });

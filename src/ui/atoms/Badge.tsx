@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 
 export interface BadgeProps {
   title?: string;
@@ -35,5 +35,10 @@ function BadgeView({ title, color, size = 10, bold = true, upperCase = true, sty
 export const Badge = memo(BadgeView);
 
 const styles = StyleSheet.create({
-  box: { borderWidth: 2, borderRadius: 4, paddingVertical: 2, paddingHorizontal: 4 },
+  box: {
+    borderWidth: 2,
+    borderRadius: radii[100],
+    paddingVertical: spacing[50],
+    paddingHorizontal: spacing[100],
+  },
 });

@@ -5,7 +5,7 @@ import { lightPalette } from '@/core/theme';
 
 import { Button } from './Button';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const boxStyle = () => StyleSheet.flatten(screen.getByRole('button').props.style);
 

@@ -1,7 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import {
-  ActivityIndicator,
   Pressable,
   StyleSheet,
   Text,
@@ -11,11 +10,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 
 import { dropShadow } from '../shadow';
 import { usePressOnce } from '../usePressOnce';
 import { buttonLook, type ButtonFlags } from './buttonLook';
+import { LoadingIndicator } from './LoadingIndicator';
 
 export interface ButtonProps extends ButtonFlags {
   title?: string;
@@ -77,11 +77,7 @@ function ButtonView({
       ]}
     >
       {isLoading ? (
-        <ActivityIndicator
-          testID={testID ? `${testID}-loading` : undefined}
-          color={palette.white}
-          size={16}
-        />
+        <LoadingIndicator testID={testID ? `${testID}-loading` : undefined} size={16} onFill />
       ) : (
         <>
           {flags.withIcon ? (
@@ -101,7 +97,7 @@ function ButtonView({
             dropShadow(0, 1, 0, palette.black + '33'),
           ]}
         >
-          <Text style={styles.notifyText}>{notify}</Text>
+          <Text style={[styles.notifyText, { color: palette.white }]}>{notify}</Text>
         </View>
       ) : null}
     </Pressable>
@@ -112,22 +108,32 @@ function ButtonView({
 export const Button = memo(ButtonView);
 
 const styles = StyleSheet.create({
-  box: { height: 46, paddingHorizontal: 14, alignItems: 'center', justifyContent: 'center' },
+  box: {
+    height: 46,
+    paddingHorizontal: spacing[350],
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fullWidth: { width: '100%' },
   pressed: { opacity: 0.7 },
-  title: { fontWeight: '700', textAlign: 'center', lineHeight: 18, letterSpacing: -0.02 },
-  icon: { marginRight: 4, top: 1 },
+  title: {
+    fontWeight: '700',
+    textAlign: 'center',
+    lineHeight: lineHeights[450],
+    letterSpacing: -0.02,
+  },
+  icon: { marginRight: spacing[100], top: 1 },
   notify: {
     position: 'absolute',
     top: -10,
     right: -5,
     width: 26,
     height: 26,
-    borderRadius: 13,
+    borderRadius: 26 / 2,
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 50,
     elevation: 50,
   },
-  notifyText: { color: '#FFFFFF', textAlign: 'center', fontSize: 12 },
+  notifyText: { textAlign: 'center', fontSize: fontSizes[300] },
 });

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 
 import { dropShadow } from '../shadow';
 
@@ -47,7 +47,7 @@ function CardView({
 export const Card = memo(CardView);
 
 const styles = StyleSheet.create({
-  card: { width: '100%', padding: 16, marginVertical: 5 },
-  profile: { borderRadius: 12 },
+  card: { width: '100%', padding: spacing[400], marginVertical: spacing[125] },
+  profile: { borderRadius: radii[300] },
   noPadding: { padding: 0 },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
 
 export interface CheckBoxProps {
   selected?: boolean;
@@ -21,6 +21,7 @@ function CheckBoxView({ selected = false, disabled = false, testID = 'checkbox' 
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: selected, disabled }}
+      aria-checked={selected}
       pointerEvents={disabled ? 'none' : 'box-none'}
       style={[
         styles.box,
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   box: {
     width: 20,
     height: 20,
-    borderRadius: 4,
+    borderRadius: radii[100],
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',

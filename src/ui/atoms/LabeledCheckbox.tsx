@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 
 import { CheckBox } from './CheckBox';
 
@@ -36,6 +36,7 @@ export function LabeledCheckbox<V>({
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={() => onChange?.(value)}
       style={styles.row}
     >
@@ -46,7 +47,7 @@ export function LabeledCheckbox<V>({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: 6 },
-  label: { flex: 1, marginLeft: 6 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', paddingVertical: spacing[150] },
+  label: { flex: 1, marginLeft: spacing[150] },
   lifted: { top: -3 },
 });

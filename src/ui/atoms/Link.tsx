@@ -8,7 +8,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, useTheme } from '@/core/theme';
+
+import { InlineLink } from '../a11y/InlineLink';
 
 export interface LinkProps {
   commonText?: string;
@@ -22,7 +24,7 @@ export interface LinkProps {
   containerLinkText?: StyleProp<ViewStyle>;
 }
 
-/** A sentence whose last words are a tappable link. */
+/** A sentence whose last words are a link, tapped or opened from the keyboard. */
 function LinkView({
   commonText,
   linkText,
@@ -47,9 +49,7 @@ function LinkView({
       >
         {commonText}{' '}
         {linkText ? (
-          <Text
-            accessibilityRole="link"
-            accessibilityLabel={linkText}
+          <InlineLink
             onPress={onPress}
             style={[
               styles.link,
@@ -61,7 +61,7 @@ function LinkView({
             ]}
           >
             {linkText}
-          </Text>
+          </InlineLink>
         ) : null}
       </Text>
     </View>
@@ -73,6 +73,6 @@ export const Link = memo(LinkView);
 export const LinkText = Link;
 
 const styles = StyleSheet.create({
-  paragraph: { width: '100%', fontSize: 14 },
+  paragraph: { width: '100%', fontSize: fontSizes[350] },
   link: { fontWeight: 'bold' },
 });

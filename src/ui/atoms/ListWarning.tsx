@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, type ComponentProps } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { SimpleButton } from './SimpleButton';
 
@@ -57,13 +57,13 @@ const styles = StyleSheet.create({
   ring: {
     width: 50,
     height: 50,
-    borderRadius: 25,
+    borderRadius: 50 / 2,
     borderWidth: 2,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 10,
+    marginBottom: spacing[250],
   },
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
-  message: { fontSize: 12, marginTop: 10, textAlign: 'center' },
-  button: { marginTop: 20 },
+  title: { fontWeight: 'bold', fontSize: fontSizes[450], textAlign: 'center' },
+  message: { fontSize: fontSizes[300], marginTop: spacing[250], textAlign: 'center' },
+  button: { marginTop: spacing[500] },
 });

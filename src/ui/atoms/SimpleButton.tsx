@@ -8,9 +8,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme, type Palette } from '@/core/theme';
+import { radii, spacing, useTheme, type Palette } from '@/core/theme';
 
 import { usePressOnce } from '../usePressOnce';
+import { disabledButtonColors } from './buttonLook';
 
 export type SimpleButtonType = 'secondary' | 'success' | 'danger' | 'warning' | 'outline' | string;
 
@@ -37,12 +38,17 @@ export function simpleButtonColors(
     case 'success':
     case 'danger':
     case 'warning':
-      return { background: palette[type], title: '#fff' };
+      return { background: palette[type], title: palette.white };
     case 'outline':
       return { background: 'transparent', title: palette.primary };
     default:
-      return { background: palette.primary, title: '#fff' };
+      return { background: palette.primary, title: palette.white };
   }
+}
+
+function disabledColors(palette: Palette) {
+  const off = disabledButtonColors(palette);
+  return { background: off.background, title: off.title };
 }
 
 function SimpleButtonView({
@@ -58,7 +64,7 @@ function SimpleButtonView({
 }: SimpleButtonProps) {
   const palette = useTheme();
   const press = usePressOnce(onPress);
-  const colors = simpleButtonColors(type, palette);
+  const colors = disabled ? disabledColors(palette) : simpleButtonColors(type, palette);
   return (
     <Pressable
       testID={testID}
@@ -71,7 +77,7 @@ function SimpleButtonView({
         styles.box,
         { backgroundColor: colors.background },
         width !== undefined ? { width } : null,
-        disabled ? styles.disabled : pressed ? styles.pressed : null,
+        !disabled && pressed ? styles.pressed : null,
         style,
       ]}
     >
@@ -88,11 +94,10 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 5,
-    paddingHorizontal: 20,
-    borderRadius: 3,
+    paddingVertical: spacing[125],
+    paddingHorizontal: spacing[500],
+    borderRadius: radii[75],
   },
   pressed: { opacity: 0.8 },
-  disabled: { opacity: 0.5 },
   title: { textAlign: 'center' },
 });

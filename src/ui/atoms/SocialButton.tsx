@@ -5,7 +5,7 @@ import emailPicture from '@/assets/images/icon-social-email.png';
 import facebookPicture from '@/assets/images/icon-social-facebook.png';
 import linkedinPicture from '@/assets/images/icon-social-linkedin.png';
 import microsoftPicture from '@/assets/images/icon-social-microsoft.png';
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 
 import { AppleLogoDark } from '../icons/AppleLogoDark';
 import { AppleLogoLight } from '../icons/AppleLogoLight';
@@ -92,15 +92,21 @@ function SocialButtonView({ title, type, onPress, accessibilityLabel, testID }: 
 export const SocialButton = memo(SocialButtonView);
 
 const styles = StyleSheet.create({
-  box: { width: '100%', height: 46, borderWidth: 1.5, marginTop: 10, justifyContent: 'center' },
+  box: {
+    width: '100%',
+    height: 46,
+    borderWidth: 1.5,
+    marginTop: spacing[250],
+    justifyContent: 'center',
+  },
   pressed: { opacity: 0.8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-evenly',
-    paddingHorizontal: 48,
+    paddingHorizontal: spacing[1200],
   },
   title: { fontWeight: '500', textAlign: 'center' },
-  appleTitle: { marginRight: 12 },
+  appleTitle: { marginRight: spacing[300] },
   picture: { width: 18, height: 18 },
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { darkPalette, lightPalette, ThemeProvider } from '@/core/theme';
+import { darkPalette, lightPalette } from '@/core/theme';
+import { renderComponent } from '@/test/render';
 
 import { AlertLabel } from './AlertLabel';
 import { Badge } from './Badge';
@@ -9,36 +10,39 @@ import { Card } from './Card';
 import { CheckBox } from './CheckBox';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { Link } from './Link';
+import { disabledButtonColors } from './buttonLook';
 import { ListWarning } from './ListWarning';
 import { Loading } from './Loading';
 import { SimpleButton, simpleButtonColors } from './SimpleButton';
 import { SocialButton } from './SocialButton';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
 describe('SimpleButton', () => {
   it.each([
-    ['secondary', lightPalette.secondary, '#fff'],
-    ['success', lightPalette.success, '#fff'],
-    ['danger', lightPalette.danger, '#fff'],
-    ['warning', lightPalette.warning, '#fff'],
+    ['secondary', lightPalette.secondary, lightPalette.white],
+    ['success', lightPalette.success, lightPalette.white],
+    ['danger', lightPalette.danger, lightPalette.white],
+    ['warning', lightPalette.warning, lightPalette.white],
     ['outline', 'transparent', lightPalette.primary],
-    ['white', lightPalette.primary, '#fff'],
-    [undefined, lightPalette.primary, '#fff'],
+    ['white', lightPalette.primary, lightPalette.white],
+    [undefined, lightPalette.primary, lightPalette.white],
   ])('kind %p: background %p, title %p', (type, background, title) => {
     expect(simpleButtonColors(type, lightPalette)).toEqual({ background, title });
   });
 
-  it('is dimmed and inert when disabled', () => {
+  it("takes the kit's disabled look and is inert when disabled", () => {
     const onPress = jest.fn();
     render(<SimpleButton title="Tentar de novo" disabled onPress={onPress} width={120} />);
     const button = screen.getByRole('button', { name: 'Tentar de novo' });
     fireEvent.press(button);
     expect(onPress).not.toHaveBeenCalled();
-    expect(flat(button)).toMatchObject({ opacity: 0.5, width: 120 });
+    const off = disabledButtonColors(lightPalette);
+    expect(flat(button)).toMatchObject({ backgroundColor: off.background, width: 120 });
+    expect(flat(screen.getByText('Tentar de novo'))).toMatchObject({ color: off.title });
   });
 });
 
@@ -166,11 +170,7 @@ describe('Loading', () => {
   });
 
   it('veils in translucent black on the dark palette', () => {
-    render(
-      <ThemeProvider palette={darkPalette}>
-        <Loading />
-      </ThemeProvider>,
-    );
+    renderComponent(<Loading />, { palette: darkPalette });
     expect(flat(screen.getByTestId('loading'))).toMatchObject({
       top: 0,
       backgroundColor: darkPalette.black + '33',
@@ -199,11 +199,9 @@ describe('Link', () => {
   });
 
   it('underlines in the secondary colour on the dark palette', () => {
-    render(
-      <ThemeProvider palette={darkPalette}>
-        <Link commonText="Leia os" linkText="termos" underline />
-      </ThemeProvider>,
-    );
+    renderComponent(<Link commonText="Leia os" linkText="termos" underline />, {
+      palette: darkPalette,
+    });
     expect(flat(screen.getByRole('link'))).toMatchObject({
       textDecorationColor: darkPalette.secondary,
     });

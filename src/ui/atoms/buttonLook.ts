@@ -31,6 +31,22 @@ export interface ButtonLook {
 const TRANSPARENT = 'transparent';
 
 /**
+ * The one look of a disabled button, whatever kind of button it is: a pale body, a white
+ * border and a grey title (a disabled variant `Button` keeps its variant's body).
+ */
+export function disabledButtonColors(palette: Palette): {
+  background: string;
+  border: string;
+  title: string;
+} {
+  return {
+    background: `${palette.greyLight}FF`,
+    border: palette.white,
+    title: palette.greyMedium,
+  };
+}
+
+/**
  * The colours of a `Button`, computed by applying its rules in order; a later rule replaces what
  * an earlier one set. Of several variants, the last in `BUTTON_VARIANTS` order decides.
  */
@@ -44,9 +60,10 @@ export function buttonLook(flags: ButtonFlags, palette: Palette): ButtonLook {
   if (outline && !withoutBorder) box.borderWidth = 3;
   if (withIcon) box.flexDirection = 'row';
   if (!outline && !flags.white && !disabled) box.boxShadow = `0px 1px 0px ${palette.black}33`;
+  const off = disabledButtonColors(palette);
   if (disabled) {
-    box.backgroundColor = `${palette.greyLight}FF`;
-    box.borderColor = palette.white;
+    box.backgroundColor = off.background;
+    box.borderColor = off.border;
   }
   const title = { color: outline ? palette.primary : palette.white };
   for (const variant of BUTTON_VARIANTS) {
@@ -58,6 +75,6 @@ export function buttonLook(flags: ButtonFlags, palette: Palette): ButtonLook {
     if (variant === 'white') title.color = outline ? palette.white : palette.primary;
     else title.color = outline ? key : palette.white;
   }
-  if (disabled) title.color = palette.greyMedium;
+  if (disabled) title.color = off.title;
   return { box, title };
 }

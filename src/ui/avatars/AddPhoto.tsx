@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { responsiveSize, useTheme } from '@/core/theme';
+import { radii, responsiveSize, useTheme } from '@/core/theme';
 
 import { Avatar } from './Avatar';
 import { PhotoViewer, type ViewerImage } from './PhotoViewer';
@@ -56,7 +56,7 @@ function AddPhotoView({ photo, name, readOnly = false, onPress, hidden, style }:
             style={[styles.cameraOuter, { backgroundColor: palette.white }]}
           >
             <View style={[styles.cameraInner, { backgroundColor: palette.primary }]}>
-              <Feather name="camera" size={18} color="#FFFFFF" />
+              <Feather name="camera" size={18} color={palette.white} />
             </View>
           </View>
         )}
@@ -77,7 +77,7 @@ const styles = StyleSheet.create({
     bottom: -6,
     width: 40,
     height: 40,
-    borderRadius: 20,
+    borderRadius: radii[500],
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 10,
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
   cameraInner: {
     width: 32,
     height: 32,
-    borderRadius: 16,
+    borderRadius: 32 / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import defaultAvatar from '@/assets/images/avatar1.png';
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
 
 import { dropShadow } from '../shadow';
 
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     right: 0,
     width: 16,
     height: 16,
-    borderRadius: 10,
+    borderRadius: radii[250],
     padding: 3,
     alignItems: 'center',
     justifyContent: 'center',

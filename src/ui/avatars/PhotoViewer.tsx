@@ -1,5 +1,9 @@
 import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
+import { fontSizes, spacing, useTheme } from '@/core/theme';
+
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
+import { ModalColumn } from '../AppColumn';
 import { CachedImage } from './CachedImage';
 
 export interface ViewerImage {
@@ -19,42 +23,51 @@ export interface PhotoViewerProps {
  * close button: the back button or a tap dismisses it.
  */
 export function PhotoViewer({ images, index = 0, onDismiss }: PhotoViewerProps) {
+  const palette = useTheme();
   const image = images[index] ?? images[0];
   const open = images.length > 0 && image !== undefined;
+  const label = image?.title || 'Foto';
+  const layer = useModalLayer(open, { onClose: onDismiss, label });
   return (
     <Modal visible={open} transparent animationType="fade" onRequestClose={onDismiss}>
       {open ? (
-        <Pressable
-          testID="photo-viewer"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar foto"
-          style={styles.layer}
-          onPress={onDismiss}
-        >
-          <StatusBar hidden />
-          {image.title ? <Text style={styles.title}>{image.title}</Text> : null}
-          <View style={styles.frame}>
-            <CachedImage
-              testID="photo-viewer-image"
-              source={image.url}
-              resizeMode="contain"
-              style={styles.image}
-            />
-          </View>
-        </Pressable>
+        <ModalColumn>
+          <Pressable
+            ref={layer}
+            onAccessibilityEscape={onDismiss}
+            {...modalLayerProps(open, label, 'modal')}
+            testID="photo-viewer"
+            accessibilityRole="button"
+            accessibilityLabel="Fechar foto"
+            style={[styles.layer, { backgroundColor: palette.black }]}
+            onPress={onDismiss}
+          >
+            <StatusBar hidden />
+            {image.title ? (
+              <Text style={[styles.title, { color: palette.white }]}>{image.title}</Text>
+            ) : null}
+            <View style={styles.frame}>
+              <CachedImage
+                testID="photo-viewer-image"
+                source={image.url}
+                resizeMode="contain"
+                style={styles.image}
+              />
+            </View>
+          </Pressable>
+        </ModalColumn>
       ) : null}
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: '#000000' },
+  layer: { flex: 1 },
   title: {
-    color: '#FFFFFF',
-    fontSize: 16,
+    fontSize: fontSizes[400],
     fontWeight: '600',
     textAlign: 'center',
-    marginTop: 48,
+    marginTop: spacing[1200],
   },
   frame: { flex: 1, justifyContent: 'center' },
   image: { width: '100%', height: '100%' },

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { Avatar } from './Avatar';
 
@@ -47,10 +47,16 @@ function UserCardView({
 export const UserCard = memo(UserCardView);
 
 const styles = StyleSheet.create({
-  card: { width: '100%', marginTop: 10, marginBottom: 20, alignItems: 'center', paddingBottom: 16 },
+  card: {
+    width: '100%',
+    marginTop: spacing[250],
+    marginBottom: spacing[500],
+    alignItems: 'center',
+    paddingBottom: spacing[400],
+  },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: '40%' },
-  avatar: { marginTop: 24, marginBottom: 12 },
-  nickname: { fontWeight: 'bold', fontSize: 20, textAlign: 'center' },
-  fullName: { fontSize: 18, textAlign: 'center' },
-  line: { fontSize: 14, textAlign: 'center' },
+  avatar: { marginTop: spacing[600], marginBottom: spacing[300] },
+  nickname: { fontWeight: 'bold', fontSize: fontSizes[500], textAlign: 'center' },
+  fullName: { fontSize: fontSizes[450], textAlign: 'center' },
+  line: { fontSize: fontSizes[350], textAlign: 'center' },
 });

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { darkPalette, lightPalette, ThemeProvider } from '@/core/theme';
+import { darkPalette, lightPalette } from '@/core/theme';
+import { renderComponent } from '@/test/render';
 
 import { VacancyIcon } from './VacancyIcon';
 
@@ -24,11 +25,7 @@ describe('VacancyIcon', () => {
   });
 
   it('draws the star black on the dark palette', () => {
-    render(
-      <ThemeProvider palette={darkPalette}>
-        <VacancyIcon size={32} color="#AA0000" />
-      </ThemeProvider>,
-    );
+    renderComponent(<VacancyIcon size={32} color="#AA0000" />, { palette: darkPalette });
     expect(screen.getByTestId('icon-star').props.color).toBe(darkPalette.black);
     expect(flat('vacancy-icon')).toMatchObject({ width: 32, backgroundColor: '#AA0000' });
   });

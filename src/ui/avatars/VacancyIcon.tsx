@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, useTheme } from '@/core/theme';
 
 import { StarIcon } from '../icons/StarIcon';
 import { dropShadow } from '../shadow';
@@ -96,10 +96,10 @@ const styles = StyleSheet.create({
     right: -4,
     width: 19,
     height: 19,
-    borderRadius: 9.5,
+    borderRadius: 19 / 2,
     borderWidth: 1.5,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  amount: { fontWeight: 'bold', fontSize: 10 },
+  amount: { fontWeight: 'bold', fontSize: fontSizes[250] },
 });

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 
 import { ChoosePhoto, type ChoosePhotoHandle } from './ChoosePhoto';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
@@ -95,7 +95,8 @@ describe('ChoosePhoto', () => {
     const ref = createRef<ChoosePhotoHandle>();
     render(<ChoosePhoto ref={ref} onChange={onChange} />);
     act(() => ref.current?.show());
-    fireEvent.press(screen.getByLabelText('Fechar'));
+    // The dimmed overlay is a tap target only, no control a screen reader stops on.
+    fireEvent.press(screen.getByTestId('choose-photo-backdrop'));
     act(() => jest.advanceTimersByTime(300));
     act(() => ref.current?.show());
     act(() => jest.advanceTimersByTime(600));

@@ -4,8 +4,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
+import { Backdrop } from '../a11y/Backdrop';
+import { Heading } from '../a11y/Heading';
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
 import { pickPhoto, type PickedPhoto } from './pickPhoto';
 
 export interface ChoosePhotoHandle {
@@ -20,6 +23,7 @@ export interface ChoosePhotoProps {
 }
 
 const SLIDE_MS = 500;
+const TITLE = 'Selecione a origem da imagem';
 
 export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(function ChoosePhoto(
   { onChange, hasImage = false },
@@ -44,6 +48,9 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
       Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver: false }).start();
     },
   }));
+
+  // While shown the sheet is a dialog: the page behind is out of reach and Escape closes it.
+  const layer = useModalLayer(mounted, { onClose: () => close() });
 
   const close = () => {
     Animated.timing(slide, { toValue: H, duration: SLIDE_MS, useNativeDriver: false }).start();
@@ -87,14 +94,20 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
   }
 
   return (
-    <View testID="choose-photo" style={[StyleSheet.absoluteFill, styles.layer]}>
-      <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          onPress={close}
-          style={StyleSheet.absoluteFill}
-        />
+    <View
+      ref={layer}
+      testID="choose-photo"
+      onAccessibilityEscape={close}
+      {...modalLayerProps(true, TITLE)}
+      style={[StyleSheet.absoluteFill, styles.layer]}
+    >
+      <Animated.View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: palette.black, opacity: overlayOpacity },
+        ]}
+      >
+        <Backdrop testID="choose-photo-backdrop" onPress={close} style={StyleSheet.absoluteFill} />
       </Animated.View>
       <Animated.View
         style={[
@@ -102,9 +115,7 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
           { backgroundColor: palette.homeBackground, transform: [{ translateY: slide }] },
         ]}
       >
-        <Text style={[styles.title, { color: palette.calendarArrow }]}>
-          Selecione a origem da imagem
-        </Text>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>{TITLE}</Heading>
         <View style={styles.row}>
           {items.map((item) => (
             <Pressable
@@ -129,16 +140,15 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
 
 const styles = StyleSheet.create({
   layer: { zIndex: 10, justifyContent: 'flex-end' },
-  overlay: { backgroundColor: 'black' },
   menu: {
     width: '100%',
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    padding: 20,
-    paddingBottom: 40,
+    borderTopLeftRadius: radii[375],
+    borderTopRightRadius: radii[375],
+    padding: spacing[500],
+    paddingBottom: spacing[1000],
   },
-  title: { fontSize: 18, fontWeight: 'bold' },
-  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 20 },
+  title: { fontSize: fontSizes[450], fontWeight: 'bold' },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: spacing[500] },
   item: { alignItems: 'center' },
-  label: { fontSize: 12, textAlign: 'center', marginTop: 10 },
+  label: { fontSize: fontSizes[300], textAlign: 'center', marginTop: spacing[250] },
 });

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Pressable } from 'react-native';
 
 import { ImageViewProvider, useImageView } from './ImageViewProvider';
 import type { ViewerAttachment } from './imageViewRules';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const pictures = (count: number): ViewerAttachment[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -14,7 +15,10 @@ const pictures = (count: number): ViewerAttachment[] =>
 
 let viewer: ReturnType<typeof useImageView>;
 function Probe() {
-  viewer = useImageView();
+  const value = useImageView();
+  useEffect(() => {
+    viewer = value;
+  });
   return <Pressable accessibilityRole="button" accessibilityLabel="post" />;
 }
 
@@ -28,7 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const shown = () => screen.getByTestId('image-view').props.pointerEvents === 'auto';
+/** Shown: it takes touches and screen readers reach it; closed, neither. */
+const shown = () => screen.queryByTestId('image-view')?.props.pointerEvents === 'auto';
 
 describe('ImageView', () => {
   it('opens five pictures at index 3 on the fourth, and the right arrow moves to the last', () => {
@@ -71,6 +76,7 @@ describe('ImageView', () => {
     fireEvent.press(screen.getByLabelText('Fechar imagem'));
     act(() => jest.advanceTimersByTime(450));
     expect(shown()).toBe(false);
+    expect(screen.queryByLabelText('Fechar imagem')).toBeNull();
   });
 
   it.each([

@@ -1,7 +1,7 @@
 // The full-screen viewer of a post's or a profile's pictures, moved only by its arrows.
 import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   Platform,
@@ -16,9 +16,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, useTheme } from '@/core/theme';
 import { CachedImage } from '@/ui/avatars/CachedImage';
 
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
 import {
   HEADER_HEIGHT,
   arrowsAt,
@@ -44,8 +45,8 @@ export function ImageView({
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const pager = useRef<ScrollView>(null);
-  const opacity = useRef(new Animated.Value(0)).current;
-  const [hidden, setHidden] = useState(true);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [hidden, setHidden] = useState(() => imageView.attachments.length === 0);
   const [position, setPosition] = useState(0);
   const moving = useRef(false);
   const positionRef = useRef(0);
@@ -63,14 +64,11 @@ export function ImageView({
     };
   }, []);
 
-  const pictureCount = useRef(attachments.length);
-  pictureCount.current = attachments.length;
-
   const move = (direction: 'right' | 'left', count = 1) => {
     if (moving.current) return;
     const wanted = direction === 'right' ? positionRef.current + count : positionRef.current - 1;
     // an opening index beyond the list stops at its last picture
-    const next = Math.max(0, Math.min(wanted, pictureCount.current - 1));
+    const next = Math.max(0, Math.min(wanted, attachments.length - 1));
     if (next === positionRef.current) return;
     moving.current = true;
     positionRef.current = next;
@@ -89,21 +87,28 @@ export function ImageView({
     if (Math.abs(event.nativeEvent.contentOffset.x - target.current) < 1) endMove();
   };
 
-  // Opening and closing follow every change of the value.
-  useEffect(() => {
+  // Opening and closing follow every change of the value: an opening shows the first picture
+  // at once (a reopening within the fade-out starts there again too), a closing fades out first.
+  const [shownValue, setShownValue] = useState(imageView);
+  if (shownValue !== imageView) {
+    setShownValue(imageView);
     if (attachments.length > 0) {
+      setPosition(0);
+      setHidden(false);
+    }
+  }
+  const moveAfterOpening = useEffectEvent((count: number) => move('right', count));
+  const openOrClose = useEffectEvent((value: ImageViewValue) => {
+    if (value.attachments.length > 0) {
       clearTimeout(hideTimer.current);
-      // a reopening within the fade-out starts again from the first picture, like any opening
       positionRef.current = 0;
       target.current = 0;
       moving.current = false;
-      setPosition(0);
       pager.current?.scrollTo({ x: 0, animated: false });
-      setHidden(false);
       Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
-      if (imageView.index !== 0) {
-        const count = imageView.index;
-        timers.current.push(setTimeout(() => move('right', count), OPENING_MOVE_MS));
+      if (value.index !== 0) {
+        const count = value.index;
+        timers.current.push(setTimeout(() => moveAfterOpening(count), OPENING_MOVE_MS));
       }
     } else {
       Animated.timing(opacity, { toValue: 0, duration: FADE_MS, useNativeDriver: false }).start();
@@ -116,8 +121,13 @@ export function ImageView({
         pager.current?.scrollTo({ x: 0, animated: false });
       }, HIDE_AFTER_MS);
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [imageView]);
+  });
+  useEffect(() => openOrClose(imageView), [imageView]);
+
+  // Open, the viewer is a dialog named by its title; closed (drawn transparent), out of reach.
+  const open = attachments.length > 0;
+  const title = viewerTitle(position, attachments.length);
+  const layer = useModalLayer(open, { onClose: onCrossPress, label: title });
 
   const resizeMode = resizeModeFor(attachments, W);
   const arrows = arrowsAt(position, attachments.length);
@@ -125,7 +135,10 @@ export function ImageView({
 
   return (
     <Animated.View
+      ref={layer}
       testID="image-view"
+      onAccessibilityEscape={onCrossPress}
+      {...modalLayerProps(open, title)}
       pointerEvents={hidden ? 'none' : 'auto'}
       style={[
         StyleSheet.absoluteFill,
@@ -145,9 +158,7 @@ export function ImageView({
             </Pressable>
           </View>
           <View style={[styles.third, styles.centre]}>
-            <Text style={[styles.title, { color: palette.white }]}>
-              {viewerTitle(position, attachments.length)}
-            </Text>
+            <Text style={[styles.title, { color: palette.white }]}>{title}</Text>
           </View>
           <View style={styles.third} />
         </View>
@@ -234,11 +245,16 @@ const styles = StyleSheet.create({
   close: {
     width: 48,
     height: 48,
-    borderRadius: 24,
+    borderRadius: radii[600],
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontSize: 16, fontWeight: '600', lineHeight: 20, letterSpacing: -0.32 },
+  title: {
+    fontSize: fontSizes[400],
+    fontWeight: '600',
+    lineHeight: lineHeights[500],
+    letterSpacing: -0.32,
+  },
   strip: {
     position: 'absolute',
     bottom: 0,

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { behindLayerProps } from '../a11y/useModalLayer';
 import { ImageView } from './ImageView';
 import { CLOSED_IMAGE_VIEW, type ImageViewValue } from './imageViewRules';
 
@@ -32,7 +33,9 @@ export function ImageViewProvider({ children }: { children: ReactNode }) {
     <ImageViewContext.Provider value={value}>
       <View style={styles.frame}>
         {opened ? <ImageView imageView={imageView} onCrossPress={onCrossPress} /> : null}
-        {children}
+        <View style={styles.frame} {...behindLayerProps(imageView.attachments.length > 0)}>
+          {children}
+        </View>
       </View>
     </ImageViewContext.Provider>
   );

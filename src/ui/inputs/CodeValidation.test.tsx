@@ -3,7 +3,7 @@ import { Keyboard, TextInput } from 'react-native';
 
 import { CodeValidation } from './CodeValidation';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const box = (n: number) => screen.getByTestId(`code-box-${n}`);
 const type = (n: number, text: string) => fireEvent.changeText(box(n), text);

@@ -9,7 +9,7 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import { FieldError } from './FieldError';
 
@@ -134,9 +134,15 @@ export function CodeValidation({ title, onChange, onComplete, errorMessage }: Co
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 20 },
-  title: { fontWeight: '600', marginBottom: 8 },
+  block: { width: '100%', marginBottom: spacing[500] },
+  title: { fontWeight: '600', marginBottom: spacing[200] },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   // The style as well as the prop: the web build centres only through the style.
-  box: { width: '14%', borderWidth: 1.5, fontSize: 22, fontWeight: '700', textAlign: 'center' },
+  box: {
+    width: '14%',
+    borderWidth: 1.5,
+    fontSize: fontSizes[550],
+    fontWeight: '700',
+    textAlign: 'center',
+  },
 });

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 export interface FieldErrorProps {
   /** Nothing shows while the message is empty or absent. */
@@ -22,5 +22,10 @@ export function FieldError({ message, style, testID }: FieldErrorProps) {
 }
 
 const styles = StyleSheet.create({
-  error: { marginTop: 5, fontSize: 10, fontWeight: '600', textTransform: 'uppercase' },
+  error: {
+    marginTop: spacing[125],
+    fontSize: fontSizes[250],
+    fontWeight: '600',
+    textTransform: 'uppercase',
+  },
 });

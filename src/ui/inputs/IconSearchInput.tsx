@@ -1,16 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
-import {
-  ActivityIndicator,
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type TextInputProps,
-} from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 
+import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import type { FeatherName } from './Input';
 
 export interface IconSearchInputProps extends Omit<TextInputProps, 'value' | 'style'> {
@@ -36,7 +29,6 @@ export function IconSearchInput({
   ...fieldProps
 }: IconSearchInputProps) {
   const theme = useTheme();
-  const spinnerColor = Platform.OS === 'ios' ? theme.calendarArrow : theme.primary;
 
   return (
     <View style={styles.block}>
@@ -62,7 +54,7 @@ export function IconSearchInput({
             style={styles.icon}
           >
             {iconName === 'loading' ? (
-              <ActivityIndicator size="small" color={spinnerColor} />
+              <LoadingIndicator testID="search-loading" size="small" />
             ) : (
               <Feather name={iconName} size={18} color={theme.calendarArrow} />
             )}
@@ -85,9 +77,9 @@ export function IconSearchInput({
 }
 
 const styles = StyleSheet.create({
-  block: { padding: 6 },
+  block: { padding: spacing[150] },
   row: { borderBottomWidth: 2, justifyContent: 'center' },
-  field: { flex: 1, paddingLeft: 30, paddingRight: 30 },
+  field: { flex: 1, paddingLeft: spacing[750], paddingRight: spacing[750] },
   icon: { position: 'absolute', left: 5, top: 8 },
   reset: { position: 'absolute', right: 5, top: 8 },
 });

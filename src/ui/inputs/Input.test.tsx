@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 
 import { Input, type InputProps } from './Input';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 /** A screen that keeps the field's text as the forms do. */
 function Form(props: Partial<InputProps> & { initial?: string | number }) {

@@ -1,8 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState, type ComponentProps } from 'react';
 import {
-  ActivityIndicator,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -16,8 +14,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
+import { InlineLink } from '../a11y/InlineLink';
+import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import { FieldError } from './FieldError';
 
 import { applyPatternMask, formatMoneyValue, maskMoneyInput } from './masks';
@@ -159,7 +159,7 @@ export function Input({
       accessibilityLabel={accessibleName}
       value={shown}
       placeholder={placeholder}
-      placeholderTextColor={theme.inputTextColor}
+      placeholderTextColor={theme.mutedText}
       autoCapitalize="none"
       autoCorrect={autoCorrect}
       editable={!disabled && !asButton}
@@ -224,10 +224,7 @@ export function Input({
         )}
         {loading ? (
           <View style={[styles.iconArea, iconContainerStyle]}>
-            <ActivityIndicator
-              size="small"
-              color={Platform.OS === 'ios' ? theme.calendarArrow : theme.primary}
-            />
+            <LoadingIndicator testID="input-loading" size="small" />
           </View>
         ) : iconName && iconPress ? (
           <Pressable
@@ -252,14 +249,9 @@ export function Input({
       </View>
       <FieldError message={errorMessage} style={errorMessageStyle} />
       {infoMessage ? (
-        <Text
-          accessibilityRole="link"
-          accessibilityLabel={infoMessage.message}
-          onPress={infoMessage.onPress}
-          style={[styles.info, { color: theme.primary }]}
-        >
+        <InlineLink onPress={infoMessage.onPress} style={[styles.info, { color: theme.primary }]}>
           {infoMessage.message}
-        </Text>
+        </InlineLink>
       ) : null}
     </>
   );
@@ -287,8 +279,8 @@ export function Input({
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 20 },
-  label: { fontWeight: '600', marginBottom: 8 },
+  block: { width: '100%', marginBottom: spacing[500] },
+  label: { fontWeight: '600', marginBottom: spacing[200] },
   frame: {
     width: '100%',
     flexDirection: 'row',
@@ -297,9 +289,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { flex: 1 },
-  field: { flex: 1, paddingHorizontal: 10 },
-  fieldWithIcon: { paddingRight: 40 },
-  multiline: { minHeight: 100, paddingTop: 12, textAlignVertical: 'top' },
+  field: { flex: 1, paddingHorizontal: spacing[250] },
+  fieldWithIcon: { paddingRight: spacing[1000] },
+  multiline: { minHeight: 100, paddingTop: spacing[300], textAlignVertical: 'top' },
   disabled: { opacity: 0.6 },
   iconArea: {
     position: 'absolute',
@@ -310,5 +302,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  info: { marginTop: 6, fontSize: 12, fontWeight: '600' },
+  info: { marginTop: spacing[150], fontSize: fontSizes[300], fontWeight: '600' },
 });

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { IconSearchInput } from './IconSearchInput';
 import { Search, type SearchHandle } from './Search';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,9 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  ActivityIndicator,
   Dimensions,
-  Platform,
   Pressable,
   StyleSheet,
   TextInput,
@@ -14,8 +12,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 
+import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import type { FeatherName } from './Input';
 
 /** How long the field waits after the last change before it searches. */
@@ -106,7 +105,6 @@ export function Search({
     }, SEARCH_DEBOUNCE_MS);
   };
 
-  const spinnerColor = Platform.OS === 'ios' ? theme.calendarArrow : theme.primary;
   const background = route?.name === 'GroupMember' ? theme.background : theme.homeBackground;
 
   const row = (
@@ -139,7 +137,7 @@ export function Search({
         style={styles.leftIcon}
       >
         {loading ? (
-          <ActivityIndicator size={16} color={spinnerColor} />
+          <LoadingIndicator testID="search-loading" size={16} />
         ) : (
           <Feather name={iconName} size={16} color={theme.textColorLight} />
         )}
@@ -182,14 +180,14 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 2,
-    paddingHorizontal: 8,
-    borderRadius: 8,
+    paddingVertical: spacing[50],
+    paddingHorizontal: spacing[200],
+    borderRadius: radii[200],
     borderWidth: 1,
   },
-  field: { flex: 1, height: 46, paddingLeft: 30, paddingRight: 26 },
+  field: { flex: 1, height: 46, paddingLeft: spacing[750], paddingRight: 26 },
   leftIcon: { position: 'absolute', left: 5, top: 0, bottom: 0, justifyContent: 'center' },
   rightIcon: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center' },
   groupRow: { flexDirection: 'row', alignItems: 'center' },
-  plus: { marginLeft: 20, padding: 11, borderRadius: 8 },
+  plus: { marginLeft: spacing[500], padding: 11, borderRadius: radii[200] },
 });

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 
 import { FieldError } from './FieldError';
 
@@ -50,7 +50,7 @@ export function TimeInput({
             backgroundColor: theme.background,
             borderRadius: theme.radius,
           },
-          focused && { borderWidth: 1, borderColor: theme.primary },
+          focused && { borderWidth: FOCUS_BORDER, borderColor: theme.primary },
         ]}
       >
         <TextInput
@@ -70,7 +70,10 @@ export function TimeInput({
             focused ? styles.fieldFocused : styles.fieldIdle,
           ]}
         />
-        <View pointerEvents="none" style={[styles.clock, { right: focused ? 9 : 10 }]}>
+        <View
+          pointerEvents="none"
+          style={[styles.clock, { right: focused ? INSET - FOCUS_BORDER : INSET }]}
+        >
           <Feather name="clock" size={20} color={theme.calendarArrow} />
         </View>
       </View>
@@ -79,12 +82,21 @@ export function TimeInput({
   );
 }
 
+// The text and the clock keep their place when focused: the focus border takes its width off the
+// inset.
+const INSET = spacing[250];
+const FOCUS_BORDER = 1;
+
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 20 },
-  label: { fontWeight: '600', marginBottom: 8 },
+  block: { width: '100%', marginBottom: spacing[500] },
+  label: { fontWeight: '600', marginBottom: spacing[200] },
   frame: { width: '100%', overflow: 'hidden', justifyContent: 'center' },
-  field: { paddingRight: 40 },
-  fieldIdle: { paddingLeft: 10 },
-  fieldFocused: { paddingLeft: 9, paddingBottom: 2, marginBottom: -6 },
+  field: { paddingRight: spacing[1000] },
+  fieldIdle: { paddingLeft: INSET },
+  fieldFocused: {
+    paddingLeft: INSET - FOCUS_BORDER,
+    paddingBottom: spacing[50],
+    marginBottom: -spacing[150],
+  },
   clock: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
 });

@@ -2,7 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
+
+import { Heading } from '../a11y/Heading';
 
 export interface DefaultHeaderProps {
   title?: string;
@@ -12,11 +14,11 @@ export interface DefaultHeaderProps {
   headerRight?: () => ReactNode;
 }
 
-/** The header bar over the screens of the signed-in stack. */
+/** The header bar over the screens of the signed-in stack; its title is the screen's title. */
 export function DefaultHeader({ title, onBackPress, headerRight }: DefaultHeaderProps) {
   const theme = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: theme.homeBackground }]}>
+    <View role="banner" style={[styles.bar, { backgroundColor: theme.homeBackground }]}>
       <View style={styles.side}>
         {onBackPress ? (
           <Pressable
@@ -29,23 +31,27 @@ export function DefaultHeader({ title, onBackPress, headerRight }: DefaultHeader
           </Pressable>
         ) : null}
       </View>
-      <Text
-        accessibilityRole="header"
-        numberOfLines={1}
-        style={[styles.title, { color: theme.calendarArrow }, !onBackPress && styles.tallTitle]}
-      >
-        {title}
-      </Text>
+      {title ? (
+        <Heading
+          level={1}
+          numberOfLines={1}
+          style={[styles.title, { color: theme.calendarArrow }, !onBackPress && styles.tallTitle]}
+        >
+          {title}
+        </Heading>
+      ) : (
+        <Text style={[styles.title, !onBackPress && styles.tallTitle]} />
+      )}
       <View style={[styles.side, styles.right]}>{headerRight ? headerRight() : null}</View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: 8 },
+  bar: { flexDirection: 'row', alignItems: 'center', paddingBottom: spacing[200] },
   side: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   right: { justifyContent: 'flex-end' },
-  back: { marginLeft: 12, padding: 12, borderRadius: 24 },
-  title: { fontSize: 16, fontWeight: '600', textAlign: 'center' },
-  tallTitle: { lineHeight: 24, paddingVertical: 12 },
+  back: { marginLeft: spacing[300], padding: spacing[300], borderRadius: radii[600] },
+  title: { fontSize: fontSizes[400], fontWeight: '600', textAlign: 'center' },
+  tallTitle: { lineHeight: lineHeights[600], paddingVertical: spacing[300] },
 });

@@ -2,8 +2,9 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 
+import { Heading } from '../a11y/Heading';
 import { FieldError } from '../inputs/FieldError';
 import type { FeatherName } from '../inputs/Input';
 
@@ -55,9 +56,7 @@ function InfoHeaderBody({ iconName, title, subTitle, errorMessage, ref }: InfoHe
       ) : null}
       <View style={styles.texts}>
         {title ? (
-          <Text accessibilityRole="header" style={[styles.title, { color: theme.calendarArrow }]}>
-            {title}
-          </Text>
+          <Heading style={[styles.title, { color: theme.calendarArrow }]}>{title}</Heading>
         ) : null}
         {subTitle ? (
           <Text style={[styles.subTitle, { color: theme.calendarArrow }]}>{subTitle}</Text>
@@ -73,9 +72,9 @@ export const InfoHeader = memo(InfoHeaderBody);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  icon: { marginRight: 10 },
+  icon: { marginRight: spacing[250] },
   texts: { flex: 1 },
-  title: { fontWeight: '700', fontSize: 16, lineHeight: 21 },
-  subTitle: { marginTop: 2, lineHeight: 18 },
+  title: { fontWeight: '700', fontSize: fontSizes[400], lineHeight: lineHeights[525] },
+  subTitle: { marginTop: spacing[50], lineHeight: lineHeights[450] },
   error: { alignSelf: 'flex-start' },
 });

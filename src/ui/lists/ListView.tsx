@@ -1,15 +1,9 @@
 import { memo, type ReactElement, type Ref } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Platform,
-  StyleSheet,
-  View,
-  type FlatListProps,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
+import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import { RefreshControl } from './RefreshControl';
 
 export interface ListViewProps<T> extends Omit<FlatListProps<T>, 'refreshing' | 'onRefresh'> {
@@ -35,7 +29,7 @@ function ListViewBody<T>({
   const theme = useTheme();
   const footer = loadingMore ? (
     <View style={styles.footer} testID="list-loading-more">
-      <ActivityIndicator color={Platform.OS === 'ios' ? theme.calendarArrow : theme.primary} />
+      <LoadingIndicator size="small" />
     </View>
   ) : (
     ListFooterComponent

@@ -4,7 +4,7 @@ import { RefreshControl, ScrollView, Text } from 'react-native';
 
 import { PageContainer, type PageContainerHandle } from './PageContainer';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -4,12 +4,13 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import { Loading } from '@/ui/atoms/Loading';
 
 export interface PageContainerHandle {
@@ -35,6 +36,8 @@ export interface PageContainerProps {
   wrapperStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   showsVerticalScrollIndicator?: boolean;
+  /** Scroll events of the page (a board that pages as its end comes near). */
+  onScroll?: ScrollViewProps['onScroll'];
   ref?: Ref<PageContainerHandle>;
 }
 
@@ -61,6 +64,7 @@ function PageContainerBody({
   wrapperStyle,
   containerStyle,
   showsVerticalScrollIndicator,
+  onScroll,
   ref,
 }: PageContainerProps) {
   const theme = useTheme();
@@ -108,7 +112,13 @@ function PageContainerBody({
           contentContainerStyle={styles.grow}
           bounces={!disabledBounce}
           overScrollMode={disabledBounce ? 'never' : 'auto'}
+          // The focused field stays in view above the keyboard (iOS; Android resizes the
+          // window), and a tap on a button does not first just close the keyboard.
+          automaticallyAdjustKeyboardInsets
+          keyboardShouldPersistTaps="handled"
           showsVerticalScrollIndicator={showsVerticalScrollIndicator}
+          onScroll={onScroll}
+          scrollEventThrottle={onScroll ? 100 : undefined}
           refreshControl={
             onRefresh ? (
               <PlatformRefreshControl
@@ -143,7 +153,12 @@ const styles = StyleSheet.create({
   frame: { flex: 1 },
   grow: { flexGrow: 1 },
   content: { flexGrow: 1 },
-  padded: { padding: 16 },
+  padded: { padding: spacing[400] },
   footer: { width: '100%' },
-  footerPadded: { paddingTop: 10, paddingRight: 16, paddingBottom: 16, paddingLeft: 16 },
+  footerPadded: {
+    paddingTop: spacing[250],
+    paddingRight: spacing[400],
+    paddingBottom: spacing[400],
+    paddingLeft: spacing[400],
+  },
 });

@@ -1,13 +1,13 @@
 // The moving layer of a shimmer placeholder on the web: the same endless sweep as on phones
 // (reanimated's default timing curve, ease in and out), on React Native's own Animated, so that
 // the web bundle does without reanimated.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet } from 'react-native';
 
 import type { ShimmerLightProps } from './shimmerLightProps';
 
 export function ShimmerLight({ from, to, duration, children }: ShimmerLightProps) {
-  const x = useRef(new Animated.Value(from)).current;
+  const x = useState(() => new Animated.Value(from))[0];
   useEffect(() => {
     x.setValue(from);
     const sweep = Animated.loop(

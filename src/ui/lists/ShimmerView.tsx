@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useTheme, type Palette } from '@/core/theme';
+import { radii, useTheme, type Palette } from '@/core/theme';
 
 import { ShimmerLight } from './ShimmerLight';
 import { blockRadius, stripWidth, sweepRange, type ShimmerWidth } from './shimmerSweep';
@@ -71,7 +71,7 @@ export function ShimmerView({
           colors={gradient as [string, string, ...string[]]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 0.75, y: 0.5 }}
-          style={{ width: strip, height, borderRadius: 8 }}
+          style={{ width: strip, height, borderRadius: radii[200] }}
         />
       </ShimmerLight>
     </View>

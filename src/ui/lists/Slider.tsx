@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Animated,
   ScrollView,
@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useComponentSize } from '@/core/hooks';
-import { useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 
 import { slideFrame, slideIndexAt, slidesOf, snapInterval } from './sliderMath';
 
@@ -51,7 +51,7 @@ function SliderBody({
   const [size, onLayout] = useComponentSize();
   const width = size.width ?? 0;
   const scroll = useRef<ScrollView>(null);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   const slides = slidesOf(children);
   const slideWidth = stepWidth ?? width;
@@ -88,7 +88,12 @@ function SliderBody({
   const count = slides.length;
   const step = widthDots + 4;
   const dotColor = dotsColor ?? theme.calendarArrow;
-  const dot = { width: widthDots, height: 8, borderRadius: 4, marginHorizontal: 2 };
+  const dot = {
+    width: widthDots,
+    height: 8,
+    borderRadius: radii[100],
+    marginHorizontal: spacing[50],
+  };
 
   return (
     <View testID="slider" onLayout={onLayout} style={[showDots && styles.dotsRoom, style]}>
@@ -167,7 +172,7 @@ function SliderBody({
 export const Slider = memo(SliderBody);
 
 const styles = StyleSheet.create({
-  dotsRoom: { paddingBottom: 20 },
+  dotsRoom: { paddingBottom: spacing[500] },
   scroll: { width: '100%' },
   fullHeight: { height: '100%' },
   dotsBox: {
@@ -175,8 +180,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 10,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    paddingVertical: spacing[250],
+    paddingHorizontal: spacing[400],
     alignItems: 'center',
   },
   dotsRow: { flexDirection: 'row' },

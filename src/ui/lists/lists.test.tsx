@@ -18,7 +18,7 @@ import { InfoHeader, type InfoHeaderHandle } from './InfoHeader';
 import { ListView } from './ListView';
 import { Slider, type SliderHandle } from './Slider';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => jest.restoreAllMocks());
 

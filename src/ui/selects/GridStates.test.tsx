@@ -5,7 +5,7 @@ import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { GridStates, statesOfReply } from './GridStates';
 import type { SelectionEntry } from './selection';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const reply = {
   data: {

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
-import { useTheme } from '@/core/theme';
+import { useStepOptions } from '@/core/hooks';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { CheckBox } from '@/ui/atoms/CheckBox';
 
 import {
@@ -13,6 +14,7 @@ import {
   type ListedState,
   type SelectionEntry,
 } from './selection';
+import { useReportSelection } from './useReportSelection';
 
 export interface GridStatesProps {
   /** Receives the whole selection after every change, and the empty one when first shown. */
@@ -49,40 +51,20 @@ export function GridStates({
   loadStates = listUF,
 }: GridStatesProps) {
   const theme = useTheme();
-  const [states, setStates] = useState<ListedState[]>([]);
-  const [selection, setSelection] = useState<SelectionEntry[]>(NO_ENTRIES);
-  const loader = useRef(loadStates);
-  const report = useRef(onSelected);
-  useEffect(() => {
-    report.current = onSelected;
-  });
+  // Without the units the grid stays empty; the screen still works.
+  const { options: states } = useStepOptions(() =>
+    Promise.resolve(loadStates()).then(statesOfReply),
+  );
+  const [selection, setSelection] = useState<SelectionEntry[]>(selecteds ?? NO_ENTRIES);
 
-  useEffect(() => {
-    let shown = true;
-    Promise.resolve()
-      .then(() => loader.current())
-      .then(
-        (reply) => {
-          if (shown) setStates(statesOfReply(reply));
-        },
-        () => {
-          // Without the units the grid stays empty; the screen still works.
-        },
-      );
-    return () => {
-      shown = false;
-    };
-  }, []);
+  // A new selection from the screen replaces the one shown.
+  const [given, setGiven] = useState(selecteds);
+  if (given !== selecteds) {
+    setGiven(selecteds);
+    if (selecteds && !sameSelection(selection, selecteds)) setSelection(selecteds);
+  }
 
-  useEffect(() => {
-    if (selecteds) {
-      setSelection((current) => (sameSelection(current, selecteds) ? current : selecteds));
-    }
-  }, [selecteds]);
-
-  useEffect(() => {
-    report.current?.(selection);
-  }, [selection]);
+  useReportSelection(selection, onSelected);
 
   const tap = (state: ListedState) => {
     const next = tapGridState(selection, stateEntry(state), { multiples, unlimited });
@@ -99,6 +81,7 @@ export function GridStates({
             accessibilityRole="checkbox"
             accessibilityLabel={state.name}
             accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={() => tap(state)}
             style={({ pressed }) => [styles.cell, { opacity: pressed ? 0.8 : 1 }]}
           >
@@ -120,7 +103,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 8,
+    paddingVertical: spacing[200],
   },
-  code: { fontSize: 16 },
+  code: { fontSize: fontSizes[400] },
 });

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ListSelected } from './ListSelected';
 import type { SelectionEntry } from './selection';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const cardio: SelectionEntry = { value: 1, title: 'Cardiologia' };
 const pedi: SelectionEntry = { value: 2, title: 'Pediatria' };

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { CheckBox } from '@/ui/atoms/CheckBox';
 
 import {
@@ -11,6 +11,7 @@ import {
   tapListEntry,
   type SelectionEntry,
 } from './selection';
+import { useReportSelection } from './useReportSelection';
 
 export interface ListSelectedProps {
   data?: SelectionEntry[] | null;
@@ -48,33 +49,23 @@ export function ListSelected({
 }: ListSelectedProps) {
   const theme = useTheme();
   const entries = useSameList(data ?? NO_ENTRIES);
-  const [selection, setSelection] = useState<SelectionEntry[]>(NO_ENTRIES);
+  const [selection, setSelection] = useState<SelectionEntry[]>(selecteds ?? NO_ENTRIES);
   const [all, setAll] = useState(false);
-  const given = useRef(selecteds);
-  const report = useRef(onSelected);
-  useEffect(() => {
-    given.current = selecteds;
-    report.current = onSelected;
-  });
 
-  // A new list of options starts a new selection: the screen's own, or none.
-  useEffect(() => {
-    setAll(false);
-    setSelection((current) => {
-      const next = given.current ?? NO_ENTRIES;
-      return sameSelection(current, next) ? current : next;
-    });
-  }, [entries]);
+  // A new list of options starts a new selection: the screen's own, or none; a new selection
+  // from the screen replaces the one shown.
+  const [shownEntries, setShownEntries] = useState(entries);
+  const [given, setGiven] = useState(selecteds);
+  if (shownEntries !== entries || given !== selecteds) {
+    const next =
+      shownEntries !== entries ? (selecteds ?? NO_ENTRIES) : selecteds ? selecteds : selection;
+    if (shownEntries !== entries) setAll(false);
+    setShownEntries(entries);
+    setGiven(selecteds);
+    if (!sameSelection(selection, next)) setSelection(next);
+  }
 
-  useEffect(() => {
-    if (selecteds) {
-      setSelection((current) => (sameSelection(current, selecteds) ? current : selecteds));
-    }
-  }, [selecteds]);
-
-  useEffect(() => {
-    report.current?.(selection);
-  }, [selection]);
+  useReportSelection(selection, onSelected);
 
   const tapAll = () => {
     if (all) {
@@ -101,6 +92,7 @@ export function ListSelected({
       accessibilityRole="checkbox"
       accessibilityLabel={title}
       accessibilityState={{ checked }}
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, { opacity: pressed ? 0.8 : 1 }]}
     >
@@ -131,6 +123,6 @@ export function ListSelected({
 }
 
 const styles = StyleSheet.create({
-  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  title: { flex: 1, fontSize: 16 },
+  row: { width: '100%', flexDirection: 'row', alignItems: 'center', paddingVertical: spacing[250] },
+  title: { flex: 1, fontSize: fontSizes[400] },
 });

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   Animated,
   Dimensions,
@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 
 import { DEFAULT_TRANSLATE_ADJUST, indicatorOffset } from './segmentedOffset';
 
@@ -36,7 +36,7 @@ export function SegmentedTabs({
 }: SegmentedTabsProps) {
   const theme = useTheme();
   const [active, setActive] = useState(0);
-  const offset = useRef(new Animated.Value(0)).current;
+  const [offset] = useState(() => new Animated.Value(0));
 
   const select = (index: number) => {
     onChange?.(index);
@@ -56,6 +56,7 @@ export function SegmentedTabs({
         accessibilityRole="tab"
         accessibilityLabel={title ?? ''}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => select(index)}
         style={styles.tab}
       >
@@ -118,17 +119,17 @@ export function SegmentedTabs({
 const styles = StyleSheet.create({
   block: {
     width: '100%',
-    paddingTop: 10,
-    paddingHorizontal: 12,
-    paddingBottom: 16,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    paddingTop: spacing[250],
+    paddingHorizontal: spacing[300],
+    paddingBottom: spacing[400],
+    borderBottomLeftRadius: radii[300],
+    borderBottomRightRadius: radii[300],
   },
   track: {
     flexDirection: 'row',
     height: 48,
-    padding: 4,
-    borderRadius: 12,
+    padding: spacing[100],
+    borderRadius: radii[300],
     borderWidth: 1,
     overflow: 'hidden',
   },
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     top: 4,
     bottom: 4,
     width: '50%',
-    borderRadius: 9,
+    borderRadius: radii[225],
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 1,
     shadowRadius: 0,
@@ -146,7 +147,7 @@ const styles = StyleSheet.create({
   tab: {
     width: '50%',
     height: '100%',
-    borderRadius: 8,
+    borderRadius: radii[200],
     alignItems: 'center',
     justifyContent: 'center',
   },

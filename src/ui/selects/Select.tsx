@@ -13,9 +13,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
+import { Backdrop } from '../a11y/Backdrop';
+import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
+import { ModalColumn } from '../AppColumn';
 import { FieldError } from '../inputs/FieldError';
+import { RadioGroup, RadioOption } from './RadioGroup';
 
 export interface SelectItem<V = unknown> {
   label: string;
@@ -71,6 +75,19 @@ export function sameChoice(a: unknown, b: unknown): boolean {
   }
 }
 
+/**
+ * The spoken name of the picker field: its label and what it shows ("UF do conselho: Estado"),
+ * so a voice command naming what is seen finds it.
+ */
+export function spokenName(
+  labelText: string | undefined,
+  placeholder: string | undefined,
+  shown: string,
+): string {
+  const label = labelText ?? placeholder ?? 'Selecionar';
+  return shown && shown !== label ? `${label}: ${shown}` : label;
+}
+
 /** The picker field of the forms. */
 export function Select<V = unknown>({
   items,
@@ -92,6 +109,8 @@ export function Select<V = unknown>({
 }: SelectProps<V>) {
   const theme = useTheme();
   const [open, setOpen] = useState(false);
+  const name = labelText ?? placeholder ?? 'Selecionar';
+  const layer = useModalLayer(open, { onClose: () => close(), label: name });
   const list = useMemo(() => toPickerItems(items ?? []), [items]);
 
   // Only a change of the items is reported, not a new callback.
@@ -145,9 +164,9 @@ export function Select<V = unknown>({
       <View style={[styles.frame, { backgroundColor: theme.background }]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={labelText ?? placeholder ?? 'Selecionar'}
-          accessibilityValue={{ text: shownLabel }}
+          accessibilityLabel={spokenName(labelText, placeholder, shownLabel)}
           accessibilityState={{ disabled, expanded: open }}
+          aria-expanded={open}
           disabled={disabled}
           onPress={openPicker}
           style={[
@@ -171,69 +190,93 @@ export function Select<V = unknown>({
       </View>
       <FieldError message={errorMessage} style={errorMessageStyle} />
       <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          style={styles.veil}
-          onPress={close}
-        />
-        {/* A light sheet, like the platform's own picker, so the black entries stay legible. */}
-        <View style={[styles.sheet, { backgroundColor: theme.white }]}>
-          <View style={[styles.toolbar, { borderBottomColor: theme.backgroundOpacity }]}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Selecionar"
-              onPress={() => {
-                onDonePress?.();
-                close();
-              }}
-              hitSlop={8}
-            >
-              <Text style={[styles.done, { color: theme.primary }]}>Selecionar</Text>
-            </Pressable>
-          </View>
-          <FlatList
-            data={[placeholderItem, ...list]}
-            keyExtractor={(item) => item.key}
-            renderItem={({ item }) => {
-              const selected = item === placeholderItem ? muted : item === chosen;
-              return (
+        <ModalColumn>
+          <View
+            ref={layer}
+            style={styles.layer}
+            onAccessibilityEscape={close}
+            {...modalLayerProps(open, name, 'modal')}
+          >
+            {/* A light sheet, like the platform's own picker, so the black entries stay legible. */}
+            <View style={[styles.sheet, { backgroundColor: theme.white }]}>
+              <View style={[styles.toolbar, { borderBottomColor: theme.backgroundOpacity }]}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={item.label || placeholder || 'Nenhum'}
-                  accessibilityState={{ selected }}
-                  onPress={() => choose(item)}
-                  style={[styles.option, selected && { backgroundColor: `${theme.primary}22` }]}
+                  accessibilityLabel="Selecionar"
+                  onPress={() => {
+                    onDonePress?.();
+                    close();
+                  }}
+                  hitSlop={8}
                 >
-                  <Text style={[styles.optionText, { color: item.color }]}>{item.label}</Text>
+                  <Text style={[styles.done, { color: theme.primary }]}>Selecionar</Text>
                 </Pressable>
-              );
-            }}
-          />
-        </View>
+              </View>
+              <RadioGroup label={name} style={styles.options}>
+                <FlatList
+                  data={[placeholderItem, ...list]}
+                  keyExtractor={(item) => item.key}
+                  renderItem={({ item }) => {
+                    const selected = item === placeholderItem ? muted : item === chosen;
+                    return (
+                      <RadioOption
+                        label={item.label || placeholder || 'Nenhum'}
+                        checked={selected}
+                        tabbable={selected}
+                        onPress={() => choose(item)}
+                        style={[
+                          styles.option,
+                          selected && { backgroundColor: `${theme.primary}22` },
+                        ]}
+                      >
+                        <Text
+                          testID={item === placeholderItem ? 'select-empty-entry' : undefined}
+                          style={[styles.optionText, { color: item.color }]}
+                        >
+                          {item.label}
+                        </Text>
+                      </RadioOption>
+                    );
+                  }}
+                />
+              </RadioGroup>
+            </View>
+            <Backdrop
+              style={[StyleSheet.absoluteFill, { backgroundColor: theme.pickerVeil }]}
+              onPress={close}
+            />
+          </View>
+        </ModalColumn>
       </Modal>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', marginBottom: 20 },
-  label: { fontWeight: '600', fontSize: 14, lineHeight: 18, letterSpacing: -0.02, marginBottom: 8 },
-  frame: { height: 46, borderRadius: 8 },
-  picker: { height: 46, borderRadius: 8, justifyContent: 'center' },
-  chosen: {
-    fontSize: 14,
-    fontWeight: '500',
-    lineHeight: 18,
+  block: { width: '100%', marginBottom: spacing[500] },
+  label: {
+    fontWeight: '600',
+    fontSize: fontSizes[350],
+    lineHeight: lineHeights[450],
     letterSpacing: -0.02,
-    paddingLeft: 16,
-    paddingRight: 48,
+    marginBottom: spacing[200],
+  },
+  frame: { height: 46, borderRadius: radii[200] },
+  picker: { height: 46, borderRadius: radii[200], justifyContent: 'center' },
+  chosen: {
+    fontSize: fontSizes[350],
+    fontWeight: '500',
+    lineHeight: lineHeights[450],
+    letterSpacing: -0.02,
+    paddingLeft: spacing[400],
+    paddingRight: spacing[1200],
   },
   arrow: { position: 'absolute', right: 18, top: 0, bottom: 0, justifyContent: 'center' },
-  veil: { flex: 1, backgroundColor: '#00000055' },
-  sheet: { maxHeight: '50%', paddingBottom: 24 },
-  toolbar: { alignItems: 'flex-end', padding: 12, borderBottomWidth: 1 },
-  done: { fontSize: 16, fontWeight: '600' },
-  option: { paddingVertical: 12, paddingHorizontal: 16 },
-  optionText: { fontSize: 16 },
+  layer: { flex: 1, justifyContent: 'flex-end' },
+  sheet: { maxHeight: '50%', paddingBottom: spacing[600], zIndex: 1 },
+  options: { flexShrink: 1 },
+  toolbar: { alignItems: 'flex-end', padding: spacing[300], borderBottomWidth: 1 },
+  done: { fontSize: fontSizes[400], fontWeight: '600' },
+  option: { paddingVertical: spacing[300], paddingHorizontal: spacing[400] },
+  optionText: { fontSize: fontSizes[400] },
 });

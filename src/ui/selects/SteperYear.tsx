@@ -1,9 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { addYears } from 'date-fns/addYears';
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+
+import { Heading } from '../a11y/Heading';
 
 export interface SteperYearProps {
   /** Receives the stepper's date when first shown and after each step. */
@@ -48,9 +50,9 @@ export function SteperYear({ onChangeYear, year }: SteperYearProps) {
       ]}
     >
       {arrow(-1)}
-      <Text accessibilityRole="header" style={[styles.year, { color: theme.calendarArrow }]}>
+      <Heading style={[styles.year, { color: theme.calendarArrow }]}>
         {String(date.getFullYear()).padStart(4, '0')}
-      </Text>
+      </Heading>
       {arrow(1)}
     </View>
   );
@@ -61,17 +63,17 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    paddingTop: 16,
-    paddingHorizontal: 20,
+    paddingTop: spacing[400],
+    paddingHorizontal: spacing[500],
     paddingBottom: 17,
-    marginBottom: 12,
-    borderBottomLeftRadius: 12,
-    borderBottomRightRadius: 12,
+    marginBottom: spacing[300],
+    borderBottomLeftRadius: radii[300],
+    borderBottomRightRadius: radii[300],
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 1,
     shadowRadius: 0,
     elevation: 1,
   },
-  arrow: { padding: 5, borderRadius: 6 },
-  year: { flex: 1, textAlign: 'center', fontSize: 20, fontWeight: '700' },
+  arrow: { padding: spacing[125], borderRadius: radii[150] },
+  year: { flex: 1, textAlign: 'center', fontSize: fontSizes[500], fontWeight: '700' },
 });

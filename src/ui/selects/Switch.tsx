@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 export interface SwitchProps {
   value?: boolean | null;
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingVertical: 5,
+    paddingVertical: spacing[125],
   },
-  title: { flex: 1, fontSize: 15, marginRight: 5 },
+  title: { flex: 1, fontSize: fontSizes[375], marginRight: spacing[125] },
 });

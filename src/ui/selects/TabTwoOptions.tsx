@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 
 import type { FeatherName } from '../inputs/Input';
 
@@ -34,6 +34,7 @@ export function TabTwoOptions({
         accessibilityRole="tab"
         accessibilityLabel={title ?? (index === 0 ? 'Primeira opção' : 'Segunda opção')}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => {
           setActive(index);
           onChange?.(index);
@@ -74,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 1,
   },
-  title: { fontSize: 16, fontWeight: '700', marginLeft: 6 },
+  title: { fontSize: fontSizes[400], fontWeight: '700', marginLeft: spacing[150] },
 });

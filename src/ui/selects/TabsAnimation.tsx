@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useTheme } from '@/core/theme';
+import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
 export interface TabsAnimationProps {
   tabOneText?: string;
@@ -28,6 +28,7 @@ export function TabsAnimation({ tabOneText, tabTwoText, tabActive, onChange }: T
         accessibilityRole="tab"
         accessibilityLabel={title ?? ''}
         accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => {
           onChange?.(index);
           setActive(index);
@@ -44,7 +45,7 @@ export function TabsAnimation({ tabOneText, tabTwoText, tabActive, onChange }: T
           style={[
             styles.title,
             selected
-              ? { color: '#FFFFFF', fontWeight: '700' }
+              ? { color: theme.white, fontWeight: '700' }
               : { color: theme.calendarArrow, fontWeight: '500' },
           ]}
         >
@@ -66,9 +67,14 @@ export function TabsAnimation({ tabOneText, tabTwoText, tabActive, onChange }: T
 }
 
 const styles = StyleSheet.create({
-  block: { width: '100%', borderBottomLeftRadius: 12 },
-  row: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 10 },
-  pill: { paddingVertical: 6, paddingHorizontal: 16, borderRadius: 8, marginLeft: 6 },
-  title: { fontSize: 14, lineHeight: 18 },
+  block: { width: '100%', borderBottomLeftRadius: radii[300] },
+  row: { flexDirection: 'row', paddingVertical: spacing[200], paddingHorizontal: spacing[250] },
+  pill: {
+    paddingVertical: spacing[150],
+    paddingHorizontal: spacing[400],
+    borderRadius: radii[200],
+    marginLeft: spacing[150],
+  },
+  title: { fontSize: fontSizes[350], lineHeight: lineHeights[450] },
   line: { width: '100%', height: 2 },
 });

@@ -11,7 +11,7 @@ import { Switch } from './Switch';
 import { TabsAnimation } from './TabsAnimation';
 import { TabTwoOptions } from './TabTwoOptions';
 
-jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/ui/testkit/iconStub'));
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -183,10 +183,16 @@ describe('Select', () => {
       <Select labelText="Estado" items={items} value="SP" onChange={onChange} onOpen={onOpen} />,
     );
     expect(screen.getByText('São Paulo')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
+    // The field is named by its label and what it shows.
+    fireEvent.press(screen.getByRole('button', { name: 'Estado: São Paulo' }));
     expect(onOpen).toHaveBeenCalled();
     expect(dismiss).toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Rio de Janeiro' }));
+    // The list is a group of radios named by the field's label, the shown one checked.
+    const named = screen.getAllByLabelText('Estado').map((node) => node.props.accessibilityRole);
+    expect(named).toContain('radiogroup');
+    expect(screen.getByRole('radio', { name: 'São Paulo', checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Rio de Janeiro', checked: false })).toBeTruthy();
+    fireEvent.press(screen.getByRole('radio', { name: 'Rio de Janeiro' }));
     expect(onChange).toHaveBeenCalledWith('RJ');
   });
 

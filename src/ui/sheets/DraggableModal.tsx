@@ -1,6 +1,6 @@
 // The draggable bottom sheet: an overlay above the app whose body the user drags down to close.
 // Open and closed are driven by `isClose`; `isHidden` collapses the overlay to nothing.
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import {
   Platform,
   Pressable,
@@ -14,8 +14,10 @@ import {
 
 import { useAppSelector } from '@/core/store';
 import { selectKeyboardOpen } from '@/core/store/shellSelectors';
-import { useTheme } from '@/core/theme';
+import { radii, useTheme } from '@/core/theme';
 
+import { Backdrop } from '../a11y/Backdrop';
+import { dialogProps, modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
 import { SheetBackdrop } from './SheetBackdrop';
 import { keyboardMargin, releaseDecision } from './sheetRules';
 
@@ -67,8 +69,6 @@ export function DraggableModal({
   const body = containerHeight ?? H - 182;
   const margin = keyboardMargin(keyboardOpen, H, Platform.OS);
   const openOffset = initialScroll !== 0 ? initialScroll : H;
-  const latest = useRef({ openOffset, body, margin, keyboardOpen, isClose, isHidden });
-  latest.current = { openOffset, body, margin, keyboardOpen, isClose, isHidden };
 
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
@@ -79,10 +79,10 @@ export function DraggableModal({
 
   // Reactions 1 and 2: the sheet opens or closes.
   const firstRun = useRef(true);
-  useEffect(() => {
+  const openOrClose = useEffectEvent((closed: boolean) => {
     if (firstRun.current) {
       firstRun.current = false;
-      if (isClose) return;
+      if (closed) return;
     }
     if (dragOff.current) {
       later(delayClose, () => {
@@ -91,32 +91,35 @@ export function DraggableModal({
       });
       return;
     }
-    if (!isClose) {
-      scrollTo(latest.current.openOffset, true);
+    if (!closed) {
+      scrollTo(openOffset, true);
     } else {
       scrollTo(0, true);
       later(delayMove, () => setIsHidden(true));
     }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isClose]);
+  });
+  useEffect(() => openOrClose(isClose), [isClose]);
 
   // Reaction 3: the keyboard pushes the body up, also while the sheet is hidden.
   const keyboardSeen = useRef(keyboardOpen);
-  useEffect(() => {
-    if (keyboardSeen.current === keyboardOpen) return;
-    keyboardSeen.current = keyboardOpen;
-    const target = keyboardOpen ? latest.current.openOffset + 400 : latest.current.openOffset;
+  const followKeyboard = useEffectEvent((open: boolean) => {
+    if (keyboardSeen.current === open) return;
+    keyboardSeen.current = open;
+    const target = open ? openOffset + 400 : openOffset;
     later(0, () => scrollTo(target, false));
-  }, [keyboardOpen]);
+  });
+  useEffect(() => followKeyboard(keyboardOpen), [keyboardOpen]);
 
   // Reaction 4: a new body height settles the open sheet at its new top.
   const bodySeen = useRef(body);
-  useEffect(() => {
-    if (bodySeen.current === body) return;
-    bodySeen.current = body;
-    if (latest.current.isClose || latest.current.isHidden) return;
-    later(0, () => scrollTo(latest.current.openOffset + 400, true));
-  }, [body]);
+  const settleAtTop = useEffectEvent(() => scrollTo(openOffset + 400, true));
+  const followBody = useEffectEvent((height: number) => {
+    if (bodySeen.current === height) return;
+    bodySeen.current = height;
+    if (isClose || isHidden) return;
+    later(0, () => settleAtTop());
+  });
+  useEffect(() => followBody(body), [body]);
 
   const dragClose = () => {
     dragOff.current = true;
@@ -163,6 +166,11 @@ export function DraggableModal({
     ? BAR_TOP + BAR_HEIGHT + (Platform.OS === 'android' && restingAtTop ? 12 : 0)
     : BAR_TOP + BAR_HEIGHT + WIDE_STRIP_BELOW_BAR;
 
+  // Open, the sheet is a dialog named by its first heading: the page behind is out of reach and
+  // Escape closes it as a tap above it does. Closed, nothing of it is reachable.
+  const open = !isHidden && !isClose;
+  const layer = useModalLayer(open, { onClose: tapAbove });
+
   const pressBar = () => {
     if (Platform.OS === 'android' && restingAtTop) setRestingAtTop(false);
     onBarPress?.();
@@ -170,11 +178,17 @@ export function DraggableModal({
 
   return (
     <View
+      ref={layer}
       testID="draggable-modal"
+      onAccessibilityEscape={tapAbove}
+      {...modalLayerProps(open, undefined, 'frame')}
       pointerEvents={isHidden ? 'none' : 'box-none'}
       style={[styles.overlay, isHidden ? styles.collapsed : { width: W, height: H }]}
     >
-      <SheetBackdrop shown={!isClose} style={[StyleSheet.absoluteFill, styles.backdrop]} />
+      <SheetBackdrop
+        shown={!isClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.sheetBackdrop }]}
+      />
       <ScrollView
         ref={scroll}
         testID="draggable-scroll"
@@ -190,14 +204,13 @@ export function DraggableModal({
         onScrollEndDrag={onRelease}
         keyboardShouldPersistTaps="handled"
       >
-        <Pressable
+        <Backdrop
           testID="draggable-above"
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
           onPress={tapAbove}
           style={{ height: backdropHeight ?? H, width: W }}
         />
         <View
+          {...dialogProps(open)}
           testID="draggable-body"
           style={[
             styles.body,
@@ -241,8 +254,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'transparent',
   },
   collapsed: { width: 0, height: 0, overflow: 'hidden' },
-  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  body: { borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  body: { borderTopLeftRadius: radii[500], borderTopRightRadius: radii[500], overflow: 'hidden' },
   strip: { position: 'absolute', top: 0, left: 0, right: 0, alignItems: 'center' },
-  bar: { marginTop: BAR_TOP, width: 40, height: BAR_HEIGHT, borderRadius: 2 },
+  bar: { marginTop: BAR_TOP, width: 40, height: BAR_HEIGHT, borderRadius: radii[50] },
 });

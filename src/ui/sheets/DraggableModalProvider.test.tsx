@@ -1,9 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { BackHandler, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { store } from '@/core/store';
+import { renderComponent } from '@/test/render';
 
 import { DraggableModalProvider } from './DraggableModalProvider';
 import { hasTask } from './sheetRules';
@@ -58,8 +57,11 @@ let host: DraggableContextValue;
 const seenRefresh: boolean[] = [];
 
 function Probe() {
-  host = useDraggable();
-  const { refresh, selectedFilter } = host;
+  const value = useDraggable();
+  const { refresh, selectedFilter } = value;
+  useEffect(() => {
+    host = value;
+  });
   useEffect(() => {
     seenRefresh.push(refresh);
   }, [refresh]);
@@ -74,17 +76,18 @@ function mount() {
     backHandler = handler as typeof backHandler;
     return { remove: jest.fn() };
   });
-  render(
-    <Provider store={store}>
-      <DraggableModalProvider sheets={TABLE} initialKind="filter">
-        <Probe />
-        <Pressable accessibilityRole="button" accessibilityLabel="screen" />
-      </DraggableModalProvider>
-    </Provider>,
+  renderComponent(
+    <DraggableModalProvider sheets={TABLE} initialKind="filter">
+      <Probe />
+      <Pressable accessibilityRole="button" accessibilityLabel="screen" />
+    </DraggableModalProvider>,
   );
 }
 
-const hidden = () => screen.getByTestId('draggable-modal').props.pointerEvents === 'none';
+/** A removed sheet takes no touches and is out of the screen readers' reach. */
+const hidden = () =>
+  screen.getByTestId('draggable-modal', { includeHiddenElements: true }).props.pointerEvents ===
+    'none' && screen.queryByTestId('draggable-modal') === null;
 const run = (work: () => void) => act(work);
 
 beforeEach(() => {
@@ -114,16 +117,16 @@ describe('DraggableModalProvider', () => {
     expect(hidden()).toBe(false);
     run(() => jest.advanceTimersByTime(220));
     expect(hidden()).toBe(true);
-    expect(screen.getByTestId('part-excludePost')).toBeTruthy();
+    expect(screen.getByTestId('part-excludePost', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('a plain close removes the sheet at once; without arguments it also drops the content', () => {
     run(() => host.handleModal('editMember', true));
     run(() => host.handleModal('editMember', false));
     expect(hidden()).toBe(true);
-    expect(screen.getByTestId('part-editMember')).toBeTruthy();
+    expect(screen.getByTestId('part-editMember', { includeHiddenElements: true })).toBeTruthy();
     run(() => host.handleModal());
-    expect(screen.queryByTestId('part-editMember')).toBeNull();
+    expect(screen.queryByTestId('part-editMember', { includeHiddenElements: true })).toBeNull();
   });
 
   it('switches the content in place while open', () => {

@@ -2,10 +2,12 @@
 // every screen `useDraggable` to open a sheet by kind and hand its content what to show. The kinds
 // come from the table it is given; it knows none of them itself.
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { BackHandler, Platform, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useHardwareBack } from '@/core/hooks';
 import { useTheme } from '@/core/theme';
 
+import { behindLayerProps } from '../a11y/useModalLayer';
 import { DraggableContext, type DraggableContextValue } from './useDraggable';
 import { DraggableModal } from './DraggableModal';
 import { SheetContent } from './SheetContent';
@@ -85,16 +87,11 @@ export function DraggableModalProvider({
   useEffect(() => () => clearTimeout(pulseTimer.current), []);
 
   // The back button closes an open sheet and is consumed; otherwise it passes on.
-  const open = useRef(false);
-  open.current = !host.isHidden && !host.isClose;
-  useEffect(() => {
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!open.current) return false;
-      handleModal();
-      return true;
-    });
-    return () => subscription.remove();
-  }, [handleModal]);
+  useHardwareBack(() => {
+    if (host.isHidden || host.isClose) return false;
+    handleModal();
+    return true;
+  });
 
   // On the web the sheet is drawn from its first opening on, so a start draws no hidden sheet
   // (the browser lays it out at once and scrolls it open). Phones keep it drawn from the start:
@@ -102,12 +99,16 @@ export function DraggableModalProvider({
   const [drawn, setDrawn] = useState(() => drawsHiddenSheet(Platform.OS));
   if (!host.isHidden && !drawn) setDrawn(true);
 
+  // The size is worked out again when the kind or the data change, with the window height of
+  // that moment: a window that changes under an open sheet (the keyboard) leaves it as it is.
   const entry = sheetEntry(sheets, host.kind);
+  const [sizedFor, setSizedFor] = useState({ entry, modalData, height });
+  if (sizedFor.entry !== entry || sizedFor.modalData !== modalData) {
+    setSizedFor({ entry, modalData, height });
+  }
   const size = useMemo(
-    () => sheetSize(entry?.size, height, Platform.OS, modalData),
-    // computed again when the kind or the data change, with the window of that moment
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [entry, modalData],
+    () => sheetSize(sizedFor.entry?.size, sizedFor.height, Platform.OS, sizedFor.modalData),
+    [sizedFor],
   );
 
   const onBarPress = () => {
@@ -132,7 +133,9 @@ export function DraggableModalProvider({
 
   return (
     <DraggableContext.Provider value={value}>
-      {children}
+      <View style={styles.behind} {...behindLayerProps(!host.isHidden && !host.isClose)}>
+        {children}
+      </View>
       {drawn ? (
         <DraggableModal
           isHidden={host.isHidden}
@@ -171,3 +174,5 @@ export function DraggableModalProvider({
     </DraggableContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({ behind: { flex: 1 } });

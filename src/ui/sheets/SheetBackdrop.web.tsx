@@ -1,6 +1,6 @@
 // The sheet's dimmed backdrop on the web: the same fade as on phones, on React Native's own
 // Animated, so that the web bundle does without reanimated.
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import type { SheetBackdropProps } from './sheetBackdropProps';
@@ -9,7 +9,7 @@ import type { SheetBackdropProps } from './sheetBackdropProps';
 const SPRING = { bounciness: 0, speed: 12, useNativeDriver: false } as const;
 
 export function SheetBackdrop({ shown, style }: SheetBackdropProps) {
-  const opacity = useRef(new Animated.Value(0)).current;
+  const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
     const fade = Animated.spring(opacity, { toValue: shown ? 1 : 0, ...SPRING });
     fade.start();

@@ -26,6 +26,8 @@ export function SheetContent({ entry, ...props }: SheetContentProps & { entry?: 
   }
   // not yet shown: nothing to fetch while the sheet stays hidden
   if (props.sheet.isHidden && !fetched.has(entry.load)) return null;
+  // one component per loader, made once and kept in `fetched`: it never changes between renders
   const Content = contentOf(entry.load);
+  // eslint-disable-next-line react-hooks/static-components
   return <Content {...props} />;
 }

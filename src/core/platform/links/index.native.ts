@@ -1,11 +1,11 @@
 // Phone implementation over expo-linking.
 import * as Linking from 'expo-linking';
 
-import { isOutsideAddress } from './outside';
+import { isOutsideAddress, isTextLink } from './outside';
 import type { LinksService } from './types';
 
 export type * from './types';
-export { isOutsideAddress } from './outside';
+export { isOutsideAddress, isTextLink } from './outside';
 
 export const links: LinksService = {
   async getInitialLink() {
@@ -30,4 +30,23 @@ export const links: LinksService = {
       return false;
     }
   },
+  async openTextLink(url) {
+    if (!isTextLink(url)) return false;
+    return openIfSupported(url);
+  },
+  async openLocalFile(uri) {
+    if (typeof uri !== 'string' || uri === '') return false;
+    return openIfSupported(uri);
+  },
 };
+
+/** Opens an address the system reports it can open; a refusal or failure opens nothing. */
+async function openIfSupported(url: string): Promise<boolean> {
+  try {
+    if (!(await Linking.canOpenURL(url))) return false;
+    await Linking.openURL(url);
+    return true;
+  } catch {
+    return false;
+  }
+}

@@ -2,11 +2,11 @@
 // address, read once when this module loads (before navigation rewrites it). Every call is
 // recorded (`linksMemory`), and tests act as the system with `linksMemory.open`.
 import { createCallLog } from '../callLog';
-import { isOutsideAddress } from './outside';
+import { isOutsideAddress, isTextLink } from './outside';
 import type { LinkListener, LinksService } from './types';
 
 export type * from './types';
-export { isOutsideAddress } from './outside';
+export { isOutsideAddress, isTextLink } from './outside';
 
 function pageAddress(): string | null {
   const location = typeof window !== 'undefined' ? window.location : undefined;
@@ -35,6 +35,21 @@ export const links: LinksService = {
     if (typeof window !== 'undefined' && typeof window.open === 'function') {
       window.open(url, '_blank', 'noopener,noreferrer');
     }
+    return true;
+  },
+  async openTextLink(url) {
+    log.record('openTextLink', [url]);
+    if (!isTextLink(url)) return false;
+    if (typeof window === 'undefined') return true;
+    // e-mail and phone links go to the browser's own handler; web pages to a new tab
+    if (isOutsideAddress(url)) window.open?.(url, '_blank', 'noopener,noreferrer');
+    else window.location?.assign?.(url);
+    return true;
+  },
+  async openLocalFile(uri) {
+    log.record('openLocalFile', [uri]);
+    if (typeof uri !== 'string' || uri === '') return false;
+    if (typeof window !== 'undefined') window.open?.(uri, '_blank', 'noopener,noreferrer');
     return true;
   },
 };

@@ -35,3 +35,20 @@ describe('the in-memory link service', () => {
     expect(linksMemory.names()).toEqual(['getInitialLink', 'subscribe']);
   });
 });
+
+describe('links written in a text', () => {
+  it.each([
+    ['https://tavuna.com.br/escala', true],
+    ['mailto:ana.souza@exemplo.com.br', true],
+    ['tel:+5511987654321', true],
+    ['tel:11987654321', true],
+    ['mailto:', false],
+    ['tel:ligue-ja', false],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan/#Intent;end', false],
+    ['sms:11987654321', false],
+  ])('%p may be opened: %p', async (url, allowed) => {
+    expect(await links.openTextLink(url)).toBe(allowed);
+  });
+});

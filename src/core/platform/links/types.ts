@@ -10,4 +10,14 @@ export interface LinksService {
    * addresses are opened; anything else is refused. Resolves whether the address was opened.
    */
   openOutside(url: string): Promise<boolean>;
+  /**
+   * Opens a link written in a text (a notice's): a web address, "mailto:" or "tel:", when the
+   * system reports that it can; anything else is refused. Resolves whether it was opened.
+   */
+  openTextLink(url: string): Promise<boolean>;
+  /**
+   * Hands the address of a file the user picked on this device to the system, when the system
+   * reports that it can open it. Resolves whether it was opened.
+   */
+  openLocalFile(uri: string): Promise<boolean>;
 }

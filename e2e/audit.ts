@@ -1,0 +1,119 @@
+// The accessibility audit of the browser tests: axe-core's rules for WCAG 2.0 and 2.1 (levels
+// A and AA) and its best practices, run on each screen a test reaches. A violation fails the
+// test unless the list below excuses it; every entry says why it stands.
+import AxeBuilder from '@axe-core/playwright';
+import type { NodeResult, Result } from 'axe-core';
+
+import type { E2EContext } from './harness';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+
+interface Excuse {
+  rule: string;
+  /** For colour contrast: the text and background colours (lower-case hex) it excuses. */
+  colours?: [foreground: string, background: string];
+  /** Or the automation id of the element it excuses, whatever its colours over what. */
+  testId?: string;
+  why: string;
+}
+
+/** Kept as short as it can be: a violation the app can fix is fixed, not listed. */
+export const EXCUSES: Excuse[] = [
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#3774ec'],
+    why: 'white titles on the main colour primary #3774EC (4.3:1): the look the design gives the main button and the dialog buttons',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#ff486d'],
+    why: 'white titles on danger #FF486D (3.3:1): the design\'s filled danger button, the error dialog\'s "OK"',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#3774ec', '#ffffff'],
+    why: "links and outlined buttons in the main colour primary #3774EC on white (4.3:1), the design's link colour",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#888888', '#ffffff'],
+    why: "the line under a registration step's title in textColorLight #888888 (3.5:1), the design's colour for it",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#888888', '#ebecf0'],
+    why: "the inactive labels of the pill tab bars in textColorLight #888888 on tabBackgroundColor #EBECF0 (3.0:1), the design's colours for them",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#a9a9ac', '#f1f2f6'],
+    why: "the picker field shows its empty value in inputTextColor rgba(0,0,0,.3) on background #F1F2F6 (2.1:1), the design's colour for it",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'select-empty-entry',
+    why: "the empty entry of a picker's list in calendarDays at alpha 0x44, the design's colour for it",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ff486d', '#ffffff'],
+    why: "the cancelling button of the dialogs labelled in danger #FF486D (3.3:1), the design's colour for it",
+  },
+];
+
+function colours(node: NodeResult): [string, string] | null {
+  const data = node.any.find((check) => check.id === 'color-contrast')?.data as
+    { fgColor?: string; bgColor?: string } | undefined;
+  return data?.fgColor && data.bgColor
+    ? [data.fgColor.toLowerCase(), data.bgColor.toLowerCase()]
+    : null;
+}
+
+function excused(rule: string, node: NodeResult): boolean {
+  return EXCUSES.some((excuse) => {
+    if (excuse.rule !== rule) return false;
+    if (excuse.testId) return node.html.includes(`data-testid="${excuse.testId}"`);
+    if (!excuse.colours) return true;
+    const pair = colours(node);
+    return !!pair && pair[0] === excuse.colours[0] && pair[1] === excuse.colours[1];
+  });
+}
+
+function describe(violation: Result, nodes: NodeResult[]): string {
+  const where = nodes
+    .slice(0, 3)
+    .map((node) => `${node.target.join(' ')} ${node.failureSummary?.split('\n')[1]?.trim() ?? ''}`)
+    .join('; ');
+  return `${violation.id} (${nodes.length}): ${violation.help} — ${where}`;
+}
+
+const audited = new WeakMap<E2EContext, Set<string>>();
+
+/**
+ * Audits the page as it stands, once per screen and test (`screen` names it in the failure).
+ * Throws with every violation that no excuse covers.
+ */
+export async function audit(ctx: E2EContext, screen: string): Promise<void> {
+  const done = audited.get(ctx) ?? new Set<string>();
+  audited.set(ctx, done);
+  if (done.has(screen)) return;
+  done.add(screen);
+  // Colours are measured once the layers have faded in.
+  await ctx.page
+    .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+      timeout: 3000,
+    })
+    .catch(() => undefined);
+  const result = await new AxeBuilder({ page: ctx.page }).withTags(TAGS).analyze();
+  const left = result.violations
+    .map((violation) => ({
+      violation,
+      nodes: violation.nodes.filter((node) => !excused(violation.id, node)),
+    }))
+    .filter(({ nodes }) => nodes.length > 0);
+  if (left.length > 0) {
+    throw new Error(
+      `accessibility audit of ${screen}: ${left.map((v) => describe(v.violation, v.nodes)).join(' | ')}`,
+    );
+  }
+}

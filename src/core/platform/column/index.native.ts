@@ -1,0 +1,2 @@
+// On the phones the app fills the display; only the web keeps to a column.
+export {};

@@ -1,0 +1,159 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+
+import { track } from '@/core/analytics';
+import { GroupChangeBehavior, HomeTabsBehavior, RefreshGroupBehavior } from '@/core/bus';
+import { END_REACHED_THRESHOLD, useBusListener, useRefreshMark } from '@/core/hooks';
+import { useAppNavigation } from '@/core/navigation';
+import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
+import type { Group } from '@/core/types';
+import { ListWarning } from '@/ui/atoms/ListWarning';
+import { Loading } from '@/ui/atoms/Loading';
+import { Search, SEARCH_DEBOUNCE_MS } from '@/ui/inputs/Search';
+import { RefreshControl } from '@/ui/lists/RefreshControl';
+import { useDraggable } from '@/ui/sheets/useDraggable';
+
+import { sectionGroupsByRole, type GroupSection } from './groupSections';
+import { isLoading, isRefreshing } from './groupsList';
+import { ScheduleBaseCard } from './ScheduleBaseCard';
+import { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';
+import { useGroupsList } from './useGroupsList';
+
+export const NO_GROUP_FOUND = 'Nenhum grupo encontrado com esse nome.';
+export const SEARCH_AGAIN = 'Faça a pesquisa novamente com o nome correto do grupo.';
+
+/** The groups tab: the user's groups in sections by role, with search, paging and refresh. */
+export function Groups() {
+  const palette = useTheme();
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const { openSheet } = useDraggable();
+  const userId = useAppSelector((state) => state.current_user?.id);
+  const heldGroup = useAppSelector((state) => state.group);
+  const list = useGroupsList();
+  const { loadGroups, refreshGroups, searchGroups, loadMoreGroups } = list;
+  const { groups, searched } = list.state;
+  const loading = isLoading(list.state);
+  const refreshing = isRefreshing(list.state);
+  const isDue = useRefreshMark();
+
+  // The first page, and the search field's first report of its empty text a moment later.
+  useEffect(() => {
+    void loadGroups();
+    const firstReport = setTimeout(() => void searchGroups(''), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(firstReport);
+  }, [loadGroups, searchGroups]);
+
+  useFocusEffect(
+    useCallback(() => {
+      HomeTabsBehavior.next('Escalas');
+      dispatch(setCurrentGroup(null));
+      if (isDue()) void loadGroups();
+    }, [dispatch, isDue, loadGroups]),
+  );
+
+  // A group written into the store (the group screen loaded or changed it) reloads the list.
+  const seenGroup = useRef(heldGroup);
+  useEffect(() => {
+    if (heldGroup === seenGroup.current) return;
+    seenGroup.current = heldGroup;
+    if (heldGroup) void loadGroups();
+  }, [heldGroup, loadGroups]);
+
+  useBusListener(RefreshGroupBehavior, () => {
+    list.resetPaging();
+    void refreshGroups();
+  });
+  useBusListener(GroupChangeBehavior, (change) => list.changeGroup({ ...change }));
+
+  const sections = useMemo(() => sectionGroupsByRole(groups, userId), [groups, userId]);
+
+  const openCreation = () => {
+    track('CLICK_CREATE_GROUP');
+    openSheet({ kind: 'groupCreation' });
+  };
+
+  const openGroup = (group: Group) => {
+    if (group.id === undefined || group.id === null) return;
+    navigation.navigate('GroupTabs', { screen: 'GroupDetails', params: { group_id: group.id } });
+  };
+
+  const renderItem = ({
+    item,
+    index,
+    section,
+  }: {
+    item: Group;
+    index: number;
+    section: GroupSection;
+  }) => {
+    const isLast = index === section.data.length - 1;
+    return (
+      <ScheduleBaseCardContainer
+        task={item}
+        index={index}
+        isLast={isLast}
+        onPress={() => openGroup(item)}
+      >
+        <ScheduleBaseCard task={item} index={index} isLast={isLast} bottomAdjust groupList />
+      </ScheduleBaseCardContainer>
+    );
+  };
+
+  return (
+    <View testID="screen-Groups" style={[styles.page, { backgroundColor: palette.background }]}>
+      <View style={[styles.top, { backgroundColor: palette.background }]}>
+        <Search
+          groupType
+          placeholder="Pesquisar grupo"
+          loading={loading}
+          onSearch={(text) => void searchGroups(text)}
+          onPressPlus={openCreation}
+        />
+      </View>
+      <SectionList
+        testID="groups-list"
+        sections={sections}
+        keyExtractor={(group, index) => `${String(group.id ?? 'grupo')}-${index}`}
+        renderItem={renderItem}
+        renderSectionHeader={({ section }) => (
+          <View style={[styles.header, { backgroundColor: palette.background }]}>
+            <Text accessibilityRole="header" style={[styles.title, { color: palette.mutedText }]}>
+              {section.title.toUpperCase()}
+            </Text>
+          </View>
+        )}
+        stickySectionHeadersEnabled
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={() => (
+          <View style={[styles.separator, { backgroundColor: palette.mainDivider }]} />
+        )}
+        ListEmptyComponent={
+          searched ? (
+            <View style={styles.warning}>
+              <ListWarning icon="users" title={NO_GROUP_FOUND} message={SEARCH_AGAIN} />
+            </View>
+          ) : null
+        }
+        refreshControl={
+          <RefreshControl refreshing={refreshing} onRefresh={() => void refreshGroups()} />
+        }
+        onEndReached={() => void loadMoreGroups()}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+      />
+      {loading && groups.length === 0 ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  top: { paddingHorizontal: spacing[400], paddingVertical: spacing[300] },
+  content: { paddingHorizontal: spacing[400], paddingBottom: spacing[600], flexGrow: 1 },
+  header: { paddingTop: spacing[400], paddingBottom: spacing[200] },
+  title: { fontSize: fontSizes[300], fontWeight: 'bold', letterSpacing: 0.5 },
+  separator: { height: 1 },
+  warning: { paddingTop: spacing[1200], paddingHorizontal: spacing[400] },
+});

@@ -1,0 +1,56 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+
+import { GroupAPI } from '@/core/api';
+import { useAppRoute } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import type { Group } from '@/core/types';
+
+import {
+  offeredTabs,
+  probeAnswer,
+  probeGroupId,
+  type GroupTabOffering,
+  type GroupTabsRouteParams,
+  type HistoryProbe,
+} from './groupTabs';
+
+const dataOf = (body: unknown): Group | null => {
+  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  return data && typeof data === 'object' ? (data as Group) : null;
+};
+
+/**
+ * The tabs the group screen offers, from the held group and the history probe. The probe runs
+ * once, when the group screen is first drawn: it asks the route's group and offers the history
+ * unless the user is only listed among its observers; without a group id, or when the request
+ * fails, the history is offered.
+ */
+export function useGroupTabOffering(): GroupTabOffering {
+  const route = useAppRoute<'GroupTabs'>();
+  const group = useAppSelector((state) => state.group);
+  const userId = useAppSelector((state) => state.current_user?.id);
+  const params = route.params as GroupTabsRouteParams | undefined;
+  const [probe, setProbe] = useState<HistoryProbe>(() =>
+    probeGroupId(params) === null ? 'offered' : 'asking',
+  );
+
+  const start = useEffectEvent(() => {
+    const id = probeGroupId(params);
+    if (id === null) return undefined;
+    let live = true;
+    GroupAPI.view(id).then(
+      (body) => {
+        if (live) setProbe(probeAnswer(dataOf(body), userId));
+      },
+      () => {
+        if (live) setProbe('offered');
+      },
+    );
+    return () => {
+      live = false;
+    };
+  });
+  useEffect(() => start(), []);
+
+  return { offered: offeredTabs(group, probe), probe };
+}

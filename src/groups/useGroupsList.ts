@@ -1,0 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { GroupAPI } from '@/core/api';
+
+import {
+  groupsListReducer,
+  initialGroupsList,
+  loadRequest,
+  nextPageRequest,
+  refreshRequest,
+  searchRequest,
+  type GroupsListAction,
+  type GroupsListState,
+  type GroupsRequest,
+} from './groupsList';
+
+const dataOf = (body: unknown) =>
+  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+
+/** The groups list's state and the four requests that feed it, bound to `GroupAPI.listGroups`. */
+export function useGroupsList() {
+  const [state, setState] = useState<GroupsListState>(initialGroupsList);
+  // Every rule is judged against the latest state at once, so two list ends in one tick cannot
+  // both ask a page.
+  const current = useRef(state);
+
+  const dispatch = useCallback((action: GroupsListAction) => {
+    current.current = groupsListReducer(current.current, action);
+    setState(current.current);
+  }, []);
+
+  const run = useCallback(
+    (request: GroupsRequest | null) => {
+      if (!request) return Promise.resolve();
+      dispatch({ type: 'start', request });
+      return GroupAPI.listGroups(request.page, request.limit, request.search).then(
+        (body) => dispatch({ type: 'succeeded', id: request.id, reply: dataOf(body) }),
+        () => dispatch({ type: 'failed', id: request.id }),
+      );
+    },
+    [dispatch],
+  );
+
+  const loadGroups = useCallback(() => run(loadRequest(current.current)), [run]);
+  const refreshGroups = useCallback(() => run(refreshRequest(current.current)), [run]);
+  const searchGroups = useCallback(
+    (text: string) => run(searchRequest(current.current, text)),
+    [run],
+  );
+  const loadMoreGroups = useCallback(() => run(nextPageRequest(current.current)), [run]);
+  const resetPaging = useCallback(() => dispatch({ type: 'resetPaging' }), [dispatch]);
+  const changeGroup = useCallback(
+    (change: Record<string, unknown>) => dispatch({ type: 'groupChanged', change }),
+    [dispatch],
+  );
+
+  return {
+    state,
+    loadGroups,
+    refreshGroups,
+    searchGroups,
+    loadMoreGroups,
+    resetPaging,
+    changeGroup,
+  };
+}

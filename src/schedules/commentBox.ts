@@ -1,0 +1,30 @@
+// What the comment box reads of its shift and of the shift's detail.
+import { isRecordId } from '@/core/push/payload';
+import type { RecordId, ShiftPerson } from '@/core/types';
+
+/** The fields of a shift record the box reads. */
+export interface CommentTask {
+  id?: unknown;
+  group?: { id?: unknown; [member: string]: unknown } | null;
+  user?: ShiftPerson | null;
+  [member: string]: unknown;
+}
+
+/** The group and shift the comment belongs to; null when either is not a record id. */
+export function commentTarget(
+  task: CommentTask | null | undefined,
+): { group: RecordId; shift: RecordId } | null {
+  const group = task?.group?.id;
+  const shift = task?.id;
+  return isRecordId(group) && isRecordId(shift) ? { group, shift } : null;
+}
+
+/** The saved comment in a shift detail reply (`data.comment.text`); empty without one. */
+export function savedCommentText(body: unknown): string {
+  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
+  const comment =
+    data && typeof data === 'object' ? (data as { comment?: unknown }).comment : undefined;
+  const text =
+    comment && typeof comment === 'object' ? (comment as { text?: unknown }).text : undefined;
+  return typeof text === 'string' ? text : '';
+}

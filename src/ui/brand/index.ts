@@ -1,0 +1,3 @@
+export { BrandLogo, type BrandLogoProps } from './BrandLogo';
+export { BrandMark, type BrandMarkProps, type BrandMarkVariant } from './BrandMark';
+export { BrandWordmark } from './BrandWordmark';
