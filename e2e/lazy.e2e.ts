@@ -110,7 +110,12 @@ test('lazy: the group menu opens its sheet, whose content is fetched, over a fad
     (await ctx.page.getByTestId('draggable-modal').count()) === 0,
     'a sheet is drawn at start',
   );
-  await openRoute(ctx, 'Home', 'GroupTabs');
+  await ctx.page.getByTestId('tab-MySchedule').click();
+  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
+  await ctx.page
+    .getByTestId('groups-list')
+    .getByRole('button', { name: 'UTI Adulto', exact: true })
+    .click();
   await ctx.page.getByRole('button', { name: 'Configurações do grupo', exact: true }).click();
   await visible(ctx, 'part-GroupSettings');
   await opacityReaches(ctx.page, 'draggable-backdrop', null, 1);
@@ -173,7 +178,7 @@ test('lazy: the registration steps arrive when the visitor starts an account, un
 test('lazy: the sign-in form fetches its checks on the first submit; offline it says so and keeps the form', async (ctx) => {
   let offline = true;
   const asked: string[] = [];
-  await ctx.page.route(/\/_expo\/static\/js\/web\/rulesSchema-[^/]*\.js$/, (route: Route) => {
+  await ctx.page.route(/\/_expo\/static\/js\/web\/schemaKit-[^/]*\.js$/, (route: Route) => {
     asked.push(route.request().url());
     return offline ? route.abort('internetdisconnected') : route.continue();
   });

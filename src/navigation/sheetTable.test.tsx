@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/core/store/reducers';
 import { lightPalette } from '@/core/theme';
+import { settle } from '@/test/render';
 import { sheetEntry, sheetSize, type SheetContentProps } from '@/ui/sheets';
 
 import { SHEETS } from './sheetTable';
@@ -135,11 +136,15 @@ describe('the sheets of one shift or pending movement', () => {
         initialScroll: 0,
       },
     };
-    return render(
+    const view = render(
       <Provider store={configureStore({ reducer: rootReducer })}>
         <Content {...props} />
       </Provider>,
     );
+    // the parts other features lend the content are fetched as it is first drawn
+    await settle();
+    await settle();
+    return view;
   }
 
   it.each([

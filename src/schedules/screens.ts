@@ -5,3 +5,5 @@
 export * from './sheetContents';
 export * from './standIns';
 export { Schedules } from './Schedules';
+export { Calendar } from './calendar/Calendar';
+export { CommentComp } from './CommentComp';
