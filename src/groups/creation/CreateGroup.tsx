@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
@@ -17,7 +16,7 @@ import { AlertError } from '@/ui/modals';
 
 import { ColorPicker } from './ColorPicker';
 import {
-  createGroupSchema,
+  createGroupResolver,
   groupDraftOf,
   initialCreateGroupValues,
   institutionText,
@@ -29,8 +28,6 @@ import { WizardFooter } from './WizardFooter';
 
 /** How the health-unit picker writes its choice back into the form. */
 export type SetInstitution = (field: 'institution', unit?: HealthUnit | null) => void;
-
-const resolver = yupResolver(createGroupSchema);
 
 /** The first step of group creation: name, health unit, category (groups only) and colour. */
 export function CreateGroup() {
@@ -44,7 +41,7 @@ export function CreateGroup() {
   const [error, setError] = useState('');
   const { control, handleSubmit, setValue, formState } = useForm<CreateGroupValues>({
     defaultValues: initialCreateGroupValues(isPersonal),
-    resolver,
+    resolver: createGroupResolver,
     mode: 'onChange',
   });
   const values = useWatch({ control }) as CreateGroupValues;

@@ -1,8 +1,9 @@
-import { ValidationError } from 'yup';
+import type { FieldErrors, ResolverOptions } from 'react-hook-form';
 
 import {
   CREATE_GROUP_MESSAGES as M,
-  createGroupSchema,
+  createGroupMessages,
+  createGroupResolver,
   groupDraftOf,
   initialCreateGroupValues,
   institutionText,
@@ -20,34 +21,45 @@ const filled: CreateGroupValues = {
   color: '0091ac',
 };
 
-/** The messages of every failing rule, by field. */
-function messages(values: CreateGroupValues): Record<string, string[]> {
-  try {
-    createGroupSchema.validateSync(values, { abortEarly: false });
-    return {};
-  } catch (failure) {
-    const byField: Record<string, string[]> = {};
-    for (const inner of (failure as ValidationError).inner) {
-      (byField[inner.path ?? ''] ??= []).push(inner.message);
-    }
-    return byField;
-  }
-}
-
 describe('the group creation schema', () => {
-  it.each<[string, Partial<CreateGroupValues>, Record<string, string[]>]>([
+  it.each<[string, Partial<CreateGroupValues>, Record<string, string>]>([
     ['a filled group', {}, {}],
-    ['an empty name fails only its presence', { name: '' }, { name: [M.nameRequired] }],
-    ['blanks only count as empty', { name: '   ' }, { name: [M.nameRequired] }],
-    ['two characters', { name: 'ab' }, { name: [M.nameShort] }],
-    ['three characters once trimmed', { name: ' ab ' }, { name: [M.nameShort] }],
+    ['an empty name fails only its presence', { name: '' }, { name: M.nameRequired }],
+    ['blanks only count as empty', { name: '   ' }, { name: M.nameRequired }],
+    ['two characters', { name: 'ab' }, { name: M.nameShort }],
+    ['three characters once trimmed', { name: ' ab ' }, { name: M.nameShort }],
     ['surrounding blanks around three', { name: '  abc  ' }, {}],
-    ['no health unit', { institution: null }, { institution: [M.institution] }],
-    ['a group without category', { category: null }, { category: [M.category] }],
+    ['no health unit', { institution: null }, { institution: M.institution }],
+    ['a group without category', { category: null }, { category: M.category }],
     ['a personal schedule without category', { category: null, is_personal: true }, {}],
-    ['no colour yet', { color: '' }, { color: [M.color] }],
+    ['no colour yet', { color: '' }, { color: M.color }],
   ])('%s', (_case, change, expected) => {
-    expect(messages({ ...filled, ...change })).toEqual(expected);
+    expect(createGroupMessages({ ...filled, ...change })).toEqual(expected);
+  });
+
+  it('gives the form the same messages, and the values as typed', async () => {
+    const options = {
+      fields: {},
+      shouldUseNativeValidation: false,
+    } as ResolverOptions<CreateGroupValues>;
+    const empty = await createGroupResolver(initialCreateGroupValues(false), undefined, options);
+    const errors = empty.errors as FieldErrors<CreateGroupValues>;
+    expect({
+      name: errors.name?.message,
+      institution: errors.institution?.message,
+      category: errors.category?.message,
+      color: errors.color?.message,
+    }).toEqual({
+      name: M.nameRequired,
+      institution: M.institution,
+      category: M.category,
+      color: M.color,
+    });
+    const typed = { ...filled, name: '  UTI Sul ' };
+    expect(await createGroupResolver(typed, undefined, options)).toEqual({
+      values: typed,
+      errors: {},
+    });
   });
 });
 

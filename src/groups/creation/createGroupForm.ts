@@ -1,8 +1,9 @@
-// The group-creation form: its values, the schema that holds its messages, when "Próximo" may be
-// pressed and what the form sends.
-import { boolean, mixed, object, string } from 'yup';
+// The group-creation form: its values, the rules and schema that hold its messages, when
+// "Próximo" may be pressed and what the form sends.
+import type { Resolver } from 'react-hook-form';
 
 import type { GroupDraft } from '@/core/api/groupBodies';
+import { lazyResolver, type SchemaKit } from '@/core/forms';
 import type { HealthUnit, Profession } from '@/core/types';
 
 export interface CreateGroupValues {
@@ -31,38 +32,64 @@ export function initialCreateGroupValues(isPersonal: boolean): CreateGroupValues
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const present = (value: unknown) => value !== null && value !== undefined && value !== '';
 
-/** The form's rules; an empty name fails only its presence rule. */
-export const createGroupSchema = object({
-  name: string()
-    .default('')
-    .test('present', CREATE_GROUP_MESSAGES.nameRequired, (value) => trimmed(value) !== '')
-    .test(
-      'long-enough',
-      CREATE_GROUP_MESSAGES.nameShort,
-      (value) => trimmed(value) === '' || trimmed(value).length >= 3,
-    ),
-  institution: mixed<HealthUnit>()
-    .nullable()
-    .defined()
-    .test('present', CREATE_GROUP_MESSAGES.institution, (value) => present(value)),
-  category: mixed<Profession>()
-    .nullable()
-    .defined()
-    .test(
-      'present-for-a-group',
-      CREATE_GROUP_MESSAGES.category,
-      (value, context) => (context.parent as CreateGroupValues).is_personal || present(value),
-    ),
-  is_personal: boolean().defined(),
-  color: string()
-    .default('')
-    .test('present', CREATE_GROUP_MESSAGES.color, (value) => present(value)),
-});
+type Field = 'name' | 'institution' | 'category' | 'color';
 
-/** Whether every rule of the schema holds. */
-export function isCreateGroupValid(values: CreateGroupValues): boolean {
-  return createGroupSchema.isValidSync(values);
+/** Each field's rules: the message of the first that fails, or undefined. */
+export const CREATE_GROUP_RULES: Readonly<
+  Record<Field, (values: CreateGroupValues) => string | undefined>
+> = {
+  // An empty name fails only its presence rule.
+  name: ({ name }) =>
+    trimmed(name) === ''
+      ? CREATE_GROUP_MESSAGES.nameRequired
+      : trimmed(name).length < 3
+        ? CREATE_GROUP_MESSAGES.nameShort
+        : undefined,
+  institution: ({ institution }) =>
+    present(institution) ? undefined : CREATE_GROUP_MESSAGES.institution,
+  // A personal schedule never sets nor checks a category.
+  category: ({ category, is_personal }) =>
+    is_personal || present(category) ? undefined : CREATE_GROUP_MESSAGES.category,
+  color: ({ color }) => (present(color) ? undefined : CREATE_GROUP_MESSAGES.color),
+};
+
+/** The message of every field whose rules fail. */
+export function createGroupMessages(values: CreateGroupValues): Partial<Record<Field, string>> {
+  const messages: Partial<Record<Field, string>> = {};
+  for (const field of Object.keys(CREATE_GROUP_RULES) as Field[]) {
+    const message = CREATE_GROUP_RULES[field](values);
+    if (message) messages[field] = message;
+  }
+  return messages;
 }
+
+/** Whether every rule holds. */
+export function isCreateGroupValid(values: CreateGroupValues): boolean {
+  return Object.keys(createGroupMessages(values)).length === 0;
+}
+
+/** The form's schema: each field tested by its rules; the values go out as typed. */
+export function createGroupSchema(kit: SchemaKit) {
+  const field = (name: Field) =>
+    kit
+      .mixed()
+      .nullable()
+      .test(name, '', function check() {
+        const message = CREATE_GROUP_RULES[name](this.parent as CreateGroupValues);
+        return message ? this.createError({ message }) : true;
+      });
+  return kit.object({
+    name: field('name'),
+    institution: field('institution'),
+    category: field('category'),
+    color: field('color'),
+  });
+}
+
+/** The form's resolver; yup is fetched when the form first validates. */
+export const createGroupResolver = lazyResolver<CreateGroupValues>(
+  (kit) => kit.yupResolver(createGroupSchema(kit)) as unknown as Resolver<CreateGroupValues>,
+);
 
 /**
  * "Próximo" is disabled while no health unit is chosen, while a group has no category, while

@@ -116,8 +116,9 @@ describe('ImportMembersSheet', () => {
   it('shows the band, the importable count, role labels and a cut name; staff rows take no tap', async () => {
     open();
     await screen.findByText('3 membros');
-    expect(screen.getByText('UTI Adulto')).toBeOnTheScreen();
-    expect(screen.getByText('Hospital Municipal Santa Clara')).toBeOnTheScreen();
+    // the band's parts are fetched with the transaction screens
+    expect(await screen.findByText('UTI Adulto')).toBeOnTheScreen();
+    expect(await screen.findByText('Hospital Municipal Santa Clara')).toBeOnTheScreen();
     expect(screen.getByText('Carla Mendes Fig...')).toBeOnTheScreen();
     for (const word of ['GESTOR', 'AUXILIAR', 'ANALISTA', 'OBSERVADOR']) {
       expect(screen.getByText(word)).toBeOnTheScreen();

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
@@ -11,9 +10,7 @@ import { Button, Input, PageContainer } from '@/ui';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { GroupTitle } from '../GroupTitle';
-import { EMPTY_INVITE, INVITE_SENT, inviteSchema, type InviteValues } from './inviteForm';
-
-const resolver = yupResolver(inviteSchema);
+import { EMPTY_INVITE, INVITE_SENT, inviteResolver, type InviteValues } from './inviteForm';
 
 /** Asks the service to invite a person, by e-mail, into the current group. */
 export function InviteMember() {
@@ -22,7 +19,7 @@ export function InviteMember() {
   const [error, setError] = useState('');
   const { control, handleSubmit, reset, formState } = useForm<InviteValues>({
     defaultValues: EMPTY_INVITE,
-    resolver,
+    resolver: inviteResolver,
     mode: 'onChange',
   });
   // Messages show from the first press of the submit button on, then follow every change.

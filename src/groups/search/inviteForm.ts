@@ -1,6 +1,8 @@
-// The invitation form: its values and the schema that holds its messages. The values are sent
-// as typed; the rules judge them with their surrounding blanks taken off.
-import { object, string } from 'yup';
+// The invitation form: its values, and the rules and schema that hold its messages. The values
+// are sent as typed; the rules judge them with their surrounding blanks taken off.
+import type { Resolver } from 'react-hook-form';
+
+import { lazyResolver, type SchemaKit } from '@/core/forms';
 
 export interface InviteValues {
   name: string;
@@ -20,23 +22,39 @@ const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
-export const inviteSchema = object({
-  name: string()
-    .default('')
-    .test('present', INVITE_MESSAGES.nameRequired, (value) => trimmed(value) !== '')
-    .test(
-      'long-enough',
-      INVITE_MESSAGES.nameShort,
-      (value) => trimmed(value) === '' || trimmed(value).length >= 3,
-    ),
-  email: string()
-    .default('')
-    .test('present', INVITE_MESSAGES.emailRequired, (value) => trimmed(value) !== '')
-    .test(
-      'well-formed',
-      INVITE_MESSAGES.emailInvalid,
-      (value) => trimmed(value) === '' || EMAIL.test(trimmed(value)),
-    ),
-});
+/** Each field's rules: the message of the first that fails (an empty field fails only its presence). */
+export const INVITE_RULES: Readonly<
+  Record<keyof InviteValues, (text: string) => string | undefined>
+> = {
+  name: (text) =>
+    trimmed(text) === ''
+      ? INVITE_MESSAGES.nameRequired
+      : trimmed(text).length < 3
+        ? INVITE_MESSAGES.nameShort
+        : undefined,
+  email: (text) =>
+    trimmed(text) === ''
+      ? INVITE_MESSAGES.emailRequired
+      : EMAIL.test(trimmed(text))
+        ? undefined
+        : INVITE_MESSAGES.emailInvalid,
+};
+
+function inviteSchema(kit: SchemaKit) {
+  const field = (name: keyof InviteValues) =>
+    kit
+      .string()
+      .default('')
+      .test(name, '', function check(value) {
+        const message = INVITE_RULES[name](value ?? '');
+        return message ? this.createError({ message }) : true;
+      });
+  return kit.object({ name: field('name'), email: field('email') });
+}
+
+/** The form's resolver; yup is fetched when the form first validates. */
+export const inviteResolver = lazyResolver<InviteValues>(
+  (kit) => kit.yupResolver(inviteSchema(kit)) as unknown as Resolver<InviteValues>,
+);
 
 export const EMPTY_INVITE: InviteValues = { name: '', email: '' };
