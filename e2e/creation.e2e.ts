@@ -1,6 +1,6 @@
 import { audit } from './audit';
 import { seedSession, visible } from './flows';
-import { assert, openApp, test, type E2EContext } from './harness';
+import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of group creation and of gathering members, as Ana: the creation sheet, the
 // form with the health-unit picker, category and colour; a personal schedule; member search,

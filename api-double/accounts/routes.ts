@@ -1,18 +1,18 @@
 import type { Account } from '../../src/core/types';
 import {
   bodyOf,
+  type Declared,
   invalid,
   ok,
   paged,
   plain,
+  type Routers,
   state,
   text,
-  type Declared,
-  type Routers,
 } from '../common';
 import { updateProfile } from './profile';
-import { signed } from './signed';
 import type { DoubleAccount } from './samples';
+import { signed } from './signed';
 import { publicAccount } from './state';
 
 const digits = (value: string | null | undefined) => (value ?? '').replace(/\D/g, '');

@@ -1,17 +1,17 @@
 import type { GroupCreationBody } from '../../src/core/api/groupBodies';
-import { PROFESSIONS } from '../catalogues';
 import { signed } from '../accounts';
+import { PROFESSIONS } from '../catalogues';
 import {
   bodyOf,
+  type Declared,
   invalid,
   isEmail,
   ok,
   paged,
   plain,
+  type Routers,
   state,
   text,
-  type Declared,
-  type Routers,
 } from '../common';
 import { withRight } from './access';
 import { HEALTH_UNITS } from './healthUnits';

@@ -2,8 +2,8 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { InsittutionAPI } from '@/core/api';
-import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { usePagedList } from '@/core/hooks';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { HealthUnit } from '@/core/types';
 import { Button, ListView, Search } from '@/ui';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { FieldError } from '@/ui/inputs/FieldError';
@@ -7,11 +7,11 @@ import { RadioGroup, RadioOption } from '@/ui/selects/RadioGroup';
 
 import {
   GROUP_COLORS,
-  INITIAL_REPORT_MS,
-  SWATCH_STEP,
-  initialColorIndex,
-  wrappedRows,
   type GroupColor,
+  INITIAL_REPORT_MS,
+  initialColorIndex,
+  SWATCH_STEP,
+  wrappedRows,
 } from './colorPalette';
 
 export interface ColorPickerProps {

@@ -7,11 +7,11 @@ import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';
 import {
   findRoute,
+  type NavigationHandle,
   NON_SERIALIZABLE,
   renderScreen,
   routeNames,
   whenLoaded,
-  type NavigationHandle,
 } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 

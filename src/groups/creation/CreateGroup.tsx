@@ -17,11 +17,11 @@ import { AlertError } from '@/ui/modals';
 import { ColorPicker } from './ColorPicker';
 import {
   createGroupResolver,
+  type CreateGroupValues,
   groupDraftOf,
   initialCreateGroupValues,
   institutionText,
   isNextDisabled,
-  type CreateGroupValues,
 } from './createGroupForm';
 import { InstitutionField } from './InstitutionField';
 import { WizardFooter } from './WizardFooter';

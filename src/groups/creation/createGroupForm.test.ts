@@ -4,11 +4,11 @@ import {
   CREATE_GROUP_MESSAGES as M,
   createGroupMessages,
   createGroupResolver,
+  type CreateGroupValues,
   groupDraftOf,
   initialCreateGroupValues,
   institutionText,
   isNextDisabled,
-  type CreateGroupValues,
 } from './createGroupForm';
 
 const UNIT = { id: 1, name: 'Hospital Santa Clara', city: 'São Paulo', uf: 'SP' };

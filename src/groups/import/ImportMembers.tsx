@@ -7,12 +7,12 @@ import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
-import { Loading } from '@/ui/atoms/Loading';
 import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
+import { Loading } from '@/ui/atoms/Loading';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
+import { type GroupSection, sectionGroupsByRole } from '../groupSections';
 import { ROLE_LABELS } from '../roles';
-import { sectionGroupsByRole, type GroupSection } from '../groupSections';
 import { ScheduleBaseCard } from '../ScheduleBaseCard';
 import { ScheduleBaseCardContainer } from '../ScheduleBaseCardContainer';
 import { importTargetOf } from './importChoice';

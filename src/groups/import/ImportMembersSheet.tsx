@@ -17,20 +17,20 @@ import { MemberRoleLabel } from '../creation/MemberRoleLabel';
 import { memberRecords } from '../memberChoice';
 import { roleWordKindOf } from '../roles';
 import {
-  IMPORT_PAGE_SIZE,
-  NO_SOURCE_MEMBERS,
   allChosen,
   handOverCopies,
-  importButtonLabel,
+  IMPORT_PAGE_SIZE,
   importableCount,
+  importButtonLabel,
+  type ImportTarget,
   isBlocked,
   isChosen,
+  NO_SOURCE_MEMBERS,
   selectAll,
   shortName,
+  type SourceMembers,
   toggleChoice,
   withPage,
-  type ImportTarget,
-  type SourceMembers,
 } from './importChoice';
 
 export interface ImportMembersSheetProps {

@@ -1,12 +1,12 @@
 import type { Member } from '@/core/types';
 
 import {
-  NO_SOURCE_MEMBERS,
   allChosen,
   handOverCopies,
+  importableCount,
   importButtonLabel,
   importTargetOf,
-  importableCount,
+  NO_SOURCE_MEMBERS,
   selectAll,
   shortName,
   toggleChoice,

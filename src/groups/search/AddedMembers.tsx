@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StackActions } from '@react-navigation/native';
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountsAPI, GroupAPI } from '@/core/api';

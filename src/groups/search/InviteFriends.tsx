@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ReactElement } from 'react';
+import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { share } from '@/core/platform/share';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
-import { ShareTexts, type ShareTextKey } from '@/opportunities';
+import { type ShareTextKey, ShareTexts } from '@/opportunities';
 import { Slider } from '@/ui';
 import { Loading } from '@/ui/atoms/Loading';
 
