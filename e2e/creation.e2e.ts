@@ -96,6 +96,13 @@ test('Criar novo grupo: name, unit, category and colour create the group; the wo
     `unexpected body ${JSON.stringify(body)}`,
   );
   await audit(ctx, 'working times');
+  // the form left the stack: back leads to "Grupos", which lists the new group
+  await button(ctx, 'Voltar').click();
+  await visible(ctx, 'screen-Groups');
+  await ctx.page
+    .getByTestId('groups-list')
+    .getByRole('button', { name: 'UTI Neonatal', exact: true })
+    .waitFor();
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });
 
