@@ -80,6 +80,9 @@ test('Criar novo grupo: name, unit, category and colour create the group; the wo
   );
   await ctx.page.getByRole('button', { name: /^Categoria profissional do grupo/ }).click();
   await ctx.page.getByRole('radio', { name: 'Enfermeiro(a)', exact: true }).click();
+  await ctx.page
+    .getByRole('button', { name: 'Categoria profissional do grupo: Enfermeiro(a)' })
+    .waitFor();
   await ctx.page.getByRole('radio', { name: 'Cor 10', exact: true }).click();
   await ctx.page.screenshot({ path: 'e2e/artifacts/create-group.png' });
   await (await whenEnabled(ctx, 'Próximo')).click();
