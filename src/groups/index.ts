@@ -8,6 +8,7 @@ export { NoticeCard, type NoticeCardProps } from './NoticeCard';
 export { GroupCard, type GroupCardProps } from './GroupCard';
 export { GroupInfo, type GroupInfoProps } from './GroupInfo';
 export { GroupTitle, type GroupTitleProps } from './GroupTitle';
+export { groupColor, unitName } from './groupDisplay';
 export { ScheduleBaseCard, type ScheduleBaseCardProps } from './ScheduleBaseCard';
 export { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';
 export type { CardTask } from './scheduleCard';

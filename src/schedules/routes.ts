@@ -6,10 +6,16 @@ import {
   type WithMembers,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
+import type { RecordId, WorkingTime } from '@/core/types';
 
 import { Schedules } from './Schedules';
 import * as screens from './standIns';
 import { personalScheduleTitle, scheduleTitle } from './titles';
+import { ShiftCreation } from './workingTimes/ShiftCreation';
+import { ShiftEdit } from './workingTimes/ShiftEdit';
+import { ShiftImport } from './workingTimes/ShiftImport';
+import { ShiftListing } from './workingTimes/ShiftListing';
+import type { CallerRefresh } from './workingTimes/workingTimeRules';
 
 /** What the schedule titles read of a schedule month record. */
 export interface ScheduleMonth {
@@ -27,11 +33,21 @@ export type SchedulesAppParams = {
   PersonalSchedule: WithMembers<{ period?: string }>;
   ReplicateScale: OpenParams;
   ReviewSchedule: OpenParams;
-  ScalesTime: OpenParams;
-  ShiftCreation: OpenParams;
+  /** `refresh` reloads the opener's grid after a change of the working times. */
+  ScalesTime: WithMembers<{ refresh?: CallerRefresh }>;
+  ShiftCreation: WithMembers<{
+    isSuggestion?: boolean;
+    isModal?: boolean;
+    refresh?: () => unknown;
+  }>;
   ShiftDayDetail: OpenParams;
-  ShiftEdit: OpenParams;
-  ShiftImport: OpenParams;
+  ShiftEdit: WithMembers<{
+    group_id?: RecordId;
+    working_time?: WorkingTime;
+    refresh?: () => unknown;
+  }>;
+  /** `navigate` runs once the import is done and the screen has gone back. */
+  ShiftImport: WithMembers<{ navigate?: () => unknown }>;
   ShiftListing: OpenParams;
 };
 
@@ -57,12 +73,12 @@ export const schedulesRoutes = {
       component: screens.ReviewSchedule,
       header: titledHeader('Revisão de escala'),
     },
-    ScalesTime: { component: screens.ShiftListing, header: titledHeader('Turnos da escala') },
-    ShiftCreation: { component: screens.ShiftCreation, header: titledHeader('Turnos') },
+    ScalesTime: { component: ShiftListing, header: titledHeader('Turnos da escala') },
+    ShiftCreation: { component: ShiftCreation, header: titledHeader('Turnos') },
     ShiftDayDetail: { component: screens.ShiftDayDetail, header: titledHeader('Detalhes do dia') },
-    ShiftEdit: { component: screens.ShiftEdit, header: titledHeader('Editar escala') },
-    ShiftImport: { component: screens.ShiftImport, header: titledHeader('Importar escala') },
-    ShiftListing: { component: screens.ShiftListing, header: titledHeader('Novo grupo') },
+    ShiftEdit: { component: ShiftEdit, header: titledHeader('Editar escala') },
+    ShiftImport: { component: ShiftImport, header: titledHeader('Importar escala') },
+    ShiftListing: { component: ShiftListing, header: titledHeader('Novo grupo') },
   },
   mySchedule: {
     Schedules: { component: Schedules, title: 'Meus Plantões' },

@@ -1,10 +1,10 @@
 // The sheet kinds of schedules.
 import type { NoSheetData, SheetContentProps, SheetTable } from '@/ui/sheets';
 
-import { CreateScheduleShift } from './standIns';
+import { CreateScheduleShift } from './workingTimes/CreateScheduleShift';
 
 export type SchedulesSheetProps = {
-  /** The choice between a new schedule and a new shift. */
+  /** A new working time of the current group ("Novo turno"). */
   createScheduleShift: NoSheetData;
 };
 
