@@ -91,6 +91,7 @@ export function ShiftImport() {
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
       <ListView
+        testID="group-import-list"
         data={groups}
         keyExtractor={(item, index) => `${String(item.id ?? 'grupo')}-${index}`}
         style={{ backgroundColor: palette.homeBackground }}
