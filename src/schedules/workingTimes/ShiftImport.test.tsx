@@ -28,7 +28,7 @@ const WARD: Group = { id: 5, name: 'Enfermaria Clínica', total_users: 10 };
 
 /** The user's groups, searched by name as the service does. */
 const groups = (request: RecordedRequest) => {
-  const search = (request.query.search ?? '').toLowerCase();
+  const search = String(request.query.search ?? '').toLowerCase();
   const items = [PEDIATRIA, ICU, WARD].filter((g) => g.name?.toLowerCase().includes(search));
   return { body: { data: { items, current_page: 1 } } };
 };
