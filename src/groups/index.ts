@@ -13,3 +13,6 @@ export { ScheduleBaseCard, type ScheduleBaseCardProps } from './ScheduleBaseCard
 export { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';
 export type { CardTask } from './scheduleCard';
 export { isSameAccount } from './accountIds';
+export { CrownIcon, type CrownIconProps } from './members/CrownIcon';
+export { MemberListingItem, type MemberListingItemProps } from './members/MemberListingItem';
+export { MemberUserInfo, type MemberUserInfoProps } from './members/MemberUserInfo';

@@ -3,13 +3,9 @@ import type { CurrentGroup } from '@/core/store';
 import type { Member } from '@/core/types';
 import { byWindow, type NoSheetData, type SheetContentProps, type SheetTable } from '@/ui/sheets';
 
-import {
-  EditMember,
-  GroupCreationOptions,
-  GroupSettings,
-  ImportMembersSheet,
-  RoleChange,
-} from './standIns';
+import { EditMember } from './members/EditMember';
+import { RoleChange } from './members/RoleChange';
+import { GroupCreationOptions, GroupSettings, ImportMembersSheet } from './standIns';
 
 export type GroupsSheetProps = {
   /** The choice between a team group and a personal schedule. */
