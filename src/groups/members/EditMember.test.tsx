@@ -3,7 +3,6 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Member } from '@/core/types';
 import { resetAppState } from '@/test/appState';
-import { createNavigator } from '@/test/navigator';
 import { renderComponent } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
@@ -18,7 +17,11 @@ beforeEach(resetAppState);
 const ANA: Member = { id: 8, name: 'Ana', full_name: 'Anastácia-Carolina-Beatriz Souza' };
 
 function open(member: Member = ANA) {
-  const props = { handleModal: jest.fn(), setRefresh: jest.fn(), navigation: createNavigator() };
+  const props = {
+    handleModal: jest.fn(),
+    setRefresh: jest.fn(),
+    navigation: { navigate: jest.fn(), dispatch: jest.fn() },
+  };
   renderComponent(<EditMember modalData={member} {...props} />, {
     slices: { group: { id: 1, name: 'UTI Adulto', is_admin: true } },
   });

@@ -18,7 +18,8 @@ const ANA = 1;
 const JOAO = 2;
 
 /** The hardware back listeners that are on, newest last. */
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
 beforeEach(() => {
   resetAppState();
   backListeners = [];
@@ -30,7 +31,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A hardware back press as the platform runs it: newest listener first, until one consumes it. */
-const pressBack = () => [...backListeners].reverse().some((listener) => listener() === true);
+const pressBack = () =>
+  [...backListeners].reverse().some((listener) => listener({} as never) === true);
 
 /** Plain members with the ids from `first` on, named "Membro <id>". */
 const plain = (first: number, count: number): Member[] =>
