@@ -16,6 +16,7 @@ import {
 import { inGroup, withRight } from './access';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
+import { registerRoles } from './roles';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
 import { registerSchedules } from './schedules';
@@ -101,6 +102,7 @@ export function registerGroups(routers: Routers): void {
 
   registerMembers(routers);
   registerNotices(routers);
+  registerRoles(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
   registerShiftDetails(routers);
