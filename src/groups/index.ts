@@ -2,6 +2,7 @@
 // and `sheets.tsx`, which the navigation layer assembles.
 export { GroupTabBar, type GroupTabBarProps } from './GroupTabBar';
 export { GROUP_TAB_SCREEN_OPTIONS } from './groupTabOptions';
+export { groupTabLayout } from './GroupTabPage';
 export { registeredTabs, type GroupTabOffering } from './groupTabs';
 export { useGroupTabOffering } from './useGroupTabOffering';
 export { NoticeCard, type NoticeCardProps } from './NoticeCard';

@@ -6,6 +6,7 @@ import { failureMessage, UNEXPECTED } from '@/core/api/errors';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
 import { AlertError, Confirmation } from '@/ui/modals';
 import type { HandleModal, SheetNavigation } from '@/ui/sheets';
@@ -67,6 +68,8 @@ export function EditMember({ modalData, navigation, handleModal, setRefresh }: E
 
   return (
     <View testID="edit-member" style={styles.sheet}>
+      {/* Names the sheet for screen readers; the rows say the rest. */}
+      <Heading style={styles.unseen}>{`Opções de ${shortName}`}</Heading>
       <OptionRow icon="user" label={`Ver perfil de ${shortName}`} chevron onPress={openProfile} />
       <OptionRow
         icon="tag"
@@ -100,5 +103,6 @@ export function EditMember({ modalData, navigation, handleModal, setRefresh }: E
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing[500], paddingBottom: spacing[400] },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   spinner: { paddingVertical: spacing[300], alignItems: 'flex-start' },
 });

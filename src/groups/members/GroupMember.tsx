@@ -92,7 +92,9 @@ export function GroupMember() {
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
       <View style={styles.top}>
-        <Heading style={[styles.title, { color: palette.calendarArrow }]}>Membros do grupo</Heading>
+        <Heading level={1} style={[styles.title, { color: palette.calendarArrow }]}>
+          Membros do grupo
+        </Heading>
         <Search placeholder="Pesquisar membro" onSearch={(text) => void searchMembers(text)} />
       </View>
       <ListView

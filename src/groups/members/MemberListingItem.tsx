@@ -78,6 +78,7 @@ function MemberListingItemView({
         accessibilityRole="checkbox"
         accessibilityLabel={`Selecionar ${name}`}
         accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         hitSlop={8}
         onPress={buttonPress}
         style={[

@@ -172,6 +172,7 @@ export function RoleChange({ member: given, handleModal, setRefresh }: RoleChang
                 accessibilityRole="radio"
                 accessibilityLabel={`${label}${count}`}
                 accessibilityState={{ checked: chosen }}
+                aria-checked={chosen}
                 onPress={() => setChoice(chosen ? null : kind)}
                 style={styles.row}
               >
@@ -213,6 +214,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: spacing[400],
+    paddingTop: spacing[300],
     paddingBottom: spacing[300],
   },
   back: { width: 32 },
