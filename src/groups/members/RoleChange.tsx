@@ -93,10 +93,13 @@ export function RoleChange({ member: given, handleModal, setRefresh }: RoleChang
   }, [groupId]);
 
   /** The id of a role, from the list held or, when it lacks it, from the list asked again. */
-  const roleId = async (find: (list: RoleRecord[]) => RecordId | null): Promise<RecordId> => {
+  const roleId = async (
+    group: RecordId,
+    find: (list: RoleRecord[]) => RecordId | null,
+  ): Promise<RecordId> => {
     const known = find(roles);
-    if (known !== null || groupId === null) return known ?? Promise.reject(failure(UNEXPECTED));
-    const list = rolesOf(await GroupAPI.listRoles(groupId));
+    if (known !== null) return known;
+    const list = rolesOf(await GroupAPI.listRoles(group));
     if (live.current) setRoles(list);
     const found = find(list);
     if (found === null) throw failure(ROLE_NOT_FOUND);
@@ -111,10 +114,10 @@ export function RoleChange({ member: given, handleModal, setRefresh }: RoleChang
       const result = await AccountsAPI.addManager(groupId, { user_id: user });
       if (isRefusal(result)) throw failure(result.error);
     } else if (plan.ask === 'addRole') {
-      const id = await roleId((list) => roleIdOf(list, plan.kind));
+      const id = await roleId(groupId, (list) => roleIdOf(list, plan.kind));
       await GroupAPI.addMemberRole(groupId, id, user);
     } else {
-      const id = await roleId((list) => currentRoleIdOf(list, member));
+      const id = await roleId(groupId, (list) => currentRoleIdOf(list, member));
       await GroupAPI.removeMemberRole(groupId, id, user);
     }
   };
