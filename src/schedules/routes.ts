@@ -4,18 +4,16 @@ import {
   type FeatureRoutes,
   type OpenParams,
   type WithMembers,
+  screensOf,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
 import type { RecordId, WorkingTime } from '@/core/types';
 
-import { Schedules } from './Schedules';
-import * as screens from './standIns';
 import { personalScheduleTitle, scheduleTitle } from './titles';
-import { ShiftCreation } from './workingTimes/ShiftCreation';
-import { ShiftEdit } from './workingTimes/ShiftEdit';
-import { ShiftImport } from './workingTimes/ShiftImport';
-import { ShiftListing } from './workingTimes/ShiftListing';
 import type { CallerRefresh } from './workingTimes/workingTimeRules';
+
+/** The feature's screens, fetched together when the first one opens. */
+const screen = screensOf(() => import('./screens'));
 
 /** What the schedule titles read of a schedule month record. */
 export interface ScheduleMonth {
@@ -61,26 +59,26 @@ export type SchedulesRouteParams = { app: SchedulesAppParams; mySchedule: Schedu
 
 export const schedulesRoutes = {
   app: {
-    DailySchedule: { component: screens.DailySchedule, header: titledHeader('Plantões do dia') },
-    EditSchedule: { component: screens.EditSchedule, header: titledHeader(scheduleTitle) },
-    MembersSchedules: { component: screens.MembersSchedules, header: titledHeader(scheduleTitle) },
+    DailySchedule: { load: screen('DailySchedule'), header: titledHeader('Plantões do dia') },
+    EditSchedule: { load: screen('EditSchedule'), header: titledHeader(scheduleTitle) },
+    MembersSchedules: { load: screen('MembersSchedules'), header: titledHeader(scheduleTitle) },
     PersonalSchedule: {
-      component: screens.PersonalSchedule,
+      load: screen('PersonalSchedule'),
       header: titledHeader(personalScheduleTitle),
     },
-    ReplicateScale: { component: screens.ReplicateScale, header: titledHeader('Replicar Escala') },
+    ReplicateScale: { load: screen('ReplicateScale'), header: titledHeader('Replicar Escala') },
     ReviewSchedule: {
-      component: screens.ReviewSchedule,
+      load: screen('ReviewSchedule'),
       header: titledHeader('Revisão de escala'),
     },
-    ScalesTime: { component: ShiftListing, header: titledHeader('Turnos da escala') },
-    ShiftCreation: { component: ShiftCreation, header: titledHeader('Turnos') },
-    ShiftDayDetail: { component: screens.ShiftDayDetail, header: titledHeader('Detalhes do dia') },
-    ShiftEdit: { component: ShiftEdit, header: titledHeader('Editar escala') },
-    ShiftImport: { component: ShiftImport, header: titledHeader('Importar escala') },
-    ShiftListing: { component: ShiftListing, header: titledHeader('Novo grupo') },
+    ScalesTime: { load: screen('ShiftListing'), header: titledHeader('Turnos da escala') },
+    ShiftCreation: { load: screen('ShiftCreation'), header: titledHeader('Turnos') },
+    ShiftDayDetail: { load: screen('ShiftDayDetail'), header: titledHeader('Detalhes do dia') },
+    ShiftEdit: { load: screen('ShiftEdit'), header: titledHeader('Editar escala') },
+    ShiftImport: { load: screen('ShiftImport'), header: titledHeader('Importar escala') },
+    ShiftListing: { load: screen('ShiftListing'), header: titledHeader('Novo grupo') },
   },
   mySchedule: {
-    Schedules: { component: Schedules, title: 'Meus Plantões' },
+    Schedules: { load: screen('Schedules'), title: 'Meus Plantões' },
   },
 } satisfies FeatureRoutes<SchedulesRouteParams>;

@@ -150,9 +150,9 @@ describe('GroupMember', () => {
     serveMembers([...plain(10, 3), { id: 40, name: 'Rafael Lima', role: 'member' }]);
     await open();
     fireEvent.changeText(screen.getByPlaceholderText('Pesquisar membro'), 'rafael');
-    await waitFor(() => expect(rowNames()).toEqual(['Rafael Lima']), { timeout: 3000 });
+    await waitFor(() => expect(rowNames()).toEqual(['Rafael Lima']));
     fireEvent.changeText(screen.getByPlaceholderText('Pesquisar membro'), '');
-    await waitFor(() => expect(rowNames()).toHaveLength(4), { timeout: 3000 });
+    await waitFor(() => expect(rowNames()).toHaveLength(4));
     expect(pagesAsked()).toEqual([
       [1, null],
       [1, 'rafael'],
@@ -202,7 +202,7 @@ describe('GroupMember', () => {
     await setRefresh(true);
     await waitFor(() => expect(store.getState().group?.name).toBe('UTI Adulto 2'));
     // the replaced record loads page 1 without reset, then comes the reset load
-    await waitFor(() => expect(pagesAsked()).toHaveLength(3), { timeout: 2000 });
+    await waitFor(() => expect(pagesAsked()).toHaveLength(3));
     expect(service.requests.map((r) => r.path)).toEqual([
       'groups/1/members?page=1&limit=25',
       'groups/1',

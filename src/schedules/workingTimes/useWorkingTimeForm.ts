@@ -1,6 +1,6 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import * as yup from 'yup';
+
+import { lazyResolver, type SchemaKit } from '@/core/forms';
 
 import {
   EMPTY_WORKING_TIME,
@@ -10,27 +10,27 @@ import {
   type WorkingTimeValues,
 } from './workingTimeRules';
 
-function fieldSchema(field: WorkingTimeField, kind: WorkingTimeFormKind) {
-  return yup
-    .string()
-    .default('')
-    .test(field, (value, context) => {
-      const message = fieldError(field, value, kind);
-      return message ? context.createError({ message }) : true;
-    });
+/** The form's schema: each field judged by the rules of that form, one message at a time. */
+function resolverOf(kind: WorkingTimeFormKind) {
+  return lazyResolver<WorkingTimeValues>(({ object, string, yupResolver }: SchemaKit) => {
+    const field = (name: WorkingTimeField) =>
+      string()
+        .default('')
+        .test(name, (value, context) => {
+          const message = fieldError(name, value, kind);
+          return message ? context.createError({ message }) : true;
+        });
+    return yupResolver(
+      object({
+        label: field('label'),
+        start_hour: field('start_hour'),
+        end_hour: field('end_hour'),
+      }),
+    );
+  });
 }
 
-const schemaOf = (kind: WorkingTimeFormKind) =>
-  yup.object({
-    label: fieldSchema('label', kind),
-    start_hour: fieldSchema('start_hour', kind),
-    end_hour: fieldSchema('end_hour', kind),
-  });
-
-const RESOLVERS = {
-  create: yupResolver(schemaOf('create')),
-  edit: yupResolver(schemaOf('edit')),
-} as const;
+const RESOLVERS = { create: resolverOf('create'), edit: resolverOf('edit') } as const;
 
 /**
  * The working-time form of one kind. Messages show from the first submit on and then follow
