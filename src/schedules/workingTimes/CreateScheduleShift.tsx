@@ -78,7 +78,7 @@ export function CreateScheduleShift({ handleModal, setRefresh }: CreateScheduleS
 }
 
 const styles = StyleSheet.create({
-  sheet: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
+  sheet: { paddingHorizontal: spacing[400], paddingTop: spacing[300], paddingBottom: spacing[400] },
   title: {
     fontSize: fontSizes[450],
     fontWeight: 'bold',
