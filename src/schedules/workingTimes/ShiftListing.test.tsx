@@ -5,7 +5,7 @@ import type { Group, WorkingTime } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';
 import { findRoute, NON_SERIALIZABLE } from '@/test/render';
-import { startRequestRecorder } from '@/test/requests';
+import { holdReply, startRequestRecorder } from '@/test/requests';
 import { renderWithSheetHost } from '@/test/sheetHostHarness';
 
 import { ShiftListing } from './ShiftListing';
@@ -133,6 +133,27 @@ describe('working-time list of an existing group', () => {
     expect(rows()).toBe(2);
     expect(screen.queryByText(/não pode ser excluído/)).not.toBeOnTheScreen();
     expect(refresh).not.toHaveBeenCalled();
+  });
+
+  it('a removal asked while the list reloads sends nothing', async () => {
+    let calls = 0;
+    const reload = holdReply(listed([DAY]));
+    service.answer({
+      'GET groups/1/working-times': (request) =>
+        ++calls === 1 ? listed([DAY]) : reload.answer(request),
+    });
+    const { setRefresh } = open('ScalesTime', ICU);
+    await screen.findByText('SD');
+    await setRefresh(true);
+    await reload.reached;
+    fireEvent.press(screen.getByRole('button', { name: 'Excluir turno SD' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
+    reload.release();
+    await waitFor(() =>
+      expect(screen.queryAllByTestId('loading', { includeHiddenElements: true }).length).toBe(0),
+    );
+    expect(service.requests.map((r) => r.method)).toEqual(['GET', 'GET']);
+    expect(rows()).toBe(1);
   });
 
   it('"Não" closes the question without a request', async () => {
