@@ -1,6 +1,6 @@
 import { audit } from './audit';
-import { visible, seedSession } from './flows';
-import { assert, openApp, test, type E2EContext } from './harness';
+import { seedSession, visible } from './flows';
+import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the members tab as Ana, manager of the adult ICU: the members with their
 // badges, paging and search, a member's options, a role change, a removal, and a refused

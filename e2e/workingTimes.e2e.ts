@@ -1,6 +1,6 @@
 import { audit } from './audit';
 import { seedSession, visible } from './flows';
-import { assert, installScreenProbe, openApp, openRoute, test, type E2EContext } from './harness';
+import { assert, type E2EContext, installScreenProbe, openApp, openRoute, test } from './harness';
 
 // Browser tests of the working times as Ana: the first working time of the paediatric clinic she
 // has not set up yet, made from the group's set-up card; and the adult ICU's list of working

@@ -1,6 +1,6 @@
 import type { RoleKind, RoleRecord } from '../../src/core/types';
 import { findAccount } from '../accounts';
-import { bodyOf, fail, invalid, ok, type Declared, type Routers } from '../common';
+import { bodyOf, type Declared, fail, invalid, ok, type Routers } from '../common';
 import { inGroup, withRight } from './access';
 import { groupRecord } from './records';
 import { roleIn } from './rights';

@@ -16,9 +16,9 @@ import {
 import { inGroup, withRight } from './access';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
-import { registerRoles } from './roles';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
+import { registerRoles } from './roles';
 import { registerSchedules } from './schedules';
 import { registerShiftDetails } from './shiftDetails';
 import { registerWorkingTimes } from './workingTimes';

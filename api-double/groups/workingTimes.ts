@@ -11,8 +11,8 @@ import {
   text,
 } from '../common';
 import { inGroup, withRight } from './access';
-import { roleIn } from './rights';
 import { workingTimeRecord } from './records';
+import { roleIn } from './rights';
 import type { DoubleGroup, SampleWorkingTime } from './samples';
 
 const HOUR = /^([01]\d|2[0-3]):([0-5]\d)(:00)?$/;

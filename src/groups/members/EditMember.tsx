@@ -1,4 +1,4 @@
-import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AccountsAPI } from '@/core/api';

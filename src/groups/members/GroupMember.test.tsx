@@ -4,8 +4,8 @@ import { BackHandler, FlatList } from 'react-native';
 
 import type { Group, Member } from '@/core/types';
 import { resetAppState } from '@/test/appState';
-import { startRequestRecorder, type RecordedRequest } from '@/test/requests';
-import { renderWithSheetHost } from '@/test/sheetHostHarness';
+import { renderScreen } from '@/test/render';
+import { type RecordedRequest, startRequestRecorder } from '@/test/requests';
 
 import { GroupMember } from './GroupMember';
 
@@ -67,7 +67,8 @@ const pagesAsked = () =>
   service.to('GET groups/1/members').map((r) => [Number(r.query.page), r.query.search ?? null]);
 
 async function open(group: Group = ICU, userId = ANA) {
-  const utils = renderWithSheetHost(GroupMember, {
+  const utils = renderScreen(GroupMember, {
+    sheetHost: true,
     name: 'GroupMember',
     slices: { group, current_user: { id: userId } },
     routes: ['UserProfile', 'SearchMembers'],

@@ -1,10 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
+import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountsAPI, GroupAPI } from '@/core/api';
 import type { MembershipFailure } from '@/core/api/AccountsAPI';
-import { failureMessage, UNEXPECTED, type ApiFailure } from '@/core/api/errors';
+import { type ApiFailure, failureMessage, UNEXPECTED } from '@/core/api/errors';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
@@ -24,8 +24,8 @@ import {
   roleCount,
   roleCountText,
   roleIdOf,
-  rolePlan,
   type RolePlan,
+  rolePlan,
 } from './memberOptions';
 import { memberRecordOf } from './memberRecord';
 

@@ -4,8 +4,8 @@ import {
   asksNextPage,
   INITIAL_MEMBER_PAGING,
   memberPageQuery,
-  withMemberPage,
   type MemberPaging,
+  withMemberPage,
 } from './memberPaging';
 
 /** Plain members with the ids from `first` on. */

@@ -8,8 +8,8 @@ import {
   COUNTER_BACK_MS,
   INITIAL_MEMBER_PAGING,
   memberPageQuery,
-  withMemberPage,
   type MemberPaging,
+  withMemberPage,
 } from './memberPaging';
 
 const itemsOf = (body: unknown): unknown =>

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderComponent } from '@/test/render';
-import { makeTestStore } from '@/test/store';
-import { startRequestRecorder } from '@/test/requests';
-import { resetAppState } from '@/test/appState';
 import type { Group } from '@/core/types';
+import { resetAppState } from '@/test/appState';
+import { renderComponent } from '@/test/render';
+import { startRequestRecorder } from '@/test/requests';
+import { makeTestStore } from '@/test/store';
 
 import { CreateScheduleShift } from './CreateScheduleShift';
 

@@ -5,7 +5,7 @@ import type { Group } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';
 import { findRoute, NON_SERIALIZABLE, renderScreen } from '@/test/render';
-import { startRequestRecorder, type RecordedRequest } from '@/test/requests';
+import { type RecordedRequest, startRequestRecorder } from '@/test/requests';
 
 import { ShiftImport } from './ShiftImport';
 

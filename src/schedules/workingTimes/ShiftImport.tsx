@@ -8,7 +8,7 @@ import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
-import { GroupCard, GroupTitle, groupColor, unitName } from '@/groups';
+import { GroupCard, groupColor, GroupTitle, unitName } from '@/groups';
 import { AlertLabel } from '@/ui/atoms/AlertLabel';
 import { Loading } from '@/ui/atoms/Loading';
 import { IconSearchInput } from '@/ui/inputs/IconSearchInput';

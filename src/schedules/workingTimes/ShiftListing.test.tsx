@@ -4,9 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Group, WorkingTime } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';
-import { findRoute, NON_SERIALIZABLE } from '@/test/render';
+import { findRoute, NON_SERIALIZABLE, renderScreen } from '@/test/render';
 import { holdReply, startRequestRecorder } from '@/test/requests';
-import { renderWithSheetHost } from '@/test/sheetHostHarness';
 
 import { ShiftListing } from './ShiftListing';
 
@@ -33,7 +32,8 @@ function expectFunctionParam(path: string) {
 const listed = (items: WorkingTime[]) => ({ body: { data: { items } } });
 
 function open(name: 'ShiftListing' | 'ScalesTime', group: Group, params?: Record<string, unknown>) {
-  return renderWithSheetHost(ShiftListing, {
+  return renderScreen(ShiftListing, {
+    sheetHost: true,
     name,
     params,
     slices: { group },

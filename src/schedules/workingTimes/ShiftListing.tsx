@@ -16,7 +16,7 @@ import { useDraggable } from '@/ui/sheets';
 import { StepFooter } from './StepFooter';
 import { useWorkingTimes } from './useWorkingTimes';
 import { WorkingTimeItem } from './WorkingTimeItem';
-import { tellCaller, type CallerRefresh } from './workingTimeRules';
+import { type CallerRefresh, tellCaller } from './workingTimeRules';
 
 export const LIST_SUBTITLE =
   'Adicione os turnos para designar seus plantonistas durante a criação da escala.';

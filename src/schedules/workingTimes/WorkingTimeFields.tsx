@@ -1,4 +1,4 @@
-import { Controller, type Control } from 'react-hook-form';
+import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
