@@ -68,7 +68,34 @@ async function pickUnit(ctx: E2EContext, search: string, unit: string) {
   await visible(ctx, 'screen-CreateGroup');
 }
 
-test('Criar novo grupo: name, unit, category and colour create the group; the working times follow', async (ctx) => {
+/** Adds the day working time in the working-times sheet and waits for its row. */
+async function addWorkingTime(ctx: E2EContext) {
+  await button(ctx, 'Adicionar turno').click();
+  await visible(ctx, 'create-schedule-shift');
+  await ctx.page.getByLabel('Título do turno', { exact: true }).fill('SD');
+  await ctx.page.getByLabel('Início do turno', { exact: true }).fill('07:00');
+  await ctx.page.getByLabel('Fim do turno', { exact: true }).fill('19:00');
+  await button(ctx, 'Adicionar').click();
+  await text(ctx, '07:00 às 19:00').waitFor();
+}
+
+/** In the import picker: a group, "Selecionar todos" in its sheet, and the import button. */
+async function importEveryone(ctx: E2EContext, group: string) {
+  await visible(ctx, 'screen-ImportMembers');
+  await audit(ctx, 'import picker');
+  await ctx.page
+    .getByTestId('import-groups')
+    .getByRole('button', { name: group, exact: true })
+    .click();
+  await visible(ctx, 'import-members-sheet');
+  await text(ctx, /^\d+ membros$/).waitFor();
+  await ctx.page.getByRole('checkbox', { name: 'Selecionar todos', exact: true }).click();
+  await audit(ctx, 'import sheet');
+  await ctx.page.screenshot({ path: 'e2e/artifacts/import-sheet.png' });
+  await ctx.page.getByRole('button', { name: /^Importar membros\(\d+\)$/ }).click();
+}
+
+test('Criar novo grupo: the form, a working time, members by search and import, then the new group', async (ctx) => {
   await startCreation(ctx, 'Criar novo grupo');
   await audit(ctx, 'group form');
   await ctx.page.getByLabel('Nome do grupo', { exact: true }).fill('UTI Neonatal');
@@ -99,8 +126,43 @@ test('Criar novo grupo: name, unit, category and colour create the group; the wo
     `unexpected body ${JSON.stringify(body)}`,
   );
   await audit(ctx, 'working times');
-  // the form left the stack: back leads to "Grupos", which lists the new group
-  await button(ctx, 'Voltar').click();
+  await addWorkingTime(ctx);
+  await (await whenEnabled(ctx, 'Próximo')).click();
+
+  // the member step: Carla found by search, then the ICU imported with "Selecionar todos"
+  await visible(ctx, 'screen-AddMemberListing');
+  await text(ctx, 'Membros(1)').waitFor();
+  await audit(ctx, 'member step');
+  await button(ctx, 'Nome, e-mail ou telefone').click();
+  await visible(ctx, 'screen-SearchMembers');
+  assert(
+    (await button(ctx, 'Importar membros').count()) === 0,
+    'the search of the wizard offers the import',
+  );
+  await searchAndTick(ctx, 'Carla', 'Carla Mendes');
+  await button(ctx, 'Confirmar membros').click();
+  await visible(ctx, 'screen-AddMemberListing');
+  await text(ctx, 'Membros(2)').waitFor();
+  await button(ctx, 'Importar membros').click();
+  await importEveryone(ctx, 'UTI Adulto');
+  await visible(ctx, 'screen-AddMemberListing');
+  // the ICU's first page less its manager and assist, Carla once, and Ana herself
+  await text(ctx, /^Membros\((2[0-9])\)$/).waitFor();
+  await ctx.page.screenshot({ path: 'e2e/artifacts/member-step.png' });
+  await button(ctx, 'Finalizar').click();
+
+  // the new group with its dialog; the wizard left the stack
+  await text(ctx, 'Grupo criado com sucesso!').waitFor();
+  // (the group screen and its dialog are audited with the group screen's own tests)
+  const added = (await log(ctx)).filter(
+    (e) => e.method === 'POST' && /^groups\/\d+\/members$/.test(e.path),
+  );
+  const users = ((added.at(-1)?.body ?? {}) as { users?: number[] }).users ?? [];
+  assert(users.includes(4) && !users.includes(1), `unexpected users ${JSON.stringify(users)}`);
+  assert(new Set(users).size === users.length, 'a person is sent twice');
+  await button(ctx, 'Montar escala').click();
+  await visible(ctx, 'screen-GroupSchedule');
+  await ctx.page.getByTestId('group-tab-bar').getByRole('button', { name: 'Voltar' }).click();
   await visible(ctx, 'screen-Groups');
   await ctx.page
     .getByTestId('groups-list')
@@ -109,7 +171,7 @@ test('Criar novo grupo: name, unit, category and colour create the group; the wo
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });
 
-test('Criar escala individual sends a personal schedule without category', async (ctx) => {
+test('Criar escala individual: a personal schedule without category ends on its details tab', async (ctx) => {
   await startCreation(ctx, 'Criar escala individual');
   await ctx.page.getByLabel('Nome da escala', { exact: true }).fill('Plantões extras');
   assert(
@@ -125,6 +187,12 @@ test('Criar escala individual sends a personal schedule without category', async
     body.is_personal === 1 && !('category' in body) && body.institution_id === 3,
     `unexpected body ${JSON.stringify(body)}`,
   );
+  // a personal schedule has no member step: its working times end on its details tab
+  await addWorkingTime(ctx);
+  await (await whenEnabled(ctx, 'Próximo')).click();
+  await visible(ctx, 'new-group-modal');
+  await ctx.page.getByTestId('screen-GroupDetails').waitFor({ state: 'attached' });
+  await text(ctx, 'Grupo criado com sucesso!').waitFor();
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });
 
@@ -153,27 +221,14 @@ async function searchAndTick(ctx: E2EContext, search: string, name: string) {
 test('member search: Carla found and the ICU imported with "Selecionar todos" join the group', async (ctx) => {
   await openMemberSearch(ctx);
   await audit(ctx, 'member search');
-  await searchAndTick(ctx, 'Carla', 'Carla Regina Mendes');
+  await searchAndTick(ctx, 'Carla', 'Carla Mendes');
   await button(ctx, 'Importar membros').click();
-  await visible(ctx, 'screen-ImportMembers');
-  await audit(ctx, 'import picker');
-  await ctx.page
-    .getByTestId('import-groups')
-    .getByRole('button', { name: 'UTI Adulto', exact: true })
-    .click();
-  await visible(ctx, 'import-members-sheet');
-  await text(ctx, /^\d+ membros$/).waitFor();
-  await ctx.page.getByRole('checkbox', { name: 'Selecionar todos', exact: true }).click();
-  const importButton = ctx.page.getByRole('button', { name: /^Importar membros\(\d+\)$/ });
-  await audit(ctx, 'import sheet');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/import-sheet.png' });
-  await importButton.click();
+  await importEveryone(ctx, 'UTI Adulto');
   await visible(ctx, 'screen-SearchMembers');
   // Carla was chosen by search and is in the ICU: she is in the bar once
   assert(
-    (await ctx.page
-      .getByRole('button', { name: 'Remover Carla Regina Mendes', exact: true })
-      .count()) === 1,
+    (await ctx.page.getByRole('button', { name: 'Remover Carla Mendes', exact: true }).count()) ===
+      1,
     'Carla is in the selection twice',
   );
   await button(ctx, 'Confirmar membros').click();
@@ -187,7 +242,7 @@ test('member search: Carla found and the ICU imported with "Selecionar todos" jo
 
 test('a refused addition shows its message and keeps the selection', async (ctx) => {
   await openMemberSearch(ctx);
-  await searchAndTick(ctx, 'Carla', 'Carla Regina Mendes');
+  await searchAndTick(ctx, 'Carla', 'Carla Mendes');
   await ctx.double.patch({
     forcedReplies: {
       'POST groups/4/members': {
@@ -204,6 +259,6 @@ test('a refused addition shows its message and keeps the selection', async (ctx)
   await audit(ctx, 'refused addition');
   await button(ctx, 'OK').click();
   await visible(ctx, 'screen-SearchMembers');
-  await button(ctx, 'Remover Carla Regina Mendes').waitFor();
+  await button(ctx, 'Remover Carla Mendes').waitFor();
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });

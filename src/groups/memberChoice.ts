@@ -10,6 +10,10 @@ const idKey = (member: Member | null | undefined): string | null =>
     ? null
     : String(member.id);
 
+/** The name a person is shown by. */
+export const memberName = (member: Member): string =>
+  typeof member.name === 'string' && member.name ? member.name : 'membro';
+
 /** Plain member records out of anything a route parameter or a reply holds. */
 export function memberRecords(value: unknown): Member[] {
   return Array.isArray(value)

@@ -3,8 +3,10 @@ import type { SheetContentProps } from '@/ui/sheets';
 
 import { GroupCreationOptions } from './creation/GroupCreationOptions';
 import { ImportMembersSheet } from './import/ImportMembersSheet';
+import { EditMember } from './members/EditMember';
+import { RoleChange } from './members/RoleChange';
 import type { GroupsSheetProps } from './sheets';
-import { EditMember, GroupSettings, RoleChange } from './standIns';
+import { GroupSettings } from './standIns';
 
 export function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
   return <GroupCreationOptions handleModal={handleModal} navigation={navigation} />;

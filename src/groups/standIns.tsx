@@ -11,10 +11,7 @@ export const InfoEditing = standInScreen('InfoEditing');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
 export const GroupSchedule = standInScreen('GroupSchedule');
-export const GroupMember = standInScreen('GroupMember');
 export const GroupHistory = standInScreen('GroupHistory');
 
 // Sheet contents shown by the bottom-sheet host.
-export const EditMember = standInPart('EditMember');
 export const GroupSettings = standInPart('GroupSettings');
-export const RoleChange = standInPart('RoleChange');

@@ -53,7 +53,7 @@ describe('AddMemberListing', () => {
     await open();
     expect(service.to('GET groups/90/members')[0].query).toEqual({});
     expect(screen.getByText('Membros(3)')).toBeOnTheScreen();
-    expect(screen.getByText('Gestor')).toBeOnTheScreen();
+    expect(screen.getByText('GESTOR')).toBeOnTheScreen();
     expect(screen.getByText('AUX')).toBeOnTheScreen();
     expect(screen.getAllByRole('checkbox')).toHaveLength(1);
     expect(ticked()).toEqual([]);
@@ -150,7 +150,7 @@ describe('AddMemberListing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Importar membros' }));
     await findRoute('ImportMembers');
     await act(async () => navigation.goBack());
-    fireEvent.press(screen.getByRole('link', { name: 'Carla Mendes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Carla Mendes' }));
     expect(await findRoute('UserProfile')).toEqual({ account_id: 4 });
   });
 });

@@ -22,7 +22,7 @@ import {
   toggleId,
   usersToSend,
 } from '../memberChoice';
-import { SelectableMemberRow } from './SelectableMemberRow';
+import { MemberListingItem } from '../members/MemberListingItem';
 import { WizardFooter } from './WizardFooter';
 
 export const FINISH_TITLE = 'Finalizar';
@@ -151,12 +151,13 @@ export function AddMemberListing() {
         </View>
         <DefaultDivider />
         {listed.map((member, index) => (
-          <SelectableMemberRow
+          <MemberListingItem
             key={`${String(member.id ?? 'membro')}-${index}`}
             member={member}
+            addedable
             selected={isChosen(selection, member.id)}
-            onToggle={() => setSelection((current) => toggleId(current, member.id))}
-            onOpenProfile={() => openProfile(member)}
+            buttonPress={() => setSelection((current) => toggleId(current, member.id))}
+            onPress={() => openProfile(member)}
           />
         ))}
       </PageContainer>

@@ -13,7 +13,6 @@ import { Avatar } from '@/ui';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
 import type { HandleModal, SheetNavigation } from '@/ui/sheets';
 
-import { MemberRoleLabel } from '../creation/MemberRoleLabel';
 import { memberRecords } from '../memberChoice';
 import { roleWordKindOf } from '../roles';
 import {
@@ -32,6 +31,7 @@ import {
   toggleChoice,
   withPage,
 } from './importChoice';
+import { MemberRoleLabel } from './MemberRoleLabel';
 
 export interface ImportMembersSheetProps {
   /** The group whose members are offered. */

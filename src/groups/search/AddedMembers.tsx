@@ -12,8 +12,7 @@ import { Avatar } from '@/ui';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
 import { AlertError } from '@/ui/modals';
 
-import { memberName } from '../creation/SelectableMemberRow';
-import { idsOf, isMembershipFailure, withoutId } from '../memberChoice';
+import { idsOf, isMembershipFailure, memberName, withoutId } from '../memberChoice';
 
 export interface AddedMembersProps {
   /** The selection, in the order people were added. */

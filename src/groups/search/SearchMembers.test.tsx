@@ -179,7 +179,7 @@ describe('SearchMembers', () => {
     service.answer({ 'GET accounts': { body: { data: { items: [CARLA] } } } });
     open();
     await typeAndWait('Carla');
-    fireEvent.press(screen.getByRole('link', { name: 'Carla Mendes' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Carla Mendes' }));
     expect(await findRoute('UserProfile')).toEqual({ account_id: 4 });
   });
 });

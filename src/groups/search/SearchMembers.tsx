@@ -12,9 +12,9 @@ import { Loading } from '@/ui/atoms/Loading';
 import { Search } from '@/ui/inputs/Search';
 import { AlertError } from '@/ui/modals';
 
-import { SelectableMemberRow } from '../creation/SelectableMemberRow';
 import { GroupTitle } from '../GroupTitle';
 import { appendUnique, holdsId, memberRecords, withoutId } from '../memberChoice';
+import { MemberListingItem } from '../members/MemberListingItem';
 import { AddedMembers } from './AddedMembers';
 
 /** Only the first page of a search is shown. */
@@ -111,11 +111,12 @@ export function SearchMembers() {
           data={rows}
           keyExtractor={(member, index) => `${String(member.id ?? 'conta')}-${index}`}
           renderItem={({ item }) => (
-            <SelectableMemberRow
+            <MemberListingItem
               member={item}
+              addedable
               selected={holdsId(selection, item.id)}
-              onToggle={() => toggle(item)}
-              onOpenProfile={() => openProfile(item)}
+              buttonPress={() => toggle(item)}
+              onPress={() => openProfile(item)}
             />
           )}
           contentContainerStyle={[styles.list, selection.length > 0 && styles.clearOfBar]}
