@@ -7,3 +7,5 @@ export * from './standIns';
 export { Schedules } from './Schedules';
 export { Calendar } from './calendar/Calendar';
 export { CommentComp } from './CommentComp';
+export { DailySchedule } from './daily/DailySchedule';
+export { SelectDay } from './daily/SelectDay';

@@ -1,7 +1,6 @@
 // Placeholders for the screens, sheet contents and components of schedules and shifts.
 import { standInComponent, standInPart, standInScreen } from '@/ui/standins';
 
-export const DailySchedule = standInScreen('DailySchedule');
 export const EditSchedule = standInScreen('EditSchedule');
 export const MembersSchedules = standInScreen('MembersSchedules');
 export const PersonalSchedule = standInScreen('PersonalSchedule');
@@ -18,8 +17,6 @@ export const CreateScheduleShift = standInPart('CreateScheduleShift');
 
 /** The editing grid of one row of a month's schedule. */
 export const GridView = standInComponent('GridView');
-/** The strip of the days of a month. */
-export const SelectDay = standInComponent('SelectDay');
 /** The sheet of the modal set for a calendar day without shifts. */
 export const AddShift = standInComponent('AddShift');
 /** The picker of the personal schedule to add shifts to. */
