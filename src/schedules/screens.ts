@@ -9,3 +9,4 @@ export { Calendar } from './calendar/Calendar';
 export { CommentComp } from './CommentComp';
 export { DailySchedule } from './daily/DailySchedule';
 export { SelectDay } from './daily/SelectDay';
+export { ShiftDayDetail } from './daily/ShiftDayDetail';

@@ -7,7 +7,6 @@ export const PersonalSchedule = standInScreen('PersonalSchedule');
 export const ReplicateScale = standInScreen('ReplicateScale');
 export const ReviewSchedule = standInScreen('ReviewSchedule');
 export const ShiftCreation = standInScreen('ShiftCreation');
-export const ShiftDayDetail = standInScreen('ShiftDayDetail');
 export const ShiftEdit = standInScreen('ShiftEdit');
 export const ShiftImport = standInScreen('ShiftImport');
 /** Serves the routes `ShiftListing` and `ScalesTime`; the route's name tells the two apart. */
