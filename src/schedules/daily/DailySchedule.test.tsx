@@ -102,7 +102,7 @@ describe('the daily list', () => {
     await open();
     expect(screen.getByText('Você possui 4 plantões no mesmo horário!')).toBeOnTheScreen();
     expect(screen.getAllByTestId('shift-day-same-time')).toHaveLength(4);
-    fireEvent.press(screen.getByRole('button', { name: '6 de maio' }));
+    fireEvent.press(screen.getByRole('radio', { name: '6 de maio' }));
     await screen.findByText(/6 De Maio/);
     expect(await screen.findAllByTestId('shift-day-item')).toHaveLength(2);
     expect(warning()).toBeNull();
@@ -139,8 +139,8 @@ describe('the daily list', () => {
     type DayReply = Awaited<ReturnType<typeof CalendarAPI.getDayShifts>>;
     let answerFirst: (value: DayReply) => void = () => undefined;
     calls.mockImplementationOnce(() => new Promise<DayReply>((resolve) => (answerFirst = resolve)));
-    fireEvent.press(screen.getByRole('button', { name: '7 de maio' }));
-    fireEvent.press(screen.getByRole('button', { name: '6 de maio' }));
+    fireEvent.press(screen.getByRole('radio', { name: '7 de maio' }));
+    fireEvent.press(screen.getByRole('radio', { name: '6 de maio' }));
     expect(await screen.findAllByTestId('shift-day-item')).toHaveLength(1);
     await act(async () =>
       answerFirst({ data: { items: [entry(7, 'N', UTI), entry(8, 'N', PA)] } }),

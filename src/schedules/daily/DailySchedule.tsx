@@ -83,7 +83,10 @@ export function DailySchedule() {
       {sameTime.length > 0 ? (
         <>
           <View style={[styles.divider, { backgroundColor: palette.divider }]} />
-          <View testID="same-time-warning" style={styles.warning}>
+          <View
+            testID="same-time-warning"
+            style={[styles.warning, { backgroundColor: palette.homeBackground }]}
+          >
             <Feather name="alert-triangle" size={16} color={palette.danger} />
             <Text style={[styles.warningText, { color: palette.danger }]}>
               {`Você possui ${sameTime.length} plantões no mesmo horário!`}

@@ -14,7 +14,7 @@ afterEach(() => jest.useRealTimers());
 const arrow = (name: 'Dias anteriores' | 'Próximos dias') => screen.getByRole('button', { name });
 const disabled = (name: 'Dias anteriores' | 'Próximos dias') =>
   arrow(name).props.accessibilityState?.disabled === true;
-const dayBox = (name: string) => screen.getByRole('button', { name });
+const dayBox = (name: string) => screen.getByRole('radio', { name });
 
 async function strip(initialDate: string, props: Partial<Parameters<typeof SelectDay>[0]> = {}) {
   const onSelectedDay = jest.fn();
@@ -57,14 +57,14 @@ describe('the day strip', () => {
       eventDays: ['2026-02-05', '2026-01-20', 'sem dia'],
       shiftColor: '3498db',
     });
-    expect(screen.getByRole('button', { name: '28 de fevereiro' })).toBeOnTheScreen();
-    expect(screen.queryByRole('button', { name: '29 de fevereiro' })).toBeNull();
+    expect(dayBox('28 de fevereiro')).toBeOnTheScreen();
+    expect(screen.queryByRole('radio', { name: '29 de fevereiro' })).toBeNull();
     expect(screen.getAllByText('Dom')).toHaveLength(4);
     // another month's event day fills the same day number
     const marked = screen.getAllByTestId('select-day-marked').map((box) => box.props.accessibilityLabel);
     expect(marked).toEqual(['5 de fevereiro', '20 de fevereiro']);
     expect(screen.getAllByTestId('select-day-marked')[0]).toHaveStyle({ backgroundColor: '#3498db' });
-    expect(dayBox('3 de fevereiro')).toBeSelected();
+    expect(dayBox('3 de fevereiro')).toBeChecked();
     expect(screen.getAllByTestId('select-day-caret')).toHaveLength(1);
   });
 
@@ -72,8 +72,8 @@ describe('the day strip', () => {
     const { onSelectedDay } = await strip('2026-08-14');
     fireEvent.press(dayBox('9 de agosto'));
     expect(onSelectedDay).toHaveBeenCalledWith('2026-08-09');
-    expect(dayBox('9 de agosto')).toBeSelected();
-    expect(dayBox('14 de agosto')).not.toBeSelected();
+    expect(dayBox('9 de agosto')).toBeChecked();
+    expect(dayBox('14 de agosto')).not.toBeChecked();
   });
 
   it('outlines today', async () => {

@@ -129,6 +129,7 @@ function SelectDayView({ initialDate = '', eventDays, shiftColor, onSelectedDay 
         onMomentumScrollEnd={onRest}
         style={{ width: pageWidth }}
       >
+        <View accessibilityRole="radiogroup" accessibilityLabel="Dias do mês" style={styles.days}>
         {days.map((date) => {
           const day = date.getDate();
           const text = dayText(date);
@@ -148,10 +149,9 @@ function SelectDayView({ initialDate = '', eventDays, shiftColor, onSelectedDay 
               </Text>
               <Pressable
                 testID={marked ? 'select-day-marked' : undefined}
-                accessibilityRole="button"
+                accessibilityRole="radio"
                 accessibilityLabel={format(date, "d 'de' MMMM", { locale: ptBR })}
-                accessibilityState={{ selected: isSelected }}
-                aria-selected={isSelected}
+                accessibilityState={{ checked: isSelected }}
                 onPress={() => {
                   setSelected(text);
                   onSelectedDay?.(text);
@@ -181,6 +181,7 @@ function SelectDayView({ initialDate = '', eventDays, shiftColor, onSelectedDay 
             </View>
           );
         })}
+        </View>
       </ScrollView>
       {arrow(1)}
     </View>
@@ -191,6 +192,7 @@ export const SelectDay = memo(SelectDayView);
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center' },
+  days: { flexDirection: 'row' },
   arrow: { alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   day: { alignItems: 'center', paddingVertical: 4 },
   weekday: { fontSize: fontSizes[300], marginBottom: 4 },

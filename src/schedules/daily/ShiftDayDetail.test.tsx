@@ -161,8 +161,8 @@ describe('the day detail', () => {
     await open();
     let answerLate: (value: { data: GroupDay }) => void = () => undefined;
     daily.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
-    fireEvent.press(screen.getByRole('button', { name: '18 de dezembro' }));
-    fireEvent.press(screen.getByRole('button', { name: '19 de dezembro' }));
+    fireEvent.press(screen.getByRole('radio', { name: '18 de dezembro' }));
+    fireEvent.press(screen.getByRole('radio', { name: '19 de dezembro' }));
     await act(async () => undefined);
     expect(screen.getByText(/, 19 de Dezembro/)).toBeOnTheScreen();
     expect(screen.queryAllByTestId('day-entry')).toHaveLength(0);
