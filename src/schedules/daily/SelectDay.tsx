@@ -152,6 +152,7 @@ function SelectDayView({ initialDate = '', eventDays, shiftColor, onSelectedDay 
                 accessibilityRole="radio"
                 accessibilityLabel={format(date, "d 'de' MMMM", { locale: ptBR })}
                 accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 onPress={() => {
                   setSelected(text);
                   onSelectedDay?.(text);

@@ -194,7 +194,7 @@ export function ShiftDayDetail() {
         <SegmentedTabs titleLeft="Dinâmica" titleRight="Fixa" onChange={setView} />
       )}
       <View style={styles.area}>
-        <Text style={[styles.section, { color: palette.calendarDays }]}>TURNOS</Text>
+        <Text style={[styles.section, { color: palette.calendarArrow }]}>TURNOS</Text>
         <FlatList
           testID="day-entries"
           data={record ? entries : []}
