@@ -79,10 +79,19 @@ test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night 
   await visible(ctx, 'select-day');
   await ctx.page.getByTestId('shift-day-item').nth(1).waitFor();
   await ctx.page.getByText('Você possui 2 plantões no mesmo horário!', { exact: true }).waitFor();
-  const weekday = await ctx.page.getByTestId('screen-DailySchedule').getByText(/^\p{L}+,$/u).first();
+  const weekday = await ctx.page
+    .getByTestId('screen-DailySchedule')
+    .getByText(/^\p{L}+,$/u)
+    .first();
   assert(!(await weekday.innerText()).includes('feira'), 'the weekday keeps "-feira"');
-  await ctx.page.getByRole('button', { name: /^UTI Adulto, / }).first().waitFor();
-  await ctx.page.getByRole('button', { name: /^Enfermaria Clínica, / }).first().waitFor();
+  await ctx.page
+    .getByRole('button', { name: /^UTI Adulto, / })
+    .first()
+    .waitFor();
+  await ctx.page
+    .getByRole('button', { name: /^Enfermaria Clínica, / })
+    .first()
+    .waitFor();
   const marks = ctx.page.getByTestId('screen-DailySchedule').getByTestId('shift-day-same-time');
   assert((await marks.count()) >= 2, 'the two night shifts carry no alert icon');
   await ctx.page.waitForTimeout(700);
@@ -97,7 +106,10 @@ test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night 
     .getByText('Você possui 2 plantões no mesmo horário!', { exact: true })
     .waitFor({ state: 'hidden' });
   await ctx.page.getByTestId('shift-day-item').first().waitFor();
-  assert((await ctx.page.getByTestId('shift-day-item').count()) === 1, 'the day shows other shifts');
+  assert(
+    (await ctx.page.getByTestId('shift-day-item').count()) === 1,
+    'the day shows other shifts',
+  );
 
   await ctx.page.getByTestId('shift-day-item').first().click();
   await visible(ctx, 'next-schedule');
@@ -112,14 +124,20 @@ test('Detalhes do dia: a day of UTI Adulto shows its working times; "Fixa" asks 
   await visible(ctx, 'screen-Schedules');
   await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
   await visible(ctx, 'screen-Groups');
-  await ctx.page.getByTestId('groups-list').getByRole('button', { name: 'UTI Adulto', exact: true }).click();
+  await ctx.page
+    .getByTestId('groups-list')
+    .getByRole('button', { name: 'UTI Adulto', exact: true })
+    .click();
   await visible(ctx, 'screen-GroupDetails');
 
   await button(ctx, dayName(today())).click();
   await visible(ctx, 'screen-ShiftDayDetail');
   await ctx.page.getByText('TURNOS', { exact: true }).waitFor();
   await ctx.page.getByTestId('day-entry').first().waitFor();
-  await ctx.page.getByText(/07h00 às 19h00/).first().waitFor();
+  await ctx.page
+    .getByText(/07h00 às 19h00/)
+    .first()
+    .waitFor();
   await ctx.page.getByTestId('loading').waitFor({ state: 'hidden' });
   await ctx.page.waitForTimeout(700);
   await ctx.page.screenshot({ path: 'e2e/artifacts/day-detail.png' });
@@ -133,7 +151,10 @@ test('Detalhes do dia: a day of UTI Adulto shows its working times; "Fixa" asks 
   await ctx.page.waitForTimeout(300);
   assert((await dailyAsked(ctx, 1)) === asked, 'switching the view asked the day again');
 
-  await ctx.page.getByRole('button', { name: /^Plantão de / }).first().click();
+  await ctx.page
+    .getByRole('button', { name: /^Plantão de / })
+    .first()
+    .click();
   await visible(ctx, 'next-schedule');
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });

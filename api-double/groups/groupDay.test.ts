@@ -16,7 +16,7 @@ function dayFrom(days: number): string {
 }
 
 describe("a group's day", () => {
-  it("gives each working time with its members, the vacancy only in the dynamic schedule", async () => {
+  it('gives each working time with its members, the vacancy only in the dynamic schedule', async () => {
     const token = await double.signIn('anasouza');
     // The adult ICU's vacant day shift lies ten days ahead.
     const reply = await double.api('GET', `groups/1/calendar/daily/${dayFrom(10)}`, { token });

@@ -81,8 +81,12 @@ describe('the daily list', () => {
     expect(screen.getByText('Segunda,')).toBeOnTheScreen();
     expect(screen.getByText(/5 De Maio/)).toBeOnTheScreen();
     expect(cards()).toHaveLength(3);
-    expect(within(warning()!).getByText('Você possui 2 plantões no mesmo horário!')).toBeOnTheScreen();
-    expect(cards().map((card) => within(card).queryAllByTestId('shift-day-same-time').length)).toEqual([1, 1, 0]);
+    expect(
+      within(warning()!).getByText('Você possui 2 plantões no mesmo horário!'),
+    ).toBeOnTheScreen();
+    expect(
+      cards().map((card) => within(card).queryAllByTestId('shift-day-same-time').length),
+    ).toEqual([1, 1, 0]);
     const [first, , third] = cards();
     expect(within(first).getByTestId('icon-exchange')).toBeOnTheScreen();
     expect(within(first).getByText('05/05/2025')).toBeOnTheScreen();
@@ -91,12 +95,19 @@ describe('the daily list', () => {
     // a group without colour draws its bar in the primary colour
     expect(within(third).getByTestId('shift-day-bar')).toHaveStyle({ backgroundColor: '#3774EC' });
     expect(within(first).getByTestId('shift-day-bar')).toHaveStyle({ backgroundColor: '#3498db' });
-    expect(screen.getAllByTestId('select-day-marked')[0]).toHaveStyle({ backgroundColor: '#3498db' });
+    expect(screen.getAllByTestId('select-day-marked')[0]).toHaveStyle({
+      backgroundColor: '#3498db',
+    });
   });
 
   it('counts every card of two shared labels, and none for empty labels', async () => {
     days({
-      '2025-05-05': [entry(1, 'M', UTI), entry(2, 'M', WARD), entry(3, 'N', PA), entry(4, 'N', UTI)],
+      '2025-05-05': [
+        entry(1, 'M', UTI),
+        entry(2, 'M', WARD),
+        entry(3, 'N', PA),
+        entry(4, 'N', UTI),
+      ],
       '2025-05-06': [entry(5, '', UTI), entry(6, '', WARD)],
     });
     await open();
@@ -114,7 +125,9 @@ describe('the daily list', () => {
     expect(await screen.findByText('Você ainda não tem plantões para este dia')).toBeOnTheScreen();
     expect(screen.getByText('Plantões do dia')).toBeOnTheScreen();
     expect(screen.getAllByTestId('select-day-marked')).toHaveLength(2);
-    expect(screen.getAllByTestId('select-day-marked')[0]).toHaveStyle({ backgroundColor: '#3774EC' });
+    expect(screen.getAllByTestId('select-day-marked')[0]).toHaveStyle({
+      backgroundColor: '#3774EC',
+    });
   });
 
   it('opens the shift sheet with the whole entry', async () => {
@@ -133,7 +146,7 @@ describe('the daily list', () => {
     expect(mockShow).toHaveBeenCalledWith('2025-05');
   });
 
-  it("keeps a late reply for a day left behind off the list of the day now selected", async () => {
+  it('keeps a late reply for a day left behind off the list of the day now selected', async () => {
     const calls = days({ '2025-05-06': [entry(6, 'SD', WARD)] });
     await open();
     type DayReply = Awaited<ReturnType<typeof CalendarAPI.getDayShifts>>;
@@ -147,7 +160,11 @@ describe('the daily list', () => {
     );
     expect(cards()).toHaveLength(1);
     expect(within(cards()[0]).getByText('ENFERMARIA CLÍNICA')).toBeOnTheScreen();
-    expect(calls.mock.calls.map(([day]) => day)).toEqual(['2025-05-05', '2025-05-07', '2025-05-06']);
+    expect(calls.mock.calls.map(([day]) => day)).toEqual([
+      '2025-05-05',
+      '2025-05-07',
+      '2025-05-06',
+    ]);
   });
 
   it('shows a failed day in the error alert, whose OK closes the list', async () => {

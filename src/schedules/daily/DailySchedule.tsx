@@ -53,7 +53,8 @@ export function DailySchedule() {
   const sameTime = useMemo(() => sameTimeLabels(items), [items]);
   const title = dailyTitle(selectedDay);
   const firstColor = items[0]?.group?.color;
-  const stripColor = hashColor(typeof firstColor === 'string' ? firstColor : null) ?? palette.primary;
+  const stripColor =
+    hashColor(typeof firstColor === 'string' ? firstColor : null) ?? palette.primary;
 
   const openShift = (item: DayShiftItem) => {
     setModalSelectSchedule(item);
@@ -66,7 +67,10 @@ export function DailySchedule() {
   };
 
   return (
-    <View testID="screen-DailySchedule" style={[styles.page, { backgroundColor: palette.background }]}>
+    <View
+      testID="screen-DailySchedule"
+      style={[styles.page, { backgroundColor: palette.background }]}
+    >
       <View style={[styles.top, { backgroundColor: palette.homeBackground }]}>
         {title ? (
           <Text style={[styles.title, { color: palette.calendarArrow }]}>

@@ -61,9 +61,13 @@ describe('the day strip', () => {
     expect(screen.queryByRole('radio', { name: '29 de fevereiro' })).toBeNull();
     expect(screen.getAllByText('Dom')).toHaveLength(4);
     // another month's event day fills the same day number
-    const marked = screen.getAllByTestId('select-day-marked').map((box) => box.props.accessibilityLabel);
+    const marked = screen
+      .getAllByTestId('select-day-marked')
+      .map((box) => box.props.accessibilityLabel);
     expect(marked).toEqual(['5 de fevereiro', '20 de fevereiro']);
-    expect(screen.getAllByTestId('select-day-marked')[0]).toHaveStyle({ backgroundColor: '#3498db' });
+    expect(screen.getAllByTestId('select-day-marked')[0]).toHaveStyle({
+      backgroundColor: '#3498db',
+    });
     expect(dayBox('3 de fevereiro')).toBeChecked();
     expect(screen.getAllByTestId('select-day-caret')).toHaveLength(1);
   });

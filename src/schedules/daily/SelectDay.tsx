@@ -130,58 +130,54 @@ function SelectDayView({ initialDate = '', eventDays, shiftColor, onSelectedDay 
         style={{ width: pageWidth }}
       >
         <View accessibilityRole="radiogroup" accessibilityLabel="Dias do mês" style={styles.days}>
-        {days.map((date) => {
-          const day = date.getDate();
-          const text = dayText(date);
-          const weekend = date.getDay() === 0 || date.getDay() === 6;
-          const marked = holdsShifts(eventDays, day);
-          const isSelected = day === selectedDay;
-          return (
-            <View key={text} style={[styles.day, { width: box }]}>
-              <Text
-                style={[
-                  styles.weekday,
-                  weekend && styles.bold,
-                  { color: palette.calendarDays },
-                ]}
-              >
-                {WEEKDAYS[date.getDay()]}
-              </Text>
-              <Pressable
-                testID={marked ? 'select-day-marked' : undefined}
-                accessibilityRole="radio"
-                accessibilityLabel={format(date, "d 'de' MMMM", { locale: ptBR })}
-                accessibilityState={{ checked: isSelected }}
-                aria-checked={isSelected}
-                onPress={() => {
-                  setSelected(text);
-                  onSelectedDay?.(text);
-                }}
-                style={[
-                  styles.square,
-                  { width: box - 8, height: box - 8 },
-                  marked && { backgroundColor: fill },
-                  text === today && [styles.today, { borderColor: palette.calendarArrow }],
-                ]}
-              >
+          {days.map((date) => {
+            const day = date.getDate();
+            const text = dayText(date);
+            const weekend = date.getDay() === 0 || date.getDay() === 6;
+            const marked = holdsShifts(eventDays, day);
+            const isSelected = day === selectedDay;
+            return (
+              <View key={text} style={[styles.day, { width: box }]}>
                 <Text
+                  style={[styles.weekday, weekend && styles.bold, { color: palette.calendarDays }]}
+                >
+                  {WEEKDAYS[date.getDay()]}
+                </Text>
+                <Pressable
+                  testID={marked ? 'select-day-marked' : undefined}
+                  accessibilityRole="radio"
+                  accessibilityLabel={format(date, "d 'de' MMMM", { locale: ptBR })}
+                  accessibilityState={{ checked: isSelected }}
+                  aria-checked={isSelected}
+                  onPress={() => {
+                    setSelected(text);
+                    onSelectedDay?.(text);
+                  }}
                   style={[
-                    styles.number,
-                    weekend && styles.bold,
-                    { color: marked ? palette.white : palette.calendarArrow },
+                    styles.square,
+                    { width: box - 8, height: box - 8 },
+                    marked && { backgroundColor: fill },
+                    text === today && [styles.today, { borderColor: palette.calendarArrow }],
                   ]}
                 >
-                  {day}
-                </Text>
-              </Pressable>
-              <View style={styles.caret}>
-                {isSelected ? (
-                  <CaretUpIcon testID="select-day-caret" color={palette.calendarArrow} />
-                ) : null}
+                  <Text
+                    style={[
+                      styles.number,
+                      weekend && styles.bold,
+                      { color: marked ? palette.white : palette.calendarArrow },
+                    ]}
+                  >
+                    {day}
+                  </Text>
+                </Pressable>
+                <View style={styles.caret}>
+                  {isSelected ? (
+                    <CaretUpIcon testID="select-day-caret" color={palette.calendarArrow} />
+                  ) : null}
+                </View>
               </View>
-            </View>
-          );
-        })}
+            );
+          })}
         </View>
       </ScrollView>
       {arrow(1)}

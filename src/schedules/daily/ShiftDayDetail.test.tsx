@@ -48,7 +48,10 @@ function services(day: GroupDay | ((asked: string) => GroupDay) = DAY) {
   };
 }
 
-async function open(group: Group | null = UTI, params: object = { date: '2026-12-17', color: 'e74c3c' }) {
+async function open(
+  group: Group | null = UTI,
+  params: object = { date: '2026-12-17', color: 'e74c3c' },
+) {
   const utils = renderScreen(ShiftDayDetail, {
     sheetHost: true,
     name: 'ShiftDayDetail',
@@ -112,7 +115,11 @@ describe('the day detail', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Vaga, 2 lugares' }));
     await act(async () => undefined);
     expect(vacancy.mock.calls).toEqual([[1, 4]]);
-    expect(host.setModalSelectSchedule).toHaveBeenLastCalledWith({ id: 4, slots: 2, type: 'vacancy' });
+    expect(host.setModalSelectSchedule).toHaveBeenLastCalledWith({
+      id: 4,
+      slots: 2,
+      type: 'vacancy',
+    });
     expect(screen.queryByTestId('loading')).toBeNull();
   });
 
@@ -138,7 +145,7 @@ describe('the day detail', () => {
     );
   });
 
-  it("without a date shows and asks today, and lowers the veil", async () => {
+  it('without a date shows and asks today, and lowers the veil', async () => {
     const { daily } = services();
     await open(UTI, {});
     expect(screen.getByText('Quinta')).toBeOnTheScreen();
@@ -157,7 +164,9 @@ describe('the day detail', () => {
   });
 
   it('shows the day now selected, whatever order the replies come in', async () => {
-    const { daily } = services((asked) => (asked === '2026-12-17' ? DAY : { dynamic_schedule: [] }));
+    const { daily } = services((asked) =>
+      asked === '2026-12-17' ? DAY : { dynamic_schedule: [] },
+    );
     await open();
     let answerLate: (value: { data: GroupDay }) => void = () => undefined;
     daily.mockImplementationOnce(() => new Promise((resolve) => (answerLate = resolve)));
@@ -168,7 +177,11 @@ describe('the day detail', () => {
     expect(screen.queryAllByTestId('day-entry')).toHaveLength(0);
     await act(async () => answerLate({ data: DAY }));
     expect(screen.queryAllByTestId('day-entry')).toHaveLength(0);
-    expect(daily.mock.calls.map(([, day]) => day)).toEqual(['2026-12-17', '2026-12-18', '2026-12-19']);
+    expect(daily.mock.calls.map(([, day]) => day)).toEqual([
+      '2026-12-17',
+      '2026-12-18',
+      '2026-12-19',
+    ]);
   });
 
   it('keeps the shown day when a reload fails, and reloads after a shift change on coming back', async () => {

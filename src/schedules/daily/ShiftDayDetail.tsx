@@ -26,7 +26,8 @@ import { useGroupDay } from './useGroupDay';
 type DayEntry = NonNullable<GroupDay['dynamic_schedule']>[number];
 
 const isId = (value: unknown): value is RecordId =>
-  (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '');
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
 
 const recordOf = (body: unknown): Record<string, unknown> | null => {
   const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
@@ -108,7 +109,8 @@ export function ShiftDayDetail() {
   };
 
   const title = detailTitle(selectedDay);
-  const entries = (view === 0 || personal ? record?.dynamic_schedule : record?.fixed_schedule) ?? [];
+  const entries =
+    (view === 0 || personal ? record?.dynamic_schedule : record?.fixed_schedule) ?? [];
 
   const card = ({ item }: { item: DayEntry }) => {
     const { name, hours } = splitLabel(item.label);
@@ -131,7 +133,11 @@ export function ShiftDayDetail() {
           <Feather name="chevron-right" size={20} color={palette.calendarArrow} />
         </View>
         <View style={[styles.divider, { backgroundColor: palette.divider }]} />
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.row}
+        >
           {shifts.map((shift, index) => {
             const person = shift.user?.name ?? shift.user?.full_name ?? '';
             return (
@@ -149,7 +155,11 @@ export function ShiftDayDetail() {
                     pointerEvents="none"
                     style={[styles.badge, { backgroundColor: color }]}
                   >
-                    <TransactionIcon type={shift.transaction.type} size={11} color={palette.white} />
+                    <TransactionIcon
+                      type={shift.transaction.type}
+                      size={11}
+                      color={palette.white}
+                    />
                   </View>
                 ) : null}
               </View>
@@ -175,7 +185,10 @@ export function ShiftDayDetail() {
   };
 
   return (
-    <View testID="screen-ShiftDayDetail" style={[styles.page, { backgroundColor: palette.background }]}>
+    <View
+      testID="screen-ShiftDayDetail"
+      style={[styles.page, { backgroundColor: palette.background }]}
+    >
       <View style={[styles.top, { backgroundColor: palette.homeBackground }]}>
         <View style={[styles.divider, { backgroundColor: palette.divider }]} />
         {title ? (

@@ -14,13 +14,25 @@ import {
 
 describe('sameTimeLabels', () => {
   it.each([
-    [['M', 'M', 'N'], ['M', 'M']],
-    [['M', 'M', 'N', 'N'], ['M', 'M', 'N', 'N']],
+    [
+      ['M', 'M', 'N'],
+      ['M', 'M'],
+    ],
+    [
+      ['M', 'M', 'N', 'N'],
+      ['M', 'M', 'N', 'N'],
+    ],
     [['M', 'N', 'SD'], []],
     [['', '', 'M'], []],
-    [[undefined, undefined, 'N', 'N'], ['N', 'N']],
+    [
+      [undefined, undefined, 'N', 'N'],
+      ['N', 'N'],
+    ],
     [['SN', 'sn'], []],
-    [['N', 'M', 'N'], ['N', 'N']],
+    [
+      ['N', 'M', 'N'],
+      ['N', 'N'],
+    ],
   ])('labels %j give %j', (labels, expected) => {
     expect(sameTimeLabels(labels.map((label) => ({ label })))).toEqual(expected);
   });
@@ -28,10 +40,26 @@ describe('sameTimeLabels', () => {
 
 describe('the day titles', () => {
   it.each([
-    ['2025-05-05', { weekday: 'Segunda,', rest: '5 De Maio' }, { weekday: 'Segunda', rest: '5 de Maio' }],
-    ['2026-12-17', { weekday: 'Quinta,', rest: '17 De Dezembro' }, { weekday: 'Quinta', rest: '17 de Dezembro' }],
-    ['2026-08-15', { weekday: 'Sábado,', rest: '15 De Agosto' }, { weekday: 'Sábado', rest: '15 de Agosto' }],
-    ['2026-03-01', { weekday: 'Domingo,', rest: '1 De Março' }, { weekday: 'Domingo', rest: '1 de Março' }],
+    [
+      '2025-05-05',
+      { weekday: 'Segunda,', rest: '5 De Maio' },
+      { weekday: 'Segunda', rest: '5 de Maio' },
+    ],
+    [
+      '2026-12-17',
+      { weekday: 'Quinta,', rest: '17 De Dezembro' },
+      { weekday: 'Quinta', rest: '17 de Dezembro' },
+    ],
+    [
+      '2026-08-15',
+      { weekday: 'Sábado,', rest: '15 De Agosto' },
+      { weekday: 'Sábado', rest: '15 de Agosto' },
+    ],
+    [
+      '2026-03-01',
+      { weekday: 'Domingo,', rest: '1 De Março' },
+      { weekday: 'Domingo', rest: '1 de Março' },
+    ],
   ])('%s reads %j in the daily list and %j in the day detail', (day, daily, detail) => {
     expect(dailyTitle(day)).toEqual(daily);
     expect(detailTitle(day)).toEqual(detail);
@@ -88,7 +116,8 @@ describe('the day strip', () => {
   ])('the month of %j has %i days', (day, count) => {
     const days = monthDaysOf(day);
     expect(days).toHaveLength(count);
-    if (count) expect(days.map((d) => d.getDate())).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    if (count)
+      expect(days.map((d) => d.getDate())).toEqual(Array.from({ length: count }, (_, i) => i + 1));
   });
 
   it.each([
