@@ -46,6 +46,11 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#6c717b', '#ebecf0'],
+    why: "the inactive option of the kit's two-option switch in calendarDays #6C717B on tabBackgroundColor #EBECF0 (4.2:1), the design's colours for it",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#a9a9ac', '#f1f2f6'],
     why: "the picker field shows its empty value in inputTextColor rgba(0,0,0,.3) on background #F1F2F6 (2.1:1), the design's colour for it",
   },

@@ -14,6 +14,7 @@ import {
   text,
 } from '../common';
 import { inGroup, withRight } from './access';
+import { registerGroupDay } from './groupDay';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
@@ -106,4 +107,5 @@ export function registerGroups(routers: Routers): void {
   registerWorkingTimes(routers);
   registerSchedules(routers);
   registerShiftDetails(routers);
+  registerGroupDay(routers);
 }
