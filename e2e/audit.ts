@@ -69,6 +69,26 @@ export const EXCUSES: Excuse[] = [
     colours: ['#ff486d', '#ffffff'],
     why: "the cancelling button of the dialogs labelled in danger #FF486D (3.3:1), the design's colour for it",
   },
+  {
+    rule: 'color-contrast',
+    colours: ['#d2d2d3', '#ffffff'],
+    why: "a calendar's past days and its neighbouring months' days: calendarArrow #1C1F24 at opacity 0.2 on white (1.5:1), the design's dimming of them",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'calendar-event-number',
+    why: "the white number of a calendar day's event box, over the group's colour (#3498DB: 3.2:1) or calendarOldDayBackground rgba(0,0,0,.25) on white (1.8:1), as the design draws event days",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'group-title-text',
+    why: "the group band's name and health unit in white over the group's own colour (#3498DB: 3.2:1), as the design draws the band; the colour is one of the design's group colours",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#888888', '#f1f2f6'],
+    why: "the message of the empty-state block in textColorLight #888888 on the groups list's background #F1F2F6 (3.2:1), the design's colour for it",
+  },
 ];
 
 function colours(node: NodeResult): [string, string] | null {
