@@ -4,7 +4,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { NodeResult, Result } from 'axe-core';
 
-import { GROUP_COLORS } from '../src/core/theme/groupColors';
 import type { E2EContext } from './harness';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -47,6 +46,11 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#6c717b', '#ebecf0'],
+    why: "the inactive option of the kit's two-option switch in calendarDays #6C717B on tabBackgroundColor #EBECF0 (4.2:1), the design's colours for it",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#a9a9ac', '#f1f2f6'],
     why: "the picker field shows its empty value in inputTextColor rgba(0,0,0,.3) on background #F1F2F6 (2.1:1), the design's colour for it",
   },
@@ -65,11 +69,31 @@ export const EXCUSES: Excuse[] = [
     colours: ['#ff486d', '#ffffff'],
     why: "the cancelling button of the dialogs labelled in danger #FF486D (3.3:1), the design's colour for it",
   },
-  ...GROUP_COLORS.map((colour): Excuse => ({
+  {
     rule: 'color-contrast',
-    colours: ['#ffffff', colour],
-    why: "the band of a group's screens: white names on the group's own colour, which its manager picks from the fixed palette of group colours",
-  })),
+    colours: ['#d2d2d3', '#ffffff'],
+    why: "a calendar's past days and its neighbouring months' days: calendarArrow #1C1F24 at opacity 0.2 on white (1.5:1), the design's dimming of them",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'calendar-event-number',
+    why: "the white number of a calendar day's event box, over the group's colour (#3498DB: 3.2:1) or calendarOldDayBackground rgba(0,0,0,.25) on white (1.8:1), as the design draws event days",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'group-title-text',
+    why: "the group band's name and health unit in white over the group's own colour (#3498DB: 3.2:1), as the design draws the band; the colour is one of the design's group colours",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#888888', '#f1f2f6'],
+    why: "the message of the empty-state block in textColorLight #888888 on the groups list's background #F1F2F6 (3.2:1), the design's colour for it",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'group-band-text',
+    why: "the band of the member import sheet: the group's name and health unit in white over the group's own colour, as the group band is drawn",
+  },
 ];
 
 function colours(node: NodeResult): [string, string] | null {

@@ -15,6 +15,7 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerCreation } from './creation';
+import { registerGroupDay } from './groupDay';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
@@ -108,4 +109,5 @@ export function registerGroups(routers: Routers): void {
   registerWorkingTimes(routers);
   registerSchedules(routers);
   registerShiftDetails(routers);
+  registerGroupDay(routers);
 }

@@ -7,6 +7,7 @@ export function GroupName({ name }: { name?: string | null }) {
   const palette = useTheme();
   return (
     <Text
+      testID="group-band-text"
       accessibilityRole="header"
       numberOfLines={1}
       style={[styles.name, { color: palette.white }]}

@@ -7,7 +7,11 @@ export function Institution({ name }: { name?: string | null }) {
   const palette = useTheme();
   if (typeof name !== 'string' || name === '') return null;
   return (
-    <Text numberOfLines={1} style={[styles.unit, { color: palette.white }]}>
+    <Text
+      testID="group-band-text"
+      numberOfLines={1}
+      style={[styles.unit, { color: palette.white }]}
+    >
       {name}
     </Text>
   );
