@@ -1,7 +1,8 @@
 // What the schedules feature offers the rest of the app. Its screens and sheets are in
 // `routes.ts` and `sheets.tsx`, which the navigation layer assembles.
 export * from './calendar';
-export { AddShift, ChooseGroup, GridView, SelectDay } from './standIns';
+export { AddShift, ChooseGroup, SelectDay } from './standIns';
+export { GridView, type GridViewProps } from './grid';
 export { CommentComp, type CommentCompProps } from './CommentComp';
 export {
   isWindowEdge,

@@ -16,8 +16,6 @@ export const ShiftListing = standInScreen('ShiftListing');
 
 export const CreateScheduleShift = standInPart('CreateScheduleShift');
 
-/** The editing grid of one row of a month's schedule. */
-export const GridView = standInComponent('GridView');
 /** The strip of the days of a month. */
 export const SelectDay = standInComponent('SelectDay');
 /** The sheet of the modal set for a calendar day without shifts. */
