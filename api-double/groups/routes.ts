@@ -14,6 +14,7 @@ import {
   type Routers,
 } from '../common';
 import { inGroup, withRight } from './access';
+import { registerGrid } from './grid';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
@@ -103,5 +104,6 @@ export function registerGroups(routers: Routers): void {
   registerNotices(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
+  registerGrid(routers);
   registerShiftDetails(routers);
 }

@@ -12,6 +12,7 @@ import type { RecordId } from '@/core/types';
 import { AddNotice } from './AddNotice';
 import { GroupDetails } from './GroupDetails';
 import { Groups } from './Groups';
+import { GroupSchedule } from './GroupSchedule';
 import { NoticeView } from './NoticeView';
 import * as screens from './standIns';
 import { createGroupTitle } from './titles';
@@ -84,7 +85,7 @@ export const groupsRoutes = {
   },
   groupTabs: {
     GroupDetails: { component: GroupDetails, title: 'Detalhes' },
-    GroupSchedule: { component: screens.GroupSchedule, title: 'Escala' },
+    GroupSchedule: { component: GroupSchedule, title: 'Escala' },
     GroupMember: { component: screens.GroupMember, title: 'Membros' },
     GroupHistory: { component: screens.GroupHistory, title: 'Histórico' },
   },

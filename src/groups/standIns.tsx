@@ -17,7 +17,6 @@ export const InviteMember = standInScreen('InviteMember');
 export const SearchMembers = standInScreen('SearchMembers');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
-export const GroupSchedule = standInScreen('GroupSchedule');
 export const GroupMember = standInScreen('GroupMember');
 export const GroupHistory = standInScreen('GroupHistory');
 

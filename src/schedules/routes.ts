@@ -7,6 +7,7 @@ import {
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
 
+import * as month from './month';
 import { Schedules } from './Schedules';
 import * as screens from './standIns';
 import { personalScheduleTitle, scheduleTitle } from './titles';
@@ -46,15 +47,15 @@ export type SchedulesRouteParams = { app: SchedulesAppParams; mySchedule: Schedu
 export const schedulesRoutes = {
   app: {
     DailySchedule: { component: screens.DailySchedule, header: titledHeader('Plantões do dia') },
-    EditSchedule: { component: screens.EditSchedule, header: titledHeader(scheduleTitle) },
-    MembersSchedules: { component: screens.MembersSchedules, header: titledHeader(scheduleTitle) },
+    EditSchedule: { component: month.EditSchedule, header: titledHeader(scheduleTitle) },
+    MembersSchedules: { component: month.MembersSchedules, header: titledHeader(scheduleTitle) },
     PersonalSchedule: {
       component: screens.PersonalSchedule,
       header: titledHeader(personalScheduleTitle),
     },
-    ReplicateScale: { component: screens.ReplicateScale, header: titledHeader('Replicar Escala') },
+    ReplicateScale: { component: month.ReplicateScale, header: titledHeader('Replicar Escala') },
     ReviewSchedule: {
-      component: screens.ReviewSchedule,
+      component: month.ReviewSchedule,
       header: titledHeader('Revisão de escala'),
     },
     ScalesTime: { component: screens.ShiftListing, header: titledHeader('Turnos da escala') },

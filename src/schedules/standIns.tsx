@@ -2,11 +2,7 @@
 import { standInComponent, standInPart, standInScreen } from '@/ui/standins';
 
 export const DailySchedule = standInScreen('DailySchedule');
-export const EditSchedule = standInScreen('EditSchedule');
-export const MembersSchedules = standInScreen('MembersSchedules');
 export const PersonalSchedule = standInScreen('PersonalSchedule');
-export const ReplicateScale = standInScreen('ReplicateScale');
-export const ReviewSchedule = standInScreen('ReviewSchedule');
 export const ShiftCreation = standInScreen('ShiftCreation');
 export const ShiftDayDetail = standInScreen('ShiftDayDetail');
 export const ShiftEdit = standInScreen('ShiftEdit');
