@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { SchedulesAPI } from '@/core/api';
 import { linksMemory } from '@/core/platform/links';
 import { pushMemory } from '@/core/platform/push';
 import {
@@ -143,6 +144,11 @@ it('never routes a notification for a visitor', async () => {
 
 describe('route table headers', () => {
   beforeEach(() => start({ signedIn: true }));
+  // The group screen opens on its schedules tab, which asks for the year's months.
+  beforeEach(() => {
+    jest.spyOn(SchedulesAPI, 'list').mockResolvedValue({ data: { items: [] } });
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['TermsUse', undefined, 'Termos de uso', 'TermsUse'],
