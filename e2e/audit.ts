@@ -59,6 +59,16 @@ export const EXCUSES: Excuse[] = [
     colours: ['#ff486d', '#ffffff'],
     why: "the cancelling button of the dialogs labelled in danger #FF486D (3.3:1), the design's colour for it",
   },
+  {
+    rule: 'color-contrast',
+    colours: ['#e9ad17', '#ffffff'],
+    why: "a draft month's status line in the design's warning colour #E9AD17 on white (2.0:1), as the schedules tab gives it",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#ffffff', '#3498db'],
+    why: "white texts on a group's own colour, which its members pick from the group palette: the group band and the highlighted month of the schedules tab on the adult ICU's #3498DB (3.2:1)",
+  },
 ];
 
 function colours(node: NodeResult): [string, string] | null {

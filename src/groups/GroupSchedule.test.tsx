@@ -45,7 +45,7 @@ const rows = (hidden = false) =>
     .getAllByTestId('schedule-month-row', { includeHiddenElements: hidden })
     .map((row) => String(row.props.accessibilityLabel));
 
-function open(group: object = UTI) {
+function open(group: Record<string, unknown> = UTI) {
   return renderScreen(GroupSchedule, {
     name: 'GroupSchedule',
     routes: ['MembersSchedules', 'PersonalSchedule'],

@@ -1,7 +1,11 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setCurrentGroup, useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
+import { webAttributes } from '@/ui/a11y/webAttributes';
 import {
   GROUP_TAB_SCREEN_OPTIONS,
   GroupTabBar,
@@ -23,12 +27,16 @@ const Tabs = createMaterialTopTabNavigator<GroupTabsParamList>();
 export function GroupTabs() {
   const palette = useTheme();
   const offering = useGroupTabOffering();
+  const dispatch = useAppDispatch();
+  // Closing: the group screen's group is no longer held.
+  useEffect(() => () => void dispatch(setCurrentGroup(null)), [dispatch]);
   return (
     <View style={[styles.frame, { backgroundColor: palette.homeBackground }]}>
       <Tabs.Navigator
         initialRouteName="GroupSchedule"
         screenOptions={GROUP_TAB_SCREEN_OPTIONS}
         tabBar={(props) => <GroupTabBar {...props} offering={offering} />}
+        screenLayout={({ children }) => <InertOutOfView>{children}</InertOutOfView>}
       >
         {registeredTabs(GROUP_TABS_ROUTES, offering).map((name) => (
           <Tabs.Screen
@@ -39,6 +47,19 @@ export function GroupTabs() {
           />
         ))}
       </Tabs.Navigator>
+    </View>
+  );
+}
+
+/**
+ * The pager keeps the tabs out of view on the page: in the browser they are inert, so that the
+ * keyboard never reaches the controls of a tab nobody sees.
+ */
+function InertOutOfView({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return (
+    <View style={styles.frame} {...webAttributes(focused ? {} : { inert: true })}>
+      {children}
     </View>
   );
 }

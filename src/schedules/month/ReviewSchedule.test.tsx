@@ -59,7 +59,7 @@ const review = (vacancies: number) => ({
 const asked = () =>
   service.requests.map((request) => `${request.method} ${request.path.split('?')[0]}`);
 
-function openReview(account: object = { id: 1 }) {
+function openReview(account: Record<string, unknown> = { id: 1 }) {
   const utils = renderScreen(ReviewSchedule, {
     name: 'ReviewSchedule',
     below: ['MembersSchedules'],
