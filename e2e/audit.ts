@@ -66,6 +66,11 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#3774ec', '#d9e5fb'],
+    why: "the chosen tab of the kit's two-tab switch in primary #3774EC over its own tint (3.4:1), the design's look for it",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#ffffff', '#3498db'],
     why: "white texts on a group's own colour, which its members pick from the group palette: the group band and the highlighted month of the schedules tab on the adult ICU's #3498DB (3.2:1)",
   },

@@ -292,7 +292,8 @@ test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the deta
   await pressable(ctx, 'Ok').click();
   await visible(ctx, 'group-calendar');
 
-  await ctx.page.getByTestId('group-tab-edit').click();
+  // the details tab opened as a new group screen over the stack
+  await ctx.page.locator('[data-testid="group-tab-edit"]:visible').first().click();
   await visible(ctx, 'screen-GroupSchedule');
   await openMonth(ctx, 1);
   await pressable(ctx, 'Revisar').click();

@@ -8,11 +8,10 @@ import { useBusListener } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
-import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { RecordId, Schedule } from '@/core/types';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
-import { Input } from '@/ui/inputs/Input';
 import { Alert, AlertError, Confirmation } from '@/ui/modals';
 import { GroupTitle } from '@/groups';
 
@@ -36,6 +35,19 @@ const messageOf = (body: unknown): string => {
   const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : '';
   return typeof message === 'string' && message.trim() ? message : REPLICATED_FALLBACK;
 };
+
+/** A read-only field: its label over the month it names. */
+function MonthField({ label, value }: { label: string; value: string }) {
+  const palette = useTheme();
+  return (
+    <View style={styles.field}>
+      <Text style={[styles.label, { color: palette.calendarArrow }]}>{label}</Text>
+      <View style={[styles.box, { backgroundColor: palette.background }]}>
+        <Text style={[styles.value, { color: palette.calendarArrow }]}>{value}</Text>
+      </View>
+    </View>
+  );
+}
 
 /**
  * Copies a month's weekly and fortnightly shifts into the next month, for the group the screen
@@ -90,18 +102,11 @@ export function ReplicateScale() {
       <GroupTitle />
       <View style={styles.body}>
         <Text style={[styles.notice, { color: palette.calendarDays }]}>{REPLICATION_NOTICE}</Text>
-        <Input
-          labelText="Replicar escala de:"
-          testID="replicate-from"
+        <MonthField
+          label="Replicar escala de:"
           value={replicationMonthText(source.year, source.month)}
-          disabled
         />
-        <Input
-          labelText="Para:"
-          testID="replicate-to"
-          value={replicationMonthText(target.year, target.month)}
-          disabled
-        />
+        <MonthField label="Para:" value={replicationMonthText(target.year, target.month)} />
         <Button title="Replicar escala" onPress={() => setConfirming(true)} />
       </View>
       {loading ? <Loading /> : null}
@@ -140,4 +145,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   body: { padding: spacing[500], gap: spacing[400] },
   notice: { fontSize: fontSizes[350], textAlign: 'center' },
+  field: { gap: spacing[150] },
+  label: { fontSize: fontSizes[350], fontWeight: 'bold' },
+  box: { borderRadius: radii[200], paddingHorizontal: spacing[400], paddingVertical: spacing[300] },
+  value: { fontSize: fontSizes[400] },
 });

@@ -50,7 +50,7 @@ function ReviewDayColumnView({ day, color, onProfile }: ReviewDayColumnProps) {
               <Text style={[styles.label, { color: palette.calendarArrow }]}>
                 {text(entry?.label)}
               </Text>
-              <Text style={[styles.time, { color: palette.calendarDays }]}>
+              <Text style={[styles.time, { color: palette.calendarArrow }]}>
                 {text(entry?.time)}
               </Text>
             </View>

@@ -203,8 +203,8 @@ describe('ReplicateScale', () => {
     const refreshed: boolean[] = [];
     const subscription = RefreshScheduleBehavior.subscribe((value) => refreshed.push(value));
     openReplication();
-    expect(screen.getByDisplayValue('Dezembro (2024)')).toBeOnTheScreen();
-    expect(screen.getByDisplayValue('Janeiro (2025)')).toBeOnTheScreen();
+    expect(screen.getByText('Dezembro (2024)')).toBeOnTheScreen();
+    expect(screen.getByText('Janeiro (2025)')).toBeOnTheScreen();
     replicate();
     expect(await screen.findByText('Concluído')).toBeOnTheScreen();
     expect(
