@@ -120,103 +120,96 @@ export function loadMonthFixture(now = new Date()): void {
 
 /** The page's frames, timed from the first one recorded. */
 async function recordFrames(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const holder = window as unknown as { __frames?: number[] };
-    if (holder.__frames) return;
-    const frames: number[] = [];
-    holder.__frames = frames;
+  // Page code goes in as text: the runner's compiler would wrap named functions in a helper
+  // the page does not have.
+  await page.evaluate(`(() => {
+    if (window.__frames) return;
+    const frames = [];
+    window.__frames = frames;
     const loop = () => {
       frames.push(performance.now());
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
-  });
+  })()`);
 }
 
 /** The frame (its time in the page) in which `test` first holds, checked every frame. */
 async function frameWhen(page: Page, test: string, arg?: unknown): Promise<number> {
   const handle = await page.waitForFunction(
-    ({ source, value }) => {
-      const check = new Function('value', `return (${source})(value);`) as (v: unknown) => boolean;
-      return check(value) ? performance.now() : false;
-    },
-    { source: test, value: arg },
+    `(() => { const check = ${test}; return check(${JSON.stringify(arg ?? null)}) ? performance.now() : false; })()`,
+    undefined,
     { polling: 'raf', timeout: 60000 },
   );
   return (await handle.jsonValue()) as number;
 }
 
-const now = (page: Page) => page.evaluate(() => performance.now());
+const now = (page: Page): Promise<number> => page.evaluate('performance.now()');
 
 /** Frames drawn after `from` up to and including `to`; and the longest gap between two. */
-async function framesBetween(page: Page, from: number, to: number) {
-  return page.evaluate(
-    ({ start, end }) => {
-      const frames = (window as unknown as { __frames: number[] }).__frames;
-      const inside = frames.filter((t) => t > start && t <= end);
-      let longest = 0;
-      for (let i = 1; i < inside.length; i++) {
-        longest = Math.max(longest, inside[i] - inside[i - 1]);
-      }
-      return { count: inside.length, longest };
-    },
-    { start: from, end: to },
-  );
+async function framesBetween(
+  page: Page,
+  from: number,
+  to: number,
+): Promise<{ count: number; longest: number }> {
+  return page.evaluate(`(() => {
+    const inside = window.__frames.filter((t) => t > ${from} && t <= ${to});
+    let longest = 0;
+    for (let i = 1; i < inside.length; i++) longest = Math.max(longest, inside[i] - inside[i - 1]);
+    return { count: inside.length, longest };
+  })()`);
 }
 
 /** When the last request whose address contains `part` had its reply in full. */
 async function replyEnd(page: Page, part: string): Promise<number> {
-  return frameWhen(
+  const wanted = JSON.stringify(part);
+  await frameWhen(
     page,
     `(part) => performance.getEntriesByType('resource').some((e) => e.name.includes(part))`,
     part,
-  ).then(() =>
-    page.evaluate((wanted) => {
-      const entries = performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.includes(wanted)) as PerformanceResourceTiming[];
-      return entries[entries.length - 1].responseEnd;
-    }, part),
   );
+  return page.evaluate(`(() => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${wanted}));
+    return entries[entries.length - 1].responseEnd;
+  })()`);
 }
 
 /** Starts counting the grid cells whose drawing changes; `stop` gives how many did. */
 async function watchCells(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const holder = window as unknown as { __cells?: Set<Element>; __observer?: MutationObserver };
-    holder.__observer?.disconnect();
-    const cells = new Set<Element>();
-    holder.__cells = cells;
-    const observer = new MutationObserver((records) => {
+  await page.evaluate(`(() => {
+    if (window.__observer) window.__observer.disconnect();
+    const cells = new Set();
+    window.__cells = cells;
+    const note = (node) => {
+      const element = node && node.nodeType === 1 ? node : node && node.parentElement;
+      const cell = element && element.closest('[data-testid="grid-cell"]');
+      if (cell) cells.add(cell);
+      if (element && element.querySelectorAll) {
+        element.querySelectorAll('[data-testid="grid-cell"]').forEach((c) => cells.add(c));
+      }
+    };
+    window.__observer = new MutationObserver((records) => {
       for (const record of records) {
-        const node =
-          record.target.nodeType === 1 ? (record.target as Element) : record.target.parentElement;
-        const cell = node?.closest('[data-testid="grid-cell"]');
+        const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        const cell = target && target.closest('[data-testid="grid-cell"]');
         if (cell) cells.add(cell);
-        for (const added of Array.from(record.addedNodes)) {
-          if (added.nodeType !== 1) continue;
-          const element = added as Element;
-          if (element.matches('[data-testid="grid-cell"]')) cells.add(element);
-          element.querySelectorAll('[data-testid="grid-cell"]').forEach((c) => cells.add(c));
-        }
+        record.addedNodes.forEach(note);
       }
     });
-    holder.__observer = observer;
-    observer.observe(document.body, {
+    window.__observer.observe(document.body, {
       subtree: true,
       childList: true,
       attributes: true,
       characterData: true,
     });
-  });
+  })()`);
 }
 
-const cellsChanged = (page: Page) =>
-  page.evaluate(() => {
-    const holder = window as unknown as { __cells: Set<Element>; __observer: MutationObserver };
-    holder.__observer.disconnect();
-    return holder.__cells.size;
-  });
+const cellsChanged = (page: Page): Promise<number> =>
+  page.evaluate(`(() => {
+    window.__observer.disconnect();
+    return window.__cells.size;
+  })()`);
 
 const visibleCount = (testId: string) =>
   `() => Array.from(document.querySelectorAll('[data-testid="${testId}"]')).filter((e) => e.getBoundingClientRect().width > 0).length`;
@@ -269,7 +262,7 @@ export async function walkMonth(page: Page): Promise<{ ms: number; figures: Mont
   figures['MembersSchedules first frame, ms'] = end - start;
   await page.waitForTimeout(1500);
   figures['MembersSchedules rows (of 41)'] = await page.evaluate(
-    () => document.querySelectorAll('[data-testid="member-schedule-row"]').length,
+    `document.querySelectorAll('[data-testid="member-schedule-row"]').length`,
   );
 
   // a member's grid: frames from the reply to its 124 cells
@@ -284,27 +277,24 @@ export async function walkMonth(page: Page): Promise<{ ms: number; figures: Mont
   await page.waitForTimeout(800);
 
   // scrolling the rows: 60 frames of 24 points
-  const scrolled = await page.evaluate(async () => {
+  const scrolled: number = await page.evaluate(`new Promise((done) => {
     const rows = Array.from(document.querySelectorAll('[data-testid="grid-rows"]')).find(
       (e) => e.getBoundingClientRect().width > 0,
-    ) as HTMLElement | undefined;
-    if (!rows) return -1;
-    const frames: number[] = [];
-    await new Promise<void>((done) => {
-      let n = 0;
-      const step = (t: number) => {
-        frames.push(t);
-        rows.scrollTop += 24;
-        if (++n < 60) requestAnimationFrame(step);
-        else done();
-      };
-      requestAnimationFrame(step);
-    });
-    let longest = 0;
-    for (let i = 1; i < frames.length; i++) longest = Math.max(longest, frames[i] - frames[i - 1]);
-    rows.scrollTop = 0;
-    return longest;
-  });
+    );
+    if (!rows) return done(-1);
+    const frames = [];
+    let n = 0;
+    const step = (t) => {
+      frames.push(t);
+      rows.scrollTop += 24;
+      if (++n < 60) return requestAnimationFrame(step);
+      let longest = 0;
+      for (let i = 1; i < frames.length; i++) longest = Math.max(longest, frames[i] - frames[i - 1]);
+      rows.scrollTop = 0;
+      done(longest);
+    };
+    requestAnimationFrame(step);
+  })`);
   figures['grid scroll, longest frame ms'] = scrolled;
   await page.waitForTimeout(500);
 

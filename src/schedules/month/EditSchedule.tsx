@@ -18,9 +18,15 @@ import { GroupTitle } from '@/groups';
 
 import { GridView } from '../grid';
 import { periodOf } from '../periods';
-import { SCHEDULE_STATUS, scheduleOfBusValue } from '../scheduleStates';
+import { SCHEDULE_STATUS } from '../scheduleStates';
 import { MemberSlider } from './MemberSlider';
-import { isMemberRow, isSameRow, isVacancyRow, withRowWorkload } from './monthRules';
+import {
+  isMemberRow,
+  isSameRow,
+  isVacancyRow,
+  withRowWorkload,
+  monthOfBusValue,
+} from './monthRules';
 
 export const DRAFT_WARNING = 'Escala em rascunho';
 export const NO_WORKING_TIMES = 'Grupo ainda sem turno';
@@ -76,7 +82,7 @@ export function EditSchedule() {
   const [loading, setLoading] = useState(start.members.length > 0);
 
   useBusListener(ScheduleBehavior, (value) => {
-    const schedule = scheduleOfBusValue(value);
+    const schedule = monthOfBusValue(value);
     if (schedule) setMonth(schedule);
   });
   useHardwareBack(() => {

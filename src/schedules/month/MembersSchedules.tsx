@@ -16,9 +16,9 @@ import { Search } from '@/ui/inputs/Search';
 import { GroupTitle } from '@/groups';
 
 import { periodOf } from '../periods';
-import { SCHEDULE_STATUS, scheduleOfBusValue } from '../scheduleStates';
+import { SCHEDULE_STATUS } from '../scheduleStates';
 import { MemberScheduleRow } from './MemberScheduleRow';
-import { isSameRow, keptRows, searchRows, updateShownRows } from './monthRules';
+import { isSameRow, keptRows, searchRows, updateShownRows, monthOfBusValue } from './monthRules';
 
 export const CHOOSE_MEMBER = 'Escolha um dos membros para adicionar ou editar sua escala.';
 
@@ -69,7 +69,7 @@ export function MembersSchedules() {
   );
 
   useBusListener(ScheduleBehavior, (value) => {
-    const schedule = scheduleOfBusValue(value);
+    const schedule = monthOfBusValue(value);
     if (!schedule) return;
     navigation.setParams({ schedule });
     setMonth(schedule);

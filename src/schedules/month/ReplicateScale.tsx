@@ -15,12 +15,12 @@ import { Loading } from '@/ui/atoms/Loading';
 import { Alert, AlertError, Confirmation } from '@/ui/modals';
 import { GroupTitle } from '@/groups';
 
-import { scheduleOfBusValue } from '../scheduleStates';
 import {
   replicationBody,
   replicationGroup,
   replicationMonthText,
   replicationTarget,
+  monthOfBusValue,
 } from './monthRules';
 
 export const REPLICATION_NOTICE =
@@ -70,7 +70,7 @@ export function ReplicateScale() {
   const [sentFor, setSentFor] = useState<RecordId | null>(null);
 
   useBusListener(ScheduleBehavior, (value) => {
-    const schedule = scheduleOfBusValue(value);
+    const schedule = monthOfBusValue(value);
     if (schedule) setSource(schedule);
   });
 

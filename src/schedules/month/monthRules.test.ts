@@ -3,6 +3,7 @@ import type { MemberWorkload } from '@/core/types';
 import {
   footerActions,
   keptRows,
+  monthOfBusValue,
   replicationBody,
   replicationGroup,
   replicationMonthText,
@@ -132,4 +133,16 @@ it.each([
   [undefined, { day: '', weekday: '', weekend: false }],
 ])('the review day %p is headed %p', (date, header) => {
   expect(reviewDayHeader(date)).toEqual(header);
+});
+
+it.each([
+  [{}, null],
+  [null, null],
+  [true, null],
+  [
+    { year: '2024', month: '05' },
+    { year: '2024', month: '05' },
+  ],
+])('the bus value %p is the month %p', (value, month) => {
+  expect(monthOfBusValue(value)).toEqual(month);
 });

@@ -5,11 +5,12 @@ import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
 import { monthName } from '@/core/helpers';
+import type { ScheduleBusValue } from '@/core/bus';
 import type { MemberWorkload, RecordId, Schedule } from '@/core/types';
 
 import { localDate } from '../grid/gridRules';
 import { periodOf, yearMonthNumber } from '../periods';
-import { SCHEDULE_STATUS, type ReviewType } from '../scheduleStates';
+import { SCHEDULE_STATUS, scheduleOfBusValue, type ReviewType } from '../scheduleStates';
 import { withWorkload } from '../workload';
 
 /** Roles that take no duties: they never show in the hours list. */
@@ -211,4 +212,13 @@ export function reviewDayHeader(date: unknown): { day: string; weekday: string; 
     weekday: weekday.charAt(0).toUpperCase() + weekday.slice(1),
     weekend: weekday === 'sábado' || weekday === 'domingo',
   };
+}
+
+/**
+ * The month a bus value carries, when it carries one with at least one field: the empty record
+ * the bus starts with is no month yet.
+ */
+export function monthOfBusValue(value: ScheduleBusValue | undefined): Schedule | null {
+  const schedule = scheduleOfBusValue(value);
+  return schedule && Object.keys(schedule).length > 0 ? schedule : null;
 }
