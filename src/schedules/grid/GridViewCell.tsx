@@ -265,7 +265,7 @@ function CellBody({
         onPress={() => void onPress()}
         style={[
           styles.cell,
-          { backgroundColor: locked ? palette.calendarOldDayBackground : palette.background },
+          { backgroundColor: locked ? palette.backgroundBoxDisabled : palette.background },
         ]}
       >
         {mark === 'spinner' ? <LoadingIndicator testID="grid-cell-loading" size={16} /> : null}

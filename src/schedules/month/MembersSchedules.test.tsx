@@ -162,4 +162,25 @@ describe('EditSchedule', () => {
       'GET groups/12/schedules/2031-05/shifts/4',
     ]);
   });
+
+  it('turns a month not created into a draft with its first shift: the warning and the review follow', async () => {
+    expectConsole('warn', NON_SERIALIZABLE);
+    service.answer({
+      'GET groups/12/schedules/2031-05/shifts/4': {
+        body: { data: { items: [{ workingtime: SD, shifts: days(31) }], minutes: 0 } },
+      },
+      'POST groups/12/shifts': { body: { data: { id: 3001 } } },
+    });
+    openEditor(1);
+    await whenLoaded();
+    expect(screen.queryByText('Escala em rascunho')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Revisar' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: /^Carla Mendes, 3 de maio, SD/ }));
+    expect(await screen.findByText('Escala em rascunho')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Revisar' }));
+    expect(await findRoute('ReviewSchedule')).toEqual({
+      schedule: { year: '2031', month: '05', status: 'draft', label: 'Em rascunho' },
+      darkContent: true,
+    });
+  });
 });
