@@ -164,7 +164,6 @@ describe('EditSchedule', () => {
   });
 
   it('turns a month not created into a draft with its first shift: the warning and the review follow', async () => {
-    expectConsole('warn', NON_SERIALIZABLE);
     service.answer({
       'GET groups/12/schedules/2031-05/shifts/4': {
         body: { data: { items: [{ workingtime: SD, shifts: days(31) }], minutes: 0 } },
