@@ -179,6 +179,20 @@ describe('route table headers', () => {
     await waitFor(() => expect(appTop()).toBe('Home'));
   });
 
+  it('keeps the group held under a stacked screen and lets it go when the group screen closes', async () => {
+    store.dispatch(setCurrentGroup(HELD_GROUP));
+    await navigate('GroupTabs');
+    await screen.findByTestId('screen-GroupSchedule');
+    await navigate('ReplicateScale');
+    expect(store.getState().group).toEqual(HELD_GROUP);
+    act(() => navigationRef.goBack());
+    await animationsRun();
+    expect(store.getState().group).toEqual(HELD_GROUP);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(appTop()).toBe('Home'));
+    await waitFor(() => expect(store.getState().group).toBeNull());
+  });
+
   it("opens the group settings sheet from the group screen's menu", async () => {
     store.dispatch(setCurrentGroup(HELD_GROUP));
     await navigate('GroupTabs');
