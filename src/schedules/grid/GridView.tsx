@@ -238,7 +238,7 @@ function GridViewBody({
             testID="grid-rows"
             stickyHeaderIndices={[0]}
             onScroll={onScroll}
-            scrollEventThrottle={16}
+            scrollEventThrottle={100}
           >
             {header}
             {rows.map((row) => (
