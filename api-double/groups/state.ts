@@ -1,13 +1,13 @@
 import type { DoubleState } from '../common';
 import {
-  sampleMovements,
   type DoubleComment,
   type DoubleMovement,
   type DoubleVacancy,
+  sampleMovements,
 } from './movements';
-import { sampleNotices, type DoubleNotice } from './notices';
+import { type DoubleNotice, sampleNotices } from './notices';
 import { sampleShifts } from './rota';
-import { sampleGroups, type DoubleGroup, type DoubleShift } from './samples';
+import { type DoubleGroup, type DoubleShift, sampleGroups } from './samples';
 
 declare module '../common/state' {
   interface DoubleState {

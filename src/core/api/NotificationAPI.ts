@@ -1,4 +1,4 @@
-import type { RecordId, ItemList, Notification, Reply } from '../types';
+import type { ItemList, Notification, RecordId, Reply } from '../types';
 import { send } from './client';
 import { appendQuery, query, segment } from './query';
 
