@@ -1,6 +1,6 @@
 import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
-import { assert, openApp, seedPersistedStore, test, type E2EContext } from './harness';
+import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
 
 // Browser tests of the manager's month as Ana on "UTI Adulto": the schedules tab, a month's
 // members, the member editor with its grid, the vacancy row, the review with its publication and

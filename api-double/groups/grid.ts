@@ -7,7 +7,7 @@ import type {
   WorkingTimeColumn,
 } from '../../src/core/types';
 import { findAccount } from '../accounts';
-import { bodyOf, fail, invalid, ok, state, text, type Declared, type Routers } from '../common';
+import { bodyOf, type Declared, fail, invalid, ok, type Routers, state, text } from '../common';
 import { inGroup, withRight } from './access';
 import type { DoubleVacancy } from './movements';
 import { accountEntry, statusOf, workingTimeRecord } from './records';

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { RefreshScheduleBehavior, ScheduleBehavior, type ScheduleBusValue } from '@/core/bus';
 import { useBusListener } from '@/core/hooks';
@@ -15,15 +15,15 @@ import { ListView } from '@/ui/lists/ListView';
 import { SteperYear } from '@/ui/selects/SteperYear';
 
 import { groupColor } from './groupDisplay';
+import { ScheduleMonthRow } from './ScheduleMonthRow';
 import {
-  MONTH_ROW_HEIGHT,
   mergeMonth,
+  MONTH_ROW_HEIGHT,
   monthNumberOf,
   personalPeriod,
   scrollOffsetOf,
   todayMonthNumber,
 } from './scheduleMonths';
-import { ScheduleMonthRow } from './ScheduleMonthRow';
 import { useScheduleYear } from './useScheduleYear';
 
 export const SCHEDULES_HEADING = 'Gerenciamento de escalas';

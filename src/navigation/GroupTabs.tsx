@@ -1,17 +1,17 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentGroup, useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { webAttributes } from '@/ui/a11y/webAttributes';
 import {
   GROUP_TAB_SCREEN_OPTIONS,
   GroupTabBar,
   registeredTabs,
   useGroupTabOffering,
 } from '@/groups';
+import { webAttributes } from '@/ui/a11y/webAttributes';
 
 import { GROUP_TABS } from './features';
 import { GROUP_TABS_ROUTES } from './routeNames';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { ShiftsAPI } from '@/core/api';
-import { ScheduleBehavior, ShiftChangeBehavior, type ScheduleBusValue } from '@/core/bus';
+import { ScheduleBehavior, type ScheduleBusValue, ShiftChangeBehavior } from '@/core/bus';
 import { alertMemory } from '@/core/platform/alert';
 import type { MemberWorkload, Schedule, WorkingTimeColumn } from '@/core/types';
 import { renderComponent } from '@/test/render';

@@ -16,8 +16,8 @@ import {
   cellMark,
   isFilledSlot,
   placesOf,
-  vacancyChangeMinutes,
   type RowKind,
+  vacancyChangeMinutes,
 } from './gridRules';
 import { useGridViewContext } from './GridViewContext';
 import { VacancySlotsModal } from './VacancySlotsModal';

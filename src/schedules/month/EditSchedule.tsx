@@ -11,10 +11,10 @@ import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { MemberWorkload, Schedule, WorkingTimeColumn } from '@/core/types';
+import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
-import { GroupTitle } from '@/groups';
 
 import { GridView } from '../grid';
 import { periodOf } from '../periods';
@@ -24,8 +24,8 @@ import {
   isMemberRow,
   isSameRow,
   isVacancyRow,
-  withRowWorkload,
   monthOfBusValue,
+  withRowWorkload,
 } from './monthRules';
 
 export const DRAFT_WARNING = 'Escala em rascunho';

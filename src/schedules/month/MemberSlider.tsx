@@ -1,15 +1,15 @@
 import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';

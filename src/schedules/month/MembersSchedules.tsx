@@ -10,15 +10,15 @@ import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { MemberWorkload, Schedule } from '@/core/types';
+import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
 import { Search } from '@/ui/inputs/Search';
-import { GroupTitle } from '@/groups';
 
 import { periodOf } from '../periods';
 import { SCHEDULE_STATUS } from '../scheduleStates';
 import { MemberScheduleRow } from './MemberScheduleRow';
-import { isSameRow, keptRows, searchRows, updateShownRows, monthOfBusValue } from './monthRules';
+import { isSameRow, keptRows, monthOfBusValue, searchRows, updateShownRows } from './monthRules';
 
 export const CHOOSE_MEMBER = 'Escolha um dos membros para adicionar ou editar sua escala.';
 

@@ -10,17 +10,17 @@ import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { RecordId, Schedule } from '@/core/types';
+import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
 import { Alert, AlertError, Confirmation } from '@/ui/modals';
-import { GroupTitle } from '@/groups';
 
 import {
+  monthOfBusValue,
   replicationBody,
   replicationGroup,
   replicationMonthText,
   replicationTarget,
-  monthOfBusValue,
 } from './monthRules';
 
 export const REPLICATION_NOTICE =

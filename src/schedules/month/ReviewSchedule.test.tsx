@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
   RefreshScheduleBehavior,
   ScheduleBehavior,
-  ShiftChangeBehavior,
   type ScheduleBusValue,
+  ShiftChangeBehavior,
 } from '@/core/bus';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { findRoute, renderScreen, whenLoaded } from '@/test/render';

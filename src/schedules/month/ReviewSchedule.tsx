@@ -13,19 +13,19 @@ import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { RecordId, Schedule } from '@/core/types';
+import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
 import { Alert, AlertError, Confirmation } from '@/ui/modals';
 import { TabTwoOptions } from '@/ui/selects/TabTwoOptions';
-import { GroupTitle } from '@/groups';
 
 import { periodOf } from '../periods';
 import {
   DEFAULT_REVIEW_TYPE,
   REVIEW_TYPES,
+  type ReviewType,
   SCHEDULE_STATUS,
   scheduleOfBusValue,
-  type ReviewType,
 } from '../scheduleStates';
 import { DRAFT_WARNING } from './EditSchedule';
 import { footerActions, hasUnconfirmedEmail } from './monthRules';

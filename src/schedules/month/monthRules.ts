@@ -4,13 +4,13 @@
 import { format } from 'date-fns/format';
 import { ptBR } from 'date-fns/locale/pt-BR';
 
-import { monthName } from '@/core/helpers';
 import type { ScheduleBusValue } from '@/core/bus';
+import { monthName } from '@/core/helpers';
 import type { MemberWorkload, RecordId, Schedule } from '@/core/types';
 
 import { localDate } from '../grid/gridRules';
 import { periodOf, yearMonthNumber } from '../periods';
-import { SCHEDULE_STATUS, scheduleOfBusValue, type ReviewType } from '../scheduleStates';
+import { type ReviewType, SCHEDULE_STATUS, scheduleOfBusValue } from '../scheduleStates';
 import { withWorkload } from '../workload';
 
 /** Roles that take no duties: they never show in the hours list. */
