@@ -19,6 +19,7 @@ import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
+import { registerRoles } from './roles';
 import { registerSchedules } from './schedules';
 import { registerShiftDetails } from './shiftDetails';
 import { registerWorkingTimes } from './workingTimes';
@@ -102,6 +103,7 @@ export function registerGroups(routers: Routers): void {
 
   registerMembers(routers);
   registerNotices(routers);
+  registerRoles(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
   registerGrid(routers);

@@ -1,13 +1,9 @@
 // The contents of the groups' sheet kinds: each hands its part what the host gives it.
 import type { SheetContentProps } from '@/ui/sheets';
 
-import {
-  EditMember,
-  GroupCreationOptions,
-  GroupSettings,
-  ImportMembersSheet,
-  RoleChange,
-} from './standIns';
+import { EditMember } from './members/EditMember';
+import { RoleChange } from './members/RoleChange';
+import { GroupCreationOptions, GroupSettings, ImportMembersSheet } from './standIns';
 
 export function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
   return <GroupCreationOptions handleModal={handleModal} navigation={navigation} />;

@@ -17,12 +17,9 @@ export const InviteMember = standInScreen('InviteMember');
 export const SearchMembers = standInScreen('SearchMembers');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
-export const GroupMember = standInScreen('GroupMember');
 export const GroupHistory = standInScreen('GroupHistory');
 
 // Sheet contents shown by the bottom-sheet host.
-export const EditMember = standInPart('EditMember');
 export const GroupCreationOptions = standInPart('GroupCreationOptions');
 export const GroupSettings = standInPart('GroupSettings');
 export const ImportMembersSheet = standInPart('ImportMembersSheet');
-export const RoleChange = standInPart('RoleChange');

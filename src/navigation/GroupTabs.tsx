@@ -1,6 +1,5 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useIsFocused } from '@react-navigation/native';
-import { type ReactNode, useEffect } from 'react';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { setCurrentGroup, useAppDispatch } from '@/core/store';
@@ -8,10 +7,10 @@ import { useTheme } from '@/core/theme';
 import {
   GROUP_TAB_SCREEN_OPTIONS,
   GroupTabBar,
+  groupTabLayout,
   registeredTabs,
   useGroupTabOffering,
 } from '@/groups';
-import { webAttributes } from '@/ui/a11y/webAttributes';
 
 import { GROUP_TABS } from './features';
 import { GROUP_TABS_ROUTES } from './routeNames';
@@ -36,8 +35,8 @@ export function GroupTabs() {
       <Tabs.Navigator
         initialRouteName="GroupSchedule"
         screenOptions={GROUP_TAB_SCREEN_OPTIONS}
+        screenLayout={groupTabLayout}
         tabBar={(props) => <GroupTabBar {...props} offering={offering} />}
-        screenLayout={({ children }) => <InertOutOfView>{children}</InertOutOfView>}
       >
         {registeredTabs(GROUP_TABS_ROUTES, offering).map((name) => (
           <Tabs.Screen
@@ -48,19 +47,6 @@ export function GroupTabs() {
           />
         ))}
       </Tabs.Navigator>
-    </View>
-  );
-}
-
-/**
- * The pager keeps the tabs out of view on the page: in the browser they are inert, so that the
- * keyboard never reaches the controls of a tab nobody sees.
- */
-function InertOutOfView({ children }: { children: ReactNode }) {
-  const focused = useIsFocused();
-  return (
-    <View style={styles.frame} {...webAttributes(focused ? {} : { inert: true })}>
-      {children}
     </View>
   );
 }

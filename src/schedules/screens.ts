@@ -9,3 +9,7 @@ export { Calendar } from './calendar/Calendar';
 export { CommentComp } from './CommentComp';
 export { GridView } from './grid';
 export { EditSchedule, MembersSchedules, ReplicateScale, ReviewSchedule } from './month';
+export { ShiftCreation } from './workingTimes/ShiftCreation';
+export { ShiftEdit } from './workingTimes/ShiftEdit';
+export { ShiftImport } from './workingTimes/ShiftImport';
+export { ShiftListing } from './workingTimes/ShiftListing';
