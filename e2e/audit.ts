@@ -46,6 +46,11 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#6c717b', '#ebecf0'],
+    why: "the inactive option of the kit's two-option switch in calendarDays #6C717B on tabBackgroundColor #EBECF0 (4.2:1), the design's colours for it",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#a9a9ac', '#f1f2f6'],
     why: "the picker field shows its empty value in inputTextColor rgba(0,0,0,.3) on background #F1F2F6 (2.1:1), the design's colour for it",
   },
@@ -76,8 +81,28 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
-    colours: ['#ffffff', '#3498db'],
-    why: "white texts on a group's own colour, which its members pick from the group palette: the group band and the highlighted month of the schedules tab on the adult ICU's #3498DB (3.2:1)",
+    testId: 'current-month-text',
+    why: "the highlighted month of the schedules tab in white over the group's own colour (#3498DB: 3.2:1), as the design draws it; the colour is one of the design's group colours",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#d2d2d3', '#ffffff'],
+    why: "a calendar's past days and its neighbouring months' days: calendarArrow #1C1F24 at opacity 0.2 on white (1.5:1), the design's dimming of them",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'calendar-event-number',
+    why: "the white number of a calendar day's event box, over the group's colour (#3498DB: 3.2:1) or calendarOldDayBackground rgba(0,0,0,.25) on white (1.8:1), as the design draws event days",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'group-title-text',
+    why: "the group band's name and health unit in white over the group's own colour (#3498DB: 3.2:1), as the design draws the band; the colour is one of the design's group colours",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#888888', '#f1f2f6'],
+    why: "the message of the empty-state block in textColorLight #888888 on the groups list's background #F1F2F6 (3.2:1), the design's colour for it",
   },
 ];
 

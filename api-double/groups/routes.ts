@@ -15,6 +15,7 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerGrid } from './grid';
+import { registerGroupDay } from './groupDay';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
@@ -108,4 +109,5 @@ export function registerGroups(routers: Routers): void {
   registerSchedules(routers);
   registerGrid(routers);
   registerShiftDetails(routers);
+  registerGroupDay(routers);
 }

@@ -127,7 +127,7 @@ export function GroupSchedule() {
       testID="screen-GroupSchedule"
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
-      <Heading level={1} style={[styles.heading, { color: palette.calendarArrow }]}>
+      <Heading level={2} style={[styles.heading, { color: palette.calendarArrow }]}>
         {SCHEDULES_HEADING}
       </Heading>
       <SteperYear year={year} onChangeYear={setYear} />

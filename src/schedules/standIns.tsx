@@ -1,12 +1,8 @@
 // Placeholders for the screens, sheet contents and components of schedules and shifts.
 import { standInComponent, standInScreen } from '@/ui/standins';
 
-export const DailySchedule = standInScreen('DailySchedule');
 export const PersonalSchedule = standInScreen('PersonalSchedule');
-export const ShiftDayDetail = standInScreen('ShiftDayDetail');
 
-/** The strip of the days of a month. */
-export const SelectDay = standInComponent('SelectDay');
 /** The sheet of the modal set for a calendar day without shifts. */
 export const AddShift = standInComponent('AddShift');
 /** The picker of the personal schedule to add shifts to. */
