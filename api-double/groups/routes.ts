@@ -14,6 +14,7 @@ import {
   text,
 } from '../common';
 import { inGroup, withRight } from './access';
+import { registerGrid } from './grid';
 import { registerGroupDay } from './groupDay';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
@@ -106,6 +107,7 @@ export function registerGroups(routers: Routers): void {
   registerRoles(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
+  registerGrid(routers);
   registerShiftDetails(routers);
   registerGroupDay(routers);
 }

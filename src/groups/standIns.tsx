@@ -17,7 +17,6 @@ export const InviteMember = standInScreen('InviteMember');
 export const SearchMembers = standInScreen('SearchMembers');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
-export const GroupSchedule = standInScreen('GroupSchedule');
 export const GroupHistory = standInScreen('GroupHistory');
 
 // Sheet contents shown by the bottom-sheet host.
