@@ -15,6 +15,7 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerCreation } from './creation';
+import { registerGrid } from './grid';
 import { registerGroupDay } from './groupDay';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
@@ -108,6 +109,7 @@ export function registerGroups(routers: Routers): void {
   registerRoles(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
+  registerGrid(routers);
   registerShiftDetails(routers);
   registerGroupDay(routers);
 }

@@ -15,6 +15,7 @@ export { InviteMember } from './search/InviteMember';
 export { SearchMembers } from './search/SearchMembers';
 export { GroupDetails } from './GroupDetails';
 export { Groups } from './Groups';
+export { GroupSchedule } from './GroupSchedule';
 export { NoticeView } from './NoticeView';
 export { GroupTabBar } from './GroupTabBar';
 export { NoticeCard } from './NoticeCard';

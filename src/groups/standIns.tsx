@@ -10,7 +10,6 @@ export const GroupSchedulesTurns = standInScreen('GroupSchedulesTurns');
 export const InfoEditing = standInScreen('InfoEditing');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
-export const GroupSchedule = standInScreen('GroupSchedule');
 export const GroupHistory = standInScreen('GroupHistory');
 
 // Sheet contents shown by the bottom-sheet host.
