@@ -14,6 +14,7 @@ import {
   text,
 } from '../common';
 import { inGroup, withRight } from './access';
+import { registerCreation } from './creation';
 import { registerGrid } from './grid';
 import { registerGroupDay } from './groupDay';
 import { registerMembers } from './members';
@@ -102,6 +103,7 @@ export function registerGroups(routers: Routers): void {
     }),
   );
 
+  registerCreation(routers);
   registerMembers(routers);
   registerNotices(routers);
   registerRoles(routers);

@@ -1,4 +1,5 @@
 import type { DoubleState } from '../common';
+import type { DoubleInvitation } from './creation';
 import {
   type DoubleComment,
   type DoubleMovement,
@@ -20,15 +21,20 @@ declare module '../common/state' {
     comments: DoubleComment[];
     /** The groups' boards. */
     notices: DoubleNotice[];
+    /** Invitations sent to people outside the service. */
+    invitations: DoubleInvitation[];
   }
 }
 
 export function freshGroups(
   now: Date,
-): Pick<DoubleState, 'groups' | 'shifts' | 'movements' | 'vacancies' | 'comments' | 'notices'> {
+): Pick<
+  DoubleState,
+  'groups' | 'shifts' | 'movements' | 'vacancies' | 'comments' | 'notices' | 'invitations'
+> {
   const groups = sampleGroups(now);
   const shifts = sampleShifts(groups, now);
   const { movements, vacancies } = sampleMovements(groups, shifts, now);
   const notices = sampleNotices(groups, now);
-  return { groups, shifts, movements, vacancies, comments: [], notices };
+  return { groups, shifts, movements, vacancies, comments: [], notices, invitations: [] };
 }

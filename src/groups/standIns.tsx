@@ -2,24 +2,15 @@
 // modules replace them one by one.
 import { standInPart, standInScreen } from '@/ui/standins';
 
-export const AddMemberListing = standInScreen('AddMemberListing');
 export const AlarmsScreen = standInScreen('AlarmsScreen');
-export const CreateGroup = standInScreen('CreateGroup');
 export const GroupAlarms = standInScreen('GroupAlarms');
 export const GroupConfigurations = standInScreen('GroupConfigurations');
-export const GroupCreated = standInScreen('GroupCreated');
 export const GroupMovimentationsPermissions = standInScreen('GroupMovimentationsPermissions');
 export const GroupSchedulesTurns = standInScreen('GroupSchedulesTurns');
-export const ImportMembers = standInScreen('ImportMembers');
 export const InfoEditing = standInScreen('InfoEditing');
-export const InviteFriends = standInScreen('InviteFriends');
-export const InviteMember = standInScreen('InviteMember');
-export const SearchMembers = standInScreen('SearchMembers');
 export const ShareNotifications = standInScreen('ShareNotifications');
 
 export const GroupHistory = standInScreen('GroupHistory');
 
 // Sheet contents shown by the bottom-sheet host.
-export const GroupCreationOptions = standInPart('GroupCreationOptions');
 export const GroupSettings = standInPart('GroupSettings');
-export const ImportMembersSheet = standInPart('ImportMembersSheet');
