@@ -152,8 +152,8 @@ test('Criar novo grupo: the form, a working time, members by search and import, 
   await button(ctx, 'Finalizar').click();
 
   // the new group with its dialog; the wizard left the stack
-  await text(ctx, 'Grupo criado com sucesso!').waitFor();
-  // (the group screen and its dialog are audited with the group screen's own tests)
+  await ctx.page.getByRole('dialog', { name: 'Grupo criado com sucesso!' }).waitFor();
+  await audit(ctx, 'new group welcome');
   const added = (await log(ctx)).filter(
     (e) => e.method === 'POST' && /^groups\/\d+\/members$/.test(e.path),
   );

@@ -2,11 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+import { Heading, modalLayerProps, useModalLayer } from '@/ui/a11y';
+import { ModalColumn } from '@/ui/AppColumn';
 import { Button } from '@/ui/atoms/Button';
 
 import { NewGroupArt } from './NewGroupArt';
 
 const FADE_MS = 300;
+const TITLE = 'Grupo criado com sucesso!';
 
 export interface NewGroupModalProps {
   /** Opens the schedules tab. */
@@ -37,39 +40,44 @@ export function NewGroupModal({ navigate, changeState }: NewGroupModalProps) {
     }, FADE_MS);
   };
 
+  const layer = useModalLayer(true, { onClose: () => close() });
+
   return (
     <Modal transparent visible animationType="none" onRequestClose={() => close()}>
-      <Animated.View
-        testID="new-group-modal"
-        style={[styles.layer, { backgroundColor: `${palette.black}66`, opacity }]}
-      >
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Fechar"
-          style={StyleSheet.absoluteFill}
-          onPress={() => close()}
-        />
-        <View style={[styles.card, { backgroundColor: palette.homeBackground }]}>
-          <NewGroupArt />
-          <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
-            Grupo criado com sucesso!
-          </Text>
-          <Text style={[styles.text, { color: palette.calendarDays }]}>
-            Agora basta montar a escala e publicar para que todos os seus plantonistas tenham acesso
-            automaticamente.
-          </Text>
-          <Button title="Montar escala" onPress={() => close(navigate)} />
+      <ModalColumn>
+        <Animated.View
+          ref={layer}
+          testID="new-group-modal"
+          onAccessibilityEscape={() => close()}
+          {...modalLayerProps(true, TITLE, 'modal')}
+          style={[styles.layer, { backgroundColor: `${palette.black}66`, opacity }]}
+        >
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Agora não"
+            accessibilityLabel="Fechar"
+            style={StyleSheet.absoluteFill}
             onPress={() => close()}
-            hitSlop={8}
-            style={styles.later}
-          >
-            <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
-          </Pressable>
-        </View>
-      </Animated.View>
+          />
+          <View style={[styles.card, { backgroundColor: palette.homeBackground }]}>
+            <NewGroupArt />
+            <Heading style={[styles.title, { color: palette.calendarArrow }]}>{TITLE}</Heading>
+            <Text style={[styles.text, { color: palette.calendarDays }]}>
+              Agora basta montar a escala e publicar para que todos os seus plantonistas tenham
+              acesso automaticamente.
+            </Text>
+            <Button title="Montar escala" onPress={() => close(navigate)} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Agora não"
+              onPress={() => close()}
+              hitSlop={8}
+              style={styles.later}
+            >
+              <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
+            </Pressable>
+          </View>
+        </Animated.View>
+      </ModalColumn>
     </Modal>
   );
 }
