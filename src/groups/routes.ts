@@ -12,6 +12,7 @@ import type { RecordId } from '@/core/types';
 import { AddNotice } from './AddNotice';
 import { GroupDetails } from './GroupDetails';
 import { Groups } from './Groups';
+import { GroupHistory } from './history/GroupHistory';
 import { NoticeView } from './NoticeView';
 import * as screens from './standIns';
 import { createGroupTitle } from './titles';
@@ -86,6 +87,6 @@ export const groupsRoutes = {
     GroupDetails: { component: GroupDetails, title: 'Detalhes' },
     GroupSchedule: { component: screens.GroupSchedule, title: 'Escala' },
     GroupMember: { component: screens.GroupMember, title: 'Membros' },
-    GroupHistory: { component: screens.GroupHistory, title: 'Histórico' },
+    GroupHistory: { component: GroupHistory, title: 'Histórico' },
   },
 } satisfies FeatureRoutes<GroupsRouteParams>;

@@ -19,7 +19,6 @@ export const ShareNotifications = standInScreen('ShareNotifications');
 
 export const GroupSchedule = standInScreen('GroupSchedule');
 export const GroupMember = standInScreen('GroupMember');
-export const GroupHistory = standInScreen('GroupHistory');
 
 // Sheet contents shown by the bottom-sheet host.
 export const EditMember = standInPart('EditMember');
