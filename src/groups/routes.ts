@@ -10,10 +10,12 @@ import type { PushPayload } from '@/core/push';
 import type { RecordId } from '@/core/types';
 
 import { AddNotice } from './AddNotice';
+import { AlarmsScreen } from './alarms/AlarmsScreen';
 import { GroupDetails } from './GroupDetails';
 import { Groups } from './Groups';
 import { GroupHistory } from './history/GroupHistory';
 import { NoticeView } from './NoticeView';
+import { ShareNotifications } from './sharing/ShareNotifications';
 import * as screens from './standIns';
 import { createGroupTitle } from './titles';
 
@@ -59,7 +61,7 @@ export const groupsRoutes = {
   app: {
     AddMemberListing: { component: screens.AddMemberListing, header: titledHeader('Novo grupo') },
     AddNotice: { component: AddNotice, header: titledHeader('Adicionar mensagem') },
-    AlarmsScreen: { component: screens.AlarmsScreen, header: titledHeader('Alarmes') },
+    AlarmsScreen: { component: AlarmsScreen, header: titledHeader('Alarmes') },
     CreateGroup: { component: screens.CreateGroup, header: titledHeader(createGroupTitle) },
     GroupAlarms: { component: screens.GroupAlarms, header: UNTITLED_HEADER },
     GroupConfigurations: { component: screens.GroupConfigurations, header: UNTITLED_HEADER },
@@ -76,7 +78,7 @@ export const groupsRoutes = {
     NoticeView: { component: NoticeView, header: titledHeader('Mensagem') },
     SearchMembers: { component: screens.SearchMembers, header: titledHeader('Procurar membros') },
     ShareNotifications: {
-      component: screens.ShareNotifications,
+      component: ShareNotifications,
       header: titledHeader('Compartilhar Movimentações'),
     },
   },

@@ -3,7 +3,6 @@
 import { standInPart, standInScreen } from '@/ui/standins';
 
 export const AddMemberListing = standInScreen('AddMemberListing');
-export const AlarmsScreen = standInScreen('AlarmsScreen');
 export const CreateGroup = standInScreen('CreateGroup');
 export const GroupAlarms = standInScreen('GroupAlarms');
 export const GroupConfigurations = standInScreen('GroupConfigurations');
@@ -15,7 +14,6 @@ export const InfoEditing = standInScreen('InfoEditing');
 export const InviteFriends = standInScreen('InviteFriends');
 export const InviteMember = standInScreen('InviteMember');
 export const SearchMembers = standInScreen('SearchMembers');
-export const ShareNotifications = standInScreen('ShareNotifications');
 
 export const GroupSchedule = standInScreen('GroupSchedule');
 export const GroupMember = standInScreen('GroupMember');

@@ -7,3 +7,4 @@ export {
   PreferenceToComplete,
   SearchVacancy,
 } from './standIns';
+export { ShareTexts, type ShareTextKey } from './shareTexts';
