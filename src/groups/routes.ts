@@ -16,6 +16,7 @@ import { Groups } from './Groups';
 import { GroupHistory } from './history/GroupHistory';
 import { NoticeView } from './NoticeView';
 import { ShareNotifications } from './sharing/ShareNotifications';
+import * as emptyPages from './settings/emptyPages';
 import * as screens from './standIns';
 import { createGroupTitle } from './titles';
 
@@ -63,14 +64,14 @@ export const groupsRoutes = {
     AddNotice: { component: AddNotice, header: titledHeader('Adicionar mensagem') },
     AlarmsScreen: { component: AlarmsScreen, header: titledHeader('Alarmes') },
     CreateGroup: { component: screens.CreateGroup, header: titledHeader(createGroupTitle) },
-    GroupAlarms: { component: screens.GroupAlarms, header: UNTITLED_HEADER },
-    GroupConfigurations: { component: screens.GroupConfigurations, header: UNTITLED_HEADER },
+    GroupAlarms: { component: emptyPages.GroupAlarms, header: UNTITLED_HEADER },
+    GroupConfigurations: { component: emptyPages.GroupConfigurations, header: UNTITLED_HEADER },
     GroupCreated: { component: screens.GroupCreated, header: titledHeader('Grupo Criado') },
     GroupMovimentationsPermissions: {
-      component: screens.GroupMovimentationsPermissions,
+      component: emptyPages.GroupMovimentationsPermissions,
       header: UNTITLED_HEADER,
     },
-    GroupSchedulesTurns: { component: screens.GroupSchedulesTurns, header: UNTITLED_HEADER },
+    GroupSchedulesTurns: { component: emptyPages.GroupSchedulesTurns, header: UNTITLED_HEADER },
     ImportMembers: { component: screens.ImportMembers, header: titledHeader('Novo grupo') },
     InfoEditing: { component: screens.InfoEditing, header: titledHeader('Editar informações') },
     InviteFriends: { component: screens.InviteFriends, header: UNTITLED_HEADER },

@@ -3,13 +3,8 @@ import type { CurrentGroup } from '@/core/store';
 import type { Member } from '@/core/types';
 import { byWindow, type NoSheetData, type SheetContentProps, type SheetTable } from '@/ui/sheets';
 
-import {
-  EditMember,
-  GroupCreationOptions,
-  GroupSettings,
-  ImportMembersSheet,
-  RoleChange,
-} from './standIns';
+import { GroupSettings } from './settings/GroupSettings';
+import { EditMember, GroupCreationOptions, ImportMembersSheet, RoleChange } from './standIns';
 
 export type GroupsSheetProps = {
   /** The choice between a team group and a personal schedule. */

@@ -4,11 +4,7 @@ import { standInPart, standInScreen } from '@/ui/standins';
 
 export const AddMemberListing = standInScreen('AddMemberListing');
 export const CreateGroup = standInScreen('CreateGroup');
-export const GroupAlarms = standInScreen('GroupAlarms');
-export const GroupConfigurations = standInScreen('GroupConfigurations');
 export const GroupCreated = standInScreen('GroupCreated');
-export const GroupMovimentationsPermissions = standInScreen('GroupMovimentationsPermissions');
-export const GroupSchedulesTurns = standInScreen('GroupSchedulesTurns');
 export const ImportMembers = standInScreen('ImportMembers');
 export const InfoEditing = standInScreen('InfoEditing');
 export const InviteFriends = standInScreen('InviteFriends');
@@ -21,6 +17,5 @@ export const GroupMember = standInScreen('GroupMember');
 // Sheet contents shown by the bottom-sheet host.
 export const EditMember = standInPart('EditMember');
 export const GroupCreationOptions = standInPart('GroupCreationOptions');
-export const GroupSettings = standInPart('GroupSettings');
 export const ImportMembersSheet = standInPart('ImportMembersSheet');
 export const RoleChange = standInPart('RoleChange');

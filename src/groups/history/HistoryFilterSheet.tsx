@@ -55,6 +55,7 @@ export function HistoryFilterSheet({
       containerHeight={height / 1.65}
       initialScroll={height}
       scrollLimit={SCROLL_LIMIT}
+      emptyModal
     >
       <View style={styles.body}>
         <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
@@ -84,6 +85,6 @@ export function HistoryFilterSheet({
 }
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: spacing[500], paddingTop: spacing[1000] },
+  body: { paddingHorizontal: spacing[500], paddingTop: spacing[600] },
   title: { fontSize: fontSizes[450], fontWeight: 'bold', marginBottom: spacing[500] },
 });
