@@ -14,11 +14,15 @@ import {
   type Routers,
 } from '../common';
 import { inGroup, withRight } from './access';
+import { registerAlarms } from './alarms';
+import { registerHistory } from './history';
+import { registerLeaving } from './leaving';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
 import { registerSchedules } from './schedules';
+import { registerSharing } from './sharing';
 import { registerShiftDetails } from './shiftDetails';
 import { registerWorkingTimes } from './workingTimes';
 
@@ -104,4 +108,8 @@ export function registerGroups(routers: Routers): void {
   registerWorkingTimes(routers);
   registerSchedules(routers);
   registerShiftDetails(routers);
+  registerHistory(routers);
+  registerAlarms(routers);
+  registerSharing(routers);
+  registerLeaving(routers);
 }

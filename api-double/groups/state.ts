@@ -1,4 +1,6 @@
 import type { DoubleState } from '../common';
+import { sampleAlarms, type DoubleAlarm } from './alarms';
+import { sampleHistory, type DoubleHistoryEntry } from './history';
 import {
   sampleMovements,
   type DoubleComment,
@@ -8,6 +10,7 @@ import {
 import { sampleNotices, type DoubleNotice } from './notices';
 import { sampleShifts } from './rota';
 import { sampleGroups, type DoubleGroup, type DoubleShift } from './samples';
+import type { DoubleSharing } from './sharing';
 
 declare module '../common/state' {
   interface DoubleState {
@@ -20,15 +23,43 @@ declare module '../common/state' {
     comments: DoubleComment[];
     /** The groups' boards. */
     notices: DoubleNotice[];
+    /** The groups' confirmed movements, read on their history tabs. */
+    history: DoubleHistoryEntry[];
+    /** Each member's shift reminders, by group. */
+    alarms: DoubleAlarm[];
+    /** The teams each group shares its movements with. */
+    sharings: DoubleSharing[];
   }
 }
 
 export function freshGroups(
   now: Date,
-): Pick<DoubleState, 'groups' | 'shifts' | 'movements' | 'vacancies' | 'comments' | 'notices'> {
+): Pick<
+  DoubleState,
+  | 'groups'
+  | 'shifts'
+  | 'movements'
+  | 'vacancies'
+  | 'comments'
+  | 'notices'
+  | 'history'
+  | 'alarms'
+  | 'sharings'
+> {
   const groups = sampleGroups(now);
   const shifts = sampleShifts(groups, now);
   const { movements, vacancies } = sampleMovements(groups, shifts, now);
   const notices = sampleNotices(groups, now);
-  return { groups, shifts, movements, vacancies, comments: [], notices };
+  const history = sampleHistory(groups, now);
+  return {
+    groups,
+    shifts,
+    movements,
+    vacancies,
+    comments: [],
+    notices,
+    history,
+    alarms: sampleAlarms(),
+    sharings: [],
+  };
 }
