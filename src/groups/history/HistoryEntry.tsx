@@ -41,14 +41,12 @@ function Side({
       <View style={styles.texts}>
         <Text style={[styles.name, { color: palette.calendarArrow }]}>{name}</Text>
         {description ? (
-          <Text style={[styles.line, { color: palette.calendarDays }]}>{description}</Text>
+          <Text style={[styles.line, { color: palette.mutedText }]}>{description}</Text>
         ) : null}
         <Text style={[styles.line, { color: palette.calendarArrow }]}>
           {shiftDateLabel(side?.shift?.date)}
         </Text>
-        <Text style={[styles.line, { color: palette.calendarDays }]}>
-          {text(side?.shift?.time)}
-        </Text>
+        <Text style={[styles.line, { color: palette.mutedText }]}>{text(side?.shift?.time)}</Text>
       </View>
     </View>
   );
@@ -64,7 +62,9 @@ function HistoryEntryView({ item, color }: HistoryEntryProps) {
       <View style={styles.action}>
         <View style={[styles.dot, { backgroundColor: color }]} />
         <View style={[styles.stub, { backgroundColor: color }]} />
-        <Badge title={badgeText(item.type)} color={color} size={14} bold />
+        <View testID="history-badge">
+          <Badge title={badgeText(item.type)} color={color} size={14} bold />
+        </View>
       </View>
       <View style={[styles.connector, { backgroundColor: color }]} />
       <Side side={item.to} color={color} />
