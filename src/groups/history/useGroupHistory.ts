@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GroupAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
+import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { parsePagedList, type GroupHistoryItem, type RecordId } from '@/core/types';
 
@@ -39,8 +40,7 @@ const replace: Apply = (_record, reply) => firstPageRecord(reply);
 export function useGroupHistory() {
   const group = useAppSelector((state) => state.group);
   const userId = useAppSelector((state) => state.current_user?.id);
-  const groupId: RecordId | null =
-    group && (typeof group.id === 'number' || typeof group.id === 'string') ? group.id : null;
+  const groupId: RecordId | null = isRecordId(group?.id) ? group.id : null;
 
   const [options, setOptions] = useState<HistoryOptions>(NO_OPTIONS);
   const [record, setRecord] = useState<HistoryRecord>(EMPTY_RECORD);
