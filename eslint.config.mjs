@@ -50,6 +50,16 @@ const BUNDLE_PATHS = [
     message: 'Import the locale by its subpath (date-fns/locale/pt-BR): this has all.',
   },
   {
+    name: 'yup',
+    message:
+      "Build a form's schema through lazyResolver of '@/core/forms': yup stays off the start.",
+  },
+  {
+    name: '@hookform/resolvers/yup',
+    message:
+      "Build a form's resolver with lazyResolver of '@/core/forms': yup stays off the start.",
+  },
+  {
     name: '@expo/vector-icons/FontAwesome',
     message: 'Draw the glyph as an icon of src/ui/icons: that font is not shipped.',
   },
@@ -138,6 +148,30 @@ function layerBlocks(folder, restrictions) {
     ];
   }).flat();
 }
+
+// ---- The start road ----
+// A feature's routes.ts and sheets.tsx are read at every start (the names, headers and sizes of
+// its screens and sheets); what they draw is fetched when first opened, through the loaders of the
+// feature's screens.ts. So they take only types from the feature's other modules, never values,
+// the header titles aside; a first-road screen is required when first drawn (onFirstDraw).
+const START_ROAD_BLOCK = {
+  files: FEATURES.flatMap((feature) => [`src/${feature}/routes.ts`, `src/${feature}/sheets.tsx`]),
+  rules: {
+    '@typescript-eslint/no-restricted-imports': [
+      'error',
+      {
+        patterns: [
+          {
+            group: ['./**', '!./titles'],
+            allowTypeImports: true,
+            message:
+              "Every start reads this table: name the screen or sheet content by a loader of './screens' (screensOf / sheetsOf) and import only types here.",
+          },
+        ],
+      },
+    ],
+  },
+};
 
 const LAYER_BLOCKS = [
   ...layerBlocks('core', RESTRICTIONS.core),
@@ -232,6 +266,7 @@ export default tseslint.config(
       ],
     },
   },
+  START_ROAD_BLOCK,
   // TEMPORARY: the app shell keeps its palette in state set from an effect and reads refs while
   // rendering (the saved navigation state, the latest theme). It is being reworked with the
   // navigation seams; drop this block once that work has landed.

@@ -3,13 +3,14 @@ import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
 // First, so that every module reading the window size reads the web column's.
-import './src/core/platform/column';
+import { windowInColumn } from './src/core/platform/column';
 import { analytics } from './src/core/platform/analytics';
 import { diagnostics } from './src/core/platform/diagnostics';
 import RootApp from './src/RootApp';
 
 // The development warning overlay stays off; both analytics services collect events.
 LogBox.ignoreAllLogs();
+void windowInColumn;
 void analytics.setCollectionEnabled(true).catch(() => undefined);
 void diagnostics.setCollectionEnabled(true).catch(() => undefined);
 if (Platform.OS === 'ios') enableScreens(true);

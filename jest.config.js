@@ -34,6 +34,9 @@ const allow = [
   'is-node-process',
 ];
 
+// jest-expo's transform of the app's code, with dynamic imports turned into promised requires.
+const [babelJest, expoBabel] = require('jest-expo/jest-preset').transform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['./jest.setup.js'],
@@ -54,6 +57,13 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
   ],
   transform: {
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...expoBabel,
+        plugins: [...(expoBabel.plugins ?? []), `${__dirname}/jest.dynamic-import.js`],
+      },
+    ],
     '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
   },
   moduleNameMapper: {

@@ -30,12 +30,13 @@ async function focusReaches(ctx: E2EContext, role: string, name: string | RegExp
   throw new Error(`the focus is on ${now.role} "${now.name}", not on ${role} ${String(name)}`);
 }
 
-/** Whether nothing inside the element with this automation id can take the focus. */
+/** Whether nothing inside the element with this automation id can take the focus: it is not
+ * drawn, or it is inside an inert layer. */
 const outOfReach = (ctx: E2EContext, testId: string) =>
-  ctx.page.evaluate(
-    (id) => !!document.querySelector(`[data-testid="${id}"]`)?.closest('[inert]'),
-    testId,
-  );
+  ctx.page.evaluate((id) => {
+    const element = document.querySelector(`[data-testid="${id}"]`);
+    return !element || !!element.closest('[inert]');
+  }, testId);
 
 /** The sign-in screen's controls in reading order, as Tab must reach them. */
 const SIGN_IN_ORDER: [role: string, name: string][] = [

@@ -57,6 +57,52 @@ export async function seedPersistedStore(
   }, JSON.stringify(record));
 }
 
+/**
+ * Lets a test reach a screen whose menu entry is not part of the app yet: React reports every
+ * committed tree to a development-tools hook, and the test finds a mounted screen there and asks
+ * its navigator to open the route, as the menu entry will. Both scripts are plain text so the
+ * test runner's transpiler adds nothing to them.
+ */
+const PROBE_SCRIPT = `
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: function () { return 1; },
+    onCommitFiberRoot: function (_id, root) { window.__e2eFiberRoot = root; },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+`;
+
+export async function installScreenProbe(ctx: E2EContext) {
+  await ctx.context.addInitScript({ content: PROBE_SCRIPT });
+}
+
+/** Calls `navigation[method](...args)` on the mounted screen of route `from`. */
+export async function onScreen(ctx: E2EContext, from: string, method: string, ...args: unknown[]) {
+  const script = `(function (from, method, args) {
+    var root = window.__e2eFiberRoot;
+    var pending = [root ? root.current : null];
+    while (pending.length) {
+      var fiber = pending.pop();
+      if (!fiber) continue;
+      var props = fiber.memoizedProps;
+      if (props && props.route && props.route.name === from && props.navigation) {
+        props.navigation[method].apply(props.navigation, args);
+        return true;
+      }
+      pending.push(fiber.child, fiber.sibling);
+    }
+    return false;
+  })(${JSON.stringify(from)}, ${JSON.stringify(method)}, ${JSON.stringify(args)})`;
+  assert(await ctx.page.evaluate(script), `no mounted screen ${from}`);
+}
+
+export const openRoute = (ctx: E2EContext, from: string, name: string, params?: object) =>
+  onScreen(ctx, from, 'navigate', name, params ?? {});
+
 /** The element that has the focus: its role, its name and whether it lies inside `within`. */
 export async function focused(
   ctx: E2EContext,

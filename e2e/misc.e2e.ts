@@ -1,6 +1,15 @@
 import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
-import { assert, openApp, seedPersistedStore, test, type E2EContext } from './harness';
+import {
+  assert,
+  installScreenProbe,
+  onScreen,
+  openApp,
+  openRoute,
+  seedPersistedStore,
+  test,
+  type E2EContext,
+} from './harness';
 import { SMALL_WINDOW, checkLayout } from './layout';
 
 // Browser tests of password recovery, the maintenance screen and account linking.
@@ -26,52 +35,6 @@ const button = (ctx: E2EContext, name: string) =>
 async function seeText(ctx: E2EContext, text: string, timeout = 10000) {
   await ctx.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
 }
-
-/**
- * Lets a test reach a screen whose menu entry is not part of the app yet: React reports every
- * committed tree to a development-tools hook, and the test finds a mounted screen there and asks
- * its navigator to open the route, as the menu entry will. Both scripts are plain text so the
- * test runner's transpiler adds nothing to them.
- */
-const PROBE_SCRIPT = `
-  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
-    supportsFiber: true,
-    isDisabled: false,
-    renderers: new Map(),
-    inject: function () { return 1; },
-    onCommitFiberRoot: function (_id, root) { window.__e2eFiberRoot = root; },
-    onCommitFiberUnmount: function () {},
-    onPostCommitFiberRoot: function () {},
-    checkDCE: function () {},
-  };
-`;
-
-async function installScreenProbe(ctx: E2EContext) {
-  await ctx.context.addInitScript({ content: PROBE_SCRIPT });
-}
-
-/** Calls `navigation[method](...args)` on the mounted screen of route `from`. */
-async function onScreen(ctx: E2EContext, from: string, method: string, ...args: unknown[]) {
-  const script = `(function (from, method, args) {
-    var root = window.__e2eFiberRoot;
-    var pending = [root ? root.current : null];
-    while (pending.length) {
-      var fiber = pending.pop();
-      if (!fiber) continue;
-      var props = fiber.memoizedProps;
-      if (props && props.route && props.route.name === from && props.navigation) {
-        props.navigation[method].apply(props.navigation, args);
-        return true;
-      }
-      pending.push(fiber.child, fiber.sibling);
-    }
-    return false;
-  })(${JSON.stringify(from)}, ${JSON.stringify(method)}, ${JSON.stringify(args)})`;
-  assert(await ctx.page.evaluate(script), `no mounted screen ${from}`);
-}
-
-const openRoute = (ctx: E2EContext, from: string, name: string, params?: object) =>
-  onScreen(ctx, from, 'navigate', name, params ?? {});
 
 /** Uncaught exceptions on the page (console errors of refused request headers aside). */
 const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));

@@ -1,5 +1,7 @@
-// `npm run size`: the JavaScript a first visit loads before the first screen, gzip level 6,
-// against its budget. It reads the web export in dist/ (make one with `node scripts/export-web.mjs`):
+// `npm run size`, the last step of `npm test`: the JavaScript a first visit loads before the
+// first screen, gzip level 6, against its budget. It reads the web export in dist/ (in `npm test`
+// the production export that check:web-export leaves; else make one with
+// `node scripts/export-web.mjs`):
 // the files index.html names in its script tags and its script preloads, which is all a first
 // visit fetches before the app runs; chunks behind a dynamic import() are fetched later, on
 // demand, and are not counted. Prints the figure and the budget; exits 1 above the budget.
@@ -11,11 +13,17 @@ import { gzipSync } from 'node:zlib';
 // the budget was set); `npm run bench` prints the bare app's current figure to re-check it.
 const BUDGET_KIB = 413;
 
+/** Stops the check with its message and the closing line CI reads. */
+function fail(message) {
+  console.error(`size: ${message}`);
+  console.log('size: 0 passed, 1 failed');
+  process.exit(1);
+}
+
 const dir = resolve(process.argv[2] ?? 'dist');
 const html = join(dir, 'index.html');
 if (!existsSync(html)) {
-  console.error(`size: no web export in ${dir} (run: node scripts/export-web.mjs)`);
-  process.exit(1);
+  fail(`no web export in ${dir} (run: node scripts/export-web.mjs)`);
 }
 
 /** Paths index.html loads as scripts before anything runs: script tags, script preloads. */
@@ -49,20 +57,17 @@ const withoutMapComments = (code) =>
 
 const scripts = firstVisitScripts(readFileSync(html, 'utf8'));
 if (scripts.length === 0) {
-  console.error('size: index.html loads no script');
-  process.exit(1);
+  fail('index.html loads no script');
 }
 let raw = 0;
 let gzip = 0;
 for (const src of scripts) {
   if (/^[a-z]+:\/\//i.test(src)) {
-    console.error(`size: index.html loads ${src} from elsewhere; only the export's files count`);
-    process.exit(1);
+    fail(`index.html loads ${src} from elsewhere; only the export's files count`);
   }
   const file = join(dir, decodeURIComponent(src.split(/[?#]/)[0]).replace(/^\/+/, ''));
   if (!file.startsWith(dir + sep) || !existsSync(file)) {
-    console.error(`size: ${src} is not in the export`);
-    process.exit(1);
+    fail(`${src} is not in the export`);
   }
   const bytes = Buffer.from(withoutMapComments(readFileSync(file, 'utf8')), 'utf8');
   const packed = gzipSync(bytes, { level: 6 }).length;
@@ -78,4 +83,6 @@ console.log(
   `size: first-visit JavaScript ${kib.toFixed(1)} KiB gzip (${(raw / 1024).toFixed(1)} KiB raw, ` +
     `${scripts.length} file${scripts.length === 1 ? '' : 's'}): ${verdict} the budget of ${BUDGET_KIB} KiB`,
 );
+// the closing line that CI reads, as every step of `npm test` prints one
+console.log(kib <= BUDGET_KIB ? 'size: 1 passed, 0 failed' : 'size: 0 passed, 1 failed');
 process.exit(kib <= BUDGET_KIB ? 0 : 1);

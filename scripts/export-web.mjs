@@ -24,6 +24,9 @@ export const DOUBLE_ADDRESSES = {
 /** The command line and environment of one export. */
 export function exportSettings({ production, extra = [] }, environment = process.env) {
   const env = { ...environment, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  // Leaves out the exports nothing imports (both switches are needed for it).
+  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
+  env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
   if (!production) {
     for (const [name, address] of Object.entries(DOUBLE_ADDRESSES)) env[name] ??= address;
   }

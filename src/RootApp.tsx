@@ -2,8 +2,7 @@
 // slices are restored and then shows the app shell.
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { AppState, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { AppState } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -14,6 +13,8 @@ import { updates } from '@/core/platform/updates';
 import { onGetIds } from '@/core/push/checkPlayerId';
 import { AppShell } from '@/navigation/AppShell';
 import { persistor, store } from '@/core/store';
+
+import { GestureRoot } from './GestureRoot';
 
 // The splash stays up until the start-up decision is made.
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
@@ -43,14 +44,12 @@ export default function RootApp() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <AppShell notificationData={notificationData} />
         </PersistGate>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -10,15 +9,20 @@ import { analytics } from '@/core/platform/analytics';
 import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
-import { Button, Input, Link, PageContainer, SocialButton } from '@/ui';
-import { Heading } from '@/ui/a11y';
-import { AlertError } from '@/ui/modals';
+import { Heading } from '@/ui/a11y/Heading';
+import { AlertError } from '@/ui/alerts/AlertError';
+import { Button } from '@/ui/atoms/Button';
+import { Link } from '@/ui/atoms/Link';
+import { SocialButton } from '@/ui/atoms/SocialButton';
+import { Input } from '@/ui/inputs/Input';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { logAuthFailure } from './logAuthFailure';
 import { LoginLogoDark } from './LoginLogoDark';
 import { LoginLogoLight } from './LoginLogoLight';
 import { useAuthNavigation } from './navigationHooks';
 import { PasswordField } from './PasswordField';
+import { rulesResolver } from './rulesSchema';
 import {
   signInWithApple,
   signInWithGoogle,
@@ -26,10 +30,10 @@ import {
   submitPasswordLogin,
   type SocialProvider,
 } from './signInFlows';
-import { loginRules, rulesSchema } from './validation';
+import { loginRules } from './validation';
 import { Screen } from './Screen';
 
-const resolver = yupResolver(rulesSchema(loginRules));
+const resolver = rulesResolver(loginRules);
 
 /** The sign-in screen: password, Google and (on iOS) Apple sign-in. */
 export function Login() {

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -18,8 +17,9 @@ import { Heading } from '@/ui/a11y';
 
 import { withoutFirstAsterisk } from './accountSteps';
 import { useRegisterStyles } from './registerStyles';
+import { rulesResolver } from './rulesSchema';
 import { TermsLink } from './TermsLink';
-import { rulesSchema, sheetEmailRules } from './validation';
+import { sheetEmailRules } from './validation';
 
 export interface NewAccountFormProps {
   /** Asks the sheet to close. */
@@ -28,7 +28,7 @@ export interface NewAccountFormProps {
   changeEmail?: boolean;
 }
 
-const resolver = yupResolver(rulesSchema(sheetEmailRules));
+const resolver = rulesResolver(sheetEmailRules);
 
 const TEXTS = {
   change: {

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { StyleProp, TextInputProps, TextStyle } from 'react-native';
 
-import { Input } from '@/ui';
+import { Input } from '@/ui/inputs/Input';
 import { iconActionLabel } from '@/ui/inputs/Input';
 
 import { RegisterInput } from './RegisterInput';

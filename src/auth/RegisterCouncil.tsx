@@ -1,9 +1,9 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { lazyResolver } from '@/core/forms';
 import { navigateTo } from '@/core/navigation';
 import { useStepOptions } from '@/core/hooks';
 import { PageContainer, Select } from '@/ui';
@@ -26,7 +26,7 @@ import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useProfileSave } from './stepHooks';
 
-const resolver = yupResolver(councilSchema);
+const resolver = lazyResolver((kit) => kit.yupResolver(councilSchema(kit)));
 
 /** Step 7, the council number and state the profession asks for. */
 export function RegisterCouncil() {

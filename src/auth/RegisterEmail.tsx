@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
 import { Heading, InlineLink } from '@/ui/a11y';
 
+import { rulesResolver } from './rulesSchema';
 import { awaitsEmailCode, withoutFirstAsterisk } from './accountSteps';
 import { lowerFirstCharacter } from './filters';
 import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
@@ -21,9 +21,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { emailRules, rulesSchema } from './validation';
+import { emailRules } from './validation';
 
-const resolver = yupResolver(rulesSchema(emailRules));
+const resolver = rulesResolver(emailRules);
 
 /** The opener's form setter, handed back the confirmed e-mail in change mode. */
 export type FieldSetter = (name: string, value: unknown) => void;

@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y';
 
+import { RegisterProgress } from './RegisterProgress';
 import { headerBackAction, headerStep, progressWidth } from './steps';
 
 // The bar is measured against the window as it was when the app started.
@@ -22,7 +22,6 @@ export function RegisterHeader() {
   const params: unknown = route.params;
   const count = isPlainRecord(params) ? params.count : undefined;
   const [step, setStep] = useState(() => headerStep(1, count));
-  const width = useSharedValue(0);
 
   // A new `count` moves the header to that step.
   const [countSeen, setCountSeen] = useState(count);
@@ -30,12 +29,6 @@ export function RegisterHeader() {
     setCountSeen(count);
     setStep((current) => headerStep(current, count));
   }
-
-  useEffect(() => {
-    width.value = withTiming(progressWidth(WINDOW_WIDTH, step));
-  }, [step, width]);
-
-  const bar = useAnimatedStyle(() => ({ width: width.value }));
 
   const back = () => {
     if (headerBackAction(step, account) === 'back') {
@@ -70,9 +63,9 @@ export function RegisterHeader() {
         </View>
       </View>
       <View style={[styles.track, { backgroundColor: `${palette.primary}1f` }]}>
-        <Animated.View
-          testID="register-progress"
-          style={[styles.bar, { backgroundColor: palette.primary }, bar]}
+        <RegisterProgress
+          width={progressWidth(WINDOW_WIDTH, step)}
+          style={[styles.bar, { backgroundColor: palette.primary }]}
         />
       </View>
     </View>

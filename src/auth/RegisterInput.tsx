@@ -96,7 +96,10 @@ export function RegisterInput({
           placeholderTextColor={palette.calendarDays}
           keyboardType={type}
           maxLength={maxLength}
-          autoFocus={isFirst}
+          // On the web a step's title takes the focus when the step opens, so that a screen
+          // reader starts at its top; a step fetched on its first opening would otherwise hand
+          // it to the field as soon as it is drawn.
+          autoFocus={isFirst && Platform.OS !== 'web'}
           autoCapitalize={autoCapitalize}
           autoCorrect={false}
           editable={!disabled}

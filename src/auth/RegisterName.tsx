@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
+import { rulesResolver } from './rulesSchema';
 import { filterName, formatPhone } from './filters';
 import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
@@ -16,9 +16,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { nameRules, rulesSchema } from './validation';
+import { nameRules } from './validation';
 
-const resolver = yupResolver(rulesSchema(nameRules));
+const resolver = rulesResolver(nameRules);
 
 export interface RegisterNameParams {
   count: number;

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
@@ -12,6 +11,7 @@ import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
+import { rulesResolver } from './rulesSchema';
 import { nicknameNext } from './accountSteps';
 import { filterUsername, shownUsername } from './filters';
 import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
@@ -20,9 +20,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { nicknameRules, rulesSchema } from './validation';
+import { nicknameRules } from './validation';
 
-const resolver = yupResolver(rulesSchema(nicknameRules));
+const resolver = rulesResolver(nicknameRules);
 
 export interface RegisterNicknameParams {
   count: number;

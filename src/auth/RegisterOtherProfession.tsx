@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
+import { rulesResolver } from './rulesSchema';
 import { filterProfessionName } from './filters';
 import { useAuthNavigation, useAuthRoute } from './navigationHooks';
 import { NextButton } from './NextButton';
@@ -17,9 +17,9 @@ import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { otherProfessionRules, rulesSchema } from './validation';
+import { otherProfessionRules } from './validation';
 
-const resolver = yupResolver(rulesSchema(otherProfessionRules));
+const resolver = rulesResolver(otherProfessionRules);
 
 export interface RegisterOtherProfessionParams {
   /** Present in edit mode. */

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
+import { rulesResolver } from './rulesSchema';
 import { withoutFirstAsterisk } from './accountSteps';
 import { trimEnds } from './filters';
 import { useAuthNavigation, useScreenBack } from './navigationHooks';
@@ -18,9 +18,9 @@ import { PasswordField } from './PasswordField';
 import { useRegisterStyles } from './registerStyles';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
-import { passwordRules, rulesSchema } from './validation';
+import { passwordRules } from './validation';
 
-const resolver = yupResolver(rulesSchema(passwordRules));
+const resolver = rulesResolver(passwordRules);
 
 /** Step 5, the password and its confirmation. */
 export function RegisterPassword() {

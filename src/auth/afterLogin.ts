@@ -1,8 +1,7 @@
 // What every successful sign-in does: store the account, identify the user, open a session and
 // choose where the user goes.
-import { format } from 'date-fns/format';
-
 import { track } from '@/core/analytics';
+import { localDateText } from '@/core/helpers/stamp';
 import type { RouteName } from '@/core/navigation';
 import { keyValue } from '@/core/platform/keyValue';
 import { pendingStagesHelper, stagesOwed, type RouteParams } from '@/core/startup/pendingStages';
@@ -62,7 +61,7 @@ export async function registerSignInSession(
     const reply = await UserAPI.registerSession();
     if (!session.isCurrent()) return;
     if (writeLastRefresh) {
-      await StorageService.saveData(StorageTypes.LAST_REFRESH, format(new Date(), 'yyyy-MM-dd'));
+      await StorageService.saveData(StorageTypes.LAST_REFRESH, localDateText(new Date()));
     }
     store.dispatch(setSessionToken(reply?.data?.token));
   } catch (failure) {

@@ -1,6 +1,6 @@
 // The branching and the requests of the professional steps of the wizard.
-import { mixed, object, string } from 'yup';
 
+import type { SchemaKit } from '@/core/forms';
 import type { RouteRequest } from '@/core/navigation';
 import type { SelectListOption } from './selectListModel';
 
@@ -161,16 +161,18 @@ export const COUNCIL_STATE_REQUIRED = 'Selecione o estado do conselho';
 /**
  * The council form: the number as typed (its filter keeps digits only); the state, for a
  * profession that asks for it (`hasCouncilState` in the form's context), may not be cleared.
+ * Built with the kit `lazyResolver` fetches.
  */
-export const councilSchema = object({
-  councilId: string().default(''),
-  councilState: mixed<CouncilState>()
-    .nullable()
-    .default(null)
-    .test('councilState', COUNCIL_STATE_REQUIRED, function check(value) {
-      return !this.options.context?.hasCouncilState || !!value;
-    }),
-});
+export const councilSchema = ({ mixed, object, string }: SchemaKit) =>
+  object({
+    councilId: string().default(''),
+    councilState: mixed<CouncilState>()
+      .nullable()
+      .default(null)
+      .test('councilState', COUNCIL_STATE_REQUIRED, function check(value) {
+        return !this.options.context?.hasCouncilState || !!value;
+      }),
+  });
 
 /** "Próximo" waits for every field the profession shows. */
 export function councilReady(params: CouncilParams, values: CouncilValues): boolean {

@@ -7,37 +7,29 @@ import {
   UNTITLED_HEADER,
   titledHeader,
   type FeatureRoutes,
+  screensOf,
   type OpenParams,
   type WithMembers,
 } from '@/core/navigation';
+import { onFirstDraw } from '@/ui/lazy';
 
-import { EmailConfirmation } from './EmailConfirmation';
-import { ExplainProfession } from './ExplainProfession';
-import { LinkAccounts } from './linking';
-import { Login } from './Login';
 import type { CouncilParams } from './professional';
-import {
-  PasswordRecoveryChooseOptions,
-  PasswordRecoveryOne,
-  PasswordRecoveryThree,
-  PasswordRecoveryTwo,
-} from './recovery';
 import type { RecoveryParams } from './recovery/recoveryParams';
-import { RegisterActive, type RegisterActiveParams } from './RegisterActive';
-import { RegisterCouncil } from './RegisterCouncil';
-import { RegisterEmail, type RegisterEmailParams } from './RegisterEmail';
-import { RegisterName, type RegisterNameParams } from './RegisterName';
-import { RegisterNickname, type RegisterNicknameParams } from './RegisterNickname';
-import {
-  RegisterOtherProfession,
-  type RegisterOtherProfessionParams,
-} from './RegisterOtherProfession';
-import { RegisterPassword } from './RegisterPassword';
-import { RegisterProfession, type RegisterProfessionParams } from './RegisterProfession';
-import { RegisterSocialConfirm } from './RegisterSocialConfirm';
-import { RegisterSpecialities, type RegisterSpecialitiesParams } from './RegisterSpecialities';
-import { RegisterState, type RegisterStateParams } from './RegisterState';
+import type { RegisterActiveParams } from './RegisterActive';
+import type { RegisterEmailParams } from './RegisterEmail';
+import type { RegisterNameParams } from './RegisterName';
+import type { RegisterNicknameParams } from './RegisterNickname';
+import type { RegisterOtherProfessionParams } from './RegisterOtherProfession';
+import type { RegisterProfessionParams } from './RegisterProfession';
+import type { RegisterSpecialitiesParams } from './RegisterSpecialities';
+import type { RegisterStateParams } from './RegisterState';
 import type { SocialConfirmParams } from './signInFlows';
+
+/**
+ * The feature's screens but the sign-in screen, fetched together when the first one opens: the
+ * sign-in screen is the visitor's first road and part of every start.
+ */
+const screen = screensOf(() => import('./screens'));
 
 /** A wizard step: the number its progress bar shows. */
 type StepParams = WithMembers<{ count?: number }>;
@@ -99,44 +91,56 @@ export type AuthRouteParams = {
 
 const recovery = titledHeader('Recuperar senha');
 
+/** The visitor's first road: part of every start, its module run when first drawn. */
+const Login = onFirstDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./Login') as typeof import('./Login')).Login,
+);
+
 export const authRoutes = {
   auth: {
     Login: { component: Login, header: NO_HEADER },
-    RegisterSocialConfirm: { component: RegisterSocialConfirm, header: NO_HEADER },
-    PasswordRecoveryOne: { component: PasswordRecoveryOne, header: recovery },
-    PasswordRecoveryChooseOptions: { component: PasswordRecoveryChooseOptions, header: recovery },
-    PasswordRecoveryTwo: { component: PasswordRecoveryTwo, header: recovery },
-    PasswordRecoveryThree: { component: PasswordRecoveryThree, header: recovery },
-    RegisterEmail: { component: RegisterEmail, header: REGISTRATION_HEADER },
-    RegisterActive: { component: RegisterActive, header: REGISTRATION_HEADER },
+    RegisterSocialConfirm: { load: screen('RegisterSocialConfirm'), header: NO_HEADER },
+    PasswordRecoveryOne: { load: screen('PasswordRecoveryOne'), header: recovery },
+    PasswordRecoveryChooseOptions: {
+      load: screen('PasswordRecoveryChooseOptions'),
+      header: recovery,
+    },
+    PasswordRecoveryTwo: { load: screen('PasswordRecoveryTwo'), header: recovery },
+    PasswordRecoveryThree: { load: screen('PasswordRecoveryThree'), header: recovery },
+    RegisterEmail: { load: screen('RegisterEmail'), header: REGISTRATION_HEADER },
+    RegisterActive: { load: screen('RegisterActive'), header: REGISTRATION_HEADER },
   },
   register: {
-    RegisterEmail: { component: RegisterEmail },
-    RegisterName: { component: RegisterName },
-    RegisterProfession: { component: RegisterProfession },
-    RegisterCouncil: { component: RegisterCouncil },
-    RegisterNickname: { component: RegisterNickname },
-    RegisterPassword: { component: RegisterPassword },
-    ExplainProfession: { component: ExplainProfession },
-    RegisterState: { component: RegisterState },
-    RegisterOtherProfession: { component: RegisterOtherProfession },
-    RegisterActive: { component: RegisterActive },
-    RegisterSpecialities: { component: RegisterSpecialities },
+    RegisterEmail: { load: screen('RegisterEmail') },
+    RegisterName: { load: screen('RegisterName') },
+    RegisterProfession: { load: screen('RegisterProfession') },
+    RegisterCouncil: { load: screen('RegisterCouncil') },
+    RegisterNickname: { load: screen('RegisterNickname') },
+    RegisterPassword: { load: screen('RegisterPassword') },
+    ExplainProfession: { load: screen('ExplainProfession') },
+    RegisterState: { load: screen('RegisterState') },
+    RegisterOtherProfession: { load: screen('RegisterOtherProfession') },
+    RegisterActive: { load: screen('RegisterActive') },
+    RegisterSpecialities: { load: screen('RegisterSpecialities') },
   },
   app: {
-    ChangeActive: { component: RegisterActive, header: titledHeader('Alterar e-mail') },
-    ChangeCouncil: { component: RegisterCouncil, header: UNTITLED_HEADER },
-    ChangeEmail: { component: RegisterEmail, header: titledHeader('Alterar e-mail') },
-    ChangeProfession: { component: RegisterProfession, header: titledHeader('Editar profissão') },
+    ChangeActive: { load: screen('RegisterActive'), header: titledHeader('Alterar e-mail') },
+    ChangeCouncil: { load: screen('RegisterCouncil'), header: UNTITLED_HEADER },
+    ChangeEmail: { load: screen('RegisterEmail'), header: titledHeader('Alterar e-mail') },
+    ChangeProfession: {
+      load: screen('RegisterProfession'),
+      header: titledHeader('Editar profissão'),
+    },
     ChangeSpecialities: {
-      component: RegisterSpecialities,
+      load: screen('RegisterSpecialities'),
       header: titledHeader('Adicionar especialidade'),
     },
-    ChangeState: { component: RegisterState, header: titledHeader('Alterar estado') },
-    EmailConfirmation: { component: EmailConfirmation, header: UNTITLED_HEADER },
-    LinkAccounts: { component: LinkAccounts, header: titledHeader('Acesso rápido') },
+    ChangeState: { load: screen('RegisterState'), header: titledHeader('Alterar estado') },
+    EmailConfirmation: { load: screen('EmailConfirmation'), header: UNTITLED_HEADER },
+    LinkAccounts: { load: screen('LinkAccounts'), header: titledHeader('Acesso rápido') },
     RegisterOtherProfession: {
-      component: RegisterOtherProfession,
+      load: screen('RegisterOtherProfession'),
       header: titledHeader('Editar profissão'),
     },
   },

@@ -9,7 +9,7 @@ import {
   type Resolver,
 } from 'react-hook-form';
 
-/** `resolver` is the step's rules schema (`yupResolver(rulesSchema(rules))`). */
+/** `resolver` is the step's rules resolver (`rulesResolver(rules)`, made once at module level). */
 export function useStepForm<V extends FieldValues>(
   resolver: Resolver<V>,
   defaultValues: NoInfer<DefaultValues<V>>,

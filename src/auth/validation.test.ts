@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldErrors } from 'react-hook-form';
 
 import {
@@ -9,10 +8,10 @@ import {
   nicknameRules,
   otherProfessionRules,
   passwordRules,
-  rulesSchema,
   sheetEmailRules,
   type LoginValues,
 } from './validation';
+import { rulesResolver } from './rulesSchema';
 
 describe('sign-in form', () => {
   it.each<[LoginValues, Partial<LoginValues>]>([
@@ -36,7 +35,7 @@ describe('sign-in form', () => {
   });
 
   it('hands the values to the form as typed, blanks included', async () => {
-    const resolver = yupResolver(rulesSchema<LoginValues>(loginRules));
+    const resolver = rulesResolver<LoginValues>(loginRules);
     const values = { login: ' ana ', password: ' Senha123 ' };
     const result = await resolver(values, undefined, {
       fields: {},
@@ -46,7 +45,7 @@ describe('sign-in form', () => {
   });
 
   it('gives the form one message per field, the first failing rule', async () => {
-    const resolver = yupResolver(rulesSchema<LoginValues>(loginRules));
+    const resolver = rulesResolver<LoginValues>(loginRules);
     const result = await resolver({ login: '', password: '' }, undefined, {
       fields: {},
       shouldUseNativeValidation: false,

@@ -1,6 +1,6 @@
 // Field rules of the sign-in and registration forms. Each rule gives the message of the first
-// check that fails, in the order the form shows them, or undefined when the value passes.
-import { object, string } from 'yup';
+// check that fails, in the order the form shows them, or undefined when the value passes. The
+// forms validate them through a yup schema (rulesSchema.ts), fetched on their first validation.
 
 export type Rule<V> = (value: string, values: V) => string | undefined;
 
@@ -157,35 +157,13 @@ export const otherProfessionRules = {
   },
 };
 
-// ---- Schemas for the form-state service ----
+// ---- The shape of a form's rules ----
 
 /** The values of a form whose every field is a text. */
 export type TextValues<V> = { [K in keyof V]: string };
 
 /** One rule per field of the form. */
 export type Rules<V> = { [K in keyof V]: Rule<V> };
-
-/** The schema field of one rule: a text (empty when absent) with that rule as its one test. */
-function ruleField<V>(name: string, rule: Rule<V>) {
-  return string()
-    .default('')
-    .test(name, '', function check(value) {
-      const message = rule(value ?? '', this.parent);
-      return message ? this.createError({ message }) : true;
-    });
-}
-
-/**
- * A schema whose every field carries one test: its rule. The values are not transformed, so
- * what the form sends is what the user typed.
- */
-export function rulesSchema<V extends TextValues<V>>(rules: Rules<V>) {
-  const shape = {} as { [K in keyof V]: ReturnType<typeof ruleField<V>> };
-  for (const name of Object.keys(rules) as (keyof V & string)[]) {
-    shape[name] = ruleField(name, rules[name]);
-  }
-  return object(shape);
-}
 
 /** Every field's first message for these values (what the form shows once validated). */
 export function messagesFor<V>(rules: Rules<V>, values: V): Partial<Record<keyof V, string>> {

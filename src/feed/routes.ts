@@ -4,10 +4,13 @@ import {
   type FeatureRoutes,
   type OpenParams,
   type WithMembers,
+  screensOf,
 } from '@/core/navigation';
+import { onFirstDraw } from '@/ui/lazy';
 import type { RecordId } from '@/core/types';
 
-import * as screens from './standIns';
+/** The feature's screens, fetched together when the first one opens. */
+const screen = screensOf(() => import('./screens'));
 
 export type FeedAppParams = {
   PostComments: WithMembers<{ postId?: RecordId }>;
@@ -40,28 +43,34 @@ export type FeedRouteParams = {
 
 const report = titledHeader('Denunciar publicação');
 
+/** Home's first content: part of every start, its module run when Home first draws it. */
+const HomeFeed = onFirstDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./HomeFeed') as typeof import('./HomeFeed')).HomeFeed,
+);
+
 export const feedRoutes = {
   app: {
-    PostComments: { component: screens.PostComments, header: titledHeader('Publicação') },
+    PostComments: { load: screen('PostComments'), header: titledHeader('Publicação') },
     ProfileSuggestions: {
-      component: screens.ProfileSuggestions,
+      load: screen('ProfileSuggestions'),
       header: titledHeader('Sugestões de perfis'),
     },
-    ReportCategory: { component: screens.ReportCategory, header: report },
-    ReportDescription: { component: screens.ReportDescription, header: report },
+    ReportCategory: { load: screen('ReportCategory'), header: report },
+    ReportDescription: { load: screen('ReportDescription'), header: report },
     ReportFinished: {
-      component: screens.ReportFinished,
+      load: screen('ReportFinished'),
       header: { kind: 'common', title: 'Denunciar publicação', back: false },
     },
-    ReportPostPublication: { component: screens.ReportPostPublication, header: report },
-    ReportTypes: { component: screens.ReportTypes, header: report },
+    ReportPostPublication: { load: screen('ReportPostPublication'), header: report },
+    ReportTypes: { load: screen('ReportTypes'), header: report },
   },
   homeTabs: {
-    HomeFeed: { component: screens.HomeFeed, title: 'Início' },
-    PublishPostPublication: { component: screens.PublishPostPublication, title: 'Publicar' },
+    HomeFeed: { component: HomeFeed, title: 'Início' },
+    PublishPostPublication: { load: screen('PublishPostPublication'), title: 'Publicar' },
   },
   followers: {
-    Followers: { component: screens.Followers, title: 'Seguidores' },
-    Following: { component: screens.Following, title: 'Seguindo' },
+    Followers: { load: screen('Followers'), title: 'Seguidores' },
+    Following: { load: screen('Following'), title: 'Seguindo' },
   },
 } satisfies FeatureRoutes<FeedRouteParams>;

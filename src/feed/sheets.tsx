@@ -1,7 +1,6 @@
-// The sheet kinds of the social feed.
-import type { NoSheetData, SheetContentProps, SheetData, SheetTable } from '@/ui/sheets';
-
-import { DiscardPost, ExcludeComment, ExcludePost, PostOptions } from './standIns';
+// The sheet kinds of the social feed: sizes and data; the contents are fetched when a kind first
+// opens.
+import { sheetsOf, type NoSheetData, type SheetData, type SheetTable } from '@/ui/sheets';
 
 export type FeedSheetProps = {
   /** The actions of one post: the post. */
@@ -14,26 +13,18 @@ export type FeedSheetProps = {
   discardPost: NoSheetData;
 };
 
-function PostOptionsSheet({ data, handleModal, pulse }: SheetContentProps) {
-  return <PostOptions data={data} handleModal={handleModal} refresh={pulse} />;
-}
-
-function ExcludePostSheet({ data, handleModal, pulse }: SheetContentProps) {
-  return <ExcludePost data={data} handleModal={handleModal} refresh={pulse} />;
-}
-
-function ExcludeCommentSheet({ data, handleModal, pulse, theme }: SheetContentProps) {
-  return <ExcludeComment data={data} handleModal={handleModal} refresh={pulse} theme={theme} />;
-}
-
-function DiscardPostSheet({ options, handleModal }: SheetContentProps) {
-  const closePost = (options as { closePost?: unknown } | undefined)?.closePost;
-  return <DiscardPost handleModal={handleModal} closePost={closePost} />;
-}
+/** The feature's sheet contents, fetched with its screens when the first one opens. */
+const content = sheetsOf(() => import('./screens'));
 
 export const feedSheets: SheetTable<keyof FeedSheetProps> = {
-  postOptions: { content: PostOptionsSheet, size: { body: [5, 4.45], limit: [6, 4.85] } },
-  excludePost: { content: ExcludePostSheet, size: { body: [8, 7], limit: [7.65, 6.75] } },
-  excludeComment: { content: ExcludeCommentSheet, size: { body: [8, 7], limit: [7.65, 6.75] } },
-  discardPost: { content: DiscardPostSheet, size: { body: [3.1, 2.7], limit: [3.35, 2.9] } },
+  postOptions: { load: content('PostOptionsSheet'), size: { body: [5, 4.45], limit: [6, 4.85] } },
+  excludePost: { load: content('ExcludePostSheet'), size: { body: [8, 7], limit: [7.65, 6.75] } },
+  excludeComment: {
+    load: content('ExcludeCommentSheet'),
+    size: { body: [8, 7], limit: [7.65, 6.75] },
+  },
+  discardPost: {
+    load: content('DiscardPostSheet'),
+    size: { body: [3.1, 2.7], limit: [3.35, 2.9] },
+  },
 };

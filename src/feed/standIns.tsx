@@ -1,13 +1,7 @@
-// Placeholders for the screens, providers and sheet contents of the social feed.
-import type { ReactNode } from 'react';
-
-import { publishOnFocus } from '@/core/navigation';
+// Placeholders for the screens and sheet contents of the social feed (the feed tab is in
+// HomeFeed.tsx).
 import { standInPart, standInScreen } from '@/ui/standins';
 
-/** The feed tab: its focus centres the brand wordmark in the main header. */
-export const HomeFeed = standInScreen('HomeFeed', {
-  useFocusAction: publishOnFocus('logo zelvora', 25),
-});
 export const PostComments = standInScreen('PostComments');
 export const ProfileSuggestions = standInScreen('ProfileSuggestions');
 /** The composer's own tab screen, which the tab bar never opens. */
@@ -21,11 +15,6 @@ export const ReportTypes = standInScreen('ReportTypes');
 
 export const Followers = standInScreen('Followers');
 export const Following = standInScreen('Following');
-
-/** Hosts the highlights' sheets above the app. */
-export function SharpsProvider({ children }: { children: ReactNode }) {
-  return <>{children}</>;
-}
 
 // Sheet contents shown by the bottom-sheet host.
 export const DiscardPost = standInPart('DiscardPost');

@@ -1,5 +1,4 @@
 import Feather from '@expo/vector-icons/Feather';
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
@@ -12,12 +11,12 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import * as yup from 'yup';
 
 import { GroupAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import type { NoticeFile } from '@/core/api/groupBodies';
 import { NoticeBehavior } from '@/core/bus';
+import { lazyResolver } from '@/core/forms';
 import { useAppNavigation } from '@/core/navigation';
 import { pickDocument, pickImage, type PickedUpload } from '@/core/platform/filePicker';
 import { links } from '@/core/platform/links';
@@ -55,16 +54,19 @@ export const SOURCE_QUESTION = 'Deseja importar um arquivo ou imagem?';
 /** After a choice in the source question, the picker opens this much later. */
 export const PICKER_DELAY_MS = 1000;
 
-const schema = yup.object({
-  content: yup
-    .string()
-    .default('')
-    .test('content', (value, context) => {
-      const message = contentError(value);
-      return message ? context.createError({ message }) : true;
+// yup is fetched on the form's first validation
+const resolver = lazyResolver(({ object, string, yupResolver }) =>
+  yupResolver(
+    object({
+      content: string()
+        .default('')
+        .test('content', (value, context) => {
+          const message = contentError(value);
+          return message ? context.createError({ message }) : true;
+        }),
     }),
-});
-const resolver = yupResolver(schema);
+  ),
+);
 
 const dataOf = (body: unknown): unknown =>
   body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;

@@ -1,24 +1,20 @@
-// The screens of groups and members, with the parameters each route takes.
+// The screens of groups and members, with the parameters each route takes and the header each
+// route draws; the screens themselves are fetched when first opened.
 import {
   UNTITLED_HEADER,
   titledHeader,
   type FeatureRoutes,
+  screensOf,
   type OpenParams,
   type WithMembers,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
 import type { RecordId } from '@/core/types';
 
-import { AddNotice } from './AddNotice';
-import { AlarmsScreen } from './alarms/AlarmsScreen';
-import { GroupDetails } from './GroupDetails';
-import { Groups } from './Groups';
-import { GroupHistory } from './history/GroupHistory';
-import { NoticeView } from './NoticeView';
-import { ShareNotifications } from './sharing/ShareNotifications';
-import * as emptyPages from './settings/emptyPages';
-import * as screens from './standIns';
 import { createGroupTitle } from './titles';
+
+/** The feature's screens, fetched together when the first one opens. */
+const screen = screensOf(() => import('./screens'));
 
 export type GroupsAppParams = {
   AddMemberListing: OpenParams;
@@ -60,36 +56,36 @@ export type GroupsRouteParams = {
 
 export const groupsRoutes = {
   app: {
-    AddMemberListing: { component: screens.AddMemberListing, header: titledHeader('Novo grupo') },
-    AddNotice: { component: AddNotice, header: titledHeader('Adicionar mensagem') },
-    AlarmsScreen: { component: AlarmsScreen, header: titledHeader('Alarmes') },
-    CreateGroup: { component: screens.CreateGroup, header: titledHeader(createGroupTitle) },
-    GroupAlarms: { component: emptyPages.GroupAlarms, header: UNTITLED_HEADER },
-    GroupConfigurations: { component: emptyPages.GroupConfigurations, header: UNTITLED_HEADER },
-    GroupCreated: { component: screens.GroupCreated, header: titledHeader('Grupo Criado') },
+    AddMemberListing: { load: screen('AddMemberListing'), header: titledHeader('Novo grupo') },
+    AddNotice: { load: screen('AddNotice'), header: titledHeader('Adicionar mensagem') },
+    AlarmsScreen: { load: screen('AlarmsScreen'), header: titledHeader('Alarmes') },
+    CreateGroup: { load: screen('CreateGroup'), header: titledHeader(createGroupTitle) },
+    GroupAlarms: { load: screen('GroupAlarms'), header: UNTITLED_HEADER },
+    GroupConfigurations: { load: screen('GroupConfigurations'), header: UNTITLED_HEADER },
+    GroupCreated: { load: screen('GroupCreated'), header: titledHeader('Grupo Criado') },
     GroupMovimentationsPermissions: {
-      component: emptyPages.GroupMovimentationsPermissions,
+      load: screen('GroupMovimentationsPermissions'),
       header: UNTITLED_HEADER,
     },
-    GroupSchedulesTurns: { component: emptyPages.GroupSchedulesTurns, header: UNTITLED_HEADER },
-    ImportMembers: { component: screens.ImportMembers, header: titledHeader('Novo grupo') },
-    InfoEditing: { component: screens.InfoEditing, header: titledHeader('Editar informações') },
-    InviteFriends: { component: screens.InviteFriends, header: UNTITLED_HEADER },
-    InviteMember: { component: screens.InviteMember, header: UNTITLED_HEADER },
-    NoticeView: { component: NoticeView, header: titledHeader('Mensagem') },
-    SearchMembers: { component: screens.SearchMembers, header: titledHeader('Procurar membros') },
+    GroupSchedulesTurns: { load: screen('GroupSchedulesTurns'), header: UNTITLED_HEADER },
+    ImportMembers: { load: screen('ImportMembers'), header: titledHeader('Novo grupo') },
+    InfoEditing: { load: screen('InfoEditing'), header: titledHeader('Editar informações') },
+    InviteFriends: { load: screen('InviteFriends'), header: UNTITLED_HEADER },
+    InviteMember: { load: screen('InviteMember'), header: UNTITLED_HEADER },
+    NoticeView: { load: screen('NoticeView'), header: titledHeader('Mensagem') },
+    SearchMembers: { load: screen('SearchMembers'), header: titledHeader('Procurar membros') },
     ShareNotifications: {
-      component: ShareNotifications,
+      load: screen('ShareNotifications'),
       header: titledHeader('Compartilhar Movimentações'),
     },
   },
   mySchedule: {
-    Groups: { component: Groups, title: 'Grupos' },
+    Groups: { load: screen('Groups'), title: 'Grupos' },
   },
   groupTabs: {
-    GroupDetails: { component: GroupDetails, title: 'Detalhes' },
-    GroupSchedule: { component: screens.GroupSchedule, title: 'Escala' },
-    GroupMember: { component: screens.GroupMember, title: 'Membros' },
-    GroupHistory: { component: GroupHistory, title: 'Histórico' },
+    GroupDetails: { load: screen('GroupDetails'), title: 'Detalhes' },
+    GroupSchedule: { load: screen('GroupSchedule'), title: 'Escala' },
+    GroupMember: { load: screen('GroupMember'), title: 'Membros' },
+    GroupHistory: { load: screen('GroupHistory'), title: 'Histórico' },
   },
 } satisfies FeatureRoutes<GroupsRouteParams>;

@@ -1,10 +1,8 @@
-// The sheet kinds of groups and members.
+// The sheet kinds of groups and members: sizes and data; the contents are fetched when a kind
+// first opens.
 import type { CurrentGroup } from '@/core/store';
 import type { Member } from '@/core/types';
-import { byWindow, type NoSheetData, type SheetContentProps, type SheetTable } from '@/ui/sheets';
-
-import { GroupSettings } from './settings/GroupSettings';
-import { EditMember, GroupCreationOptions, ImportMembersSheet, RoleChange } from './standIns';
+import { byWindow, sheetsOf, type NoSheetData, type SheetTable } from '@/ui/sheets';
 
 export type GroupsSheetProps = {
   /** The choice between a team group and a personal schedule. */
@@ -19,36 +17,12 @@ export type GroupsSheetProps = {
   importMembers: CurrentGroup;
 };
 
-function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
-  return <GroupCreationOptions handleModal={handleModal} navigation={navigation} />;
-}
-
-function GroupSettingsSheet({ handleModal, navigation }: SheetContentProps) {
-  return <GroupSettings handleModal={handleModal} navigation={navigation} />;
-}
-
-function EditMemberSheet({ data, navigation, handleModal, setRefresh }: SheetContentProps) {
-  return (
-    <EditMember
-      modalData={data}
-      navigation={navigation}
-      handleModal={handleModal}
-      setRefresh={setRefresh}
-    />
-  );
-}
-
-function RoleChangeSheet({ data, handleModal, setRefresh }: SheetContentProps) {
-  return <RoleChange member={data} handleModal={handleModal} setRefresh={setRefresh} />;
-}
-
-function ImportMembersContent({ data, navigation, handleModal }: SheetContentProps) {
-  return <ImportMembersSheet group={data} navigation={navigation} handleModal={handleModal} />;
-}
+/** The feature's sheet contents, fetched with its screens when the first one opens. */
+const content = sheetsOf(() => import('./screens'));
 
 export const groupsSheets: SheetTable<keyof GroupsSheetProps> = {
   groupCreation: {
-    content: GroupCreationSheet,
+    load: content('GroupCreationSheet'),
     size: ({ height, os, small }) => ({
       containerHeight:
         os === 'ios' ? byWindow(height, [2.65, 2.3]) : small ? height - 182 : height / 2.35,
@@ -56,7 +30,7 @@ export const groupsSheets: SheetTable<keyof GroupsSheetProps> = {
     }),
   },
   groupSettings: {
-    content: GroupSettingsSheet,
+    load: content('GroupSettingsSheet'),
     size: ({ height }, data) => {
       const admin = data.is_admin === true;
       return {
@@ -65,10 +39,10 @@ export const groupsSheets: SheetTable<keyof GroupsSheetProps> = {
       };
     },
   },
-  editMember: { content: EditMemberSheet, size: { body: [4, 3.55], limit: [4.5, 4.15] } },
-  roleChange: { content: RoleChangeSheet, size: { body: [2.2, 2], limit: [2.35, 2.1] } },
+  editMember: { load: content('EditMemberSheet'), size: { body: [4, 3.55], limit: [4.5, 4.15] } },
+  roleChange: { load: content('RoleChangeSheet'), size: { body: [2.2, 2], limit: [2.35, 2.1] } },
   importMembers: {
-    content: ImportMembersContent,
+    load: content('ImportMembersContent'),
     size: { body: [1.8, 1.8], limit: [2.3, 1.8] },
     wideStrip: true,
   },

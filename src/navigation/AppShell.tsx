@@ -14,6 +14,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   AppState,
+  Dimensions,
   Keyboard,
   Platform,
   StatusBar as SystemStatusBar,
@@ -50,6 +51,7 @@ import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
 import { DraggableModalProvider } from '@/ui/sheets/DraggableModalProvider';
 
 import { appNavigationPort } from './appNavigationPort';
+import { startMetrics } from './frames';
 import { linking } from './linking';
 import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef';
 import { linkAction, type LinkAction } from './opportunityLinks';
@@ -59,6 +61,9 @@ import { startStateOf } from './startState';
 import { paletteTypeFor } from './themeChoice';
 
 const SPLASH_DELAY_MS = 100;
+
+/** The safe area as the first render sees it (on the web: the window, no insets yet). */
+const START_METRICS = startMetrics(initialWindowMetrics, Dimensions.get('window'));
 const LINK_DELAY_MS = 1000;
 
 /**
@@ -245,7 +250,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   return (
     // On the web the app keeps to a centred column with the page colour around it.
     <AppColumn background={palette.background}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <StatusBar style={palette.type === 'light' ? 'dark' : 'light'} />
         {startState ? (
           <NavigationContainer

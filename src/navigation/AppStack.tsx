@@ -8,6 +8,7 @@ import { useTheme } from '@/core/theme';
 import { appStackEdges, CARD_FILL, stackTransition } from './frames';
 import { APP_ROUTES } from './routeNames';
 import { APP_SCREENS } from './routeTable';
+import { screenComponent } from './screenComponent';
 import { ScreenMain } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import type { AppStackParamList } from './types';
@@ -44,7 +45,7 @@ export function AppStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={APP_SCREENS[name].component}
+            component={screenComponent(APP_SCREENS[name])}
             options={stackHeaderOptions(APP_SCREENS[name].header)}
           />
         ))}

@@ -7,6 +7,7 @@ import { useTheme } from '@/core/theme';
 import { AUTH_SCREENS } from './features';
 import { CARD_FILL, stackTransition } from './frames';
 import { AUTH_ROUTES } from './routeNames';
+import { screenComponent } from './screenComponent';
 import { mainLayout } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import type { AuthStackParamList } from './types';
@@ -30,7 +31,7 @@ export function AuthStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={AUTH_SCREENS[name].component}
+            component={screenComponent(AUTH_SCREENS[name])}
             options={stackHeaderOptions(AUTH_SCREENS[name].header)}
           />
         ))}

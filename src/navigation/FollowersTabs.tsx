@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { FOLLOWERS_TABS } from './features';
 import { FOLLOWERS_ROUTES } from './routeNames';
+import { screenComponent } from './screenComponent';
 import type { FollowersParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<FollowersParamList>();
@@ -14,7 +15,7 @@ export function FollowersTabs() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={FOLLOWERS_TABS[name].component}
+          component={screenComponent(FOLLOWERS_TABS[name])}
           options={{ title: FOLLOWERS_TABS[name].title }}
         />
       ))}

@@ -11,6 +11,7 @@ import {
 
 import { GROUP_TABS } from './features';
 import { GROUP_TABS_ROUTES } from './routeNames';
+import { screenComponent } from './screenComponent';
 import type { GroupTabsParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<GroupTabsParamList>();
@@ -34,7 +35,7 @@ export function GroupTabs() {
           <Tabs.Screen
             key={name}
             name={name}
-            component={GROUP_TABS[name].component}
+            component={screenComponent(GROUP_TABS[name])}
             options={{ title: GROUP_TABS[name].title }}
           />
         ))}

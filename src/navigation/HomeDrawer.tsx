@@ -4,9 +4,9 @@ import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { SettingsDrawer } from '@/settings';
 
 import { DrawerHeader } from './DrawerHeader';
+import { DrawerMenu } from './DrawerMenu';
 import { DrawerPanel } from './DrawerPanel';
 import { HomeTabs } from './HomeTabs';
 import { drawerWidth } from './homeLayout';
@@ -38,7 +38,7 @@ export function HomeDrawer() {
     <Drawer.Navigator
       drawerContent={({ navigation: drawer }) => (
         <DrawerPanel navigation={drawer}>
-          <SettingsDrawer />
+          <DrawerMenu />
         </DrawerPanel>
       )}
       screenOptions={{

@@ -3,21 +3,28 @@ import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom
 import { View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screensOf } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectAppInfo, selectKeyboardOpen } from '@/core/store/shellSelectors';
 import { responsiveSize, useTheme } from '@/core/theme';
 import { usePublishModal } from '@/feed';
 import { IconZV } from '@/ui/icons/IconZV';
+import { lazyScreen } from '@/ui/lazy';
 
 import { FEED_HOME_TABS } from './features';
 import { opportunitiesBadge, tabIconBoxHeight } from './homeLayout';
-import { MyScheduleTabs } from './MyScheduleTabs';
-import { Opportunities } from './Opportunities';
 import { PublishTabButton } from './PublishTabButton';
+import { screenComponent } from './screenComponent';
 import { mainLayout } from './screenLayout';
 import type { HomeTabsParamList } from './types';
 
 const { HomeFeed, PublishPostPublication } = FEED_HOME_TABS;
+
+// The feed tab is the first road; the schedules and opportunities areas are fetched when their
+// tab is first opened.
+const topTabs = screensOf(() => import('./topTabAreas'));
+const MyScheduleTabs = lazyScreen(topTabs('MyScheduleTabs'));
+const Opportunities = lazyScreen(topTabs('Opportunities'));
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
@@ -62,7 +69,7 @@ export function HomeTabs() {
     >
       <Tabs.Screen
         name="HomeFeed"
-        component={HomeFeed.component}
+        component={screenComponent(HomeFeed)}
         options={{
           title: HomeFeed.title,
           tabBarButtonTestID: 'tab-HomeFeed',
@@ -71,7 +78,7 @@ export function HomeTabs() {
       />
       <Tabs.Screen
         name="PublishPostPublication"
-        component={PublishPostPublication.component}
+        component={screenComponent(PublishPostPublication)}
         options={{
           title: PublishPostPublication.title,
           // A tab of the bar like the others, which shows the composer instead of a page.

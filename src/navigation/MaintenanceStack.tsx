@@ -1,9 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screensOf } from '@/core/navigation';
+import { lazyScreen } from '@/ui/lazy';
+
 import { mainLayout } from './screenLayout';
-import { Maintenance } from './screens';
 
 const Stack = createStackNavigator<{ Maintenance: undefined }>();
+
+// fetched when the service first reports maintenance
+const Maintenance = lazyScreen(screensOf(() => import('./screens'))('Maintenance'));
 
 /** The maintenance screen's own stack; the screen draws its own page. */
 export function MaintenanceStack() {

@@ -6,6 +6,7 @@ import { useTheme } from '@/core/theme';
 import { MY_SCHEDULE_TABS } from './features';
 import { pillTabOptions } from './pillTabOptions';
 import { MY_SCHEDULE_ROUTES } from './routeNames';
+import { screenComponent } from './screenComponent';
 import type { MyScheduleParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<MyScheduleParamList>();
@@ -20,7 +21,7 @@ export function MyScheduleTabs() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={MY_SCHEDULE_TABS[name].component}
+          component={screenComponent(MY_SCHEDULE_TABS[name])}
           options={{ title: MY_SCHEDULE_TABS[name].title }}
         />
       ))}

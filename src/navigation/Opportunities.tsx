@@ -6,6 +6,7 @@ import { useTheme } from '@/core/theme';
 import { OPPORTUNITIES_TABS } from './features';
 import { pillTabOptions } from './pillTabOptions';
 import { OPPORTUNITIES_ROUTES } from './routeNames';
+import { screenComponent } from './screenComponent';
 import type { OpportunitiesParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<OpportunitiesParamList>();
@@ -23,7 +24,7 @@ export function Opportunities() {
         <Tabs.Screen
           key={name}
           name={name}
-          component={OPPORTUNITIES_TABS[name].component}
+          component={screenComponent(OPPORTUNITIES_TABS[name])}
           options={{ title: OPPORTUNITIES_TABS[name].title }}
         />
       ))}

@@ -8,6 +8,7 @@ import { useTheme } from '@/core/theme';
 import { REGISTER_SCREENS } from './features';
 import { CARD_FILL, stackTransition } from './frames';
 import { REGISTER_ROUTES } from './routeNames';
+import { screenComponent } from './screenComponent';
 import { mainLayout } from './screenLayout';
 import { stackHeaderOptions } from './stackHeader';
 import type { RegisterStackParamList } from './types';
@@ -31,7 +32,11 @@ export function RegisterStack() {
         }}
       >
         {REGISTER_ROUTES.map((name) => (
-          <Stack.Screen key={name} name={name} component={REGISTER_SCREENS[name].component} />
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={screenComponent(REGISTER_SCREENS[name])}
+          />
         ))}
       </Stack.Navigator>
     </SafeAreaView>

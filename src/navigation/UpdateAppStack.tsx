@@ -1,9 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screensOf } from '@/core/navigation';
+import { lazyScreen } from '@/ui/lazy';
+
 import { mainLayout } from './screenLayout';
-import { UpdateApp } from './screens';
 
 const Stack = createStackNavigator<{ UpdateApp: undefined }>();
+
+// fetched when an update is first demanded
+const UpdateApp = lazyScreen(screensOf(() => import('./screens'))('UpdateApp'));
 
 /** The forced-update screen's own stack; the screen draws its own page. */
 export function UpdateAppStack() {

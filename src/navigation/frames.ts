@@ -1,6 +1,6 @@
 // How the stacks are framed and animated.
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
-import type { Edge } from 'react-native-safe-area-context';
+import type { Edge, Metrics } from 'react-native-safe-area-context';
 
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
 const NO_TOP: Edge[] = ['right', 'bottom', 'left'];
@@ -11,6 +11,24 @@ const NO_TOP: Edge[] = ['right', 'bottom', 'left'];
  */
 export function appStackEdges(topRouteName: string | undefined): Edge[] {
   return topRouteName === 'GroupTabs' ? NO_TOP : ALL_EDGES;
+}
+
+/**
+ * What the root safe-area provider starts from: the phone's own metrics, or, where the platform
+ * has none before a measurement (the web), the window with no insets. Without a start the
+ * provider draws nothing until it has measured, which costs a start one more render pass; the
+ * web's provider still measures the page's insets and corrects them.
+ */
+export function startMetrics(
+  known: Metrics | null,
+  window: { width: number; height: number },
+): Metrics {
+  return (
+    known ?? {
+      frame: { x: 0, y: 0, width: window.width, height: window.height },
+      insets: { top: 0, right: 0, bottom: 0, left: 0 },
+    }
+  );
 }
 
 /** A new screen slides in from the side on iOS and fades in from the bottom elsewhere. */

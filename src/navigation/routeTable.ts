@@ -1,24 +1,37 @@
 // The screens of the signed-in stack: the navigation layer's own (the home drawer, the group and
-// followers tabs, the explain pages, the beta programme) and every feature's.
-import { NO_HEADER, titledHeader, type StackScreens } from '@/core/navigation';
+// followers tabs, the explain pages, the beta programme) and every feature's. Home is the first
+// road, in the start bundle; the others are fetched when first opened.
+import { NO_HEADER, screensOf, titledHeader, type StackScreens } from '@/core/navigation';
+import { onFirstDraw } from '@/ui/lazy';
 
-import { AddMemberExplain, GroupExplain, ShiftExplain } from './explain';
 import { FEATURE_APP_SCREENS } from './features';
-import { FollowersTabs } from './FollowersTabs';
-import { GroupTabs } from './GroupTabs';
-import { HomeDrawer } from './HomeDrawer';
-import { UserBeta } from './screens';
 import { createGroupExplainTitle } from './titles';
 import type { AppStackParamList, OwnAppParamList } from './types';
 
+const topTabs = screensOf(() => import('./topTabAreas'));
+const explain = screensOf(() => import('./explain'));
+const outside = screensOf(() => import('./screens'));
+
+/** The signed-in first road: part of every start, its module run when first drawn. */
+const Home = onFirstDraw(
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  () => (require('./HomeDrawer') as typeof import('./HomeDrawer')).HomeDrawer,
+);
+
 const OWN_APP_SCREENS: StackScreens<OwnAppParamList> = {
-  Home: { component: HomeDrawer, header: NO_HEADER },
-  GroupTabs: { component: GroupTabs, header: NO_HEADER },
-  FollowersTab: { component: FollowersTabs, header: { kind: 'followers' } },
-  CreateGroupExplain: { component: GroupExplain, header: titledHeader(createGroupExplainTitle) },
-  AddMemberExplain: { component: AddMemberExplain, header: titledHeader('Adicionar membros') },
-  ShiftExplain: { component: ShiftExplain, header: titledHeader('Turnos') },
-  UserBeta: { component: UserBeta, header: titledHeader('Usuário Beta') },
+  Home: { component: Home, header: NO_HEADER },
+  GroupTabs: { load: topTabs('GroupTabs'), header: NO_HEADER },
+  FollowersTab: { load: topTabs('FollowersTabs'), header: { kind: 'followers' } },
+  CreateGroupExplain: {
+    load: explain('GroupExplain'),
+    header: titledHeader(createGroupExplainTitle),
+  },
+  AddMemberExplain: {
+    load: explain('AddMemberExplain'),
+    header: titledHeader('Adicionar membros'),
+  },
+  ShiftExplain: { load: explain('ShiftExplain'), header: titledHeader('Turnos') },
+  UserBeta: { load: outside('UserBeta'), header: titledHeader('Usuário Beta') },
 };
 
 export const APP_SCREENS: StackScreens<AppStackParamList> = {

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { rootReducer } from '@/core/store/reducers';
 import { lightPalette } from '@/core/theme';
+import { settle } from '@/test/render';
 import { sheetEntry, sheetSize, type SheetContentProps } from '@/ui/sheets';
 
 import { SHEETS } from './sheetTable';
@@ -109,10 +110,11 @@ describe('the sheets of one shift or pending movement', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  function mount(kind: string, task: unknown) {
+  async function mount(kind: string, task: unknown) {
     const entry = sheetEntry(SHEETS, kind);
     if (!entry) throw new Error(`no kind ${kind}`);
-    const Content = entry.content;
+    // the features name their contents by loaders: the module is fetched as the sheet opens
+    const Content = entry.content ?? (await entry.load());
     const props: SheetContentProps = {
       kind,
       data: {},
@@ -134,19 +136,23 @@ describe('the sheets of one shift or pending movement', () => {
         initialScroll: 0,
       },
     };
-    return render(
+    const view = render(
       <Provider store={configureStore({ reducer: rootReducer })}>
         <Content {...props} />
       </Provider>,
     );
+    // the parts other features lend the content are fetched as it is first drawn
+    await settle();
+    await settle();
+    return view;
   }
 
   it.each([
     ['schedule', undefined, false],
     ['pending', {}, false],
     ['pending', { id: 5 }, true],
-  ])('%s with task %j shows its content: %p', (kind, task, shown) => {
-    mount(kind, task);
+  ])('%s with task %j shows its content: %p', async (kind, task, shown) => {
+    await mount(kind, task);
     expect(screen.queryByTestId('next-schedule') !== null).toBe(shown);
   });
 });

@@ -152,7 +152,8 @@ describe('route table headers', () => {
   ])('%s shows %p over its screen', async (route, params, title, screenName) => {
     await navigate(route, params);
     expect(await screen.findByText(title)).toBeTruthy();
-    expect(screen.getByTestId(`screen-${screenName}`)).toBeTruthy();
+    // the header is drawn at once; the screen arrives with its module
+    expect(await screen.findByTestId(`screen-${screenName}`)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() => expect(appTop()).toBe('Home'));
   });
@@ -285,7 +286,8 @@ describe('home shell', () => {
     // the drawer's slide is an animation the test renderer does not run, so its content
     // still counts as hidden from accessibility here
     const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('screen-SettingsDrawer', hidden)).toBeTruthy();
+    // the menu is fetched as the drawer first opens
+    expect(await screen.findByTestId('screen-SettingsDrawer', hidden)).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Sair', hidden));
     await act(async () => fireEvent.press(screen.getByLabelText('Sim', hidden)));
     await waitFor(() => expect(root()).toBe('Auth'));

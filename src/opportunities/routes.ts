@@ -7,10 +7,12 @@ import {
   type FeatureRoutes,
   type OpenParams,
   type WithMembers,
+  screensOf,
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
-import * as screens from './standIns';
+/** The feature's screens, fetched together when the first one opens. */
+const screen = screensOf(() => import('./screens'));
 
 export type OpportunitiesAppParams = {
   IndicateUser: OpenParams;
@@ -47,45 +49,45 @@ const notifications = titledHeader('Preferências de notificações');
 
 export const opportunitiesRoutes = {
   app: {
-    IndicateUser: { component: screens.IndicateUser, header: UNTITLED_HEADER },
-    IndicationDetail: { component: screens.IndicationDetail, header: UNTITLED_HEADER },
-    IndicationsScreen: { component: screens.IndicationsScreen, header: UNTITLED_HEADER },
-    InterestedUsers: { component: screens.InterestedUsers, header: titledHeader('Interessados') },
-    InterestInOpportunity: { component: screens.InterestInOpportunity, header: UNTITLED_HEADER },
-    Interests: { component: screens.Interests, header: titledHeader('Vagas Salvas') },
+    IndicateUser: { load: screen('IndicateUser'), header: UNTITLED_HEADER },
+    IndicationDetail: { load: screen('IndicationDetail'), header: UNTITLED_HEADER },
+    IndicationsScreen: { load: screen('IndicationsScreen'), header: UNTITLED_HEADER },
+    InterestedUsers: { load: screen('InterestedUsers'), header: titledHeader('Interessados') },
+    InterestInOpportunity: { load: screen('InterestInOpportunity'), header: UNTITLED_HEADER },
+    Interests: { load: screen('Interests'), header: titledHeader('Vagas Salvas') },
     OpportunitiesFilterScreen: {
-      component: screens.OpportunitiesFilterScreen,
+      load: screen('OpportunitiesFilterScreen'),
       header: titledHeader('Pesquisar vagas'),
     },
     OpportunitiesSearchResult: {
-      component: screens.OpportunitiesSearchResult,
+      load: screen('OpportunitiesSearchResult'),
       header: titledHeader('Resultado da pesquisa'),
     },
     OpportunityCreation: {
-      component: screens.OpportunityCreation,
+      load: screen('OpportunityCreation'),
       header: titledHeader('Criar anúncio'),
     },
     OpportunityDetail: {
-      component: screens.OpportunityDetail,
+      load: screen('OpportunityDetail'),
       header: titledHeader('Detalhes de Oportunidades'),
       // a job-ad link opens the ad by its id
       outside: { opportunityId: outsideId, darkContent: outsideFlag },
     },
-    OpportunityGroup: { component: screens.OpportunityGroup, header: titledHeader('Interessados') },
+    OpportunityGroup: { load: screen('OpportunityGroup'), header: titledHeader('Interessados') },
     OpportunityLocationWork: {
-      component: screens.OpportunityLocationWork,
+      load: screen('OpportunityLocationWork'),
       header: titledHeader('Preferências de Oportunidades'),
     },
-    OpportunityPreferences: { component: screens.OpportunityPreferences, header: notifications },
-    OpportunitySpecialities: { component: screens.OpportunitySpecialities, header: notifications },
-    OpportunityTypes: { component: screens.OpportunityTypes, header: notifications },
+    OpportunityPreferences: { load: screen('OpportunityPreferences'), header: notifications },
+    OpportunitySpecialities: { load: screen('OpportunitySpecialities'), header: notifications },
+    OpportunityTypes: { load: screen('OpportunityTypes'), header: notifications },
     OpportunityUpdate: {
-      component: screens.OpportunityUpdate,
+      load: screen('OpportunityUpdate'),
       header: titledHeader('Atualizar anúncio'),
     },
   },
   opportunities: {
-    TabOpportunities: { component: screens.TabOpportunities, title: 'Vagas' },
-    TabMyOpportunities: { component: screens.TabMyOpportunities, title: 'Anunciar' },
+    TabOpportunities: { load: screen('TabOpportunities'), title: 'Vagas' },
+    TabMyOpportunities: { load: screen('TabMyOpportunities'), title: 'Anunciar' },
   },
 } satisfies FeatureRoutes<OpportunitiesRouteParams>;

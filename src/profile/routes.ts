@@ -6,11 +6,14 @@ import {
   type FeatureRoutes,
   type OpenParams,
   type WithMembers,
+  screensOf,
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
-import * as screens from './standIns';
 import { entityCreationTitle } from './titles';
+
+/** The feature's screens, fetched together when the first one opens. */
+const screen = screensOf(() => import('./screens'));
 
 export type ProfileAppParams = {
   AcademicAdd: OpenParams;
@@ -39,54 +42,54 @@ export type ProfileRouteParams = { app: ProfileAppParams };
 
 export const profileRoutes = {
   app: {
-    AcademicAdd: { component: screens.AcademicAdd, header: titledHeader('Formação acadêmica') },
+    AcademicAdd: { load: screen('AcademicAdd'), header: titledHeader('Formação acadêmica') },
     CertificationEdit: {
-      component: screens.CertificationEdit,
+      load: screen('CertificationEdit'),
       header: titledHeader('Certificações'),
     },
     CollegeCreate: {
-      component: screens.CollegeCreate,
+      load: screen('CollegeCreate'),
       header: titledHeader('Criar instituição de ensino'),
     },
-    CooperativeAdd: { component: screens.CooperativeAdd, header: titledHeader('Cooperativas') },
+    CooperativeAdd: { load: screen('CooperativeAdd'), header: titledHeader('Cooperativas') },
     CooperativeCreate: {
-      component: screens.CooperativeCreate,
+      load: screen('CooperativeCreate'),
       header: titledHeader('Criar cooperativa'),
     },
-    CurriculumEdit: { component: screens.CurriculumEdit, header: titledHeader('Currículo Lattes') },
+    CurriculumEdit: { load: screen('CurriculumEdit'), header: titledHeader('Currículo Lattes') },
     EntityCreation: {
-      component: screens.EntityCreation,
+      load: screen('EntityCreation'),
       header: titledHeader(entityCreationTitle),
     },
-    EditProfile: { component: screens.UserProfile, header: titledHeader('Editar perfil') },
-    JobAdd: { component: screens.JobAdd, header: titledHeader('Experiências profissionais') },
-    LeagueAdd: { component: screens.LeagueAdd, header: titledHeader('Adicionar liga acadêmica') },
-    PersonalAboutEdit: { component: screens.PersonalAboutEdit, header: titledHeader('Sobre') },
+    EditProfile: { load: screen('UserProfile'), header: titledHeader('Editar perfil') },
+    JobAdd: { load: screen('JobAdd'), header: titledHeader('Experiências profissionais') },
+    LeagueAdd: { load: screen('LeagueAdd'), header: titledHeader('Adicionar liga acadêmica') },
+    PersonalAboutEdit: { load: screen('PersonalAboutEdit'), header: titledHeader('Sobre') },
     PersonalInfoConfiguration: {
-      component: screens.PersonalInfoConfiguration,
+      load: screen('PersonalInfoConfiguration'),
       header: titledHeader('Informações da conta'),
     },
-    PersonalInfoEdit: { component: screens.PersonalInfoEdit, header: UNTITLED_HEADER },
+    PersonalInfoEdit: { load: screen('PersonalInfoEdit'), header: UNTITLED_HEADER },
     ProfessionalInfoConfiguration: {
-      component: screens.ProfessionalInfoConfiguration,
+      load: screen('ProfessionalInfoConfiguration'),
       header: titledHeader('Informações profissionais'),
     },
     SearchColleges: {
-      component: screens.SearchColleges,
+      load: screen('SearchColleges'),
       header: titledHeader('Instituição de ensino'),
     },
     SearchCompanies: {
-      component: screens.SearchCompanies,
+      load: screen('SearchCompanies'),
       header: titledHeader('Procurar local de trabalho'),
     },
     SearchCooperatives: {
-      component: screens.SearchCooperatives,
+      load: screen('SearchCooperatives'),
       header: titledHeader('Buscar cooperativas'),
     },
     SearchInstitutions: {
-      component: screens.SearchInstitutions,
+      load: screen('SearchInstitutions'),
       header: titledHeader('Buscar instituições'),
     },
-    UserProfile: { component: screens.UserProfile, header: NO_HEADER },
+    UserProfile: { load: screen('UserProfile'), header: NO_HEADER },
   },
 } satisfies FeatureRoutes<ProfileRouteParams>;

@@ -1,7 +1,6 @@
-// The sheet kinds of the profile.
-import type { NoSheetData, SheetContentProps, SheetData, SheetTable } from '@/ui/sheets';
-
-import { EditProfile, ProfileOptions } from './standIns';
+// The sheet kinds of the profile: sizes and data; the contents are fetched when a kind first
+// opens.
+import { sheetsOf, type NoSheetData, type SheetData, type SheetTable } from '@/ui/sheets';
 
 export type ProfileSheetProps = {
   /** The actions of one career record: the record. */
@@ -10,15 +9,10 @@ export type ProfileSheetProps = {
   profile: NoSheetData;
 };
 
-function EditProfileSheet({ data }: SheetContentProps) {
-  return <EditProfile data={data} />;
-}
-
-function ProfileOptionsSheet() {
-  return <ProfileOptions />;
-}
+/** The feature's sheet contents, fetched with its screens when the first one opens. */
+const content = sheetsOf(() => import('./screens'));
 
 export const profileSheets: SheetTable<keyof ProfileSheetProps> = {
-  editProfile: { content: EditProfileSheet, size: { body: [5, 4.45], limit: [6, 4.85] } },
-  profile: { content: ProfileOptionsSheet, size: { body: [5, 4.45], limit: [6, 4.85] } },
+  editProfile: { load: content('EditProfileSheet'), size: { body: [5, 4.45], limit: [6, 4.85] } },
+  profile: { load: content('ProfileOptionsSheet'), size: { body: [5, 4.45], limit: [6, 4.85] } },
 };

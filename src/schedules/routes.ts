@@ -4,12 +4,14 @@ import {
   type FeatureRoutes,
   type OpenParams,
   type WithMembers,
+  screensOf,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
 
-import { Schedules } from './Schedules';
-import * as screens from './standIns';
 import { personalScheduleTitle, scheduleTitle } from './titles';
+
+/** The feature's screens, fetched together when the first one opens. */
+const screen = screensOf(() => import('./screens'));
 
 /** What the schedule titles read of a schedule month record. */
 export interface ScheduleMonth {
@@ -45,26 +47,26 @@ export type SchedulesRouteParams = { app: SchedulesAppParams; mySchedule: Schedu
 
 export const schedulesRoutes = {
   app: {
-    DailySchedule: { component: screens.DailySchedule, header: titledHeader('Plantões do dia') },
-    EditSchedule: { component: screens.EditSchedule, header: titledHeader(scheduleTitle) },
-    MembersSchedules: { component: screens.MembersSchedules, header: titledHeader(scheduleTitle) },
+    DailySchedule: { load: screen('DailySchedule'), header: titledHeader('Plantões do dia') },
+    EditSchedule: { load: screen('EditSchedule'), header: titledHeader(scheduleTitle) },
+    MembersSchedules: { load: screen('MembersSchedules'), header: titledHeader(scheduleTitle) },
     PersonalSchedule: {
-      component: screens.PersonalSchedule,
+      load: screen('PersonalSchedule'),
       header: titledHeader(personalScheduleTitle),
     },
-    ReplicateScale: { component: screens.ReplicateScale, header: titledHeader('Replicar Escala') },
+    ReplicateScale: { load: screen('ReplicateScale'), header: titledHeader('Replicar Escala') },
     ReviewSchedule: {
-      component: screens.ReviewSchedule,
+      load: screen('ReviewSchedule'),
       header: titledHeader('Revisão de escala'),
     },
-    ScalesTime: { component: screens.ShiftListing, header: titledHeader('Turnos da escala') },
-    ShiftCreation: { component: screens.ShiftCreation, header: titledHeader('Turnos') },
-    ShiftDayDetail: { component: screens.ShiftDayDetail, header: titledHeader('Detalhes do dia') },
-    ShiftEdit: { component: screens.ShiftEdit, header: titledHeader('Editar escala') },
-    ShiftImport: { component: screens.ShiftImport, header: titledHeader('Importar escala') },
-    ShiftListing: { component: screens.ShiftListing, header: titledHeader('Novo grupo') },
+    ScalesTime: { load: screen('ShiftListing'), header: titledHeader('Turnos da escala') },
+    ShiftCreation: { load: screen('ShiftCreation'), header: titledHeader('Turnos') },
+    ShiftDayDetail: { load: screen('ShiftDayDetail'), header: titledHeader('Detalhes do dia') },
+    ShiftEdit: { load: screen('ShiftEdit'), header: titledHeader('Editar escala') },
+    ShiftImport: { load: screen('ShiftImport'), header: titledHeader('Importar escala') },
+    ShiftListing: { load: screen('ShiftListing'), header: titledHeader('Novo grupo') },
   },
   mySchedule: {
-    Schedules: { component: Schedules, title: 'Meus Plantões' },
+    Schedules: { load: screen('Schedules'), title: 'Meus Plantões' },
   },
 } satisfies FeatureRoutes<SchedulesRouteParams>;

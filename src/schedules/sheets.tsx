@@ -1,20 +1,17 @@
-// The sheet kinds of schedules.
-import type { NoSheetData, SheetContentProps, SheetTable } from '@/ui/sheets';
-
-import { CreateScheduleShift } from './standIns';
+// The sheet kinds of schedules: sizes and data; the contents are fetched when a kind first opens.
+import { sheetsOf, type NoSheetData, type SheetTable } from '@/ui/sheets';
 
 export type SchedulesSheetProps = {
   /** The choice between a new schedule and a new shift. */
   createScheduleShift: NoSheetData;
 };
 
-function CreateScheduleShiftSheet({ setRefresh, handleModal }: SheetContentProps) {
-  return <CreateScheduleShift setRefresh={setRefresh} handleModal={handleModal} />;
-}
+/** The feature's sheet contents, fetched with its screens when the first one opens. */
+const content = sheetsOf(() => import('./screens'));
 
 export const schedulesSheets: SheetTable<keyof SchedulesSheetProps> = {
   createScheduleShift: {
-    content: CreateScheduleShiftSheet,
+    load: content('CreateScheduleShiftSheet'),
     size: { body: [2.35, 2.1], limit: [2.5, 2.35] },
   },
 };

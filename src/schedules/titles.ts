@@ -1,5 +1,5 @@
 // Header titles of the schedule screens, made from the route's parameters.
-import { monthName as coreMonthName } from '@/core/helpers';
+import { monthName as coreMonthName } from '@/core/helpers/months';
 import type { TitleParams } from '@/core/navigation';
 
 /** The Portuguese name of a month number (or its text, "03" included); "" for anything else. */

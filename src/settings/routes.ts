@@ -6,10 +6,11 @@ import {
   type FeatureRoutes,
   type OpenParams,
   type WithMembers,
+  screensOf,
 } from '@/core/navigation';
 
-import * as screens from './standIns';
-import { TermsUse } from './TermsUse';
+/** The feature's screens, fetched together when the first one opens. */
+const screen = screensOf(() => import('./screens'));
 
 type TermsParams = WithMembers<{ darkContent?: boolean }>;
 
@@ -42,37 +43,37 @@ export type SettingsRouteParams = {
 
 export const settingsRoutes = {
   app: {
-    About: { component: screens.About, header: titledHeader('Sobre') },
-    ChangePassword: { component: screens.ChangePassword, header: titledHeader('Alterar senha') },
-    ChangeTheme: { component: screens.ChangeTheme, header: titledHeader('Modo Escuro') },
-    ExcludeAccount: { component: screens.ExcludeAccount, header: titledHeader('Excluir conta') },
-    ExcludeAccountFeedback: { component: screens.ExcludeAccountFeedback, header: UNTITLED_HEADER },
-    ExcludeAccountGroups: { component: screens.ExcludeAccountGroups, header: UNTITLED_HEADER },
-    ExcludedAccount: { component: screens.ExcludedAccount, header: UNTITLED_HEADER },
+    About: { load: screen('About'), header: titledHeader('Sobre') },
+    ChangePassword: { load: screen('ChangePassword'), header: titledHeader('Alterar senha') },
+    ChangeTheme: { load: screen('ChangeTheme'), header: titledHeader('Modo Escuro') },
+    ExcludeAccount: { load: screen('ExcludeAccount'), header: titledHeader('Excluir conta') },
+    ExcludeAccountFeedback: { load: screen('ExcludeAccountFeedback'), header: UNTITLED_HEADER },
+    ExcludeAccountGroups: { load: screen('ExcludeAccountGroups'), header: UNTITLED_HEADER },
+    ExcludedAccount: { load: screen('ExcludedAccount'), header: UNTITLED_HEADER },
     ManagementScreen: {
-      component: screens.ManagementScreen,
+      load: screen('ManagementScreen'),
       header: titledHeader('Configurações'),
     },
-    NotificationController: { component: screens.NotificationController, header: UNTITLED_HEADER },
+    NotificationController: { load: screen('NotificationController'), header: UNTITLED_HEADER },
     PrivacyPreferences: {
-      component: screens.PrivacyPreferences,
+      load: screen('PrivacyPreferences'),
       header: titledHeader('Preferências de privacidade'),
     },
     ProfilePreferences: {
-      component: screens.ProfilePreferences,
+      load: screen('ProfilePreferences'),
       header: titledHeader('Preferências de notificações'),
     },
-    SupportContact: { component: screens.SupportContact, header: titledHeader('Suporte') },
-    TermsUse: { component: TermsUse, header: titledHeader('Termos de uso') },
+    SupportContact: { load: screen('SupportContact'), header: titledHeader('Suporte') },
+    TermsUse: { load: screen('TermsUse'), header: titledHeader('Termos de uso') },
     TimeLine: {
-      component: screens.TimeLine,
+      load: screen('TimeLine'),
       header: { kind: 'common', title: 'Notificações', right: 'preferences' },
     },
   },
   auth: {
-    TermsUse: { component: TermsUse, header: REGISTRATION_HEADER },
+    TermsUse: { load: screen('TermsUse'), header: REGISTRATION_HEADER },
   },
   register: {
-    TermsUse: { component: TermsUse },
+    TermsUse: { load: screen('TermsUse') },
   },
 } satisfies FeatureRoutes<SettingsRouteParams>;

@@ -4,9 +4,11 @@ import {
   titledHeader,
   type FeatureRoutes,
   type OpenParams,
+  screensOf,
 } from '@/core/navigation';
 
-import * as screens from './standIns';
+/** The feature's screens, fetched together when the first one opens. */
+const screen = screensOf(() => import('./screens'));
 
 export type TransactionsAppParams = {
   ExchangeOffers: OpenParams;
@@ -23,20 +25,20 @@ export type TransactionsRouteParams = { app: TransactionsAppParams };
 
 export const transactionsRoutes = {
   app: {
-    ExchangeOffers: { component: screens.ExchangeOffers, header: titledHeader('Ofertas de troca') },
-    ExchangeShift: { component: screens.ExchangeShift, header: titledHeader('Trocar Plantão') },
-    FilterDetail: { component: screens.FilterDetail, header: UNTITLED_HEADER },
+    ExchangeOffers: { load: screen('ExchangeOffers'), header: titledHeader('Ofertas de troca') },
+    ExchangeShift: { load: screen('ExchangeShift'), header: titledHeader('Trocar Plantão') },
+    FilterDetail: { load: screen('FilterDetail'), header: UNTITLED_HEADER },
     GroupTransactions: {
-      component: screens.GroupTransactions,
+      load: screen('GroupTransactions'),
       header: titledHeader('Pendentes do grupo'),
     },
-    OfferAssignment: { component: screens.OfferAssignment, header: titledHeader('Ceder Plantão') },
+    OfferAssignment: { load: screen('OfferAssignment'), header: titledHeader('Ceder Plantão') },
     PendingTransactionDetail: {
-      component: screens.PendingTransactionDetail,
+      load: screen('PendingTransactionDetail'),
       header: titledHeader('Detalhes do dia'),
     },
     VacancyInterests: {
-      component: screens.VacancyInterests,
+      load: screen('VacancyInterests'),
       header: titledHeader('Interessados na vaga'),
     },
   },

@@ -1,17 +1,9 @@
 // The sheet kinds of shift transactions: the pending-list filter and the sheets of one shift or
-// pending movement, which the screens fill through `setModalSelectSchedule`.
+// pending movement, which the screens fill through `setModalSelectSchedule`. The contents are
+// fetched when a kind first opens.
 import { isRecordId } from '@/core/push/payload';
 import type { RecordId } from '@/core/types';
-import {
-  hasTask,
-  type NoSheetData,
-  type SheetContentProps,
-  type SheetEntry,
-  type SheetTable,
-} from '@/ui/sheets';
-
-import { NextSchedule } from './NextSchedule';
-import { PendingsFilter } from './PendingsFilter';
+import { sheetsOf, type NoSheetData, type SheetEntry, type SheetTable } from '@/ui/sheets';
 
 export type TransactionsSheetProps = {
   /** The period filter of the pending list; it publishes the chosen period as `selectedFilter`. */
@@ -22,26 +14,13 @@ export type TransactionsSheetProps = {
   pending: NoSheetData;
 };
 
+/** The feature's sheet contents, fetched with its screens when the first one opens. */
+const content = sheetsOf(() => import('./screens'));
+
 function taskGroupId(task: unknown): RecordId | undefined {
   const record = (task ?? {}) as { group?: { id?: unknown }; group_id?: unknown };
   const id = record.group?.id ?? record.group_id;
   return isRecordId(id) ? id : undefined;
-}
-
-function FilterSheet({ setSelectedFilter, handleModal, sheet }: SheetContentProps) {
-  return (
-    <PendingsFilter
-      setSelectedFilter={setSelectedFilter}
-      handleModal={handleModal}
-      isHidden={sheet.isHidden}
-    />
-  );
-}
-
-/** A shift or movement: shown only once the screen has handed it over. */
-function TaskSheet({ kind, task, navigation }: SheetContentProps) {
-  if (!hasTask(task)) return null;
-  return <NextSchedule task={task} navigation={navigation} type={kind} />;
 }
 
 /** A tap on the drag bar over a shift opens the shift's group. */
@@ -52,7 +31,7 @@ const openTaskGroup: NonNullable<SheetEntry['onBarPress']> = ({ task, navigation
 };
 
 const taskSheet: SheetEntry = {
-  content: TaskSheet,
+  load: content('TaskSheet'),
   size: { body: [1.8, 1.8], limit: [2.3, 1.8] },
   wideStrip: true,
   onBarPress: openTaskGroup,
@@ -60,7 +39,7 @@ const taskSheet: SheetEntry = {
 
 export const transactionsSheets: SheetTable<keyof TransactionsSheetProps> = {
   filter: {
-    content: FilterSheet,
+    load: content('FilterSheet'),
     size: { body: [2.25, 2.1], limit: [2.45, 2.2] },
     clearsTask: true,
   },

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,7 +13,7 @@ import { Alert, AlertError } from '@/ui/modals';
 
 import { ChannelRow } from './ChannelRow';
 import { choosableOptions, readRecoveryParams } from './recoveryParams';
-import { rulesSchema } from '../validation';
+import { rulesResolver } from '../rulesSchema';
 import {
   channelRules,
   channelSentence,
@@ -24,7 +23,7 @@ import {
 } from './recoveryRules';
 import { SupportLink } from './SupportLink';
 
-const resolver = yupResolver(rulesSchema(channelRules));
+const resolver = rulesResolver(channelRules);
 
 /** Step 2 of password recovery: choose how the code travels, and ask for it. */
 export function PasswordRecoveryChooseOptions() {

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -11,10 +10,10 @@ import { Button, Input, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
-import { rulesSchema } from '../validation';
+import { rulesResolver } from '../rulesSchema';
 import { RECOVERY_TITLE, recoveryEmailRules } from './recoveryRules';
 
-const resolver = yupResolver(rulesSchema(recoveryEmailRules));
+const resolver = rulesResolver(recoveryEmailRules);
 
 /** Step 1 of password recovery: find the account by its e-mail. */
 export function PasswordRecoveryOne() {

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
@@ -13,11 +12,11 @@ import { Alert, AlertError } from '@/ui/modals';
 
 import { PasswordField } from '../PasswordField';
 import { useStepForm } from '../useStepForm';
-import { rulesSchema } from '../validation';
+import { rulesResolver } from '../rulesSchema';
 import { readRecoveryParams } from './recoveryParams';
 import { newPasswordRules, PASSWORD_UPDATED } from './recoveryRules';
 
-const resolver = yupResolver(rulesSchema(newPasswordRules));
+const resolver = rulesResolver(newPasswordRules);
 
 /** Step 4 of password recovery: set the new password; the service checks the code with it. */
 export function PasswordRecoveryThree() {

@@ -1,4 +1,3 @@
-import { yupResolver } from '@hookform/resolvers/yup';
 import { useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -12,7 +11,7 @@ import { Heading } from '@/ui/a11y';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { readRecoveryParams } from './recoveryParams';
-import { rulesSchema } from '../validation';
+import { rulesResolver } from '../rulesSchema';
 import {
   CODE_RESENT_TITLE,
   codeSentMessage,
@@ -20,7 +19,7 @@ import {
   recoveryCodeRules,
 } from './recoveryRules';
 
-const resolver = yupResolver(rulesSchema(recoveryCodeRules));
+const resolver = rulesResolver(recoveryCodeRules);
 
 /** Step 3 of password recovery: type the code (the service tests it with the new password). */
 export function PasswordRecoveryTwo() {

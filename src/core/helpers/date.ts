@@ -6,20 +6,9 @@ import { isValid } from 'date-fns/isValid';
 import { ptBR } from 'date-fns/locale/pt-BR';
 import { parse } from 'date-fns/parse';
 
-export const MONTH_NAMES = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-] as const;
+import { monthName } from './months';
+
+export { MONTH_NAMES, monthName, type MonthMode } from './months';
 
 /** "yyyy-MM-dd" to "dd/MM/yyyy"; a text without "-" (or none at all) comes back unchanged. */
 export function dateUeToBr(text: string): string;
@@ -48,29 +37,6 @@ export function formatDateYearMonth(text?: string | null): string {
   if (!text) return '';
   const [month = '', year = ''] = text.split('/');
   return `${year}-${month}`;
-}
-
-export type MonthMode = 'number';
-
-/**
- * The name of a month number 1-12 (or its text, "05" included), whatever the mode; with mode
- * "number", the number of a month name. Anything else gives "".
- */
-export function monthName(
-  value: number | string | null | undefined,
-  mode?: MonthMode,
-): string | number {
-  if (value === null || value === undefined) return '';
-  const text = String(value).trim();
-  if (/^\d+$/.test(text)) {
-    const index = Number(text);
-    return index >= 1 && index <= 12 ? MONTH_NAMES[index - 1] : '';
-  }
-  if (mode === 'number') {
-    const index = (MONTH_NAMES as readonly string[]).indexOf(text);
-    return index >= 0 ? index + 1 : '';
-  }
-  return '';
 }
 
 /** "2024-05..." gives "Maio de 2024"; "" for an empty text. */

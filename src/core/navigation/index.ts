@@ -41,9 +41,13 @@ export type {
   WithMembers,
 } from './params';
 export { rootNavigatorOf } from './rootNavigator';
+export { screensOf } from './routes';
 export type {
   FeatureParamLists,
   FeatureRoutes,
+  ScreenLoader,
+  ScreenNames,
+  ScreenSource,
   StackScreen,
   StackScreens,
   StepScreen,

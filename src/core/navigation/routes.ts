@@ -1,29 +1,55 @@
 // What a feature exports from its `routes.ts`: its screens, by the navigator that holds them, each
-// with its header options and the parameters it takes from outside the app. The navigation layer
-// assembles the navigators from these tables.
+// with its header options, the parameters it takes from outside the app and how its module is
+// fetched. The navigation layer assembles the navigators from these tables.
 import type { ComponentType } from 'react';
 
 import type { HeaderOptions } from './headers';
 import type { OutsideShape } from './outsideParams';
 
+/** Fetches a screen's module when the screen is first opened (made with `screensOf`). */
+export type ScreenLoader = () => Promise<ComponentType>;
+
+/**
+ * How a table names its screen: by a loader, so that the screen's module is fetched when the
+ * screen is first opened, or, for a screen of the first road only (the sign-in screen, Home and
+ * its first tab), by a component that is part of what every start loads (made with the kit's
+ * `onFirstDraw`, so that its module runs only when it is first drawn).
+ */
+export type ScreenSource =
+  { load: ScreenLoader; component?: never } | { component: ComponentType; load?: never };
+
 /** A screen of a stack that draws a header per route (the signed-in and the sign-in stack). */
-export interface StackScreen<Params> {
-  component: ComponentType;
+export type StackScreen<Params> = ScreenSource & {
   header: HeaderOptions;
   outside?: OutsideShape<Params>;
-}
+};
 
 /** A screen of the registration stack, which draws the registration header over every step. */
-export interface StepScreen<Params> {
-  component: ComponentType;
+export type StepScreen<Params> = ScreenSource & {
   outside?: OutsideShape<Params>;
-}
+};
 
 /** A screen of a tab navigator, with the label of its tab. */
-export interface TabScreen<Params> {
-  component: ComponentType;
+export type TabScreen<Params> = ScreenSource & {
   title: string;
   outside?: OutsideShape<Params>;
+};
+
+/** The names of a module's exports that are screens (components drawn without props). */
+export type ScreenNames<Module> = {
+  [Name in keyof Module]: Module[Name] extends ComponentType ? Name : never;
+}[keyof Module] &
+  string;
+
+/**
+ * The loaders of the screens a module exports: `const screen = screensOf(() => import('./screens'))`
+ * and then `{ load: screen('About'), ... }`. Every loader made from one `screensOf` fetches the
+ * same module, so all of them arrive with the first one opened.
+ */
+export function screensOf<Module>(
+  importModule: () => Promise<Module>,
+): (name: ScreenNames<Module>) => ScreenLoader {
+  return (name) => () => importModule().then((module) => module[name] as ComponentType);
 }
 
 export type StackScreens<ParamList> = {

@@ -2,13 +2,12 @@
 // None of them navigates: a refused session signs the user out, which leads back to `Auth`.
 // Each continues the session it was given: when that session has ended (logout, a new sign-in)
 // by the time a reply arrives, the reply changes nothing.
-import { format } from 'date-fns/format';
-
 import { track } from '@/core/analytics';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { isApiFailure } from '@/core/api/errors';
 import { NotificationAPI } from '@/core/api/NotificationAPI';
 import { UserAPI } from '@/core/api/UserAPI';
+import { localDateText } from '@/core/helpers/stamp';
 import { push } from '@/core/platform/push';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
@@ -90,7 +89,7 @@ export async function renewSession(
   }
   const token = member(member(body, 'data'), 'token');
   store.dispatch(setSessionToken(typeof token === 'string' ? token : undefined));
-  await StorageService.saveData(StorageTypes.LAST_REFRESH, format(new Date(), 'yyyy-MM-dd'));
+  await StorageService.saveData(StorageTypes.LAST_REFRESH, localDateText(new Date()));
   return account;
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
 
-import { useFrameClock } from './useFrameClock';
+import { FrameView, useFrameClock, useFrameStyle } from './frameAnimation';
+import type { FrameStyleTracks } from './frameTracks';
 
 const VIEW_BOX = '0 0 1024 768';
 
@@ -21,6 +21,15 @@ function Person({ x, y, scale, color }: { x: number; y: number; scale: number; c
   );
 }
 
+/** The card and its people grow into place over the first second. */
+const BASE: FrameStyleTracks = { scale: { frames: [0, 25], values: [0.9, 1] } };
+
+/** The plus sign pops in, overshooting a little before it settles. */
+const PLUS: FrameStyleTracks = {
+  opacity: { frames: [0, 22], values: [0, 1] },
+  scale: { frames: [0, 22, 25], values: [0.02, 1, 0.96] },
+};
+
 /**
  * Three professionals on a card grow into place while a plus sign pops in above them: members
  * are being added to the group.
@@ -29,15 +38,8 @@ export function AddMembersAnimation() {
   const palette = useTheme();
   const frame = useFrameClock();
 
-  const base = useAnimatedStyle(() => ({
-    transform: [{ scale: interpolate(frame.value, [0, 25], [0.9, 1], Extrapolation.CLAMP) }],
-  }));
-  const plus = useAnimatedStyle(() => ({
-    opacity: interpolate(frame.value, [0, 22], [0, 1], Extrapolation.CLAMP),
-    transform: [
-      { scale: interpolate(frame.value, [0, 22, 25], [0.02, 1, 0.96], Extrapolation.CLAMP) },
-    ],
-  }));
+  const base = useFrameStyle(frame, BASE);
+  const plus = useFrameStyle(frame, PLUS);
 
   return (
     <View
@@ -46,7 +48,7 @@ export function AddMembersAnimation() {
       accessibilityLabel="Plantonistas sendo adicionados ao grupo"
       style={styles.frame}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, base]}>
+      <FrameView style={[StyleSheet.absoluteFill, base]}>
         <Svg width="100%" height="100%" viewBox={VIEW_BOX}>
           <Rect x={192} y={250} width={640} height={420} rx={48} fill={palette.primary + '1F'} />
           <Person x={362} y={420} scale={0.8} color="#8FB3F5" />
@@ -54,8 +56,8 @@ export function AddMembersAnimation() {
           <Person x={512} y={380} scale={1} color={palette.primary} />
           <Rect x={312} y={600} width={400} height={24} rx={12} fill={palette.primary + '55'} />
         </Svg>
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, plus]}>
+      </FrameView>
+      <FrameView style={[StyleSheet.absoluteFill, plus]}>
         <Svg width="100%" height="100%" viewBox={VIEW_BOX}>
           <Circle cx={760} cy={210} r={86} fill="#21B573" />
           <Path
@@ -65,7 +67,7 @@ export function AddMembersAnimation() {
             strokeLinecap="round"
           />
         </Svg>
-      </Animated.View>
+      </FrameView>
     </View>
   );
 }

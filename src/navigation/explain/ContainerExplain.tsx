@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 
 import { useTheme } from '@/core/theme';
 import { GroupTitle } from '@/groups';
-import { PageContainer } from '@/ui';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { Footer } from './Footer';
 

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
 
-import { useFrameClock } from './useFrameClock';
+import { FrameView, useFrameClock, useFrameStyle } from './frameAnimation';
+import type { FrameStyleTracks } from './frameTracks';
 
 const VIEW_BOX = '0 0 1024 768';
 
@@ -21,17 +21,16 @@ function Professional({ x, coat, skin }: { x: number; coat: string; skin: string
   );
 }
 
-/** A rising slide-in from the left, starting at `from` and lasting 25 frames. */
-function useEntrance(frame: ReturnType<typeof useFrameClock>, from: number) {
-  return useAnimatedStyle(() => ({
-    opacity: interpolate(frame.value, [from, from + 25], [0, 1], Extrapolation.CLAMP),
-    transform: [
-      {
-        translateX: interpolate(frame.value, [from, from + 25], [-60, 0], Extrapolation.CLAMP),
-      },
-    ],
-  }));
+/** A rising slide-in from the left, starting at frame `from` and lasting 25 frames. */
+function entrance(from: number): FrameStyleTracks {
+  return {
+    opacity: { frames: [from, from + 25], values: [0, 1] },
+    translateX: { frames: [from, from + 25], values: [-60, 0] },
+  };
 }
+
+const FIRST = entrance(0);
+const SECOND = entrance(20);
 
 /**
  * A phone showing a schedule grid; two professionals step in beside it, the second one 20 frames
@@ -40,8 +39,8 @@ function useEntrance(frame: ReturnType<typeof useFrameClock>, from: number) {
 export function CreateGroupAnimation() {
   const palette = useTheme();
   const frame = useFrameClock();
-  const first = useEntrance(frame, 0);
-  const second = useEntrance(frame, 20);
+  const first = useFrameStyle(frame, FIRST);
+  const second = useFrameStyle(frame, SECOND);
 
   return (
     <View
@@ -70,12 +69,12 @@ export function CreateGroupAnimation() {
           )}
         </Svg>
       </View>
-      <Animated.View style={[StyleSheet.absoluteFill, first]}>
+      <FrameView style={[StyleSheet.absoluteFill, first]}>
         <Professional x={330} coat="#FFFFFF" skin="#E8B48F" />
-      </Animated.View>
-      <Animated.View style={[StyleSheet.absoluteFill, second]}>
+      </FrameView>
+      <FrameView style={[StyleSheet.absoluteFill, second]}>
         <Professional x={790} coat="#F2F5FA" skin="#A56F4C" />
-      </Animated.View>
+      </FrameView>
     </View>
   );
 }

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { Button } from '@/ui';
+import { Button } from '@/ui/atoms/Button';
 
 import { NEXT_TITLE, SKIP_TITLE } from './explainContent';
 

@@ -5,10 +5,11 @@ import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { Button, PageContainer } from '@/ui';
-import { Heading } from '@/ui/a11y';
-import { BrandLogo } from '@/ui/brand';
-import { Alert } from '@/ui/modals';
+import { Heading } from '@/ui/a11y/Heading';
+import { Alert } from '@/ui/alerts/Alert';
+import { Button } from '@/ui/atoms/Button';
+import { BrandLogo } from '@/ui/brand/BrandLogo';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { ConeIllustration } from './ConeIllustration';
 import { COUNTDOWN_MS, maintenanceExit } from './maintenanceRules';

@@ -8,8 +8,9 @@ import { useHardwareBack } from '@/core/hooks';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
-import { Button, PageContainer } from '@/ui';
-import { Heading } from '@/ui/a11y';
+import { Heading } from '@/ui/a11y/Heading';
+import { Button } from '@/ui/atoms/Button';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { UpdateIllustration } from './UpdateIllustration';
 import { storeAddress } from './updateRules';

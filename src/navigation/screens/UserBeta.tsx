@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { logFailure } from '@/core/analytics';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { PageContainer, Switch } from '@/ui';
+import { PageContainer } from '@/ui/lists/PageContainer';
+import { Switch } from '@/ui/selects/Switch';
 
 /** Lets the signed-in user join or leave the beta programme. */
 export function UserBeta() {

@@ -82,18 +82,43 @@ function dialogOf(container: HTMLElement): HTMLElement {
   );
 }
 
-function name(layer: OpenLayer) {
+/** Names the layer's dialog; false while it has no name yet (its title not drawn). */
+function name(layer: OpenLayer): boolean {
   const dialog = dialogOf(layer.container);
   if (!dialog.hasAttribute('role')) dialog.setAttribute('role', 'dialog');
   dialog.setAttribute('aria-modal', 'true');
+  if (dialog.hasAttribute('aria-labelledby')) return true;
   const label =
     layer.options.label ?? dialog.querySelector(TITLES)?.textContent?.trim() ?? undefined;
-  if (label && !dialog.hasAttribute('aria-labelledby')) dialog.setAttribute('aria-label', label);
+  if (label) dialog.setAttribute('aria-label', label);
+  return !!label;
 }
 
-function focusInside(container: HTMLElement) {
+/**
+ * A layer whose content is still being fetched opens empty: once its content is drawn, the
+ * dialog takes its title's name, and a focus left on the layer itself moves in to its first
+ * control or title. Returns what stops the watch.
+ */
+function watchContent(layer: OpenLayer, named: boolean): () => void {
+  const { container } = layer;
+  const settled = () => named && container.querySelector(`${TAB_STOPS}, ${TITLES}`) !== null;
+  if (settled() || typeof MutationObserver === 'undefined') return () => undefined;
+  const observer = new MutationObserver(() => {
+    if (!named) named = name(layer);
+    const active = document.activeElement;
+    const onLayer =
+      active === container || active === dialogOf(container) || active === document.body;
+    if (stack.top() === layer && onLayer) focusInside(container, true);
+    if (settled()) observer.disconnect();
+  });
+  observer.observe(container, { childList: true, subtree: true });
+  return () => observer.disconnect();
+}
+
+function focusInside(container: HTMLElement, fromLayer = false) {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && container.contains(active) && active !== container) return;
+  const onLayer = active === container || (fromLayer && active === dialogOf(container));
+  if (active instanceof HTMLElement && container.contains(active) && !onLayer) return;
   const candidates: { element: HTMLElement; kind: FocusCandidate }[] = [];
   for (const element of container.querySelectorAll<HTMLElement>(`${TAB_STOPS}, ${TITLES}`)) {
     if (!reachable(element) || !shown(element)) continue;
@@ -153,7 +178,7 @@ export function openLayer(container: unknown, options: LayerOptions): LayerHandl
   };
   stack.push(layer);
   hideAround(layer);
-  name(layer);
+  const stopWatch = watchContent(layer, name(layer));
   let closed = false;
   // The layer may still be fading in or laying out: the focus moves in once it can.
   let tries = 0;
@@ -172,6 +197,7 @@ export function openLayer(container: unknown, options: LayerOptions): LayerHandl
     close() {
       if (closed) return;
       closed = true;
+      stopWatch();
       const wasTop = stack.remove(layer);
       const below = stack.top();
       hideAround(below);

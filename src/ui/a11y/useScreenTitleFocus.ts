@@ -32,8 +32,14 @@ export function useScreenTitleFocus(ref: RefObject<unknown>, active: boolean, ke
       const element = ref.current as HTMLElement | null;
       element?.focus?.({ preventScroll: true });
     };
-    if (!navigation || navigation.isFocused()) focusTitle();
-    return navigation?.addListener('focus', focusTitle);
+    // A screen fetched on its first opening is drawn after its navigation focus: its title
+    // takes the focus once the screen's first effects ran, a first field's own focus included.
+    const timer = !navigation || navigation.isFocused() ? setTimeout(focusTitle, 0) : undefined;
+    const unsubscribe = navigation?.addListener('focus', focusTitle);
+    return () => {
+      clearTimeout(timer);
+      unsubscribe?.();
+    };
   }, [active, navigation, ref]);
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 // The in-app dialog for a notification that arrives while the app is in the foreground.
-import { format } from 'date-fns/format';
 import { useEffect, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import { localDateTimeText } from '@/core/helpers/stamp';
 import { appNavigation } from '@/core/navigation';
 import { push } from '@/core/platform/push';
 import { onTapNotification } from '@/core/push/onTapNotification';
@@ -37,7 +37,7 @@ export function AlertNotification() {
 
   useEffect(() => {
     if (shown && marksTransactionDate(shown.type)) {
-      dispatch(setInfo({ latest_transaction_date: format(new Date(), 'yyyy-MM-dd HH:mm:ss') }));
+      dispatch(setInfo({ latest_transaction_date: localDateTimeText(new Date()) }));
     }
   }, [dispatch, shown]);
 

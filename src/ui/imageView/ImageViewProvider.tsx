@@ -26,10 +26,13 @@ export function ImageViewProvider({ children }: { children: ReactNode }) {
     setImageView((value) => (value.attachments.length > 0 ? CLOSED_IMAGE_VIEW : value));
   }, []);
   const value = useMemo(() => ({ imageView, setImageView }), [imageView]);
+  // The viewer is drawn from its first opening on: a start draws no hidden viewer.
+  const [opened, setOpened] = useState(false);
+  if (imageView.attachments.length > 0 && !opened) setOpened(true);
   return (
     <ImageViewContext.Provider value={value}>
       <View style={styles.frame}>
-        <ImageView imageView={imageView} onCrossPress={onCrossPress} />
+        {opened ? <ImageView imageView={imageView} onCrossPress={onCrossPress} /> : null}
         <View style={styles.frame} {...behindLayerProps(imageView.attachments.length > 0)}>
           {children}
         </View>

@@ -1,16 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
 
 import { radii, useTheme, type Palette } from '@/core/theme';
 
+import { ShimmerLight } from './ShimmerLight';
 import { blockRadius, stripWidth, sweepRange, type ShimmerWidth } from './shimmerSweep';
 
 /** How long one pass of the light takes. */
@@ -54,15 +48,6 @@ export function ShimmerView({
   // Later changes of the width do not change the sweep.
   const [range] = useState(() => sweepRange(width, windowWidthForSweep()));
   const [strip] = useState(() => stripWidth(width));
-  const x = useSharedValue(range.from);
-
-  useEffect(() => {
-    x.value = range.from;
-    x.value = withRepeat(withTiming(range.to, { duration: SWEEP_MS }), -1, false);
-    return () => cancelAnimation(x);
-  }, [x, range]);
-
-  const moving = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
   const given = colors && colors.length > 0 ? colors : shimmerColors(palette);
   // The gradient needs two stops; a single colour is drawn flat.
   const gradient = given.length === 1 ? [given[0], given[0]] : given;
@@ -81,14 +66,14 @@ export function ShimmerView({
         containerStyle,
       ]}
     >
-      <Animated.View style={[StyleSheet.absoluteFill, moving]}>
+      <ShimmerLight from={range.from} to={range.to} duration={SWEEP_MS}>
         <LinearGradient
           colors={gradient as [string, string, ...string[]]}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 0.75, y: 0.5 }}
           style={{ width: strip, height, borderRadius: radii[200] }}
         />
-      </Animated.View>
+      </ShimmerLight>
     </View>
   );
 }

@@ -11,7 +11,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
 import { useAppSelector } from '@/core/store';
 import { selectKeyboardOpen } from '@/core/store/shellSelectors';
@@ -19,6 +18,7 @@ import { radii, useTheme } from '@/core/theme';
 
 import { Backdrop } from '../a11y/Backdrop';
 import { dialogProps, modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
+import { SheetBackdrop } from './SheetBackdrop';
 import { keyboardMargin, releaseDecision } from './sheetRules';
 
 export interface DraggableModalProps {
@@ -64,8 +64,6 @@ export function DraggableModal({
   const offset = useRef(0);
   const [draggingOn, setDraggingOn] = useState(true);
   const [restingAtTop, setRestingAtTop] = useState(false);
-  const backdrop = useSharedValue(0);
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: backdrop.value }));
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const body = containerHeight ?? H - 182;
@@ -82,7 +80,6 @@ export function DraggableModal({
   // Reactions 1 and 2: the sheet opens or closes.
   const firstRun = useRef(true);
   const openOrClose = useEffectEvent((closed: boolean) => {
-    backdrop.set(withSpring(closed ? 0 : 1));
     if (firstRun.current) {
       firstRun.current = false;
       if (closed) return;
@@ -188,9 +185,9 @@ export function DraggableModal({
       pointerEvents={isHidden ? 'none' : 'box-none'}
       style={[styles.overlay, isHidden ? styles.collapsed : { width: W, height: H }]}
     >
-      <Animated.View
-        pointerEvents="none"
-        style={[StyleSheet.absoluteFill, { backgroundColor: palette.sheetBackdrop }, backdropStyle]}
+      <SheetBackdrop
+        shown={!isClose}
+        style={[StyleSheet.absoluteFill, { backgroundColor: palette.sheetBackdrop }]}
       />
       <ScrollView
         ref={scroll}

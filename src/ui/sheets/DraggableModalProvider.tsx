@@ -13,6 +13,7 @@ import { DraggableModal } from './DraggableModal';
 import { SheetContent } from './SheetContent';
 import {
   applyHandleModal,
+  drawsHiddenSheet,
   initialHostState,
   sheetEntry,
   sheetSize,
@@ -92,6 +93,12 @@ export function DraggableModalProvider({
     return true;
   });
 
+  // On the web the sheet is drawn from its first opening on, so a start draws no hidden sheet
+  // (the browser lays it out at once and scrolls it open). Phones keep it drawn from the start:
+  // their scroll view can only be scrolled open once laid out.
+  const [drawn, setDrawn] = useState(() => drawsHiddenSheet(Platform.OS));
+  if (!host.isHidden && !drawn) setDrawn(true);
+
   // The size is worked out again when the kind or the data change, with the window height of
   // that moment: a window that changes under an open sheet (the keyboard) leaves it as it is.
   const entry = sheetEntry(sheets, host.kind);
@@ -129,39 +136,41 @@ export function DraggableModalProvider({
       <View style={styles.behind} {...behindLayerProps(!host.isHidden && !host.isClose)}>
         {children}
       </View>
-      <DraggableModal
-        isHidden={host.isHidden}
-        setIsHidden={setIsHidden}
-        isClose={host.isClose}
-        setIsClose={setIsClose}
-        containerHeight={size.containerHeight}
-        scrollLimit={size.scrollLimit}
-        emptyModal={entry?.wideStrip !== true}
-        onBarPress={onBarPress}
-      >
-        <SheetContent
-          entry={entry}
-          kind={host.kind}
-          data={modalData}
-          task={host.task}
-          options={host.options}
-          navigation={navigation}
-          theme={palette}
-          handleModal={handleModal}
-          pulse={pulse}
-          setRefresh={setRefresh}
-          setSelectedFilter={setSelectedFilter}
-          sheet={{
-            isHidden: host.isHidden,
-            setIsHidden,
-            isClose: host.isClose,
-            setIsClose,
-            containerHeight: size.containerHeight,
-            scrollLimit: size.scrollLimit,
-            initialScroll: 0,
-          }}
-        />
-      </DraggableModal>
+      {drawn ? (
+        <DraggableModal
+          isHidden={host.isHidden}
+          setIsHidden={setIsHidden}
+          isClose={host.isClose}
+          setIsClose={setIsClose}
+          containerHeight={size.containerHeight}
+          scrollLimit={size.scrollLimit}
+          emptyModal={entry?.wideStrip !== true}
+          onBarPress={onBarPress}
+        >
+          <SheetContent
+            entry={entry}
+            kind={host.kind}
+            data={modalData}
+            task={host.task}
+            options={host.options}
+            navigation={navigation}
+            theme={palette}
+            handleModal={handleModal}
+            pulse={pulse}
+            setRefresh={setRefresh}
+            setSelectedFilter={setSelectedFilter}
+            sheet={{
+              isHidden: host.isHidden,
+              setIsHidden,
+              isClose: host.isClose,
+              setIsClose,
+              containerHeight: size.containerHeight,
+              scrollLimit: size.scrollLimit,
+              initialScroll: 0,
+            }}
+          />
+        </DraggableModal>
+      ) : null}
     </DraggableContext.Provider>
   );
 }

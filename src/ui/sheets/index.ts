@@ -13,10 +13,14 @@ export {
   sheetSize,
   type HostState,
 } from './sheetRules';
+export { sheetsOf } from './sheetTable';
 export type {
   HandleModal,
   NoSheetData,
+  SheetContentLoader,
+  SheetContentNames,
   SheetContentProps,
+  SheetContentSource,
   SheetData,
   SheetEntry,
   SheetKind,

@@ -58,6 +58,14 @@ export interface HostState {
   isClose: boolean;
 }
 
+/**
+ * Whether the host draws the sheet before its first opening: on phones, where a scroll view
+ * scrolls open only once laid out; not on the web, where a start then draws no hidden sheet.
+ */
+export function drawsHiddenSheet(os: string): boolean {
+  return os !== 'web';
+}
+
 /** The host's state before anything opens: hidden, showing `kind`. */
 export const initialHostState = (kind: string): HostState => ({
   kind,

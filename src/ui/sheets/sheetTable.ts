@@ -83,8 +83,35 @@ export interface SheetContentProps {
   };
 }
 
-export interface SheetEntry {
-  content: ComponentType<SheetContentProps>;
+/** Fetches a sheet content's module when the kind is first opened. */
+export type SheetContentLoader = () => Promise<ComponentType<SheetContentProps>>;
+
+/**
+ * How a kind names its content: by a loader (`sheetsOf`), so that the content's module is
+ * fetched when the kind first opens, or by the component itself.
+ */
+export type SheetContentSource =
+  | { load: SheetContentLoader; content?: never }
+  | { content: ComponentType<SheetContentProps>; load?: never };
+
+/** The names of a module's exports that can be sheet contents. */
+export type SheetContentNames<Module> = {
+  [Name in keyof Module]: Module[Name] extends ComponentType<SheetContentProps> ? Name : never;
+}[keyof Module] &
+  string;
+
+/**
+ * The loaders of the sheet contents a module exports: `const content = sheetsOf(() =>
+ * import('./screens'))` and then `{ load: content('FilterSheet'), ... }`.
+ */
+export function sheetsOf<Module>(
+  importModule: () => Promise<Module>,
+): (name: SheetContentNames<Module>) => SheetContentLoader {
+  return (name) => () =>
+    importModule().then((module) => module[name] as ComponentType<SheetContentProps>);
+}
+
+export type SheetEntry = SheetContentSource & {
   size: SheetSizing;
   /** The drag strip reaches over the top of the content (the group header). */
   wideStrip?: boolean;
@@ -92,7 +119,7 @@ export interface SheetEntry {
   clearsTask?: boolean;
   /** What a tap on the drag bar does before the sheet is removed. */
   onBarPress?: (context: { task: unknown; navigation: SheetNavigation | undefined }) => void;
-}
+};
 
 /** Sheet kinds with their entries: a feature's own, or the joined table of all of them. */
 export type SheetTable<Kinds extends string = SheetKind> = { readonly [Kind in Kinds]: SheetEntry };

@@ -1,2 +1,2 @@
 // On the phones the app fills the display; only the web keeps to a column.
-export {};
+export const windowInColumn = false;

@@ -18,3 +18,9 @@ Dimensions.addEventListener('change', ({ window, screen }) => {
   keepToColumn(window);
   keepToColumn(screen);
 });
+
+/**
+ * Whether the sizes read from `Dimensions` are the column's. The entry reads it: a module
+ * imported only for its effect is left out of an export that drops unused modules.
+ */
+export const windowInColumn = true;

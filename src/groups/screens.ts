@@ -1,0 +1,21 @@
+// Everything of groups and members that is drawn: its screens, sheet contents and the parts it
+// lends other layers. `routes.ts`, `sheets.tsx` and the index reach them only through loaders of
+// this one module, so the feature arrives as one file when the first of them is opened. Keep it
+// that way: the web export moves a module that two such files share into one loaded at start.
+export * from './sheetContents';
+export * from './standIns';
+export { AddNotice } from './AddNotice';
+export { GroupDetails } from './GroupDetails';
+export { Groups } from './Groups';
+export { NoticeView } from './NoticeView';
+export { GroupHistory } from './history/GroupHistory';
+export { AlarmsScreen } from './alarms/AlarmsScreen';
+export { ShareNotifications } from './sharing/ShareNotifications';
+export * from './settings/emptyPages';
+export { GroupTabBar } from './GroupTabBar';
+export { NoticeCard } from './NoticeCard';
+export { GroupCard } from './GroupCard';
+export { GroupInfo } from './GroupInfo';
+export { GroupTitle } from './GroupTitle';
+export { ScheduleBaseCard } from './ScheduleBaseCard';
+export { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';

@@ -1,0 +1,12 @@
+// The contents of the profile's sheet kinds: each hands its part what the host gives it.
+import type { SheetContentProps } from '@/ui/sheets';
+
+import { EditProfile, ProfileOptions } from './standIns';
+
+export function EditProfileSheet({ data }: SheetContentProps) {
+  return <EditProfile data={data} />;
+}
+
+export function ProfileOptionsSheet() {
+  return <ProfileOptions />;
+}

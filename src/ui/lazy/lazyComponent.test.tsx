@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState, type ComponentType } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { lazyComponent } from './lazyComponent';
+
+/** A loader whose every call waits until the test settles it. */
+function controlledLoader<P extends object>() {
+  const calls: { resolve: (c: ComponentType<P>) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<ComponentType<P>>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { load, calls };
+}
+
+function Greeting({ name }: { name: string }) {
+  const [presses, setPresses] = useState(0);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Contar"
+      onPress={() => setPresses(presses + 1)}
+    >
+      <Text>{`Olá, ${name} (${presses})`}</Text>
+    </Pressable>
+  );
+}
+
+// A failed load is logged as a warning; the suites below expect exactly the ones they cause.
+let warned: jest.SpyInstance;
+beforeEach(() => {
+  warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => warned.mockRestore());
+
+describe('lazyComponent', () => {
+  it('stands in with the loading frame until the module arrives, then draws it with its props', async () => {
+    const { load, calls } = controlledLoader<{ name: string }>();
+    const Lazy = lazyComponent(load);
+    render(<Lazy name="Ana" />);
+    expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+    await act(async () => calls[0].resolve(Greeting));
+    expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
+    expect(screen.queryByTestId('chunk-loading')).toBeNull();
+  });
+
+  it('fetches nothing until it is first drawn, and once for every copy drawn', async () => {
+    const { load, calls } = controlledLoader<{ name: string }>();
+    const Lazy = lazyComponent(load);
+    expect(load).not.toHaveBeenCalled();
+    render(
+      <View>
+        <Lazy name="Ana" />
+        <Lazy name="João" />
+      </View>,
+    );
+    await act(async () => calls[0].resolve(Greeting));
+    expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
+    expect(screen.getByText('Olá, João (0)')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the drawn component and its state when the parent draws again', async () => {
+    const { load, calls } = controlledLoader<{ name: string }>();
+    const Lazy = lazyComponent(load);
+    const view = render(<Lazy name="Ana" />);
+    await act(async () => calls[0].resolve(Greeting));
+    fireEvent.press(screen.getByRole('button', { name: 'Contar' }));
+    view.rerender(<Lazy name="Ana Souza" />);
+    expect(screen.getByText('Olá, Ana Souza (1)')).toBeTruthy();
+  });
+
+  it.each([
+    ['screen', 'Não foi possível carregar esta tela.'],
+    ['part', 'Não foi possível carregar.'],
+  ] as const)(
+    'a %s whose module cannot be fetched says so, and the retry fetches it again',
+    async (frame, message) => {
+      const { load, calls } = controlledLoader<{ name: string }>();
+      const Lazy = lazyComponent(load, frame);
+      render(
+        <View>
+          <Lazy name="Ana" />
+          <Lazy name="João" />
+        </View>,
+      );
+      await act(async () => calls[0].reject(new Error('Loading module failed')));
+      expect(screen.getAllByText(message)).toHaveLength(2);
+      expect(warned).toHaveBeenCalledWith('lazy load: Error: Loading module failed');
+      expect(screen.queryByText(/Olá/)).toBeNull();
+
+      // one retry asks again; both copies wait for it and then draw the component
+      fireEvent.press(screen.getAllByRole('button', { name: 'Tentar novamente' })[0]);
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(screen.getAllByTestId('chunk-loading')).toHaveLength(2);
+      await act(async () => calls[1].resolve(Greeting));
+      expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
+      expect(screen.getByText('Olá, João (0)')).toBeTruthy();
+      expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
+  it('a retry that fails again offers the retry again', async () => {
+    const { load, calls } = controlledLoader<{ name: string }>();
+    const Lazy = lazyComponent(load);
+    render(<Lazy name="Ana" />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(async () => calls[1].reject(new Error('still offline')));
+    expect(
+      screen.getByText('Verifique sua conexão com a internet e tente novamente.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(async () => calls[2].resolve(Greeting));
+    expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(warned).toHaveBeenCalledTimes(2);
+  });
+});
