@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import react from 'eslint-plugin-react';
 import reactHooks from 'eslint-plugin-react-hooks';
+import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 
 // ---- Layers ----
@@ -225,10 +226,20 @@ export default tseslint.config(
   ...tseslint.configs.recommended,
   {
     files: ['**/*.{ts,tsx}'],
-    plugins: { react, 'react-hooks': reactHooks },
+    plugins: { react, 'react-hooks': reactHooks, 'simple-import-sort': simpleImportSort },
     settings: { react: { version: '19.2' } },
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
+      // Imports in three groups: packages, then the app's own by alias (`@/`), then relative
+      // ones; sorted inside each group. Type-only imports say so.
+      'simple-import-sort/imports': [
+        'error',
+        { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@/'], ['^\\.']] },
+      ],
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { prefer: 'type-imports', fixStyle: 'inline-type-imports', disallowTypeAnnotations: false },
+      ],
       ...react.configs.recommended.rules,
       ...react.configs['jsx-runtime'].rules,
       // The hooks rules, with the React Compiler's checks (refs during render, state set in
@@ -266,10 +277,17 @@ export default tseslint.config(
       ],
     },
   },
+  // The app writes to the console through the failure logger only.
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/core/analytics/logFailure.ts'],
+    rules: { 'no-console': 'error' },
+  },
   START_ROAD_BLOCK,
-  // TEMPORARY: the app shell keeps its palette in state set from an effect and reads refs while
-  // rendering (the saved navigation state, the latest theme). It is being reworked with the
-  // navigation seams; drop this block once that work has landed.
+  // The app shell switches palettes by mounting the navigation tree afresh at the state it had:
+  // it reads that state, kept in a ref by every navigation, while rendering the new container,
+  // and applies a theme choice that also depends on the hour from an effect. Holding the state
+  // in React state instead would render the whole tree again on every navigation.
   {
     files: ['src/navigation/AppShell.tsx'],
     rules: { 'react-hooks/refs': 'off', 'react-hooks/set-state-in-effect': 'off' },

@@ -2,9 +2,9 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, LogBox, Platform } from 'react-native';
 import { enableScreens } from 'react-native-screens';
 
+import { analytics } from './src/core/platform/analytics';
 // First, so that every module reading the window size reads the web column's.
 import { windowInColumn } from './src/core/platform/column';
-import { analytics } from './src/core/platform/analytics';
 import { diagnostics } from './src/core/platform/diagnostics';
 import RootApp from './src/RootApp';
 

@@ -2,7 +2,7 @@ import { accounts } from './accounts';
 import { auth } from './auth';
 import { calendar } from './calendar';
 import { catalogues } from './catalogues';
-import { freshControls, Router, type DoubleState, type Family, type Routers } from './common';
+import { type DoubleState, type Family, freshControls, Router, type Routers } from './common';
 import { groups } from './groups';
 import { notifications } from './notifications';
 import { recovery } from './recovery';

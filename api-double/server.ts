@@ -1,20 +1,20 @@
-import { createServer, type Server } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 
 import { findAccount, publicAccount } from './accounts';
 import {
   decodeBody,
+  type DoubleRequest,
+  type ForcedReply,
   holdState,
   maskSecrets,
   readBody,
   resetState,
+  type Router,
   send,
   signToken,
   state,
-  type DoubleRequest,
-  type ForcedReply,
-  type Router,
 } from './common';
 import { buildRouters, freshState } from './router';
 

@@ -8,11 +8,11 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { resetState, startDouble } from '../api-double';
-import { scenarios, type Scenario, type Target } from './scenarios';
-import { MappedBundle, areaOf, type SourceMap } from './sourcemap';
+import { type Scenario, scenarios, type Target } from './scenarios';
+import { areaOf, MappedBundle, type SourceMap } from './sourcemap';
 
 const ROOT = resolve(__dirname, '..');
 const SKELETON = join(ROOT, 'bench', 'skeleton');

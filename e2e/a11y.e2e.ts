@@ -2,7 +2,7 @@
 // Enter, Space and Escape do, and where the focus lands when a screen or a layer changes.
 import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
-import { assert, focused, openApp, seedPersistedStore, test, type E2EContext } from './harness';
+import { assert, type E2EContext, focused, openApp, seedPersistedStore, test } from './harness';
 
 const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
   ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });

@@ -1,19 +1,19 @@
 // The web build's address bar and history, and reloads in the middle of a registration.
 import {
   addressesShown,
+  choose,
   NEW_EMAIL,
   press,
   registerAccountSteps,
   registerCode,
   registerEmail,
-  choose,
   screensDrawn,
   typeInto,
   visible,
   watchAddresses,
   watchScreens,
 } from './flows';
-import { assert, openApp, test, type E2EContext } from './harness';
+import { assert, type E2EContext, openApp, test } from './harness';
 
 /** An address that shows a screen parameter: any query text, an e-mail, a token or a record. */
 function leaks(address: string): boolean {

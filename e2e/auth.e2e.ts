@@ -1,9 +1,9 @@
 // Sign-in and registration in the browser, against the local API double.
 import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts } from '../api-double';
-import { choose, press, signIn, typeInto, visible } from './flows';
 import { audit } from './audit';
-import { assert, openApp, test, type E2EContext } from './harness';
-import { SMALL_WINDOW, checkLayout } from './layout';
+import { choose, press, signIn, typeInto, visible } from './flows';
+import { assert, type E2EContext, openApp, test } from './harness';
+import { checkLayout, SMALL_WINDOW } from './layout';
 
 /** Whether a person sees the whole element without scrolling the page (the page never scrolls). */
 async function onScreen(ctx: E2EContext, testId: string): Promise<boolean> {

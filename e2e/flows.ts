@@ -1,7 +1,7 @@
 // What several browser tests do: fill the sign-in and registration forms, restore a session, and
 // watch what the page draws and which addresses it writes.
 import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts, signToken } from '../api-double';
-import { seedPersistedStore, type E2EContext } from './harness';
+import { type E2EContext, seedPersistedStore } from './harness';
 
 export const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
   ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });

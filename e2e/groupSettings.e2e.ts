@@ -1,6 +1,6 @@
 import { audit } from './audit';
 import { seedSession, visible } from './flows';
-import { assert, openApp, test, type E2EContext } from './harness';
+import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of a group's settings sheet, its alarms and movement-sharing screens, leaving a
 // group, and the history tab, as Ana.

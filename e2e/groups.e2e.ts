@@ -1,5 +1,5 @@
 import { sampleAccounts, signToken } from '../api-double';
-import { assert, openApp, seedPersistedStore, test, type E2EContext } from './harness';
+import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
 
 // Browser tests of the group screen as Ana: the band and tabs by role, the group's month, the
 // pending banner and the draft label, the setup steps, the notice board, a notice with its

@@ -4,12 +4,12 @@ import type { Page, Route } from 'playwright-core';
 import { SAMPLE_PASSWORD, sampleAccounts, signToken } from '../api-double';
 import {
   assert,
+  type E2EContext,
   installScreenProbe,
   openApp,
   openRoute,
   seedPersistedStore,
   test,
-  type E2EContext,
 } from './harness';
 
 /** Restores the double's sample account 1 as a signed-in session. */

@@ -2,15 +2,15 @@ import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
 import {
   assert,
+  type E2EContext,
   installScreenProbe,
   onScreen,
   openApp,
   openRoute,
   seedPersistedStore,
   test,
-  type E2EContext,
 } from './harness';
-import { SMALL_WINDOW, checkLayout } from './layout';
+import { checkLayout, SMALL_WINDOW } from './layout';
 
 // Browser tests of password recovery, the maintenance screen and account linking.
 

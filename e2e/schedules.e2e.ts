@@ -1,5 +1,5 @@
 import { sampleAccounts, signToken } from '../api-double';
-import { assert, openApp, seedPersistedStore, test, type E2EContext } from './harness';
+import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
 
 // Browser tests of the schedules area as Ana: "Meus Plantões" (calendar, next shifts, pending
 // movements, the shift sheet and its comment) and "Grupos".

@@ -1,6 +1,6 @@
 import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
-import { assert, openApp, seedPersistedStore, test, type E2EContext } from './harness';
+import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
 
 /** Restores the double's sample account 1 as a signed-in session. */
 async function seedSession(

@@ -1,6 +1,6 @@
 // What a start draws, by the record it restores and the service's replies.
 import { screensDrawn, seedSession, visible, watchScreens } from './flows';
-import { assert, openApp, test, type E2EContext } from './harness';
+import { assert, type E2EContext, openApp, test } from './harness';
 
 /** The screens drawn from the page's first frame on, once `last` is up and has stayed a moment. */
 async function drawnUntil(ctx: E2EContext, last: string): Promise<string[]> {

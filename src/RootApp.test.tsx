@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { Config } from '@/core/config';
 import { performanceMemory } from '@/core/platform/performance';
 import { pushMemory } from '@/core/platform/push';
-import { Config } from '@/core/config';
 
 import RootApp from './RootApp';
 

@@ -11,8 +11,8 @@ import { performanceMonitoring } from '@/core/platform/performance';
 import { push } from '@/core/platform/push';
 import { updates } from '@/core/platform/updates';
 import { onGetIds } from '@/core/push/checkPlayerId';
-import { AppShell } from '@/navigation/AppShell';
 import { persistor, store } from '@/core/store';
+import { AppShell } from '@/navigation/AppShell';
 
 import { GestureRoot } from './GestureRoot';
 

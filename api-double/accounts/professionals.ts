@@ -1,4 +1,4 @@
-import { PROFESSIONS, professionRef, SPECIALIZATIONS } from '../catalogues';
+import { professionRef, PROFESSIONS, SPECIALIZATIONS } from '../catalogues';
 import { plain } from '../common';
 import type { DoubleAccount } from './samples';
 

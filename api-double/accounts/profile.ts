@@ -1,6 +1,6 @@
-import { findUnit, PROFESSIONS, professionRef, SPECIALIZATIONS } from '../catalogues';
 import type { ProfileFields } from '../../src/core/api/UserProfileAPI';
-import { isEmail, state, text, type Declared } from '../common';
+import { findUnit, professionRef, PROFESSIONS, SPECIALIZATIONS } from '../catalogues';
+import { type Declared, isEmail, state, text } from '../common';
 import type { DoubleAccount } from './samples';
 
 /**

@@ -1,4 +1,4 @@
-import { bodyOf, invalid, ok, state, text, type Routers } from '../common';
+import { bodyOf, invalid, ok, type Routers, state, text } from '../common';
 import { updateProfile } from './profile';
 import { signed } from './signed';
 import { publicAccount } from './state';

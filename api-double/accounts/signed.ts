@@ -1,7 +1,7 @@
-import { bearer, fail, UNAUTHENTICATED, verifyToken } from '../common';
 import type { DoubleReply, DoubleRequest } from '../common';
-import { findAccount } from './state';
+import { bearer, fail, UNAUTHENTICATED, verifyToken } from '../common';
 import type { DoubleAccount } from './samples';
+import { findAccount } from './state';
 
 /** The account whose valid, unexpired bearer token signed the request, if any. */
 export function signedAccount(req: DoubleRequest): DoubleAccount | undefined {

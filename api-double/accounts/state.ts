@@ -1,6 +1,6 @@
 import type { Account } from '../../src/core/types';
-import { state, type DoubleState } from '../common';
-import { sampleAccounts, type DoubleAccount } from './samples';
+import { type DoubleState, state } from '../common';
+import { type DoubleAccount, sampleAccounts } from './samples';
 
 declare module '../common/state' {
   interface DoubleState {

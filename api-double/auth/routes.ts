@@ -5,27 +5,27 @@ import type {
   SocialProvider as Provider,
 } from '../../src/core/api/AuthAPI';
 import {
+  type DoubleAccount,
   findAccount,
   findAccountByEmail,
   publicAccount,
   signed,
   signedAccount,
-  type DoubleAccount,
 } from '../accounts';
 import {
   bodyOf,
+  type Declared,
+  type DoubleRequest,
   fail,
   invalid,
   isEmail,
   newToken,
   ok,
+  type ReplyData,
+  type Routers,
   state,
   text,
   UNAUTHENTICATED,
-  type Declared,
-  type DoubleRequest,
-  type ReplyData,
-  type Routers,
 } from '../common';
 import type { SocialLink } from './samples';
 

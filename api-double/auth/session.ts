@@ -7,11 +7,11 @@ import {
   fail,
   newToken,
   ok,
+  type ReplyData,
+  type Routers,
   state,
   tokenSubject,
   UNAUTHENTICATED,
-  type ReplyData,
-  type Routers,
 } from '../common';
 
 /** Opens a session (an opaque text) for the account and gives the reply's `data`. */

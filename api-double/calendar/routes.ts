@@ -1,7 +1,7 @@
 import type { CalendarDay, CalendarMonth, CalendarMonths } from '../../src/core/types';
 import { signed } from '../accounts';
-import { invalid, ok, state, type Declared, type Routers } from '../common';
-import { day, isVisible, movementDates, period, shiftRecord, type DoubleShift } from '../groups';
+import { type Declared, invalid, ok, type Routers, state } from '../common';
+import { day, type DoubleShift, isVisible, movementDates, period, shiftRecord } from '../groups';
 
 const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;

@@ -2,20 +2,20 @@ import type { IbgeState } from '../../src/core/api/AplicationAPI';
 import type { TermsUseAPI } from '../../src/core/api/TermsUseAPI';
 import type { BrazilCity, BrazilState, Profession, Specialization } from '../../src/core/types';
 import {
-  fail,
-  ok,
   type Declared,
   type DoubleRequest,
+  fail,
+  ok,
   type ReplyData,
   type Routers,
 } from '../common';
 import { citiesOf, FEDERATIVE_UNITS, findUnit, type Region } from './brazil';
 import {
+  type CatalogueProfession,
+  type Council,
   PROFESSIONS,
   SPECIALIZATIONS,
   TERMS_OF_USE_HTML,
-  type CatalogueProfession,
-  type Council,
 } from './samples';
 
 /** A profession of the catalogue as sent: with its council, which the app's record lacks. */

@@ -1,6 +1,6 @@
-import { signed, type DoubleAccount } from '../accounts';
-import { fail, state, type DoubleReply, type DoubleRequest, type Handler } from '../common';
-import { RIGHTS, roleIn, type RightName } from './rights';
+import { type DoubleAccount, signed } from '../accounts';
+import { type DoubleReply, type DoubleRequest, fail, type Handler, state } from '../common';
+import { type RightName, RIGHTS, roleIn } from './rights';
 import type { DoubleGroup } from './samples';
 
 type GroupHandler = (account: DoubleAccount, group: DoubleGroup, req: DoubleRequest) => DoubleReply;

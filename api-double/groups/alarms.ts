@@ -1,4 +1,4 @@
-import { bodyOf, fail, invalid, ok, state, type Routers } from '../common';
+import { bodyOf, fail, invalid, ok, type Routers, state } from '../common';
 import { inGroup } from './access';
 import { ANA, ICU } from './samples';
 

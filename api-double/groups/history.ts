@@ -1,8 +1,8 @@
 import type { GroupHistoryFilters, GroupHistoryItem } from '../../src/core/types';
-import { ok, paged, state, type Declared, type Routers } from '../common';
+import { type Declared, ok, paged, type Routers, state } from '../common';
 import { inGroup } from './access';
 import { accountEntry } from './records';
-import { ICU, day, monthStart, type DoubleGroup } from './samples';
+import { day, type DoubleGroup, ICU, monthStart } from './samples';
 
 // The record of a group's confirmed movements, read month by month on its history tab: a
 // member ceded a shift to another, two members exchanged shifts, or a member took a vacant shift.

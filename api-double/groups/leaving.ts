@@ -1,4 +1,4 @@
-import { fail, ok, state, type Routers } from '../common';
+import { fail, ok, type Routers, state } from '../common';
 import { inGroup } from './access';
 import { day } from './samples';
 

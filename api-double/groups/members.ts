@@ -1,5 +1,5 @@
 import { findAccount } from '../accounts';
-import { bodyOf, fail, invalid, ok, paged, plain, state, type Routers } from '../common';
+import { bodyOf, fail, invalid, ok, paged, plain, type Routers, state } from '../common';
 import { inGroup, withRight } from './access';
 import { groupRecord, memberRecord } from './records';
 

@@ -6,10 +6,10 @@ import type {
   Vacancy,
   VacancyInterest,
 } from '../../src/core/types';
-import { state, type Declared } from '../common';
-import { accountEntry, groupRecord, groupRef, shiftRecord, type AccountEntry } from './records';
+import { type Declared, state } from '../common';
+import { type AccountEntry, accountEntry, groupRecord, groupRef, shiftRecord } from './records';
 import { roleIn } from './rights';
-import { CARLA, ICU, JOAO, day, type DoubleGroup, type DoubleShift } from './samples';
+import { CARLA, day, type DoubleGroup, type DoubleShift, ICU, JOAO } from './samples';
 
 // The pending shift movements: members offering a shift for an exchange or ceding it, and the
 // vacant places of a group's working time on a day, with the members interested in them. The

@@ -1,10 +1,10 @@
 import type { Notice, NoticeReceipt } from '../../src/core/types';
 import { findAccount, signed } from '../accounts';
-import { fail, invalid, ok, paged, state, text, type Declared, type Routers } from '../common';
+import { type Declared, fail, invalid, ok, paged, type Routers, state, text } from '../common';
 import { inGroup } from './access';
 import { groupRecord } from './records';
 import { isAdminOf, roleIn } from './rights';
-import { ANA, CARLA, ICU, JOAO, day, type DoubleGroup } from './samples';
+import { ANA, CARLA, day, type DoubleGroup, ICU, JOAO } from './samples';
 
 // Notices of a group's board: who wrote them, their attachment, and for each member addressed
 // when it was delivered and read. Reading a notice marks it read for the reader; its author sees

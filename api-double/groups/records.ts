@@ -10,7 +10,7 @@ import type {
 } from '../../src/core/types';
 import { findAccount } from '../accounts';
 import { PROFESSIONS } from '../catalogues';
-import { state, type Declared } from '../common';
+import { type Declared, state } from '../common';
 import { unreadNotices } from './notices';
 import { isAdminOf, roleIn } from './rights';
 import type { DoubleGroup, DoubleShift, SampleWorkingTime } from './samples';

@@ -9,7 +9,7 @@ import {
   canOpenMemberOptions,
   canSeeSchedulesTab,
 } from '../../src/groups/rights';
-import { setUpTestDouble, type CallOptions } from '../testkit';
+import { type CallOptions, setUpTestDouble } from '../testkit';
 
 const double = setUpTestDouble();
 

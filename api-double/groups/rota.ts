@@ -1,14 +1,14 @@
 import {
   ANA,
   day,
+  type DoubleGroup,
+  type DoubleShift,
   ICU,
   monthStart,
   period,
+  type SampleWorkingTime,
   THEATRE,
   WARD,
-  type DoubleGroup,
-  type DoubleShift,
-  type SampleWorkingTime,
 } from './samples';
 
 // The sample shifts: a fixed rota per team over the months that have a schedule, Ana's personal

@@ -4,14 +4,14 @@ import { signed } from '../accounts';
 import { PROFESSIONS } from '../catalogues';
 import {
   bodyOf,
+  type Declared,
   invalid,
   ok,
   paged,
   plain,
+  type Routers,
   state,
   text,
-  type Declared,
-  type Routers,
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerAlarms } from './alarms';

@@ -5,9 +5,9 @@ import {
   CLINICA_VILA_MARIANA,
   NEFROLOGIA_VALE_VERDE,
   POLICLINICA_PARQUE_DAS_FLORES,
+  type SampleHealthUnit,
   SANTA_CLARA,
   UPA_PRIMAVERA,
-  type SampleHealthUnit,
 } from './healthUnits';
 
 // Sample groups around today's month M. Ana Souza (account 1) holds every role somewhere: she

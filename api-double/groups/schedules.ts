@@ -1,10 +1,10 @@
 import type { ShiftFields } from '../../src/core/api/ShiftsAPI';
 import type { CalendarDay, CalendarMonth, CalendarMonths } from '../../src/core/types';
-import { bodyOf, fail, invalid, ok, state, text, type Declared, type Routers } from '../common';
+import { bodyOf, type Declared, fail, invalid, ok, type Routers, state, text } from '../common';
 import { inGroup, withRight } from './access';
 import { groupMovementDates, groupVacancyDates } from './movements';
 import { isVisible, scheduleRecord, statusOf } from './records';
-import { day, period, type DoubleGroup } from './samples';
+import { day, type DoubleGroup, period } from './samples';
 
 const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
 

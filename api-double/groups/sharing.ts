@@ -1,7 +1,7 @@
 import type { NotificationSharing } from '../../src/core/types';
-import { bodyOf, fail, ok, state, text, type Declared, type Routers } from '../common';
+import { bodyOf, type Declared, fail, ok, type Routers, state, text } from '../common';
 import { inGroup, withRight } from './access';
-import { accountEntry, type AccountEntry } from './records';
+import { type AccountEntry, accountEntry } from './records';
 import type { DoubleGroup } from './samples';
 
 // Movement sharing between the teams of one health unit: a group's managers let its members

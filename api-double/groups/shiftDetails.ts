@@ -1,5 +1,5 @@
 import type { Shift } from '../../src/core/types';
-import { bodyOf, fail, ok, state, type Declared, type Routers } from '../common';
+import { bodyOf, type Declared, fail, ok, type Routers, state } from '../common';
 import { inGroup } from './access';
 import { vacancyRecord } from './movements';
 import { isVisible, shiftRecord } from './records';

@@ -1,15 +1,15 @@
 import type { DoubleState } from '../common';
-import { sampleAlarms, type DoubleAlarm } from './alarms';
-import { sampleHistory, type DoubleHistoryEntry } from './history';
+import { type DoubleAlarm, sampleAlarms } from './alarms';
+import { type DoubleHistoryEntry, sampleHistory } from './history';
 import {
-  sampleMovements,
   type DoubleComment,
   type DoubleMovement,
   type DoubleVacancy,
+  sampleMovements,
 } from './movements';
-import { sampleNotices, type DoubleNotice } from './notices';
+import { type DoubleNotice, sampleNotices } from './notices';
 import { sampleShifts } from './rota';
-import { sampleGroups, type DoubleGroup, type DoubleShift } from './samples';
+import { type DoubleGroup, type DoubleShift, sampleGroups } from './samples';
 import type { DoubleSharing } from './sharing';
 
 declare module '../common/state' {

@@ -1,14 +1,14 @@
 import type { WorkingTimeBody } from '../../src/core/api/workingTimeBodies';
 import {
   bodyOf,
+  type Declared,
+  type DoubleRequest,
   fail,
   invalid,
   ok,
+  type Routers,
   state,
   text,
-  type Declared,
-  type DoubleRequest,
-  type Routers,
 } from '../common';
 import { inGroup, withRight } from './access';
 import { workingTimeRecord } from './records';

@@ -1,6 +1,6 @@
 import type { Notification, NotificationPayload } from '../../src/core/types';
 import { signed } from '../accounts';
-import { ok, state, type Declared, type Routers } from '../common';
+import { type Declared, ok, type Routers, state } from '../common';
 
 /**
  * An unread notice as the double sends it: the members of the app's entry, with the members of

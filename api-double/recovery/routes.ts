@@ -1,16 +1,16 @@
 import type { RecoveryOption } from '../../src/core/api/AuthAPI';
-import { findAccountByEmail, type DoubleAccount } from '../accounts';
+import { type DoubleAccount, findAccountByEmail } from '../accounts';
 import {
   bodyOf,
+  type Declared,
   fail,
   FIXED_CODE,
   invalid,
   isEmail,
   ok,
+  type Routers,
   state,
   text,
-  type Declared,
-  type Routers,
 } from '../common';
 
 const NOT_FOUND = 'Não encontramos uma conta com este e-mail.';

@@ -1,4 +1,4 @@
-import { findAccountByEmail, publicAccount, signed, type DoubleAccount } from '../accounts';
+import { type DoubleAccount, findAccountByEmail, publicAccount, signed } from '../accounts';
 import {
   bodyOf,
   fail,
@@ -7,9 +7,9 @@ import {
   isEmail,
   newToken,
   ok,
+  type Routers,
   state,
   text,
-  type Routers,
 } from '../common';
 
 const WRONG_CODE = 'Código inválido ou expirado.';

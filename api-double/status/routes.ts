@@ -1,5 +1,5 @@
 import type { AplicationAPI } from '../../src/core/api/AplicationAPI';
-import { ok, state, type ReplyData, type Routers } from '../common';
+import { ok, type ReplyData, type Routers, state } from '../common';
 
 // Both the outside monitor and the service's own status follow state.maintenance.
 export function registerStatus({ api, monitor }: Routers): void {

@@ -1,5 +1,5 @@
 import { signed } from '../accounts';
-import { fail, invalid, ok, paged, state, type Routers } from '../common';
+import { fail, invalid, ok, paged, type Routers, state } from '../common';
 import { pendingDays, transactionRecord } from '../groups';
 
 const PERIODS = ['all', '2_days', '7_days', '15_days', '30_days'];

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Keyboard,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  View,
 } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';

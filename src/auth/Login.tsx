@@ -23,15 +23,15 @@ import { LoginLogoLight } from './LoginLogoLight';
 import { useAuthNavigation } from './navigationHooks';
 import { PasswordField } from './PasswordField';
 import { rulesResolver } from './rulesSchema';
+import { Screen } from './Screen';
 import {
   signInWithApple,
   signInWithGoogle,
   socialFailureMessage,
-  submitPasswordLogin,
   type SocialProvider,
+  submitPasswordLogin,
 } from './signInFlows';
 import { loginRules } from './validation';
-import { Screen } from './Screen';
 
 const resolver = rulesResolver(loginRules);
 

@@ -9,11 +9,10 @@ import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { Button, Input, Loading } from '@/ui';
-
+import { Heading } from '@/ui/a11y';
 // The dialogs' own modules: the modal set itself exports the e-mail sheet.
 import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
-import { Heading } from '@/ui/a11y';
 
 import { withoutFirstAsterisk } from './accountSteps';
 import { useRegisterStyles } from './registerStyles';

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { disabledButtonColors } from '@/ui/atoms/buttonLook';

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { lazyResolver } from '@/core/forms';
-import { navigateTo } from '@/core/navigation';
 import { useStepOptions } from '@/core/hooks';
+import { navigateTo } from '@/core/navigation';
 import { PageContainer, Select } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
@@ -17,9 +17,9 @@ import {
   councilNext,
   councilReady,
   councilSchema,
+  type CouncilState,
   councilStateOptions,
   replyItems,
-  type CouncilState,
 } from './professional';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';

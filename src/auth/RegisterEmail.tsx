@@ -12,13 +12,13 @@ import type { Account } from '@/core/types';
 import { PageContainer } from '@/ui';
 import { Heading, InlineLink } from '@/ui/a11y';
 
-import { rulesResolver } from './rulesSchema';
 import { awaitsEmailCode, withoutFirstAsterisk } from './accountSteps';
 import { lowerFirstCharacter } from './filters';
 import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { rulesResolver } from './rulesSchema';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { emailRules } from './validation';

@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import {
+  type KeyboardTypeOptions,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type KeyboardTypeOptions,
   type TextInputProps,
+  View,
 } from 'react-native';
 
 import { spacing, useTheme } from '@/core/theme';

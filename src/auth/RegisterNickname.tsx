@@ -11,13 +11,13 @@ import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
-import { rulesResolver } from './rulesSchema';
 import { nicknameNext } from './accountSteps';
 import { filterUsername, shownUsername } from './filters';
 import { useAuthNavigation, useAuthRoute, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { rulesResolver } from './rulesSchema';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { nicknameRules } from './validation';

@@ -8,13 +8,13 @@ import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
-import { rulesResolver } from './rulesSchema';
 import { filterProfessionName } from './filters';
 import { useAuthNavigation, useAuthRoute } from './navigationHooks';
 import { NextButton } from './NextButton';
 import type { FieldSetter } from './RegisterEmail';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
+import { rulesResolver } from './rulesSchema';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { otherProfessionRules } from './validation';

@@ -9,13 +9,13 @@ import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
-import { rulesResolver } from './rulesSchema';
 import { withoutFirstAsterisk } from './accountSteps';
 import { trimEnds } from './filters';
 import { useAuthNavigation, useScreenBack } from './navigationHooks';
 import { NextButton } from './NextButton';
 import { PasswordField } from './PasswordField';
 import { useRegisterStyles } from './registerStyles';
+import { rulesResolver } from './rulesSchema';
 import { Screen } from './Screen';
 import { useStepForm } from './useStepForm';
 import { passwordRules } from './validation';

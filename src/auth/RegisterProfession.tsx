@@ -2,19 +2,19 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
-import { navigateTo } from '@/core/navigation';
 import { useStepOptions } from '@/core/hooks';
+import { navigateTo } from '@/core/navigation';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
 
 import { ListStepPage } from './ListStepPage';
 import { useAuthNavigation, useAuthRoute } from './navigationHooks';
 import {
+  type Profession,
   professionNext,
+  type ProfessionOption,
   professionOptions,
   replyItems,
-  type Profession,
-  type ProfessionOption,
 } from './professional';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';

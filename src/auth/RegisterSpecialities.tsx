@@ -13,8 +13,8 @@ import {
   replyItems,
   selectedSpecialities,
   specialitiesBody,
-  specialityOptions,
   type SpecialitiesParams,
+  specialityOptions,
 } from './professional';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';

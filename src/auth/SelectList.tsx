@@ -3,10 +3,10 @@ import { useState } from 'react';
 import {
   FlatList,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -16,9 +16,9 @@ import { RadioGroup, RadioOption } from '@/ui/selects/RadioGroup';
 import {
   initialSelection,
   isSelected,
-  tapSelection,
   type Selection,
   type SelectListOption,
+  tapSelection,
 } from './selectListModel';
 
 export interface SelectListProps<O extends SelectListOption = SelectListOption> {

@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { format } from 'date-fns/format';
 
+import { analyticsMemory } from '@/core/platform/analytics';
 import { keyValue } from '@/core/platform/keyValue';
 import { RAW_KEYS, StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
-import { analyticsMemory } from '@/core/platform/analytics';
 import type { Account } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';

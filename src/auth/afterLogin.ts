@@ -1,18 +1,18 @@
 // What every successful sign-in does: store the account, identify the user, open a session and
 // choose where the user goes.
 import { track } from '@/core/analytics';
+import { UserAPI } from '@/core/api/UserAPI';
 import { localDateText } from '@/core/helpers/stamp';
 import type { RouteName } from '@/core/navigation';
 import { keyValue } from '@/core/platform/keyValue';
-import { pendingStagesHelper, stagesOwed, type RouteParams } from '@/core/startup/pendingStages';
+import { pendingStagesHelper, type RouteParams, stagesOwed } from '@/core/startup/pendingStages';
 import { RAW_KEYS, StorageService, StorageTypes } from '@/core/storage';
 import { currentUser, setSessionToken, store } from '@/core/store';
-import { beginSession, sessionScope, type SessionScope } from '@/core/store/sessionEpoch';
+import { beginSession, type SessionScope, sessionScope } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { identifyUserAfterSignIn } from './identifyUser';
 import { logAuthFailure } from './logAuthFailure';
-import { UserAPI } from '@/core/api/UserAPI';
 
 export type LoginMethod = 'login' | 'google' | 'apple';
 

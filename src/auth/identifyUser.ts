@@ -1,8 +1,8 @@
 // Tells the push, analytics and diagnostics services who signed in.
+import { track } from '@/core/analytics';
 import { analytics } from '@/core/platform/analytics';
 import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';
-import { track } from '@/core/analytics';
 import type { Account } from '@/core/types';
 
 interface IdentifyOptions {

@@ -9,7 +9,7 @@ import { clearUser, currentUser, setInfo, setSessionToken, store } from '@/core/
 import { logout } from '@/core/store/logout';
 import { beginSession } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
-import { holdReply, startRequestRecorder, type Route } from '@/test/requests';
+import { holdReply, type Route, startRequestRecorder } from '@/test/requests';
 
 import { afterLogin } from './afterLogin';
 

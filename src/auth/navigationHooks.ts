@@ -2,13 +2,12 @@
 import { useIsFocused } from '@react-navigation/native';
 
 import { useHardwareBack } from '@/core/hooks';
-
 import {
-  useAppNavigation,
-  useAppRoute,
   type AppNavigation,
   type ParamsOf,
   type RouteName,
+  useAppNavigation,
+  useAppRoute,
 } from '@/core/navigation';
 
 export type AuthNavigation = AppNavigation;

@@ -3,12 +3,12 @@ import {
   councilReady,
   councilStateOptions,
   OTHERS_PROFESSION,
+  type Profession,
   professionNext,
   professionOptions,
   selectedSpecialities,
   specialitiesBody,
   stateOptions,
-  type Profession,
 } from './professional';
 
 const profession = (flags: Partial<Profession>): Profession => ({

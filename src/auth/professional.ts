@@ -2,6 +2,7 @@
 
 import type { SchemaKit } from '@/core/forms';
 import type { RouteRequest } from '@/core/navigation';
+
 import type { SelectListOption } from './selectListModel';
 
 /** A catalogue profession as the steps read it. */

@@ -4,8 +4,8 @@ import { Text, View } from 'react-native';
 import type { Account } from '@/core/types';
 import { renderScreen } from '@/test/render';
 
-import { RegisterHeader } from './RegisterHeader';
 import { PasswordField } from './PasswordField';
+import { RegisterHeader } from './RegisterHeader';
 import { RegisterInput } from './RegisterInput';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));

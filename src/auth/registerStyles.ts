@@ -2,7 +2,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { fontSizes, spacing, useTheme, type Palette } from '@/core/theme';
+import { fontSizes, type Palette, spacing, useTheme } from '@/core/theme';
 
 export function registerStyles(palette: Palette) {
   return StyleSheet.create({

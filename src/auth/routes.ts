@@ -2,13 +2,13 @@
 // parameters each route takes. A screen that serves two routes tells its modes apart by the
 // route's name (RegisterEmail / ChangeEmail, ...).
 import {
-  NO_HEADER,
-  REGISTRATION_HEADER,
-  UNTITLED_HEADER,
-  titledHeader,
   type FeatureRoutes,
-  screensOf,
+  NO_HEADER,
   type OpenParams,
+  REGISTRATION_HEADER,
+  screensOf,
+  titledHeader,
+  UNTITLED_HEADER,
   type WithMembers,
 } from '@/core/navigation';
 import { onFirstDraw } from '@/ui/lazy';

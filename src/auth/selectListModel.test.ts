@@ -1,8 +1,8 @@
 import {
   initialSelection,
   isSelected,
-  tapSelection,
   type SelectListOption,
+  tapSelection,
 } from './selectListModel';
 
 const option = (id: number | string): SelectListOption => ({ label: String(id), value: { id } });

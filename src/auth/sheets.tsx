@@ -1,6 +1,6 @@
 // The sheet kinds of account linking: sizes and data; the content is fetched when the kind first
 // opens.
-import { sheetsOf, type NoSheetData, type SheetTable } from '@/ui/sheets';
+import { type NoSheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
 
 export type AuthSheetProps = {
   /** The choice of the account to link. */

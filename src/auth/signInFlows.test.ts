@@ -9,9 +9,9 @@ import { startRequestRecorder } from '@/test/requests';
 
 import {
   APPLE_NO_TOKEN,
-  SOCIAL_FAILURE_MESSAGES,
   signInWithApple,
   signInWithGoogle,
+  SOCIAL_FAILURE_MESSAGES,
   socialFailureMessage,
   submitPasswordLogin,
 } from './signInFlows';

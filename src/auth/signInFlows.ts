@@ -1,15 +1,15 @@
 // The password and social sign-ins of the sign-in screen.
 import { Keyboard } from 'react-native';
 
-import { isApiFailure, UNEXPECTED, type ApiFailure } from '@/core/api/errors';
 import { track } from '@/core/analytics';
+import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { AuthAPI } from '@/core/api/AuthAPI';
+import { type ApiFailure, isApiFailure, UNEXPECTED } from '@/core/api/errors';
 import { push } from '@/core/platform/push';
-import { socialSignIn, type AppleCredential } from '@/core/platform/socialSignIn';
+import { type AppleCredential, socialSignIn } from '@/core/platform/socialSignIn';
 import type { Account } from '@/core/types';
 
 import { afterLogin, type SignInNavigator } from './afterLogin';
-import { AplicationAPI } from '@/core/api/AplicationAPI';
-import { AuthAPI } from '@/core/api/AuthAPI';
 
 export type SocialProvider = 'google' | 'apple';
 

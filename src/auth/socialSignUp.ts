@@ -1,7 +1,7 @@
 // Creates the account of a social identity the service does not know yet.
 import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
-import { UNEXPECTED, type ApiFailure } from '@/core/api/errors';
+import { type ApiFailure, UNEXPECTED } from '@/core/api/errors';
 import type { RouteName } from '@/core/navigation';
 import { currentUser, store } from '@/core/store';
 import { beginSession } from '@/core/store/sessionEpoch';

@@ -1,7 +1,7 @@
 // The profile save shared by the professional registration steps (profession, council,
 // speciality, state); their option loading is the shared `useStepOptions`.
 import { failureMessage } from '@/core/api/errors';
-import { UserProfileAPI, type ProfileFields } from '@/core/api/UserProfileAPI';
+import { type ProfileFields, UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, useAppDispatch } from '@/core/store';
 
 /**

@@ -1,12 +1,12 @@
 // The form of a registration step: validated as the user types, every field showing its first
 // failing rule from the first keystroke on.
 import {
-  useForm,
   type DefaultValues,
   type FieldValues,
   type Path,
   type PathValue,
   type Resolver,
+  useForm,
 } from 'react-hook-form';
 
 /** `resolver` is the step's rules resolver (`rulesResolver(rules)`, made once at module level). */

@@ -1,17 +1,17 @@
 import type { FieldErrors } from 'react-hook-form';
 
+import { rulesResolver } from './rulesSchema';
 import {
   emailRules,
   loginRules,
+  type LoginValues,
   messagesFor,
   nameRules,
   nicknameRules,
   otherProfessionRules,
   passwordRules,
   sheetEmailRules,
-  type LoginValues,
 } from './validation';
-import { rulesResolver } from './rulesSchema';
 
 describe('sign-in form', () => {
   it.each<[LoginValues, Partial<LoginValues>]>([

@@ -1,10 +1,10 @@
 // Placeholder for the composer host: the post composer shown above the whole app, toggled by
 // `handlePublish`.
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { Heading, behindLayerProps, modalLayerProps, useModalLayer } from '@/ui/a11y';
+import { behindLayerProps, Heading, modalLayerProps, useModalLayer } from '@/ui/a11y';
 
 interface PublishModalContextValue {
   visible: boolean;

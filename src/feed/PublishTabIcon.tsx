@@ -1,5 +1,5 @@
 // The publish tab's drawing: a plus inside a rounded square, 25 by 25, in the colour of its style.
-import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';

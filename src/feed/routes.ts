@@ -1,13 +1,13 @@
 // The screens of the social feed, with the parameters each route takes.
 import {
-  titledHeader,
   type FeatureRoutes,
   type OpenParams,
-  type WithMembers,
   screensOf,
+  titledHeader,
+  type WithMembers,
 } from '@/core/navigation';
-import { onFirstDraw } from '@/ui/lazy';
 import type { RecordId } from '@/core/types';
+import { onFirstDraw } from '@/ui/lazy';
 
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));

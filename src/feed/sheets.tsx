@@ -1,6 +1,6 @@
 // The sheet kinds of the social feed: sizes and data; the contents are fetched when a kind first
 // opens.
-import { sheetsOf, type NoSheetData, type SheetData, type SheetTable } from '@/ui/sheets';
+import { type NoSheetData, type SheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
 
 export type FeedSheetProps = {
   /** The actions of one post: the post. */

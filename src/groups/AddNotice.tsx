@@ -2,14 +2,14 @@ import Feather from '@expo/vector-icons/Feather';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Controller, useForm } from 'react-hook-form';
 import {
-  FlatList,
+  type FlatList,
   Keyboard,
+  type LayoutChangeEvent,
   Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { GroupAPI } from '@/core/api';
@@ -18,7 +18,7 @@ import type { NoticeFile } from '@/core/api/groupBodies';
 import { NoticeBehavior } from '@/core/bus';
 import { lazyResolver } from '@/core/forms';
 import { useAppNavigation } from '@/core/navigation';
-import { pickDocument, pickImage, type PickedUpload } from '@/core/platform/filePicker';
+import { pickDocument, type PickedUpload, pickImage } from '@/core/platform/filePicker';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
@@ -32,21 +32,21 @@ import { ListView } from '@/ui/lists/ListView';
 import { Alert, AlertError, ChooseSource } from '@/ui/modals';
 
 import {
-  FILE_TOO_LARGE,
-  GROUPS_PAGE,
   acceptsFile,
   askingGroupsPage,
+  type ComposerGroups,
   contentError,
+  EMPTY_COMPOSER_GROUPS,
   failedGroupsPage,
+  FILE_TOO_LARGE,
   firstGroupsPage,
+  GROUPS_PAGE,
   nextGroupsPage,
   receivedGroupsPage,
   toggleGroup,
-  EMPTY_COMPOSER_GROUPS,
-  type ComposerGroups,
 } from './composer';
-import { groupColor, unitName } from './groupDisplay';
 import { GroupCard } from './GroupCard';
+import { groupColor, unitName } from './groupDisplay';
 import { GroupTitle } from './GroupTitle';
 
 export const SENT = 'Mensagem enviado com sucesso!';

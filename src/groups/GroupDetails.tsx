@@ -2,12 +2,12 @@ import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { track } from '@/core/analytics';
@@ -18,11 +18,11 @@ import { isRecordId } from '@/core/push/payload';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import type { Group, Notice, RecordId } from '@/core/types';
+import { Calendar, type CalendarPress } from '@/schedules';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
 import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
-import { Calendar, type CalendarPress } from '@/schedules';
 
 import { CardSectionHeader } from './CardSectionHeader';
 import { DraftLabel } from './DraftLabel';

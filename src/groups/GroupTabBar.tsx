@@ -13,9 +13,9 @@ import { groupColor } from './groupDisplay';
 import { GroupTabItem } from './GroupTabItem';
 import {
   GROUP_TAB_ITEMS,
-  namedTabStep,
   type GroupTabOffering,
   type GroupTabsRouteParams,
+  namedTabStep,
 } from './groupTabs';
 import { GroupTitle } from './GroupTitle';
 import { NewGroupModal } from './NewGroupModal';

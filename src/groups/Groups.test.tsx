@@ -6,7 +6,7 @@ import { GroupChangeBehavior, HomeTabsBehavior, RefreshGroupBehavior } from '@/c
 import { analyticsMemory } from '@/core/platform/analytics';
 import { setCurrentGroup } from '@/core/store';
 import type { Group } from '@/core/types';
-import { renderWithSheetHost } from '@/test/sheetHostHarness';
+import { renderScreen } from '@/test/render';
 
 import { Groups, NO_GROUP_FOUND, SEARCH_AGAIN } from './Groups';
 
@@ -58,7 +58,8 @@ function serveGroups(groups: Group[], answer?: Answer) {
 }
 
 async function open() {
-  const utils = renderWithSheetHost(Groups, {
+  const utils = renderScreen(Groups, {
+    sheetHost: true,
     name: 'Groups',
     slices: { current_user: { id: ANA } },
     routes: ['GroupTabs', 'Elsewhere'],

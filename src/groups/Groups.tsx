@@ -15,7 +15,7 @@ import { Search, SEARCH_DEBOUNCE_MS } from '@/ui/inputs/Search';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
-import { sectionGroupsByRole, type GroupSection } from './groupSections';
+import { type GroupSection, sectionGroupsByRole } from './groupSections';
 import { isLoading, isRefreshing } from './groupsList';
 import { ScheduleBaseCard } from './ScheduleBaseCard';
 import { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, Text, type TextStyle } from 'react-native';
 
 import { links } from '@/core/platform/links';
 import { useTheme } from '@/core/theme';

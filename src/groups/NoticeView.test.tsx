@@ -6,7 +6,7 @@ import { resetAppState } from '@/test/appState';
 import { renderScreen } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
-import { DELETED, DELETE_QUESTION, DELETE_TITLE, NoticeView } from './NoticeView';
+import { DELETE_QUESTION, DELETE_TITLE, DELETED, NoticeView } from './NoticeView';
 import { NOBODY_YET } from './ReceiptSection';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());

@@ -22,11 +22,11 @@ import { LinkedText } from './LinkedText';
 import {
   isPicture,
   noticeRequest,
+  type NoticeRouteParams,
   noticeTitle,
   professionText,
   receiptsWith,
   routeNotice,
-  type NoticeRouteParams,
 } from './notices';
 import { ReceiptSection } from './ReceiptSection';
 import { canDeleteNotice } from './rights';

@@ -7,12 +7,12 @@ import { dropShadow } from '@/ui/shadow';
 
 import {
   cardColor,
+  type CardCorners,
   cardCorners,
   cardSubtitle,
+  type CardTask,
   cardTitle,
   unreadCount,
-  type CardCorners,
-  type CardTask,
 } from './scheduleCard';
 
 export interface ScheduleBaseCardProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { cornerStyle } from './ScheduleBaseCard';
-import { cardCorners, cardTitle, type CardTask } from './scheduleCard';
+import { cardCorners, type CardTask, cardTitle } from './scheduleCard';
 
 export interface ScheduleBaseCardContainerProps {
   task: CardTask;

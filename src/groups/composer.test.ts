@@ -1,9 +1,9 @@
 import {
+  acceptsFile,
+  askingGroupsPage,
   CONTENT_REQUIRED,
   CONTENT_TOO_LONG,
   CONTENT_TOO_SHORT,
-  acceptsFile,
-  askingGroupsPage,
   contentError,
   failedGroupsPage,
   firstGroupsPage,

@@ -1,6 +1,6 @@
 // The rules of the notice composer: the content's limits, the size limit of an attached file, the
 // groups a notice can be addressed to and the paging of that list.
-import { parsePagedList, type Group, type RecordId } from '@/core/types';
+import { type Group, parsePagedList, type RecordId } from '@/core/types';
 
 import { isSameAccount } from './accountIds';
 

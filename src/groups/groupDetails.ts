@@ -2,7 +2,7 @@
 // the pending banner, the draft label, the analytics of a day press and the notices' bus payloads.
 import type { TrackParams } from '@/core/analytics';
 import type { CalendarDay, Group, RecordId } from '@/core/types';
-import { makeEvent, type CalendarEvent, type CalendarMonthBlock } from '@/schedules';
+import { type CalendarEvent, type CalendarMonthBlock, makeEvent } from '@/schedules';
 
 import { isSameAccount } from './accountIds';
 import { canSeeDraftMarks, canSeePendingBanner } from './rights';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { setCurrentGroup } from '@/core/store';
 import { lightPalette } from '@/core/theme';
-import { renderWithSheetHost } from '@/test/sheetHostHarness';
+import { renderScreen } from '@/test/render';
 
 import { GroupCard } from './GroupCard';
 import { GroupTitle } from './GroupTitle';
@@ -27,7 +27,7 @@ function HeldTitle() {
 
 describe('GroupTitle', () => {
   it('draws nothing while the store holds no group, and the band once it receives one', async () => {
-    const { store } = renderWithSheetHost(HeldTitle, { name: 'AddNotice' });
+    const { store } = renderScreen(HeldTitle, { sheetHost: true, name: 'AddNotice' });
     await act(async () => undefined);
     expect(screen.queryByTestId('group-title')).toBeNull();
     await act(async () => void store.dispatch(setCurrentGroup({ name: 'Enfermaria' })));
@@ -43,7 +43,7 @@ describe('GroupTitle', () => {
     function Title() {
       return <GroupTitle group={UTI} hasButtonBack />;
     }
-    const { host } = renderWithSheetHost(Title, { name: route });
+    const { host } = renderScreen(Title, { sheetHost: true, name: route });
     await act(async () => undefined);
     expect(screen.getByText('UTI ADULTO')).toBeOnTheScreen();
     expect(screen.getByText('Hospital Santa Clara')).toBeOnTheScreen();

@@ -1,11 +1,11 @@
 import type { Group } from '@/core/types';
 
 import {
+  type HistoryProbe,
   namedTabStep,
   offeredTabs,
   probeAnswer,
   probeGroupId,
-  type HistoryProbe,
 } from './groupTabs';
 
 const ANA = 1;

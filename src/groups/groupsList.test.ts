@@ -1,5 +1,7 @@
 import {
   groupsListReducer,
+  type GroupsListState,
+  type GroupsRequest,
   initialGroupsList,
   isLoading,
   isRefreshing,
@@ -8,8 +10,6 @@ import {
   nextPageRequest,
   refreshRequest,
   searchRequest,
-  type GroupsListState,
-  type GroupsRequest,
 } from './groupsList';
 
 const TOTAL = 45;

@@ -2,7 +2,7 @@
 // (also the timed reload), pull-to-refresh, a search and the next page. Page 1 replaces the list,
 // a next page is appended; the highest page asked guards against asking a page twice, and a
 // failed next page sets it back so that the next end of the list asks the same page again.
-import { parsePagedList, type Group } from '@/core/types';
+import { type Group, parsePagedList } from '@/core/types';
 
 export const GROUPS_PAGE_SIZE = 20;
 

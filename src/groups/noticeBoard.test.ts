@@ -1,9 +1,9 @@
 import {
   EMPTY_BOARD,
   nextNoticePage,
-  noticeBoardReducer,
   type NoticeBoard,
   type NoticeBoardAction,
+  noticeBoardReducer,
 } from './noticeBoard';
 
 const notices = (from: number, count: number) =>

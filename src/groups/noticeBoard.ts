@@ -1,7 +1,7 @@
 // The notice board of the group details tab as a pure state machine: page 1 replaces the board,
 // a next page is asked only while the total is above the notices shown and none is under way, and
 // a failed page puts the counter back so the same page is asked at the next end of the list.
-import { parsePagedList, type Notice, type RecordId } from '@/core/types';
+import { type Notice, parsePagedList, type RecordId } from '@/core/types';
 
 export interface NoticeBoard {
   notices: Notice[];

@@ -1,11 +1,11 @@
 // The screens of groups and members, with the parameters each route takes and the header each
 // route draws; the screens themselves are fetched when first opened.
 import {
-  UNTITLED_HEADER,
-  titledHeader,
   type FeatureRoutes,
-  screensOf,
   type OpenParams,
+  screensOf,
+  titledHeader,
+  UNTITLED_HEADER,
   type WithMembers,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';

@@ -2,7 +2,7 @@
 // first opens.
 import type { CurrentGroup } from '@/core/store';
 import type { Member } from '@/core/types';
-import { byWindow, sheetsOf, type NoSheetData, type SheetTable } from '@/ui/sheets';
+import { byWindow, type NoSheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
 
 export type GroupsSheetProps = {
   /** The choice between a team group and a personal schedule. */

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { GroupAPI } from '@/core/api';
 import type { CalendarMonths, RecordId } from '@/core/types';
 import {
+  type CalendarMonthBlock,
   isWindowEdge,
   mergeCalendarWindow,
   reloadCalendarWindow,
-  type CalendarMonthBlock,
 } from '@/schedules';
 
 /** A notified month is loaded this long after the window was emptied. */

@@ -6,12 +6,12 @@ import { useAppSelector } from '@/core/store';
 import type { Group } from '@/core/types';
 
 import {
-  offeredTabs,
-  probeAnswer,
-  probeGroupId,
   type GroupTabOffering,
   type GroupTabsRouteParams,
   type HistoryProbe,
+  offeredTabs,
+  probeAnswer,
+  probeGroupId,
 } from './groupTabs';
 
 const dataOf = (body: unknown): Group | null => {

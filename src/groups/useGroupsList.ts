@@ -3,15 +3,15 @@ import { useCallback, useRef, useState } from 'react';
 import { GroupAPI } from '@/core/api';
 
 import {
+  type GroupsListAction,
   groupsListReducer,
+  type GroupsListState,
+  type GroupsRequest,
   initialGroupsList,
   loadRequest,
   nextPageRequest,
   refreshRequest,
   searchRequest,
-  type GroupsListAction,
-  type GroupsListState,
-  type GroupsRequest,
 } from './groupsList';
 
 const dataOf = (body: unknown) =>

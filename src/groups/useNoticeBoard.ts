@@ -6,9 +6,9 @@ import type { RecordId } from '@/core/types';
 import {
   EMPTY_BOARD,
   nextNoticePage,
-  noticeBoardReducer,
   type NoticeBoard,
   type NoticeBoardAction,
+  noticeBoardReducer,
 } from './noticeBoard';
 
 const dataOf = (body: unknown): unknown =>

@@ -21,7 +21,7 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { track } from '@/core/analytics';
@@ -36,13 +36,13 @@ import {
   planStartNow,
   runStartSequence,
   startMaintenancePoll,
-  validateUserData,
   type StartNavigation,
   type StartPlan,
+  validateUserData,
 } from '@/core/startup';
 import { setKeyboardOpen, useAppSelector } from '@/core/store';
 import { selectCurrentUser, selectThemeType } from '@/core/store/shellSelectors';
-import { ThemeProvider, getTheme, type Palette } from '@/core/theme';
+import { getTheme, type Palette, ThemeProvider } from '@/core/theme';
 import { PublishModalProvider, SharpsProvider } from '@/feed';
 import { AlertNotification } from '@/ui/alerts/AlertNotification';
 import { AppColumn } from '@/ui/AppColumn';
@@ -54,7 +54,7 @@ import { appNavigationPort } from './appNavigationPort';
 import { startMetrics } from './frames';
 import { linking } from './linking';
 import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef';
-import { linkAction, type LinkAction } from './opportunityLinks';
+import { type LinkAction, linkAction } from './opportunityLinks';
 import { RootNavigator } from './RootNavigator';
 import { SHEETS } from './sheetTable';
 import { startStateOf } from './startState';

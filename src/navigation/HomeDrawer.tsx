@@ -8,8 +8,8 @@ import { useTheme } from '@/core/theme';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerMenu } from './DrawerMenu';
 import { DrawerPanel } from './DrawerPanel';
-import { HomeTabs } from './HomeTabs';
 import { drawerWidth } from './homeLayout';
+import { HomeTabs } from './HomeTabs';
 import { homeTabRequest } from './nestedRoutes';
 import type { HomeDrawerParamList } from './types';
 

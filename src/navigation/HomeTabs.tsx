@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screensOf } from '@/core/navigation';

@@ -2,22 +2,22 @@
 // the notifications bell and the connection search. The active tab picks what the middle shows.
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { HomeTabsBehavior } from '@/core/bus';
+import { useBusListener } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { selectAppInfo, selectCurrentUser } from '@/core/store/shellSelectors';
 import { useTheme } from '@/core/theme';
 import { SearchConnections } from '@/feed';
+import { Heading } from '@/ui/a11y';
 import { Avatar } from '@/ui/avatars/Avatar';
+import { getInitials } from '@/ui/avatars/initials';
 
 import { BrandLogoDark } from './BrandLogoDark';
 import { BrandLogoLight } from './BrandLogoLight';
 import { mainHeaderMode } from './homeLayout';
-import { useBusListener } from '@/core/hooks';
-import { Heading } from '@/ui/a11y';
-import { getInitials } from '@/ui/avatars/initials';
 
 export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
   const palette = useTheme();

@@ -1,11 +1,11 @@
 // The publish button standing in place of the composer's tab: it shows the composer above the
 // app (or hides it) and never switches the bar to that tab.
-import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { type Palette, responsiveSize } from '@/core/theme';
 import { PublishTabIcon } from '@/feed';
 
 import { publishButtonLayout, publishLabelColor } from './homeLayout';
-import { responsiveSize, type Palette } from '@/core/theme';
 
 export interface PublishTabButtonProps {
   onPress: () => void;

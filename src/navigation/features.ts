@@ -1,23 +1,23 @@
 // The one place the features plug in: each feature's screens, by navigator, and its sheet kinds.
 // A screen or a sheet kind added inside a feature's `routes.ts` or `sheets.tsx` arrives here
 // without an edit; a feature that starts to fill another navigator adds one spread below.
-import { authRoutes, type AuthRouteParams } from '@/auth/routes';
-import { authSheets, type AuthSheetProps } from '@/auth/sheets';
+import { type AuthRouteParams, authRoutes } from '@/auth/routes';
+import { type AuthSheetProps, authSheets } from '@/auth/sheets';
 import type { StackScreens, StepScreens, TabScreens } from '@/core/navigation';
-import { feedRoutes, type FeedRouteParams } from '@/feed/routes';
-import { feedSheets, type FeedSheetProps } from '@/feed/sheets';
-import { groupsRoutes, type GroupsRouteParams } from '@/groups/routes';
-import { groupsSheets, type GroupsSheetProps } from '@/groups/sheets';
-import { opportunitiesRoutes, type OpportunitiesRouteParams } from '@/opportunities/routes';
-import { opportunitiesSheets, type OpportunitiesSheetProps } from '@/opportunities/sheets';
-import { profileRoutes, type ProfileRouteParams } from '@/profile/routes';
-import { profileSheets, type ProfileSheetProps } from '@/profile/sheets';
-import { schedulesRoutes, type SchedulesRouteParams } from '@/schedules/routes';
-import { schedulesSheets, type SchedulesSheetProps } from '@/schedules/sheets';
-import { settingsRoutes, type SettingsRouteParams } from '@/settings/routes';
-import { settingsSheets, type SettingsSheetProps } from '@/settings/sheets';
-import { transactionsRoutes, type TransactionsRouteParams } from '@/transactions/routes';
-import { transactionsSheets, type TransactionsSheetProps } from '@/transactions/sheets';
+import { type FeedRouteParams, feedRoutes } from '@/feed/routes';
+import { type FeedSheetProps, feedSheets } from '@/feed/sheets';
+import { type GroupsRouteParams, groupsRoutes } from '@/groups/routes';
+import { type GroupsSheetProps, groupsSheets } from '@/groups/sheets';
+import { type OpportunitiesRouteParams, opportunitiesRoutes } from '@/opportunities/routes';
+import { type OpportunitiesSheetProps, opportunitiesSheets } from '@/opportunities/sheets';
+import { type ProfileRouteParams, profileRoutes } from '@/profile/routes';
+import { type ProfileSheetProps, profileSheets } from '@/profile/sheets';
+import { type SchedulesRouteParams, schedulesRoutes } from '@/schedules/routes';
+import { type SchedulesSheetProps, schedulesSheets } from '@/schedules/sheets';
+import { type SettingsRouteParams, settingsRoutes } from '@/settings/routes';
+import { type SettingsSheetProps, settingsSheets } from '@/settings/sheets';
+import { type TransactionsRouteParams, transactionsRoutes } from '@/transactions/routes';
+import { type TransactionsSheetProps, transactionsSheets } from '@/transactions/sheets';
 import type { SheetTable } from '@/ui/sheets';
 
 type FeatureRouteParams =

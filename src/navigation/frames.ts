@@ -1,5 +1,5 @@
 // How the stacks are framed and animated.
-import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import type { Edge, Metrics } from 'react-native-safe-area-context';
 
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];

@@ -1,3 +1,5 @@
+import { responsiveSize } from '@/core/theme';
+
 import {
   drawerWidth,
   mainHeaderMode,
@@ -7,7 +9,6 @@ import {
   publishLabelColor,
   tabIconBoxHeight,
 } from './homeLayout';
-import { responsiveSize } from '@/core/theme';
 
 describe('the publish button layout', () => {
   it.each([

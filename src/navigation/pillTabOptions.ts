@@ -1,8 +1,9 @@
 // The shared look of the two home top-tab bars: a rounded box with a sliding rounded indicator.
 import type { MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 
+import { type Palette } from '@/core/theme';
+
 import { pillTabLayout } from './homeLayout';
-import { Palette } from '@/core/theme';
 
 export function pillTabOptions(
   palette: Palette,

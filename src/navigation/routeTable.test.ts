@@ -1,5 +1,5 @@
 import { authRoutes } from '@/auth/routes';
-import { headerTitle, type HeaderOptions } from '@/core/navigation';
+import { type HeaderOptions, headerTitle } from '@/core/navigation';
 import { feedRoutes } from '@/feed/routes';
 import { groupsRoutes } from '@/groups/routes';
 import { opportunitiesRoutes } from '@/opportunities/routes';
@@ -17,12 +17,12 @@ import {
   FOLLOWERS_ROUTES,
   GROUP_TABS_ROUTES,
   HOME_TAB_ROUTES,
+  isRouteName,
   MY_SCHEDULE_ROUTES,
   OPPORTUNITIES_ROUTES,
   OWN_APP_ROUTES,
   REGISTER_ROUTES,
   ROOT_ROUTES,
-  isRouteName,
   routePath,
 } from './routeNames';
 import { APP_SCREENS } from './routeTable';

@@ -1,7 +1,7 @@
 // The screens of the signed-in stack: the navigation layer's own (the home drawer, the group and
 // followers tabs, the explain pages, the beta programme) and every feature's. Home is the first
 // road, in the start bundle; the others are fetched when first opened.
-import { NO_HEADER, screensOf, titledHeader, type StackScreens } from '@/core/navigation';
+import { NO_HEADER, screensOf, type StackScreens, titledHeader } from '@/core/navigation';
 import { onFirstDraw } from '@/ui/lazy';
 
 import { FEATURE_APP_SCREENS } from './features';

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { rootReducer } from '@/core/store/reducers';
 import { lightPalette } from '@/core/theme';
 import { settle } from '@/test/render';
-import { sheetEntry, sheetSize, type SheetContentProps } from '@/ui/sheets';
+import { type SheetContentProps, sheetEntry, sheetSize } from '@/ui/sheets';
 
 import { SHEETS } from './sheetTable';
 

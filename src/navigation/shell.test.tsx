@@ -3,21 +3,21 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 
 import { linksMemory } from '@/core/platform/links';
 import { pushMemory } from '@/core/platform/push';
+import { planStart, runStartSequence, startMaintenancePoll, type StartPlan } from '@/core/startup';
 import {
   changeTheme,
   clearUser,
   currentUser,
-  setCurrentGroup,
   persistor,
+  setCurrentGroup,
   setInfo,
   setKeyboardOpen,
   store,
 } from '@/core/store';
-import { settlePersistor } from '@/test/persisted';
 import RootApp from '@/RootApp';
+import { settlePersistor } from '@/test/persisted';
 
 import { currentRootState, navigationRef } from './navigationRef';
-import { planStart, runStartSequence, startMaintenancePoll, type StartPlan } from '@/core/startup';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 // The start's route comes from the restored record; the sequence that follows it (requests to

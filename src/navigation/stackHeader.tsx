@@ -3,7 +3,7 @@ import { getFocusedRouteNameFromRoute } from '@react-navigation/native';
 import type { StackHeaderProps, StackNavigationOptions } from '@react-navigation/stack';
 
 import { RegisterHeader } from '@/auth';
-import { headerTitle, isPlainRecord, type HeaderOptions } from '@/core/navigation';
+import { type HeaderOptions, headerTitle, isPlainRecord } from '@/core/navigation';
 import { PreferencesIcon, TouchablePreferences } from '@/feed';
 import { DefaultHeader } from '@/ui/lists/DefaultHeader';
 

@@ -7,7 +7,6 @@
 // pulls them back.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
-
 import ts from 'typescript';
 
 const ROOT = join(__dirname, '..', '..');

@@ -1,13 +1,13 @@
 // The screens of the opportunity marketplace, with the parameters each route takes.
 import {
-  UNTITLED_HEADER,
-  outsideFlag,
-  outsideId,
-  titledHeader,
   type FeatureRoutes,
   type OpenParams,
-  type WithMembers,
+  outsideFlag,
+  outsideId,
   screensOf,
+  titledHeader,
+  UNTITLED_HEADER,
+  type WithMembers,
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 

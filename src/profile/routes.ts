@@ -1,12 +1,12 @@
 // The screens of the user profile and career records, with the parameters each route takes.
 import {
-  NO_HEADER,
-  UNTITLED_HEADER,
-  titledHeader,
   type FeatureRoutes,
+  NO_HEADER,
   type OpenParams,
-  type WithMembers,
   screensOf,
+  titledHeader,
+  UNTITLED_HEADER,
+  type WithMembers,
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 

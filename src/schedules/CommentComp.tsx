@@ -9,7 +9,7 @@ import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { isSameAccount } from '@/groups';
 
-import { commentTarget, savedCommentText, type CommentTask } from './commentBox';
+import { commentTarget, type CommentTask, savedCommentText } from './commentBox';
 
 /** After the keyboard opens, the box is scrolled into view this much later. */
 export const SCROLL_AFTER_KEYBOARD_MS = 1500;

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fontSizes, radii, spacing, useTheme, type Palette } from '@/core/theme';
+import { fontSizes, type Palette, radii, spacing, useTheme } from '@/core/theme';
 import { ScheduleBaseCard } from '@/groups';
 import {
   AssignmentArrowIcon,

@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import {
   ActivityIndicator,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 
 import { END_REACHED_THRESHOLD } from '@/core/hooks';

@@ -5,7 +5,7 @@ import { HomeTabsBehavior, ShiftChangeBehavior } from '@/core/bus';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { onTapNotification } from '@/core/push/onTapNotification';
 import type { CalendarMonth, TransactionDay } from '@/core/types';
-import { renderWithSheetHost } from '@/test/sheetHostHarness';
+import { renderScreen } from '@/test/render';
 
 import { NO_PENDING } from './PendingSection';
 import { Schedules } from './Schedules';
@@ -92,7 +92,8 @@ function services({ pending = PENDING, next = NEXT } = {}) {
 }
 
 async function open(params?: Record<string, unknown>) {
-  const utils = renderWithSheetHost(Schedules, {
+  const utils = renderScreen(Schedules, {
+    sheetHost: true,
     name: 'Schedules',
     params,
     slices: { current_user: { id: ANA } },

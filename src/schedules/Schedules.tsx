@@ -1,12 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   ScrollView,
   StyleSheet,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
 } from 'react-native';
 
 import { track } from '@/core/analytics';
@@ -26,18 +26,18 @@ import { useDraggable } from '@/ui/sheets/useDraggable';
 
 import { Calendar, type CalendarPress } from './calendar';
 import { dayPressEvents, eventDaysOf } from './myCalendar';
-import { shownNextShifts } from './nextShifts';
 import { NextShifts } from './NextShifts';
+import { shownNextShifts } from './nextShifts';
 import { momentumEnd } from './pendingPaging';
-import { pendingRows, rowRecord, vacancySheetRecord, type PendingRow } from './pendingRows';
+import { type PendingRow, pendingRows, rowRecord, vacancySheetRecord } from './pendingRows';
 import { PendingSection } from './PendingSection';
 import {
   handBackPayload,
   isMovementType,
+  type RecordPlan,
   recordPlan,
   recordType,
   transactionRecord,
-  type RecordPlan,
 } from './pushOpening';
 import { useIndicator } from './useIndicator';
 import { useMyCalendar } from './useMyCalendar';

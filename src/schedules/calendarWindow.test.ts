@@ -1,10 +1,10 @@
 import type { CalendarMonths } from '@/core/types';
 
 import {
+  type CalendarMonthBlock,
   isWindowEdge,
   mergeCalendarWindow,
   reloadCalendarWindow,
-  type CalendarMonthBlock,
 } from './calendarWindow';
 
 // A block tells its month; `from` marks which reply a block came from.

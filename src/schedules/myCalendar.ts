@@ -2,7 +2,7 @@
 // day opens with, and the analytics of a day press.
 import type { TrackParams } from '@/core/analytics';
 
-import { makeEvent, type CalendarEvent } from './calendar';
+import { type CalendarEvent, makeEvent } from './calendar';
 import type { CalendarMonthBlock } from './calendarWindow';
 
 /** One event per listed day of every block, in window order: the groups' colours and marks. */

@@ -6,10 +6,10 @@ import {
   nextRequest,
   pendingQuery,
   pendingReducer,
-  periodRequest,
-  refreshRequest,
   type PendingRequest,
   type PendingState,
+  periodRequest,
+  refreshRequest,
 } from './pendingPaging';
 
 const day = (n: number) => ({ date: `2026-08-${String(n).padStart(2, '0')}`, items: [] });

@@ -1,10 +1,10 @@
 // The screens of schedules and shifts, with the parameters each route takes.
 import {
-  titledHeader,
   type FeatureRoutes,
   type OpenParams,
-  type WithMembers,
   screensOf,
+  titledHeader,
+  type WithMembers,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
 

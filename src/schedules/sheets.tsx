@@ -1,5 +1,5 @@
 // The sheet kinds of schedules: sizes and data; the contents are fetched when a kind first opens.
-import { sheetsOf, type NoSheetData, type SheetTable } from '@/ui/sheets';
+import { type NoSheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
 
 export type SchedulesSheetProps = {
   /** The choice between a new schedule and a new shift. */

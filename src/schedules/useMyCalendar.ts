@@ -4,10 +4,10 @@ import { CalendarAPI } from '@/core/api';
 import type { CalendarMonths } from '@/core/types';
 
 import {
+  type CalendarMonthBlock,
   isWindowEdge,
   mergeCalendarWindow,
   reloadCalendarWindow,
-  type CalendarMonthBlock,
 } from './calendarWindow';
 import { windowEvents } from './myCalendar';
 import type { IndicatorControls } from './useIndicator';

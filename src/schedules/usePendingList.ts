@@ -6,13 +6,13 @@ import {
   firstRequest,
   initialPending,
   nextRequest,
+  type PendingAction,
   pendingQuery,
   pendingReducer,
-  periodRequest,
-  refreshRequest,
-  type PendingAction,
   type PendingRequest,
   type PendingState,
+  periodRequest,
+  refreshRequest,
 } from './pendingPaging';
 
 const dataOf = (body: unknown) =>

@@ -1,11 +1,11 @@
 // An HTML text from the server drawn with the app's own Text elements, in the theme's colours.
 import { useMemo } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { links } from '@/core/platform/links';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 
-import { htmlBlocks, type HtmlBlock, type HtmlSpan } from './htmlBlocks';
+import { type HtmlBlock, htmlBlocks, type HtmlSpan } from './htmlBlocks';
 
 const HEADING: Record<1 | 2 | 3, TextStyle> = {
   1: { fontSize: fontSizes[550], lineHeight: 28 },

@@ -6,8 +6,8 @@ import { useDispatch } from 'react-redux';
 
 import { rootNavigatorOf, useAppNavigation } from '@/core/navigation';
 import { type AppDispatch, useAppSelector } from '@/core/store';
-import { selectCurrentUser } from '@/core/store/shellSelectors';
 import { logout } from '@/core/store/logout';
+import { selectCurrentUser } from '@/core/store/shellSelectors';
 import { useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y';
 import { Confirmation } from '@/ui/alerts/Confirmation';

@@ -1,7 +1,7 @@
 // The terms of use, fetched from the server each time the screen opens and drawn from their HTML
 // text. A failed load leaves the page empty; the user goes back.
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { TermsUseAPI } from '@/core/api/TermsUseAPI';
 import { useTheme } from '@/core/theme';

@@ -1,4 +1,4 @@
-import { htmlBlocks, type HtmlBlock, type HtmlSpan } from './htmlBlocks';
+import { type HtmlBlock, htmlBlocks, type HtmlSpan } from './htmlBlocks';
 
 const p = (...spans: HtmlSpan[]): HtmlBlock => ({ kind: 'paragraph', spans });
 const text = (value: string) => ({ text: value });

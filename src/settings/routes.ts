@@ -1,12 +1,12 @@
 // The screens of settings, notifications and account, with the parameters each route takes.
 import {
-  REGISTRATION_HEADER,
-  UNTITLED_HEADER,
-  titledHeader,
   type FeatureRoutes,
   type OpenParams,
-  type WithMembers,
+  REGISTRATION_HEADER,
   screensOf,
+  titledHeader,
+  UNTITLED_HEADER,
+  type WithMembers,
 } from '@/core/navigation';
 
 /** The feature's screens, fetched together when the first one opens. */

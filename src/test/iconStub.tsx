@@ -5,7 +5,7 @@
  *
  *   jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
  */
-import { View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View } from 'react-native';
 
 export interface IconStubProps {
   name: string;

@@ -6,10 +6,10 @@
 // same store and theme, no navigator.
 import {
   createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
   type InitialState,
+  NavigationContainer,
   type ParamListBase,
+  useRoute,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
@@ -19,8 +19,9 @@ import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { AppState } from '@/core/store';
-import { lightPalette, ThemeProvider, type Palette } from '@/core/theme';
+import { lightPalette, type Palette, ThemeProvider } from '@/core/theme';
 
+import { createRecordingSheetHost } from './recordingSheetHost';
 import { makeTestStore, type TestStore } from './store';
 
 /** A route not under test: its parameters as JSON, under the test id "route-<name>". */
@@ -92,6 +93,11 @@ export interface ScreenOptions {
   store?: Store;
   /** The palette handed to the components (light by default). */
   palette?: Palette;
+  /**
+   * Puts a recording bottom-sheet host around the screen: the render returns it as `host`
+   * (what the screen asked of the sheets), with `setRefresh` and `setSelectedFilter`.
+   */
+  sheetHost?: boolean;
 }
 
 /** The store and theme of a render (see ScreenOptions). */
@@ -237,11 +243,15 @@ export function renderScreen(Screen: ComponentType | null, options: ScreenOption
     initialState = stackState(options);
   }
 
+  const sheets = createRecordingSheetHost();
+  const tree = (
+    <NavigationContainer ref={navigation} initialState={initialState}>
+      <Root />
+    </NavigationContainer>
+  );
   const utils = render(
     <AppProviders store={store} palette={options.palette}>
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Root />
-      </NavigationContainer>
+      {options.sheetHost ? sheets.wrap(tree) : tree}
     </AppProviders>,
   );
 
@@ -249,6 +259,10 @@ export function renderScreen(Screen: ComponentType | null, options: ScreenOption
     ...utils,
     store,
     navigation,
+    /** The recording sheet host (with `sheetHost: true`). */
+    host: sheets.host,
+    setRefresh: sheets.setRefresh,
+    setSelectedFilter: sheets.setSelectedFilter,
     /** The focused route, with its parameters. */
     currentRoute() {
       const route = navigation.getCurrentRoute();

@@ -6,10 +6,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { cleanupAsync, configure } from '@testing-library/react-native/pure';
 
 import {
+  type ConsoleLevel,
   ignoreLibraryMessage,
   takeConsoleFaults,
   watchConsoleCall,
-  type ConsoleLevel,
 } from './console';
 import { inAct } from './inAct';
 

@@ -4,7 +4,7 @@
 import { logout } from '@/core/store/logout';
 
 import { STORE_TOKEN } from './config';
-import { startRequestRecorder, type RequestRecorder } from './requests';
+import { type RequestRecorder, startRequestRecorder } from './requests';
 
 export interface SignedInSuite {
   recorder: RequestRecorder;

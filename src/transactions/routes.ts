@@ -1,10 +1,10 @@
 // The screens of shift transactions, with the parameters each route takes.
 import {
-  UNTITLED_HEADER,
-  titledHeader,
   type FeatureRoutes,
   type OpenParams,
   screensOf,
+  titledHeader,
+  UNTITLED_HEADER,
 } from '@/core/navigation';
 
 /** The feature's screens, fetched together when the first one opens. */

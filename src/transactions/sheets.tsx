@@ -3,7 +3,7 @@
 // fetched when a kind first opens.
 import { isRecordId } from '@/core/push/payload';
 import type { RecordId } from '@/core/types';
-import { sheetsOf, type NoSheetData, type SheetEntry, type SheetTable } from '@/ui/sheets';
+import { type NoSheetData, type SheetEntry, sheetsOf, type SheetTable } from '@/ui/sheets';
 
 export type TransactionsSheetProps = {
   /** The period filter of the pending list; it publishes the chosen period as `selectedFilter`. */

@@ -2,12 +2,12 @@ import { render } from '@testing-library/react-native';
 
 import * as barrel from '.';
 import { AlertNotification } from './alerts/AlertNotification';
+import { Confirmation } from './alerts/Confirmation';
 import { Link } from './atoms/Link';
 import { Avatar } from './avatars/Avatar';
 import { ChoosePhoto } from './imageView/ChoosePhoto';
-import { GridStates } from './selects/GridStates';
 import * as modalSet from './modals';
-import { Confirmation } from './alerts/Confirmation';
+import { GridStates } from './selects/GridStates';
 import { standInComponent } from './standins';
 
 // Components a feature supplies (group cards, the calendar, the job-ad card, the account

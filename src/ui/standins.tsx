@@ -3,7 +3,7 @@
 // Each feature builds its own placeholders from these, and replaces them inside its folder.
 import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, type ComponentType, type ReactNode } from 'react';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '@/core/navigation';

@@ -17,11 +17,11 @@ import {
   canAddAccount,
   isOnlyWayIn,
   isSocialProvider,
+  type LinkedAccount,
   toLinkedAccounts,
   UNLINK_ONLY_WAY_MESSAGE,
   UNLINK_ONLY_WAY_TITLE,
   withoutProvider,
-  type LinkedAccount,
 } from './linkingRules';
 import { providerSignIn } from './providerSignIn';
 import { useAddAccountSheet } from './sheet';

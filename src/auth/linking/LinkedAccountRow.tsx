@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
-import { providerLabel, type LinkedAccount } from './linkingRules';
+import { type LinkedAccount, providerLabel } from './linkingRules';
 import { ProviderLogo } from './ProviderLogo';
 
 export interface LinkedAccountRowProps {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AuthAPI, type LinkedSocialAccount } from '@/core/api/AuthAPI';
-import { socialSignIn, socialSignInMemory } from '@/core/platform/socialSignIn';
 import { NavigationService } from '@/core/api/NavigationService';
+import { socialSignIn, socialSignInMemory } from '@/core/platform/socialSignIn';
 import { StorageService, StorageTypes } from '@/core/storage';
 import type { Account } from '@/core/types';
 import { expectConsole } from '@/test/console';

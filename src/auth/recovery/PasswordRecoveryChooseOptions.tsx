@@ -8,12 +8,12 @@ import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Button, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
-import { RadioGroup } from '@/ui/selects/RadioGroup';
 import { Alert, AlertError } from '@/ui/modals';
+import { RadioGroup } from '@/ui/selects/RadioGroup';
 
+import { rulesResolver } from '../rulesSchema';
 import { ChannelRow } from './ChannelRow';
 import { choosableOptions, readRecoveryParams } from './recoveryParams';
-import { rulesResolver } from '../rulesSchema';
 import {
   channelRules,
   channelSentence,

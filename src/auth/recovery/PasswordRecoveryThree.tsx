@@ -11,8 +11,8 @@ import { BrandMark } from '@/ui/brand';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { PasswordField } from '../PasswordField';
-import { useStepForm } from '../useStepForm';
 import { rulesResolver } from '../rulesSchema';
+import { useStepForm } from '../useStepForm';
 import { readRecoveryParams } from './recoveryParams';
 import { newPasswordRules, PASSWORD_UPDATED } from './recoveryRules';
 

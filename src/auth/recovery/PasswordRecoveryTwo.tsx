@@ -10,8 +10,8 @@ import { Button, CodeValidation, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { Alert, AlertError } from '@/ui/modals';
 
-import { readRecoveryParams } from './recoveryParams';
 import { rulesResolver } from '../rulesSchema';
+import { readRecoveryParams } from './recoveryParams';
 import {
   CODE_RESENT_TITLE,
   codeSentMessage,

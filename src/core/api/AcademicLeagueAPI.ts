@@ -1,4 +1,4 @@
-import type { RecordId, ItemList, Reply, ServerRecord } from '../types';
+import type { ItemList, RecordId, Reply, ServerRecord } from '../types';
 import { send } from './client';
 import { segment } from './query';
 

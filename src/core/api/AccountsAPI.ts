@@ -1,14 +1,14 @@
 import type {
   Account,
-  RecordId,
   ItemList,
   PagedList,
   Profession,
+  RecordId,
   Reply,
   ServerRecord,
   Specialization,
 } from '../types';
-import { send, sendData, type ApiRequest } from './client';
+import { type ApiRequest, send, sendData } from './client';
 import { isApiFailure } from './errors';
 import { segment } from './query';
 

@@ -1,4 +1,4 @@
-import type { Account, RecordId, ItemList, Reply, ServerRecord } from '../types';
+import type { Account, ItemList, RecordId, Reply, ServerRecord } from '../types';
 import { send, sendData } from './client';
 import { segment } from './query';
 

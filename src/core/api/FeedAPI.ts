@@ -2,17 +2,17 @@ import type { AxiosResponse } from 'axios';
 
 import type {
   Comment,
-  RecordId,
   ItemList,
   PagedList,
   PageQuery,
   Post,
+  RecordId,
   Reply,
   ServerRecord,
   Sharp,
 } from '../types';
 import { send, sendData, sendUnmapped } from './client';
-import { CustomError, type ApiFailure } from './errors';
+import { type ApiFailure, CustomError } from './errors';
 import { appendFile, appendText, buildForm, hasValue, type PickedFile } from './multipart';
 import { appendQuery, segment } from './query';
 

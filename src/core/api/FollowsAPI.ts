@@ -1,6 +1,6 @@
-import type { Account, RecordId, PagedList, Reply, ServerRecord } from '../types';
+import type { Account, PagedList, RecordId, Reply, ServerRecord } from '../types';
 import { send, sendData } from './client';
-import { appendQuery, query, segment, type QueryOptions } from './query';
+import { appendQuery, query, type QueryOptions, segment } from './query';
 
 /** Follows, follow suggestions and the account search of the main header. */
 export const FollowsAPI = {

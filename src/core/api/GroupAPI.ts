@@ -16,12 +16,12 @@ import { send, sendData } from './client';
 import {
   colorWithoutHash,
   groupCreationBody,
-  groupHistoryPath,
-  groupUpdateBody,
-  noticeFormData,
   type GroupDraft,
   type GroupFields,
+  groupHistoryPath,
+  groupUpdateBody,
   type NoticeDraft,
+  noticeFormData,
 } from './groupBodies';
 import { encodeValue, segment } from './query';
 

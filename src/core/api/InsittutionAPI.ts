@@ -1,4 +1,4 @@
-import type { HealthUnit, RecordId, PagedList, Reply } from '../types';
+import type { HealthUnit, PagedList, RecordId, Reply } from '../types';
 import { cataloguePath } from './catalogue';
 import { send, sendData } from './client';
 import { appendText, hasValue } from './multipart';

@@ -1,4 +1,4 @@
-import type { RecordId, ItemList, Notification, NotificationSharing, Reply } from '../types';
+import type { ItemList, Notification, NotificationSharing, RecordId, Reply } from '../types';
 import { send } from './client';
 import { appendQuery, query, segment } from './query';
 

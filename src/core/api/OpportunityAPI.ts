@@ -1,10 +1,10 @@
 import type {
   AssistanceType,
-  RecordId,
   ItemList,
   Opportunity,
   PagedList,
   PageQuery,
+  RecordId,
   Reply,
   ServerRecord,
 } from '../types';

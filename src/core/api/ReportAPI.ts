@@ -1,4 +1,4 @@
-import type { RecordId, ItemList, Reply } from '../types';
+import type { ItemList, RecordId, Reply } from '../types';
 import { send } from './client';
 import { hasValue } from './multipart';
 import { appendQuery, segment } from './query';

@@ -1,4 +1,4 @@
-import type { Account, RecordId, ItemList, Reply, ServerRecord, WorkLocation } from '../types';
+import type { Account, ItemList, RecordId, Reply, ServerRecord, WorkLocation } from '../types';
 import { send, sendData } from './client';
 import { appendFile, buildForm, type PickedFile } from './multipart';
 import { segment } from './query';

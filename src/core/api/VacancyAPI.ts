@@ -1,7 +1,7 @@
 import type { ItemList, RecordId, Reply, Vacancy, VacancyInterest } from '../types';
 import { send } from './client';
 import { segment } from './query';
-import { vacancyRemovalQuery, type VacancyRemovalOptions } from './vacancyQuery';
+import { type VacancyRemovalOptions, vacancyRemovalQuery } from './vacancyQuery';
 
 /** The body of a designation or interest, as the caller gives it. */
 export type VacancyBody = Record<string, unknown>;

@@ -3,8 +3,8 @@ import { send, sendData } from './client';
 import { segment } from './query';
 import {
   workingTimeCreationBody,
-  workingTimeUpdateBody,
   type WorkingTimeFields,
+  workingTimeUpdateBody,
 } from './workingTimeBodies';
 
 const workingTimesPath = (group: RecordId) => `groups/${segment(group)}/working-times`;

@@ -2,7 +2,7 @@
 import { getDeviceInfo } from '@/core/platform/device';
 import { logout } from '@/core/store/logout';
 import { TEST_IBGE_URL } from '@/test/config';
-import { expectOperation, pickedFile, recordedFile, type OperationCase } from '@/test/requests';
+import { expectOperation, type OperationCase, pickedFile, recordedFile } from '@/test/requests';
 import { startSignedInSuite } from '@/test/signedInSuite';
 
 import { AcademicLeagueAPI } from './AcademicLeagueAPI';

@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { Config } from '@/core/config';
 import { deviceMemory } from '@/core/platform/device';
-import { currentUser, clearUser, setInfo, store } from '@/core/store';
+import { clearUser, currentUser, setInfo, store } from '@/core/store';
 import { startRequestRecorder } from '@/test/requests';
 
 import { defaultHeaders, send, sendData, sendUnmapped } from './client';
-import { UNEXPECTED, type ApiFailure } from './errors';
+import { type ApiFailure, UNEXPECTED } from './errors';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 

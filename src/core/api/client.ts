@@ -4,7 +4,8 @@ import { Config } from '@/core/config';
 import { getDeviceInfo, loadDeviceInfo } from '@/core/platform/device';
 import { store } from '@/core/store';
 import { currentEpoch } from '@/core/store/sessionEpoch';
-import { UNEXPECTED, type ApiFailure } from './errors';
+
+import { type ApiFailure, UNEXPECTED } from './errors';
 import { appendQuery } from './query';
 import { validateError } from './validateError';
 

@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import { logout } from '@/core/store/logout';
-import { expectOperation, pickedFile, recordedFile, type OperationCase } from '@/test/requests';
+import { expectOperation, type OperationCase, pickedFile, recordedFile } from '@/test/requests';
 import { startSignedInSuite } from '@/test/signedInSuite';
 
 import { CollegeAPI } from './CollegeAPI';

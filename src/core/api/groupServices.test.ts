@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { expectConsole } from '@/test/console';
-import { recordedFile, startRequestRecorder, type RecordedRequest } from '@/test/requests';
+import { recordedFile, type RecordedRequest, startRequestRecorder } from '@/test/requests';
 
 import { AlarmAPI } from './AlarmAPI';
 import { AmountBlockAPI } from './AmountBlockAPI';

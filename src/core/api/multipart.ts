@@ -1,4 +1,4 @@
-import { UNEXPECTED, type ApiFailure } from './errors';
+import { type ApiFailure, UNEXPECTED } from './errors';
 
 /** A file as a picking screen gives it: its address on the device, a file name and a media type. */
 export interface PickedFile {

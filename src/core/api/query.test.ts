@@ -1,4 +1,4 @@
-import { appendQuery, encodeValue, query, segment, type QueryOptions } from './query';
+import { appendQuery, encodeValue, query, type QueryOptions, segment } from './query';
 
 describe('query', () => {
   it.each<[QueryOptions | undefined, string]>([

@@ -2,14 +2,14 @@
 import { pushMemory } from '@/core/platform/push';
 import { clearUser, currentUser, store } from '@/core/store';
 import {
-  MONITOR_ROUTE,
-  startRequestRecorder,
   type CannedReply,
+  MONITOR_ROUTE,
   type RecordedRequest,
+  startRequestRecorder,
 } from '@/test/requests';
 
 import { send } from './client';
-import { UNEXPECTED, type ApiFailure } from './errors';
+import { type ApiFailure, UNEXPECTED } from './errors';
 import { NavigationService, type TopLevelNavigator } from './NavigationService';
 import { validateError } from './validateError';
 

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/errors';
-import { parsePagedList, type PagedList } from '../types';
-
+import { type PagedList, parsePagedList } from '../types';
 import {
   hasMorePages,
   initialPagedState,
   nextPageToAsk,
-  pagedReducer,
   type PagedAction,
+  pagedReducer,
   type PagedState,
 } from './pagedList';
 

@@ -1,8 +1,8 @@
 // Registers the device's push identifier with the server for the signed-in user.
-import type { Account } from '@/core/types';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
+import type { Account } from '@/core/types';
 
 function signedInToken(): string | undefined {
   const state = store.getState() as { current_user?: Account | null };

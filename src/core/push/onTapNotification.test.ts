@@ -1,5 +1,5 @@
 import { NavigationService } from '@/core/api/NavigationService';
-import { isPlainRecord, provideAppNavigation, type AppNavigationPort } from '@/core/navigation';
+import { type AppNavigationPort, isPlainRecord, provideAppNavigation } from '@/core/navigation';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
 import { store } from '@/core/store';
 

@@ -1,7 +1,7 @@
 // Opens the screen a tapped notification is about.
-import { NavigationService } from '@/core/api/NavigationService';
 import { loadGroup } from '@/core/api/loadGroup';
-import { appNavigation, navigateToTarget, type Dispatcher } from '@/core/navigation';
+import { NavigationService } from '@/core/api/NavigationService';
+import { appNavigation, type Dispatcher, navigateToTarget } from '@/core/navigation';
 import { diagnostics } from '@/core/platform/diagnostics';
 import { store } from '@/core/store';
 

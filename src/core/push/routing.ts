@@ -4,7 +4,7 @@
 import type { RouteRequest } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
-import { isRecordId, routingType, type PushPayload } from './payload';
+import { isRecordId, type PushPayload, routingType } from './payload';
 
 export type PushPlan =
   | {

@@ -1,6 +1,6 @@
 import { remoteConfig, remoteConfigMemory } from '@/core/platform/remoteConfig';
 
-import { TEN_MINUTES, forceFetchRemoteConfig, getValues, initializationRemoteConfig } from '.';
+import { forceFetchRemoteConfig, getValues, initializationRemoteConfig, TEN_MINUTES } from '.';
 
 beforeEach(() => remoteConfigMemory.reset());
 

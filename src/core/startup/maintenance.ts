@@ -3,7 +3,7 @@ import { forceFetchRemoteConfig, getValues, TEN_MINUTES } from '@/core/remoteCon
 import { store } from '@/core/store';
 import { setRemoteConfig } from '@/core/store/actions';
 
-import { toMaintenance, type StartNavigation } from './navigation';
+import { type StartNavigation, toMaintenance } from './navigation';
 
 export interface StoredRemoteConfig {
   api: string;

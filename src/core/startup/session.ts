@@ -14,7 +14,7 @@ import { store } from '@/core/store';
 import { currentUser, setInfo, setSessionToken } from '@/core/store/actions';
 import { logout } from '@/core/store/logout';
 import { mergeAccount } from '@/core/store/reducers';
-import { sessionScope, type SessionScope } from '@/core/store/sessionEpoch';
+import { type SessionScope, sessionScope } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { checkTokenExpired, validateUserData } from './accountChecks';

@@ -8,7 +8,7 @@ import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { store } from '@/core/store';
-import { sessionScope, type SessionScope } from '@/core/store/sessionEpoch';
+import { type SessionScope, sessionScope } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { checkTokenExpired } from './accountChecks';

@@ -3,7 +3,7 @@ import type { Account } from '@/core/types';
 
 import { checkTokenExpired } from './accountChecks';
 import type { StartRoute } from './navigation';
-import { stageStep, stagesOwed } from './pendingStages';
+import { stagesOwed, stageStep } from './pendingStages';
 
 export const LOGIN: StartRoute = { name: 'Auth', screen: 'Login' };
 export const SIGNED_IN: StartRoute = { name: 'App' };

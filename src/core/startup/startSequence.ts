@@ -6,14 +6,14 @@ import { NavigationService } from '@/core/api/NavigationService';
 import { initializationRemoteConfig } from '@/core/remoteConfig';
 import { store } from '@/core/store';
 
-import { checkMaintenance, storeRemoteConfig, type StoredRemoteConfig } from './maintenance';
+import { checkMaintenance, type StoredRemoteConfig, storeRemoteConfig } from './maintenance';
 import {
   ROOT_ROUTES,
   type RootRouteName,
   type StartNavigation,
   type StartRoute,
 } from './navigation';
-import { restoredSession, runSessionSteps, type RestoredSession } from './sessionSteps';
+import { type RestoredSession, restoredSession, runSessionSteps } from './sessionSteps';
 import { LOGIN, startRouteOf, stepsBeforeFirstScreen } from './startRoute';
 
 /** A decided start: the route the navigator opens on and the session it continues. */

@@ -9,12 +9,12 @@ import { store } from '@/core/store';
 import { clearUser, currentUser, setInfo, setSessionToken } from '@/core/store/actions';
 import type { Account } from '@/core/types';
 import { expectConsole } from '@/test/console';
-import { MONITOR_ROUTE, startRequestRecorder, type RecordedRequest } from '@/test/requests';
+import { MONITOR_ROUTE, type RecordedRequest, startRequestRecorder } from '@/test/requests';
 
 import { ROOT_ROUTES, type StartNavigation, type StartRoute } from './navigation';
 import { loadAccount } from './session';
-import { planStart, planStartNow, runStartSequence } from './startSequence';
 import { startRouteOf } from './startRoute';
+import { planStart, planStartNow, runStartSequence } from './startSequence';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 

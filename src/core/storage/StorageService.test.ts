@@ -1,6 +1,6 @@
 import { keyValue } from '@/core/platform/keyValue';
 
-import { StorageService, StorageTypes, cacheKey, storageKey } from '.';
+import { cacheKey, storageKey, StorageService, StorageTypes } from '.';
 
 const entries = async () => Object.fromEntries(await keyValue.entries());
 

@@ -5,12 +5,12 @@ import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type PersistConfig,
+  persistReducer,
+  persistStore,
   PURGE,
   REGISTER,
   REHYDRATE,
-  persistReducer,
-  persistStore,
-  type PersistConfig,
 } from 'redux-persist';
 
 import { secureStore } from '@/core/platform/secureStore';

@@ -2,7 +2,7 @@ import { NavigationService, type TopLevelNavigator } from '@/core/api/Navigation
 import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
 import { keyValue } from '@/core/platform/keyValue';
-import { pushMemory, push } from '@/core/platform/push';
+import { push, pushMemory } from '@/core/platform/push';
 import { secureStoreMemory } from '@/core/platform/secureStore';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { expectConsole } from '@/test/console';

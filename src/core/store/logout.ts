@@ -4,9 +4,9 @@
 // device storage a second time in between (which would lose the entries logout keeps).
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import { NavigationService } from '@/core/api/NavigationService';
 import { logFailure } from '@/core/analytics/logFailure';
 import { track } from '@/core/analytics/track';
+import { NavigationService } from '@/core/api/NavigationService';
 import { analytics } from '@/core/platform/analytics';
 import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';

@@ -6,13 +6,13 @@
 // sign-in, a registration, a logout), so the fresh empty state never replaces the stored one.
 // A record that is there but cannot be decoded is worth nothing; it is replaced as usual.
 import type { Store } from '@reduxjs/toolkit';
-import { KEY_PREFIX, getStoredState, type PersistConfig, type Storage } from 'redux-persist';
+import { getStoredState, KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
 
 import { logFailure } from '@/core/analytics/logFailure';
 import { keyValue } from '@/core/platform/keyValue';
-import { secureStore, type SecureStore } from '@/core/platform/secureStore';
+import { type SecureStore, secureStore } from '@/core/platform/secureStore';
 
-import { SECRET_KEYS, isRecord, sanitizeRestored, tokenText } from './secureTokens';
+import { isRecord, sanitizeRestored, SECRET_KEYS, tokenText } from './secureTokens';
 import { currentEpoch } from './sessionEpoch';
 
 /** How long the start waits for the device store or the secure store before giving up. */

@@ -5,7 +5,7 @@
 // the secure store is not secure, so the tokens stay in the persisted record.
 import type { Transform } from 'redux-persist';
 
-import { secureStore, type SecureStore } from '@/core/platform/secureStore';
+import { type SecureStore, secureStore } from '@/core/platform/secureStore';
 
 import { PERSISTED_SLICES } from './state';
 

@@ -2,8 +2,8 @@ import { keyValue } from '@/core/platform/keyValue';
 import { secureStoreMemory } from '@/core/platform/secureStore';
 import { expectConsole } from '@/test/console';
 import { readRecord, seedRecord, settlePersistor } from '@/test/persisted';
-import type { AppThunk } from '.';
 
+import type { AppThunk } from '.';
 import {
   clearUser,
   createAppStore,

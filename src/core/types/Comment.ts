@@ -1,5 +1,5 @@
-import type { RecordId } from './RecordId';
 import type { PostAuthor } from './Post';
+import type { RecordId } from './RecordId';
 
 /** A comment on a post; only its author may delete it. */
 export interface Comment {

@@ -1,7 +1,7 @@
 import type { BrazilCity } from './BrazilCity';
 import type { HealthUnit } from './HealthUnit';
-import type { RecordId } from './RecordId';
 import type { Profession } from './Profession';
+import type { RecordId } from './RecordId';
 import type { Specialization } from './Specialization';
 
 /** A type of care; ads of a type with `has_institution` name a health unit, the others a city. */

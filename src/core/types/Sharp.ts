@@ -1,6 +1,6 @@
 import type { Attachment } from './Attachment';
-import type { RecordId } from './RecordId';
 import type { Post } from './Post';
+import type { RecordId } from './RecordId';
 
 /** A highlight of the home rail: a title, a round cover and its story publications. */
 export interface Sharp {

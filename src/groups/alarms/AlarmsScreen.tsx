@@ -1,13 +1,12 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
-import { isRecordId } from '@/core/push/payload';
 import { AlertLabel } from '@/ui/atoms/AlertLabel';
 import { Loading } from '@/ui/atoms/Loading';
 
 import { GroupTitle } from '../GroupTitle';
-
 import { ALARM_ROWS } from './alarmRules';
 import { AlarmSwitchRow } from './AlarmSwitchRow';
 import { useAlarms } from './useAlarms';

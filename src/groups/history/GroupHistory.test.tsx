@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { resetAppState } from '@/test/appState';
 import { renderScreen, whenLoaded } from '@/test/render';
-import { holdReply, startRequestRecorder, type RecordedRequest } from '@/test/requests';
+import { holdReply, type RecordedRequest, startRequestRecorder } from '@/test/requests';
 
 import { GroupHistory } from './GroupHistory';
 import { NO_HISTORY } from './historyRules';

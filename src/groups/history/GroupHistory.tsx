@@ -11,11 +11,10 @@ import { Alert, AlertError } from '@/ui/modals';
 
 import { groupColor } from '../groupDisplay';
 import { ScreenPlaceholder } from '../ScreenPlaceholder';
-
 import { HistoryDayItem } from './HistoryDayItem';
 import { HistoryFilterIcon } from './HistoryFilterIcon';
 import { HistoryFilterSheet } from './HistoryFilterSheet';
-import { NO_HISTORY, hasMoreHistory, selectionLabel } from './historyRules';
+import { hasMoreHistory, NO_HISTORY, selectionLabel } from './historyRules';
 import { useGroupHistory } from './useGroupHistory';
 
 /**

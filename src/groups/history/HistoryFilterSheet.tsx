@@ -1,4 +1,4 @@
-import { Platform, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { RecordId } from '@/core/types';

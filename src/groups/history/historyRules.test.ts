@@ -1,7 +1,7 @@
 import {
-  EMPTY_RECORD,
   appendedRecord,
   badgeText,
+  EMPTY_RECORD,
   firstPageRecord,
   hasMoreHistory,
   historyDayTitle,

@@ -4,25 +4,24 @@ import { GroupAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
-import { parsePagedList, type GroupHistoryItem, type RecordId } from '@/core/types';
+import { type GroupHistoryItem, parsePagedList, type RecordId } from '@/core/types';
 
 import { canFilterHistoryByMember } from '../rights';
-
 import {
+  appendedRecord,
   CHOOSE_MONTH,
   EMPTY_RECORD,
-  HISTORY_PAGE_SIZE,
-  NO_FILTER,
-  NO_OPTIONS,
-  appendedRecord,
   filterQuery,
   firstPageRecord,
-  historyOptions,
-  moreQuery,
+  HISTORY_PAGE_SIZE,
   type HistoryFilter,
   type HistoryOptions,
+  historyOptions,
   type HistoryQuery,
   type HistoryRecord,
+  moreQuery,
+  NO_FILTER,
+  NO_OPTIONS,
 } from './historyRules';
 
 type Apply = (

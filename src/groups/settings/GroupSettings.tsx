@@ -13,7 +13,7 @@ import { Loading } from '@/ui/atoms/Loading';
 import { AlertError, Confirmation } from '@/ui/modals';
 import type { HandleModal, SheetNavigation } from '@/ui/sheets';
 
-import { leaveQuestion, settingsRows, type SettingsRow } from './settingsRows';
+import { leaveQuestion, type SettingsRow, settingsRows } from './settingsRows';
 
 export interface GroupSettingsProps {
   navigation: SheetNavigation | undefined;

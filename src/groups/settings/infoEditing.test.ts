@@ -1,9 +1,9 @@
 import {
-  NAME_REQUIRED,
-  NAME_TOO_SHORT,
   categoryChoices,
   colourChange,
   groupNameError,
+  NAME_REQUIRED,
+  NAME_TOO_SHORT,
 } from './infoEditing';
 
 describe('group name', () => {

@@ -1,6 +1,6 @@
 // The rows of a group's settings sheet by the user's rights, and the leave question by kind.
-import type { ComponentProps } from 'react';
 import type Feather from '@expo/vector-icons/Feather';
+import type { ComponentProps } from 'react';
 
 import type { Group } from '@/core/types';
 

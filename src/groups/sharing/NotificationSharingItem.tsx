@@ -8,7 +8,6 @@ import type { NotificationSharing, RecordId } from '@/core/types';
 import { Avatar } from '@/ui/avatars/Avatar';
 
 import { SwitchLook } from '../SwitchLook';
-
 import { managerLines } from './sharingRules';
 
 export interface NotificationSharingItemProps {

@@ -12,8 +12,8 @@ import { startRequestRecorder } from '@/test/requests';
 import {
   NO_SIBLINGS,
   NO_SIBLINGS_MESSAGE,
-  SHARING_HINT,
   ShareNotifications,
+  SHARING_HINT,
 } from './ShareNotifications';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());

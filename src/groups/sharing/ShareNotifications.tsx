@@ -9,13 +9,12 @@ import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import type { NotificationSharing, RecordId } from '@/core/types';
+import { ShareTexts } from '@/opportunities';
 import { AlertLabel } from '@/ui/atoms/AlertLabel';
 import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
-import { ShareTexts } from '@/opportunities';
 
 import { GroupTitle } from '../GroupTitle';
-
 import { NotificationSharingItem } from './NotificationSharingItem';
 import { sharingEntries } from './sharingRules';
 

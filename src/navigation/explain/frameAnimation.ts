@@ -3,14 +3,14 @@
 // React Native's Animated (frameAnimation.web.ts); both take the same tracks.
 import { useEffect } from 'react';
 import Animated, {
-  Extrapolation,
   cancelAnimation,
   Easing,
+  Extrapolation,
   interpolate,
+  type SharedValue,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
-  type SharedValue,
 } from 'react-native-reanimated';
 
 import { ANIMATION_FRAMES, FRAME_MS } from './explainContent';

@@ -12,8 +12,8 @@ import { BrandLogo } from '@/ui/brand/BrandLogo';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { ConeIllustration } from './ConeIllustration';
-import { COUNTDOWN_MS, maintenanceExit } from './maintenanceRules';
 import { MaintenanceCountdown } from './MaintenanceCountdown';
+import { COUNTDOWN_MS, maintenanceExit } from './maintenanceRules';
 import { resetRootTo } from './rootNavigation';
 
 export const STILL_IN_MAINTENANCE_TITLE = 'Ainda não terminamos.';

@@ -3,8 +3,8 @@ import { useCallback } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
-import { useAppNavigation } from '@/core/navigation';
 import { useHardwareBack } from '@/core/hooks';
+import { useAppNavigation } from '@/core/navigation';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';

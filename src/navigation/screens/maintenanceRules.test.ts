@@ -2,11 +2,11 @@ import {
   APP_HOME,
   COUNTDOWN_MS,
   countdownStart,
+  type CountdownTime,
   formatCountdown,
   maintenanceExit,
   SIGN_IN,
   tickCountdown,
-  type CountdownTime,
 } from './maintenanceRules';
 
 /** The texts shown after each of `ticks` seconds, and the seconds at which the run finished. */

@@ -1,7 +1,7 @@
 // Moves the whole app to one root route from any screen, whatever navigator the screen sits in.
 import { CommonActions } from '@react-navigation/native';
 
-import { rootNavigatorOf, type AppNavigation } from '@/core/navigation';
+import { type AppNavigation, rootNavigatorOf } from '@/core/navigation';
 
 import type { RootTarget } from './maintenanceRules';
 

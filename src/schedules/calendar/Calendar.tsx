@@ -10,12 +10,12 @@ import {
   useState,
 } from 'react';
 import {
-  Platform,
-  ScrollView,
-  View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  Platform,
+  ScrollView,
+  useWindowDimensions,
+  View,
 } from 'react-native';
 
 import { CalendarHeader } from './CalendarHeader';
@@ -23,14 +23,14 @@ import { CalendarPage } from './CalendarPage';
 import { emptyPayload } from './makeEvent';
 import {
   addMonths,
+  type DayCell,
   eventsByDate,
+  type MonthKey,
   monthOfText,
   monthText,
   pageMonths,
   pageRows,
   todayKey,
-  type DayCell,
-  type MonthKey,
 } from './monthMatrix';
 import type { CalendarEvent, CalendarPress, DayPressRecord } from './types';
 

@@ -1,9 +1,9 @@
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
 import { CalendarDay } from './CalendarDay';
-import { WEEKDAY_LABELS, type CalendarCell, type DayCell } from './monthMatrix';
+import { type CalendarCell, type DayCell, WEEKDAY_LABELS } from './monthMatrix';
 
 export interface CalendarPageProps<T> {
   /** "yyyy-MM" of the page's month. */

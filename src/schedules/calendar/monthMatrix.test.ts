@@ -1,11 +1,11 @@
 import { makeEvent } from './makeEvent';
 import {
   buildMonthMatrix,
+  type CalendarCell,
   eventsByDate,
   isPastDay,
-  pageRows,
-  type CalendarCell,
   type MonthKey,
+  pageRows,
 } from './monthMatrix';
 
 describe('buildMonthMatrix', () => {

@@ -1,11 +1,11 @@
 import {
-  LayerStack,
   firstFocus,
+  type FocusCandidate,
   focusOnClose,
+  type LayerNode,
+  LayerStack,
   nextTabStop,
   nodesAround,
-  type FocusCandidate,
-  type LayerNode,
 } from './layerRules';
 
 // A page as nested names: body > [app > [header, tabs], sheet > [backdrop, body], toast].

@@ -3,12 +3,12 @@
 // Tab inside itself, answers Escape, and on closing gives the focus back to the control that
 // opened it. Layers stack: only the top one acts; closing it hands over to the one below.
 import {
-  LayerStack,
   firstFocus,
+  type FocusCandidate,
   focusOnClose,
+  LayerStack,
   nextTabStop,
   nodesAround,
-  type FocusCandidate,
 } from './layerRules';
 import type { LayerHandle, LayerOptions } from './modalLayerTypes';
 

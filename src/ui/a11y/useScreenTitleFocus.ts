@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect, useRef, type RefObject } from 'react';
+import { type RefObject, useContext, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 /**

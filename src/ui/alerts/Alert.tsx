@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 
-import { AlertModal, type AlertHandler, type FeatherName } from './AlertModal';
+import { type AlertHandler, AlertModal, type FeatherName } from './AlertModal';
 
 export interface AlertProps {
   message?: string | null;

@@ -1,23 +1,23 @@
 import Feather from '@expo/vector-icons/Feather';
 import {
+  type ComponentProps,
+  type ReactNode,
   useCallback,
   useLayoutEffect,
   useRef,
   useState,
-  type ComponentProps,
-  type ReactNode,
 } from 'react';
 import {
   Image,
+  type ImageSourcePropType,
   Modal,
   Pressable,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
 } from 'react-native';
 
-import { fontSizes, radii, spacing, useTheme, type Palette } from '@/core/theme';
+import { fontSizes, type Palette, radii, spacing, useTheme } from '@/core/theme';
 
 import { Backdrop } from '../a11y/Backdrop';
 import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';

@@ -6,8 +6,8 @@ import { localDateTimeText } from '@/core/helpers/stamp';
 import { appNavigation } from '@/core/navigation';
 import { push } from '@/core/platform/push';
 import { onTapNotification } from '@/core/push/onTapNotification';
-import { PICTURE_SOURCES } from '@/core/push/pictureSources';
 import { marksTransactionDate, notificationPicture } from '@/core/push/pictures';
+import { PICTURE_SOURCES } from '@/core/push/pictureSources';
 import { setInfo } from '@/core/store';
 
 import { Confirmation } from './Confirmation';

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
-import { AlertModal, type AlertHandler } from './AlertModal';
+import { type AlertHandler, AlertModal } from './AlertModal';
 
 export interface ChooseSourceProps {
   message?: string;

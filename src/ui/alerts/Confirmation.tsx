@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import {
-  StyleSheet,
-  Text,
-  View,
   type ImageSourcePropType,
   type StyleProp,
+  StyleSheet,
+  Text,
   type TextStyle,
+  View,
 } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 
-import { AlertModal, type AlertHandler, type FeatherName } from './AlertModal';
+import { type AlertHandler, AlertModal, type FeatherName } from './AlertModal';
 
 export interface ConfirmationProps {
   visible?: unknown;

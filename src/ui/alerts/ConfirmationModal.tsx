@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 

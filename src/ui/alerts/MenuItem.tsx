@@ -1,8 +1,8 @@
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';

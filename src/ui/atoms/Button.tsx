@@ -2,11 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  View,
-  type StyleProp,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,7 +14,7 @@ import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 
 import { dropShadow } from '../shadow';
 import { usePressOnce } from '../usePressOnce';
-import { buttonLook, type ButtonFlags } from './buttonLook';
+import { type ButtonFlags, buttonLook } from './buttonLook';
 import { LoadingIndicator } from './LoadingIndicator';
 
 export interface ButtonProps extends ButtonFlags {

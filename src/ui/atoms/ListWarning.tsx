@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, type ComponentProps } from 'react';
+import { type ComponentProps, memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';

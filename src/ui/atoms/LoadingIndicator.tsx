@@ -1,6 +1,6 @@
 import { ActivityIndicator, Platform } from 'react-native';
 
-import { useTheme, type Palette } from '@/core/theme';
+import { type Palette, useTheme } from '@/core/theme';
 
 /**
  * The app's one loader colour per palette: the main text colour on the page, white on a filled

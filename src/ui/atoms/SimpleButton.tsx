@@ -1,14 +1,14 @@
 import { memo } from 'react';
 import {
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
-  type StyleProp,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
-import { radii, spacing, useTheme, type Palette } from '@/core/theme';
+import { type Palette, radii, spacing, useTheme } from '@/core/theme';
 
 import { usePressOnce } from '../usePressOnce';
 import { disabledButtonColors } from './buttonLook';

@@ -6,11 +6,11 @@ import { renderComponent } from '@/test/render';
 
 import { AlertLabel } from './AlertLabel';
 import { Badge } from './Badge';
+import { disabledButtonColors } from './buttonLook';
 import { Card } from './Card';
 import { CheckBox } from './CheckBox';
 import { LabeledCheckbox } from './LabeledCheckbox';
 import { Link } from './Link';
-import { disabledButtonColors } from './buttonLook';
 import { ListWarning } from './ListWarning';
 import { Loading } from './Loading';
 import { SimpleButton, simpleButtonColors } from './SimpleButton';

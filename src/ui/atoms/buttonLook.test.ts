@@ -1,6 +1,6 @@
 import { lightPalette as p } from '@/core/theme';
 
-import { buttonLook, type ButtonFlags } from './buttonLook';
+import { type ButtonFlags, buttonLook } from './buttonLook';
 
 const shadow = `0px 1px 0px ${p.black}33`;
 const T = 'transparent';

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { radii, responsiveSize, useTheme } from '@/core/theme';
 

@@ -1,11 +1,11 @@
 import { memo, useMemo, useState } from 'react';
 import {
+  type ImageSourcePropType,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type ImageSourcePropType,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
@@ -13,7 +13,6 @@ import defaultAvatar from '@/assets/images/avatar1.png';
 import { radii, useTheme } from '@/core/theme';
 
 import { dropShadow } from '../shadow';
-
 import { CachedImage, type PictureSource } from './CachedImage';
 import { getInitials } from './initials';
 import { TransactionIcon } from './TransactionIcon';

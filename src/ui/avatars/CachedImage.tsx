@@ -1,4 +1,4 @@
-import { Image, Platform, type ImageProps, type ImageSourcePropType } from 'react-native';
+import { Image, type ImageProps, type ImageSourcePropType, Platform } from 'react-native';
 
 export type PictureSource = string | ImageSourcePropType;
 

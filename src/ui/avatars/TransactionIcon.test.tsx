@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { TransactionIcon, transactionGlyph } from './TransactionIcon';
+import { transactionGlyph, TransactionIcon } from './TransactionIcon';
 
 describe('TransactionIcon', () => {
   it.each([

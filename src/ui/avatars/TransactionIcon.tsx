@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { type ComponentType, memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 

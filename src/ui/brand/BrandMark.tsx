@@ -1,8 +1,7 @@
 // The app's mark, drawn once for every place that shows it: a calendar sheet with a pulse line,
 // on its own grid of 44 by 44.
-import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
-
 import { useId } from 'react';
+import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
 

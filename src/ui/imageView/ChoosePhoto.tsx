@@ -2,14 +2,14 @@
 // through a reference: `ref.current?.show()`.
 import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 
 import { Backdrop } from '../a11y/Backdrop';
 import { Heading } from '../a11y/Heading';
 import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
-import { pickPhoto, type PickedPhoto } from './pickPhoto';
+import { type PickedPhoto, pickPhoto } from './pickPhoto';
 
 export interface ChoosePhotoHandle {
   show(): void;

@@ -4,15 +4,15 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,12 +21,12 @@ import { CachedImage } from '@/ui/avatars/CachedImage';
 
 import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
 import {
-  HEADER_HEIGHT,
   arrowsAt,
+  HEADER_HEIGHT,
+  type ImageViewValue,
   pictureBox,
   resizeModeFor,
   viewerTitle,
-  type ImageViewValue,
 } from './imageViewRules';
 
 const FADE_MS = 200;

@@ -2,8 +2,8 @@ import {
   arrowsAt,
   pictureBox,
   resizeModeFor,
-  viewerTitle,
   type ViewerAttachment,
+  viewerTitle,
 } from './imageViewRules';
 
 const picture = (width: number, height: number): ViewerAttachment => ({

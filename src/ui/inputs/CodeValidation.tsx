@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
+  type NativeSyntheticEvent,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type NativeSyntheticEvent,
   type TextInputKeyPressEventData,
+  View,
 } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';

@@ -1,16 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useState, type ComponentProps } from 'react';
+import { type ComponentProps, useState } from 'react';
 import {
+  type NativeSyntheticEvent,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type StyleProp,
   type TextInputKeyPressEventData,
   type TextInputProps,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -19,7 +19,6 @@ import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { InlineLink } from '../a11y/InlineLink';
 import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import { FieldError } from './FieldError';
-
 import { applyPatternMask, formatMoneyValue, maskMoneyInput } from './masks';
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];

@@ -1,14 +1,14 @@
 import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { type Ref, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
   Dimensions,
   Pressable,
+  type StyleProp,
   StyleSheet,
   TextInput,
-  View,
-  type StyleProp,
   type TextInputProps,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type StyleProp, type TextStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, TextInput, type TextStyle, View } from 'react-native';
 
 import { spacing, useTheme } from '@/core/theme';
 
 import { FieldError } from './FieldError';
-
 import { applyPatternMask, TIME_PATTERN } from './masks';
 
 export { Hours } from './masks';

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ComponentType } from 'react';
+import { type ComponentType, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import { lazyComponent } from './lazyComponent';

@@ -4,11 +4,11 @@
 // message with a retry button does, and the retry asks for the module again. React's `lazy`
 // keeps a failed load for good, so each retry starts a new one.
 import {
-  Suspense,
-  lazy,
-  useSyncExternalStore,
   type ComponentType,
+  lazy,
   type LazyExoticComponent,
+  Suspense,
+  useSyncExternalStore,
 } from 'react';
 
 import { logFailure } from '@/core/analytics';

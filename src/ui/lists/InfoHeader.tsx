@@ -1,5 +1,5 @@
 import Feather from '@expo/vector-icons/Feather';
-import { memo, useImperativeHandle, useRef, type Ref } from 'react';
+import { memo, type Ref, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';

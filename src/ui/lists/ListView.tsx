@@ -1,5 +1,5 @@
 import { memo, type ReactElement, type Ref } from 'react';
-import { FlatList, StyleSheet, View, type FlatListProps } from 'react-native';
+import { FlatList, type FlatListProps, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 

@@ -1,11 +1,11 @@
-import { memo, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { memo, type ReactNode, type Ref, useImperativeHandle, useRef } from 'react';
 import {
   RefreshControl as PlatformRefreshControl,
   ScrollView,
-  StyleSheet,
-  View,
   type ScrollViewProps,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

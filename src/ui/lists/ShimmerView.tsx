@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { radii, useTheme, type Palette } from '@/core/theme';
+import { type Palette, radii, useTheme } from '@/core/theme';
 
 import { ShimmerLight } from './ShimmerLight';
-import { blockRadius, stripWidth, sweepRange, type ShimmerWidth } from './shimmerSweep';
+import { blockRadius, type ShimmerWidth, stripWidth, sweepRange } from './shimmerSweep';
 
 /** How long one pass of the light takes. */
 export const SWEEP_MS = 1000;

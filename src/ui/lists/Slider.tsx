@@ -1,12 +1,12 @@
-import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, type ReactNode, type Ref, useImperativeHandle, useRef, useState } from 'react';
 import {
   Animated,
-  ScrollView,
-  StyleSheet,
-  View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  ScrollView,
   type StyleProp,
+  StyleSheet,
+  View,
   type ViewStyle,
 } from 'react-native';
 

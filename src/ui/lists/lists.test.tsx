@@ -1,21 +1,20 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { createRef } from 'react';
 import {
-  FlatList,
+  type FlatList,
   RefreshControl as PlatformRefreshControl,
   ScrollView,
   Text,
   View,
 } from 'react-native';
 
-import { LinearGradient } from 'expo-linear-gradient';
-
 import { darkPalette, lightPalette } from '@/core/theme';
 
 import { DefaultHeader } from './DefaultHeader';
-import { ShimmerView } from './ShimmerView';
 import { InfoHeader, type InfoHeaderHandle } from './InfoHeader';
 import { ListView } from './ListView';
+import { ShimmerView } from './ShimmerView';
 import { Slider, type SliderHandle } from './Slider';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));

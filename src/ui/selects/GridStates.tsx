@@ -8,11 +8,11 @@ import { CheckBox } from '@/ui/atoms/CheckBox';
 
 import {
   isSelected,
+  type ListedState,
   sameSelection,
+  type SelectionEntry,
   stateEntry,
   tapGridState,
-  type ListedState,
-  type SelectionEntry,
 } from './selection';
 import { useReportSelection } from './useReportSelection';
 

@@ -7,9 +7,9 @@ import { CheckBox } from '@/ui/atoms/CheckBox';
 import {
   isSelected,
   sameSelection,
+  type SelectionEntry,
   showsAllRow,
   tapListEntry,
-  type SelectionEntry,
 } from './selection';
 import { useReportSelection } from './useReportSelection';
 

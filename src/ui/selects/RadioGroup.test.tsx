@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Text } from 'react-native';
 
-import { RadioGroup, RadioOption, arrowTarget } from './RadioGroup';
+import { arrowTarget, RadioGroup, RadioOption } from './RadioGroup';
 
 const PROFESSIONS = ['Médico(a)', 'Enfermeiro(a)', 'Outros'];
 

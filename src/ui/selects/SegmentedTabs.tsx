@@ -3,10 +3,10 @@ import {
   Animated,
   Dimensions,
   Pressable,
+  type StyleProp,
   StyleSheet,
   Text,
   View,
-  type StyleProp,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,10 +1,10 @@
 import {
-  Switch as PlatformSwitch,
-  StyleSheet,
-  Text,
-  View,
   type StyleProp,
+  StyleSheet,
+  Switch as PlatformSwitch,
+  Text,
   type TextStyle,
+  View,
   type ViewStyle,
 } from 'react-native';
 

@@ -1,9 +1,9 @@
 import {
+  type SelectionEntry,
   showsAllRow,
   stateEntry,
   tapGridState,
   tapListEntry,
-  type SelectionEntry,
 } from './selection';
 
 const sp = stateEntry({ code: 'SP', name: 'São Paulo' });

@@ -1,15 +1,15 @@
 // The draggable bottom sheet: an overlay above the app whose body the user drags down to close.
 // Open and closed are driven by `isClose`; `isHidden` collapses the overlay to nothing.
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
   Platform,
   Pressable,
   ScrollView,
   StyleSheet,
-  View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
+  View,
 } from 'react-native';
 
 import { useAppSelector } from '@/core/store';

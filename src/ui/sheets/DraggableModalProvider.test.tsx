@@ -7,7 +7,7 @@ import { renderComponent } from '@/test/render';
 import { DraggableModalProvider } from './DraggableModalProvider';
 import { hasTask } from './sheetRules';
 import type { SheetContentProps, SheetTable } from './sheetTable';
-import { useDraggable, type DraggableContextValue } from './useDraggable';
+import { type DraggableContextValue, useDraggable } from './useDraggable';
 
 // A table of kinds as the features declare them: each content shows its kind's name; the
 // period filter publishes a period and clears it 300 ms later, as the pending filter does; the

@@ -1,23 +1,22 @@
 // The host of the app's one bottom sheet: it draws the screens, the sheet above them, and gives
 // every screen `useDraggable` to open a sheet by kind and hand its content what to show. The kinds
 // come from the table it is given; it knows none of them itself.
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHardwareBack } from '@/core/hooks';
 import { useTheme } from '@/core/theme';
 
 import { behindLayerProps } from '../a11y/useModalLayer';
-import { DraggableContext, type DraggableContextValue } from './useDraggable';
 import { DraggableModal } from './DraggableModal';
 import { SheetContent } from './SheetContent';
 import {
   applyHandleModal,
   drawsHiddenSheet,
+  type HostState,
   initialHostState,
   sheetEntry,
   sheetSize,
-  type HostState,
 } from './sheetRules';
 import type {
   HandleModal,
@@ -27,6 +26,7 @@ import type {
   SheetRequest,
   SheetTable,
 } from './sheetTable';
+import { DraggableContext, type DraggableContextValue } from './useDraggable';
 
 export interface DraggableModalProviderProps {
   /** The sheet kinds the host shows; a kind it does not hold opens an empty sheet. */

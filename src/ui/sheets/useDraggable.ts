@@ -1,4 +1,4 @@
-import { createContext, useContext, type Dispatch, type SetStateAction } from 'react';
+import { createContext, type Dispatch, type SetStateAction, useContext } from 'react';
 
 import type { HandleModal, SheetData, SheetNavigation, SheetRequest } from './sheetTable';
 

@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { alert, alertMemory, browserAlertText } from '@/core/platform/alert';
+
 import { alert as nativeAlert } from './index.native';
 
 afterEach(() => {

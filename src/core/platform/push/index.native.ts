@@ -1,9 +1,9 @@
 // Phone implementation over the push SDK. The SDK removes listeners only by reference, so every
 // handler the app installs is kept here until `removeHandlers`.
 import {
-  OneSignal,
   type NotificationClickEvent,
   type NotificationWillDisplayEvent,
+  OneSignal,
   type PushSubscriptionChangedState,
 } from 'react-native-onesignal';
 

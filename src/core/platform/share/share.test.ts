@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
 import { share, shareMemory } from '@/core/platform/share';
+
 import { share as nativeShare } from './index.native';
 
 afterEach(() => {

@@ -5,7 +5,7 @@
 //   window.__zelvoraSocialSignIn = { google: { email: 'ana@exemplo.com.br', name: 'Ana' } }
 // Every call is recorded.
 import { createCallLog } from '../callLog';
-import { cancelledError, type AppleCredential, type SocialSignInService } from './types';
+import { type AppleCredential, cancelledError, type SocialSignInService } from './types';
 
 export type * from './types';
 export { isSignInCancelled, SOCIAL_SIGN_IN_CANCELLED } from './types';
