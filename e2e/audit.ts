@@ -68,6 +68,11 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#ffffff', '#f39c12'],
+    why: "a group's header in white on the group's own colour, here the orange #F39C12 (2.2:1) of the colours the design offers a group's creator",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#ff486d', '#ffffff'],
     why: "the cancelling button of the dialogs labelled in danger #FF486D (3.3:1), the design's colour for it",
   },

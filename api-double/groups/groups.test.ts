@@ -1,6 +1,7 @@
 /** @jest-environment node */
 import type { Group } from '../../src/core/types';
 import { sectionGroupsByRole } from '../../src/groups/groupSections';
+import { roleKindOf } from '../../src/groups/roles';
 import { setUpTestDouble } from '../testkit';
 import { GROUP_PALETTE } from './samples';
 
@@ -107,7 +108,7 @@ describe('members and working times', () => {
     id: number;
     name: string;
     description: string | null;
-    role: string;
+    role: unknown;
   }
 
   it('pages the adult ICU team, the manager first, every member named with a role', async () => {
@@ -118,7 +119,8 @@ describe('members and working times', () => {
     expect(first.body.data.items).toHaveLength(25);
     expect(members).toHaveLength(32);
     expect(members[0]).toMatchObject({ id: 1, name: 'Ana Souza', role: 'manager' });
-    const count = (role: string) => members.filter((m) => m.role === role).length;
+    // roles come as words and, for analysts and observers, as role objects
+    const count = (role: string) => members.filter((m) => roleKindOf(m.role) === role).length;
     expect([
       count('manager'),
       count('assist'),

@@ -13,6 +13,7 @@ import { PROFESSIONS } from '../catalogues';
 import { type Declared, state } from '../common';
 import { unreadNotices } from './notices';
 import { isAdminOf, roleIn } from './rights';
+import { roleId } from './roleIds';
 import type { DoubleGroup, DoubleShift, SampleWorkingTime } from './samples';
 
 /**
@@ -84,10 +85,21 @@ function openMovementsOf(groupId: number): number {
   return ofGroup.length + vacancies.filter((v) => v.group_id === groupId).length;
 }
 
-/** A member as the member list gives it; the role is its lower-case word ("assist"). */
+/** The role objects the member list sends for analysts and observers. */
+const ROLE_OBJECTS = { analyst: 'Analyst', observer: 'Observer' } as const;
+
+/**
+ * A member as the member list gives it. The service sends the role in both of its forms: the
+ * lower-case word ("assist"), and for analysts and observers the role object ({id, name}).
+ */
 export function memberRecord(group: DoubleGroup, accountId: number): MemberReply {
   const { id, name, full_name, photo, description } = accountEntry(accountId);
-  return { id, name, full_name, photo, description, role: roleIn(group, accountId) ?? 'member' };
+  const kind = roleIn(group, accountId) ?? 'member';
+  const role =
+    kind === 'analyst' || kind === 'observer'
+      ? { id: roleId(group, kind), name: ROLE_OBJECTS[kind] }
+      : kind;
+  return { id, name, full_name, photo, description, role };
 }
 
 export function workingTimeRecord(wt: SampleWorkingTime): Declared<WorkingTime> {

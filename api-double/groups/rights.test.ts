@@ -47,6 +47,21 @@ const CHANGES: [
   ['add a member', canAddMember, (g) => ['POST', `groups/${g.id}/members`, { users: [3] }]],
   ['remove a member', canOpenMemberOptions, (g) => ['DELETE', `groups/${g.id}/members/3`]],
   [
+    'give a member a role',
+    canOpenMemberOptions,
+    (g) => ['POST', `groups/${g.id}/roles/${Number(g.id) * 100 + 3}/members`, { user_id: 3 }],
+  ],
+  [
+    'appoint the manager',
+    canOpenMemberOptions,
+    (g) => ['PATCH', `groups/${g.id}/manager`, { user_id: 3 }],
+  ],
+  [
+    'import working times',
+    canManageGroupSettings,
+    (g) => ['POST', `groups/${g.id}/import-working-times`, { group_id: 2 }],
+  ],
+  [
     'add a shift',
     (g, id) => (g.is_personal ? canAddPersonalShift(g, id) : canSeeSchedulesTab(g, id)),
     (g) => [

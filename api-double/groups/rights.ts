@@ -51,6 +51,11 @@ export const RIGHTS = {
     },
     refusal: 'Somente o gestor e os auxiliares podem adicionar membros ao grupo.',
   },
+  /** The role sheet: the group's roles, giving and taking them, and the manager's change. */
+  manageRoles: {
+    allowed: isAdminOf,
+    refusal: 'Somente o gestor e os auxiliares podem alterar as funções do grupo.',
+  },
   /** The member options: removing a member. */
   removeMembers: {
     allowed: isAdminOf,

@@ -21,6 +21,7 @@ import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
+import { registerRoles } from './roles';
 import { registerSchedules } from './schedules';
 import { registerSharing } from './sharing';
 import { registerShiftDetails } from './shiftDetails';
@@ -105,6 +106,7 @@ export function registerGroups(routers: Routers): void {
 
   registerMembers(routers);
   registerNotices(routers);
+  registerRoles(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
   registerShiftDetails(routers);

@@ -12,6 +12,7 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { workingTimeRecord } from './records';
+import { roleIn } from './rights';
 import type { DoubleGroup, SampleWorkingTime } from './samples';
 
 const HOUR = /^([01]\d|2[0-3]):([0-5]\d)(:00)?$/;
@@ -87,6 +88,34 @@ export function registerWorkingTimes({ api }: Routers): void {
       }
       group.working_times = group.working_times.filter((other) => other !== wt);
       return ok(null, 'Turno excluído com sucesso.');
+    }),
+  );
+
+  // Copies the working times of another of the member's groups; a label the group already has
+  // is left out, so an import made twice adds nothing.
+  api.post(
+    'groups/:group/import-working-times',
+    withRight('manageWorkingTimes', (account, group, req) => {
+      const sourceId = text(bodyOf(req).group_id);
+      const source = state.current.groups.find((g) => String(g.id) === sourceId);
+      if (!source || roleIn(source, account.id) === null) {
+        return invalid({ group_id: ['Selecione um dos seus grupos.'] });
+      }
+      if (source.id === group.id) return fail(422, 'Escolha outro grupo para importar os turnos.');
+      let next = Math.max(
+        0,
+        ...state.current.groups.flatMap((g) => g.working_times.map((w) => w.id)),
+      );
+      const held = new Set(group.working_times.map((wt) => wt.label));
+      for (const wt of source.working_times) {
+        if (held.has(wt.label)) continue;
+        next += 1;
+        group.working_times.push({ ...wt, id: next });
+      }
+      return ok(
+        { items: group.working_times.map(workingTimeRecord) },
+        'Turnos importados com sucesso.',
+      );
     }),
   );
 }

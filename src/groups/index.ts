@@ -10,6 +10,7 @@ import { lazyPart } from '@/ui/lazy';
 import type * as Screens from './screens';
 
 export { GROUP_TAB_SCREEN_OPTIONS } from './groupTabOptions';
+export { groupTabLayout } from './GroupTabPage';
 export { registeredTabs, type GroupTabOffering } from './groupTabs';
 export { useGroupTabOffering } from './useGroupTabOffering';
 export type { GroupTabBarProps } from './GroupTabBar';
@@ -19,7 +20,11 @@ export type { GroupInfoProps } from './GroupInfo';
 export type { GroupTitleProps } from './GroupTitle';
 export type { ScheduleBaseCardProps } from './ScheduleBaseCard';
 export type { CardTask } from './scheduleCard';
+export type { CrownIconProps } from './members/CrownIcon';
+export type { MemberListingItemProps } from './members/MemberListingItem';
+export type { MemberUserInfoProps } from './members/MemberUserInfo';
 export { isSameAccount } from './accountIds';
+export { groupColor, unitName } from './groupDisplay';
 
 const part = () => import('./screens');
 type PartProps<K extends keyof typeof Screens> = ComponentProps<(typeof Screens)[K]>;
@@ -37,4 +42,14 @@ export const ScheduleBaseCard = lazyPart<PartProps<'ScheduleBaseCard'>>(() =>
 );
 export const ScheduleBaseCardContainer = lazyPart<PartProps<'ScheduleBaseCardContainer'>>(() =>
   part().then((m) => m.ScheduleBaseCardContainer),
+);
+/** The manager's crown. */
+export const CrownIcon = lazyPart<PartProps<'CrownIcon'>>(() => part().then((m) => m.CrownIcon));
+/** A member's row: picture and name, role badge, options or selection. */
+export const MemberListingItem = lazyPart<PartProps<'MemberListingItem'>>(() =>
+  part().then((m) => m.MemberListingItem),
+);
+/** A person's picture and name. */
+export const MemberUserInfo = lazyPart<PartProps<'MemberUserInfo'>>(() =>
+  part().then((m) => m.MemberUserInfo),
 );

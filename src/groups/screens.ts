@@ -19,3 +19,7 @@ export { GroupInfo } from './GroupInfo';
 export { GroupTitle } from './GroupTitle';
 export { ScheduleBaseCard } from './ScheduleBaseCard';
 export { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';
+export { GroupMember } from './members/GroupMember';
+export { CrownIcon } from './members/CrownIcon';
+export { MemberListingItem } from './members/MemberListingItem';
+export { MemberUserInfo } from './members/MemberUserInfo';

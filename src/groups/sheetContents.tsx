@@ -1,8 +1,10 @@
 // The contents of the groups' sheet kinds: each hands its part what the host gives it.
 import type { SheetContentProps } from '@/ui/sheets';
 
+import { EditMember } from './members/EditMember';
+import { RoleChange } from './members/RoleChange';
 import { GroupSettings } from './settings/GroupSettings';
-import { EditMember, GroupCreationOptions, ImportMembersSheet, RoleChange } from './standIns';
+import { GroupCreationOptions, ImportMembersSheet } from './standIns';
 
 export function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
   return <GroupCreationOptions handleModal={handleModal} navigation={navigation} />;

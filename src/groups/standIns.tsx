@@ -12,10 +12,7 @@ export const InviteMember = standInScreen('InviteMember');
 export const SearchMembers = standInScreen('SearchMembers');
 
 export const GroupSchedule = standInScreen('GroupSchedule');
-export const GroupMember = standInScreen('GroupMember');
 
 // Sheet contents shown by the bottom-sheet host.
-export const EditMember = standInPart('EditMember');
 export const GroupCreationOptions = standInPart('GroupCreationOptions');
 export const ImportMembersSheet = standInPart('ImportMembersSheet');
-export const RoleChange = standInPart('RoleChange');

@@ -5,6 +5,7 @@ import { useTheme } from '@/core/theme';
 import {
   GROUP_TAB_SCREEN_OPTIONS,
   GroupTabBar,
+  groupTabLayout,
   registeredTabs,
   useGroupTabOffering,
 } from '@/groups';
@@ -29,6 +30,7 @@ export function GroupTabs() {
       <Tabs.Navigator
         initialRouteName="GroupSchedule"
         screenOptions={GROUP_TAB_SCREEN_OPTIONS}
+        screenLayout={groupTabLayout}
         tabBar={(props) => <GroupTabBar {...props} offering={offering} />}
       >
         {registeredTabs(GROUP_TABS_ROUTES, offering).map((name) => (

@@ -7,8 +7,10 @@ import {
   type WithMembers,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
+import type { RecordId, WorkingTime } from '@/core/types';
 
 import { personalScheduleTitle, scheduleTitle } from './titles';
+import type { CallerRefresh } from './workingTimes/workingTimeRules';
 
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));
@@ -29,11 +31,21 @@ export type SchedulesAppParams = {
   PersonalSchedule: WithMembers<{ period?: string }>;
   ReplicateScale: OpenParams;
   ReviewSchedule: OpenParams;
-  ScalesTime: OpenParams;
-  ShiftCreation: OpenParams;
+  /** `refresh` reloads the opener's grid after a change of the working times. */
+  ScalesTime: WithMembers<{ refresh?: CallerRefresh }>;
+  ShiftCreation: WithMembers<{
+    isSuggestion?: boolean;
+    isModal?: boolean;
+    refresh?: () => unknown;
+  }>;
   ShiftDayDetail: OpenParams;
-  ShiftEdit: OpenParams;
-  ShiftImport: OpenParams;
+  ShiftEdit: WithMembers<{
+    group_id?: RecordId;
+    working_time?: WorkingTime;
+    refresh?: () => unknown;
+  }>;
+  /** `navigate` runs once the import is done and the screen has gone back. */
+  ShiftImport: WithMembers<{ navigate?: () => unknown }>;
   ShiftListing: OpenParams;
 };
 

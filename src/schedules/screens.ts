@@ -7,3 +7,7 @@ export * from './standIns';
 export { Schedules } from './Schedules';
 export { Calendar } from './calendar/Calendar';
 export { CommentComp } from './CommentComp';
+export { ShiftCreation } from './workingTimes/ShiftCreation';
+export { ShiftEdit } from './workingTimes/ShiftEdit';
+export { ShiftImport } from './workingTimes/ShiftImport';
+export { ShiftListing } from './workingTimes/ShiftListing';

@@ -2,7 +2,7 @@
 import { type NoSheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
 
 export type SchedulesSheetProps = {
-  /** The choice between a new schedule and a new shift. */
+  /** A new working time of the current group ("Novo turno"). */
   createScheduleShift: NoSheetData;
 };
 

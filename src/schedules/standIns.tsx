@@ -1,5 +1,5 @@
 // Placeholders for the screens, sheet contents and components of schedules and shifts.
-import { standInComponent, standInPart, standInScreen } from '@/ui/standins';
+import { standInComponent, standInScreen } from '@/ui/standins';
 
 export const DailySchedule = standInScreen('DailySchedule');
 export const EditSchedule = standInScreen('EditSchedule');
@@ -7,14 +7,7 @@ export const MembersSchedules = standInScreen('MembersSchedules');
 export const PersonalSchedule = standInScreen('PersonalSchedule');
 export const ReplicateScale = standInScreen('ReplicateScale');
 export const ReviewSchedule = standInScreen('ReviewSchedule');
-export const ShiftCreation = standInScreen('ShiftCreation');
 export const ShiftDayDetail = standInScreen('ShiftDayDetail');
-export const ShiftEdit = standInScreen('ShiftEdit');
-export const ShiftImport = standInScreen('ShiftImport');
-/** Serves the routes `ShiftListing` and `ScalesTime`; the route's name tells the two apart. */
-export const ShiftListing = standInScreen('ShiftListing');
-
-export const CreateScheduleShift = standInPart('CreateScheduleShift');
 
 /** The editing grid of one row of a month's schedule. */
 export const GridView = standInComponent('GridView');

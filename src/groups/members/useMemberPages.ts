@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { GroupAPI } from '@/core/api';
+import type { RecordId } from '@/core/types';
+
+import {
+  asksNextPage,
+  COUNTER_BACK_MS,
+  INITIAL_MEMBER_PAGING,
+  memberPageQuery,
+  type MemberPaging,
+  withMemberPage,
+} from './memberPaging';
+
+const itemsOf = (body: unknown): unknown =>
+  (body as { data?: { items?: unknown } } | null | undefined)?.data?.items;
+
+/**
+ * The member list of a group, bound to `GroupAPI.getMembers`. One load runs at a time: a load
+ * asked while another runs is dropped. A failed load changes nothing and says nothing.
+ */
+export function useMemberPages(groupId: RecordId | null) {
+  const [paging, setPaging] = useState<MemberPaging>(INITIAL_MEMBER_PAGING);
+  const [loading, setLoading] = useState(false);
+  const current = useRef(paging);
+  const running = useRef(false);
+  const search = useRef('');
+  const group = useRef(groupId);
+  const counterBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const live = useRef(true);
+  useEffect(() => {
+    group.current = groupId;
+  }, [groupId]);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      clearTimeout(counterBack.current);
+    };
+  }, []);
+
+  const update = useCallback((next: MemberPaging) => {
+    current.current = next;
+    setPaging(next);
+  }, []);
+
+  /** Loads page 1 on reset, else the next page; `text` replaces the held search text. */
+  const loadMemberPage = useCallback(
+    async (reset: boolean, text?: string) => {
+      const id = group.current;
+      if (running.current || id === null) return;
+      running.current = true;
+      setLoading(true);
+      try {
+        const query = memberPageQuery(current.current, reset, text ?? search.current);
+        const body = await GroupAPI.getMembers(id, { params: query });
+        if (!live.current) return;
+        const next = withMemberPage(current.current, itemsOf(body), reset);
+        update(next);
+        if (next.ended) {
+          clearTimeout(counterBack.current);
+          counterBack.current = setTimeout(
+            () => update({ ...current.current, page: 1 }),
+            COUNTER_BACK_MS,
+          );
+        }
+      } catch {
+        // The list stays as it was; the next end of list, refresh or search tries again.
+      } finally {
+        running.current = false;
+        if (live.current) setLoading(false);
+      }
+    },
+    [update],
+  );
+
+  /** The search field reported a text: it becomes the held text and page 1 is asked with it. */
+  const searchMembers = useCallback(
+    (text: string) => {
+      search.current = text;
+      return loadMemberPage(true, text);
+    },
+    [loadMemberPage],
+  );
+
+  /** The end of the list came near: the next page, unless the list is empty or has ended. */
+  const loadMore = useCallback(() => {
+    if (asksNextPage(current.current)) void loadMemberPage(false);
+  }, [loadMemberPage]);
+
+  return { members: paging.members, loading, loadMemberPage, searchMembers, loadMore };
+}

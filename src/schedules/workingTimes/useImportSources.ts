@@ -1,0 +1,47 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { logFailure } from '@/core/analytics/logFailure';
+import { GroupAPI } from '@/core/api';
+import type { Group } from '@/core/types';
+
+import { importSources } from './workingTimeRules';
+
+/** Groups asked per search; only this first page is shown. */
+export const IMPORT_PAGE = 10;
+
+const itemsOf = (body: unknown): unknown =>
+  (body as { data?: { items?: unknown } } | null | undefined)?.data?.items;
+
+/**
+ * The groups an import may copy from: the first page of the user's groups matching a text,
+ * without the current group. A failed request is logged and keeps the cards shown.
+ */
+export function useImportSources(current: Group | null | undefined, loadingAtFirst: boolean) {
+  const [groups, setGroups] = useState<Group[]>([]);
+  const [loading, setLoading] = useState(loadingAtFirst);
+  const held = useRef(current);
+  const live = useRef(true);
+  useEffect(() => {
+    held.current = current;
+  }, [current]);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const ask = useCallback(async (search: string) => {
+    setLoading(true);
+    try {
+      const body = await GroupAPI.listGroups(1, IMPORT_PAGE, search);
+      if (live.current) setGroups(importSources(itemsOf(body), held.current));
+    } catch (failure) {
+      logFailure('import sources', failure);
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }, []);
+
+  return { groups, loading, setLoading, ask };
+}
