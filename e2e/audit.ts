@@ -48,6 +48,11 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#6c717b', '#ebecf0'],
+    why: "the inactive option of the kit's two-option switch in calendarDays #6C717B on tabBackgroundColor #EBECF0 (4.2:1), the design's colours for it",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#a9a9ac', '#f1f2f6'],
     why: "the picker field shows its empty value in inputTextColor rgba(0,0,0,.3) on background #F1F2F6 (2.1:1), the design's colour for it",
   },
@@ -55,11 +60,6 @@ export const EXCUSES: Excuse[] = [
     rule: 'color-contrast',
     testId: 'select-empty-entry',
     why: "the empty entry of a picker's list in calendarDays at alpha 0x44, the design's colour for it",
-  },
-  {
-    rule: 'color-contrast',
-    withinTestId: 'group-title',
-    why: "the group band: its name and unit in white on the group's own colour, which the group's members choose from the group palette",
   },
   {
     rule: 'color-contrast',
@@ -75,6 +75,26 @@ export const EXCUSES: Excuse[] = [
     rule: 'color-contrast',
     colours: ['#ff486d', '#ffffff'],
     why: "the cancelling button of the dialogs labelled in danger #FF486D (3.3:1), the design's colour for it",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#d2d2d3', '#ffffff'],
+    why: "a calendar's past days and its neighbouring months' days: calendarArrow #1C1F24 at opacity 0.2 on white (1.5:1), the design's dimming of them",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'calendar-event-number',
+    why: "the white number of a calendar day's event box, over the group's colour (#3498DB: 3.2:1) or calendarOldDayBackground rgba(0,0,0,.25) on white (1.8:1), as the design draws event days",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'group-title-text',
+    why: "the group band's name and health unit in white over the group's own colour (#3498DB: 3.2:1), as the design draws the band; the colour is one of the design's group colours",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#888888', '#f1f2f6'],
+    why: "the message of the empty-state block in textColorLight #888888 on the groups list's background #F1F2F6 (3.2:1), the design's colour for it",
   },
 ];
 

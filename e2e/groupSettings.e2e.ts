@@ -142,14 +142,13 @@ test('the history tab filters by a month and a member', async (ctx) => {
   await tab.getByText('Histórico de movimentações').waitFor();
   await tab.getByTestId('history-entry').first().waitFor();
   await ctx.page.getByRole('button', { name: /\[Todos os membros\]$/ }).waitFor();
-  // No audit on this tab: the group screen around it still fails two rules of its own (the
-  // details tab, hidden by the pager, keeps its controls focusable, and the screen has no
-  // level-one heading).
+  await audit(ctx, 'history');
   await ctx.page.screenshot({ path: 'e2e/artifacts/group-history.png' });
 
   await ctx.page.getByTestId('history-selector').click();
   await ctx.page.getByText('Filtrar histórico', { exact: true }).waitFor();
   await ctx.page.waitForTimeout(400);
+  await audit(ctx, 'history filter');
   await ctx.page.getByRole('button', { name: /^Selecione o mês/ }).click();
   const months = ctx.page.getByRole('radio');
   await months.nth(2).click();

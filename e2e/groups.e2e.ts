@@ -1,4 +1,5 @@
 import { sampleAccounts, signToken } from '../api-double';
+import { audit } from './audit';
 import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
 
 // Browser tests of the group screen as Ana: the band and tabs by role, the group's month, the
@@ -69,9 +70,11 @@ test('UTI Adulto: its band, four tabs, coloured days, the movements banner, a dr
     (await ctx.page.getByTestId('draft-label').count()) === 0,
     'this month is published, yet it shows as a draft',
   );
+  await audit(ctx, 'group screen');
   await ctx.page.screenshot({ path: 'e2e/artifacts/group-details.png' });
   await button(ctx, 'Próximo mês').click();
   await text(ctx, 'EM RASCUNHO').waitFor();
+  await audit(ctx, 'group screen, draft month');
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });
 
@@ -85,11 +88,13 @@ test("Ana's notice shows who read and received it; deleting it reloads the board
   await text(ctx, 'Entregue a').waitFor();
   const statistics = (await log(ctx)).filter((entry) => entry.path.endsWith('/statistics'));
   assert(statistics.length === 1, `statistics asked ${statistics.length} times`);
+  await audit(ctx, 'notice');
   await ctx.page.screenshot({ path: 'e2e/artifacts/group-notice.png' });
 
   await button(ctx, 'Excluir mensagem').click();
   await text(ctx, 'Excluir Mensagem').waitFor();
   await text(ctx, 'Deseja realmente excluir o Mensagem?').waitFor();
+  await audit(ctx, 'notice deletion question');
   await button(ctx, 'Sim').click();
   await text(ctx, 'Mensagem deletado com sucesso!').waitFor();
   await button(ctx, 'Ok').click();
@@ -119,6 +124,7 @@ test('"Criar aviso" to this group and the clinical ward: sent, and on the board'
   const message = 'Plantão de domingo confirmado com a equipe da noite.';
   await ctx.page.getByLabel('Mensagem', { exact: true }).fill(message);
   await ctx.page.getByRole('checkbox', { name: 'Enfermaria Clínica', exact: true }).click();
+  await audit(ctx, 'notice composer');
   await ctx.page.screenshot({ path: 'e2e/artifacts/group-composer.png' });
   await button(ctx, 'Enviar').click();
   await text(ctx, 'Mensagem enviado com sucesso!').waitFor();
@@ -141,6 +147,7 @@ test('Ambulatório de Pediatria shows its setup steps; Hemodiálise offers two t
   await visible(ctx, 'setup-steps');
   await text(ctx, 'Atenção!').waitFor();
   await text(ctx, 'Adicionar Turnos').waitFor();
+  await audit(ctx, 'group setup steps');
   await ctx.page.screenshot({ path: 'e2e/artifacts/group-setup.png' });
   await ctx.page.getByTestId('group-tab-bar').getByRole('button', { name: 'Voltar' }).click();
   await visible(ctx, 'screen-Groups');
@@ -171,6 +178,7 @@ test('a failed group load shows the error alert, whose button leads to the feed'
     .getByRole('button', { name: 'UTI Adulto', exact: true })
     .click();
   await visible(ctx, 'alert-error');
+  await audit(ctx, 'group load error');
   await button(ctx, 'OK').click();
   // the feed tab's page is the one in view again (the tabs keep their other pages hidden)
   await ctx.page.locator('[data-testid="screen-HomeFeed"]:visible').first().waitFor();

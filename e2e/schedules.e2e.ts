@@ -1,4 +1,5 @@
 import { sampleAccounts, signToken } from '../api-double';
+import { audit } from './audit';
 import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
 
 // Browser tests of the schedules area as Ana: "Meus Plantões" (calendar, next shifts, pending
@@ -100,6 +101,7 @@ test("Meus Plantões: this month's days in their groups' colours; the window gro
   const coloured = ctx.page.locator(`[style*="background-color: rgb(${rgb})"]`);
   await cell.locator(`[style*="background-color: rgb(${rgb})"]`).first().waitFor();
   assert((await coloured.count()) > 0, `no day is drawn in ${hex}`);
+  await audit(ctx, 'my shifts');
   await ctx.page.screenshot({ path: 'e2e/artifacts/schedules-month.png' });
 
   const first = monthlyAsked(await log(ctx));
@@ -135,9 +137,11 @@ test('Pendentes: the three movements with their tags; a period relabels the filt
   }
   const filter = ctx.page.getByTestId('pending-filter');
   assert((await filter.innerText()).includes('Todos'), 'the filter does not start on "Todos"');
+  await audit(ctx, 'my shifts');
 
   await filter.click();
   await ctx.page.getByText('Filtrar pendentes', { exact: true }).waitFor();
+  await audit(ctx, 'pending filter sheet');
   await ctx.page.getByRole('radio', { name: 'Próximos 7 dias' }).click();
   await button(ctx, 'Filtrar').click();
   await ctx.page.getByTestId('pending-filter').getByText('Próximos 7 dias').waitFor();
@@ -153,12 +157,17 @@ test('Pendentes: the three movements with their tags; a period relabels the filt
 test("a next shift's sheet keeps a comment; a refused save shows the server's message", async (ctx) => {
   await openMySchedules(ctx);
   const card = ctx.page.getByRole('button', { name: /^Próximo plantão: / }).first();
+  await card.waitFor();
+  await audit(ctx, 'my shifts');
   await card.click();
   await visible(ctx, 'next-schedule');
+  await audit(ctx, 'shift sheet');
   await button(ctx, 'Adicionar comentário').click();
   await ctx.page.getByLabel('Comentário', { exact: true }).fill('Levar o crachá novo');
+  await audit(ctx, 'shift sheet, comment box');
   await button(ctx, 'Salvar').click();
   await button(ctx, 'Editar').waitFor();
+  await audit(ctx, 'shift sheet, saved comment');
   const saved = (await log(ctx)).find(
     (entry) => entry.method === 'POST' && /^groups\/\d+\/shifts\/\d+\/comments$/.test(entry.path),
   );
@@ -205,6 +214,7 @@ test('Grupos: six sections in order, a search narrows or warns, a card opens the
     `sections ${JSON.stringify(headings)}`,
   );
   await ctx.page.waitForTimeout(500);
+  await audit(ctx, 'groups');
   await ctx.page.screenshot({ path: 'e2e/artifacts/schedules-groups.png' });
 
   const field = ctx.page.getByLabel('Pesquisar grupo', { exact: true });
@@ -219,11 +229,13 @@ test('Grupos: six sections in order, a search narrows or warns, a card opens the
   await ctx.page
     .getByText('Faça a pesquisa novamente com o nome correto do grupo.', { exact: true })
     .waitFor();
+  await audit(ctx, 'groups, nothing found');
 
   await field.fill('UTI');
   const uti = list.getByRole('button', { name: 'UTI Adulto', exact: true });
   await uti.waitFor();
   await uti.click();
   await visible(ctx, 'screen-GroupDetails');
+  await audit(ctx, 'group screen');
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });

@@ -1,7 +1,15 @@
 import type { CalendarDay, CalendarMonth, CalendarMonths } from '../../src/core/types';
 import { signed } from '../accounts';
 import { type Declared, invalid, ok, type Routers, state } from '../common';
-import { day, type DoubleShift, isVisible, movementDates, period, shiftRecord } from '../groups';
+import {
+  day,
+  type DoubleShift,
+  isVisible,
+  movementDates,
+  period,
+  shiftRecord,
+  shiftTransaction,
+} from '../groups';
 
 const MONTH = /^(\d{4})-(0[1-9]|1[0-2])$/;
 const DAY = /^\d{4}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
@@ -105,7 +113,7 @@ export function registerCalendar({ api }: Routers): void {
       return ok({
         items: myShifts(account.id)
           .filter((s) => s.date === req.params.day)
-          .map(shiftRecord),
+          .map((s) => ({ ...shiftRecord(s), transaction: shiftTransaction(s.id) })),
       });
     }),
   );

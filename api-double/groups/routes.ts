@@ -15,6 +15,7 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerAlarms } from './alarms';
+import { registerGroupDay } from './groupDay';
 import { registerHistory } from './history';
 import { registerLeaving } from './leaving';
 import { registerMembers } from './members';
@@ -114,4 +115,5 @@ export function registerGroups(routers: Routers): void {
   registerAlarms(routers);
   registerSharing(routers);
   registerLeaving(routers);
+  registerGroupDay(routers);
 }

@@ -51,6 +51,7 @@ function GroupCardView({
         accessibilityRole={hasCheck ? 'checkbox' : 'button'}
         accessibilityLabel={groupTitle}
         accessibilityState={hasCheck ? { checked: isChecked } : undefined}
+        aria-checked={hasCheck ? isChecked : undefined}
         onPress={pressCard}
         style={styles.body}
       >
@@ -66,9 +67,9 @@ function GroupCardView({
               <Text style={[styles.badgeText, { color: palette.white }]}>{count}</Text>
             </View>
           ) : null}
-          {hasCheck ? <CheckBox selected={isChecked} /> : null}
+          {hasCheck ? <CheckBox selected={isChecked} disabled /> : null}
         </View>
-        <Text style={[styles.unit, { color: palette.textColorLight }]}>
+        <Text style={[styles.unit, { color: palette.mutedText }]}>
           {healthEntity.toUpperCase()}
         </Text>
         {hideMembers ? null : (

@@ -4,28 +4,37 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
+import { Heading } from '@/ui/a11y';
 
 import { unitName } from './groupDisplay';
 
 export interface GroupInfoProps {
   group?: Group | null;
+  /** The name is the heading of what holds the block (the sheet of one shift names itself so). */
+  heading?: boolean;
 }
 
 /** A group's name with its lock mark and, under it, its health unit. */
-function GroupInfoView({ group }: GroupInfoProps) {
+function GroupInfoView({ group, heading = false }: GroupInfoProps) {
   const palette = useTheme();
   const name = typeof group?.name === 'string' ? group.name : '';
   const unit = unitName(group);
   return (
     <View testID="group-info">
       <View style={styles.nameRow}>
-        <Text style={[styles.name, { color: palette.calendarArrow }]}>{name.toUpperCase()}</Text>
+        {heading ? (
+          <Heading style={[styles.name, { color: palette.calendarArrow }]}>
+            {name.toUpperCase()}
+          </Heading>
+        ) : (
+          <Text style={[styles.name, { color: palette.calendarArrow }]}>{name.toUpperCase()}</Text>
+        )}
         {group?.is_personal ? (
           <Feather testID="group-info-lock" name="lock" size={14} color={palette.calendarArrow} />
         ) : null}
       </View>
       {unit ? (
-        <Text style={[styles.unit, { color: palette.textColorLight }]}>{unit.toUpperCase()}</Text>
+        <Text style={[styles.unit, { color: palette.mutedText }]}>{unit.toUpperCase()}</Text>
       ) : null}
     </View>
   );

@@ -79,7 +79,7 @@ export function GroupTabBar({ state, navigation, offering }: GroupTabBarProps) {
         },
       ]}
     >
-      <GroupTitle group={group} hasButtonBack />
+      <GroupTitle group={group} hasButtonBack level={1} />
       <View
         accessibilityRole="tablist"
         style={[styles.row, { backgroundColor: palette.homeBackground }]}

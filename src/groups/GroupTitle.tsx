@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
+import { Heading } from '@/ui/a11y';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
 import { groupColor, isOnGroupScreen, unitName } from './groupDisplay';
@@ -15,10 +16,12 @@ export interface GroupTitleProps {
   group?: Group | null;
   /** A back arrow at the left. */
   hasButtonBack?: boolean;
+  /** 1 where the band is the screen's own title (the group screen); else a section heading. */
+  level?: 1 | 2;
 }
 
 /** The coloured band over every screen that belongs to one group. */
-export function GroupTitle({ group, hasButtonBack = false }: GroupTitleProps) {
+export function GroupTitle({ group, hasButtonBack = false, level = 2 }: GroupTitleProps) {
   const palette = useTheme();
   const held = useAppSelector((state) => state.group);
   const navigation = useContext(NavigationContext);
@@ -47,19 +50,24 @@ export function GroupTitle({ group, hasButtonBack = false }: GroupTitleProps) {
       ) : null}
       <View style={styles.texts}>
         <View style={styles.nameRow}>
-          <Text
-            accessibilityRole="header"
+          <Heading
+            level={level}
+            testID="group-title-text"
             numberOfLines={1}
             style={[styles.name, { color: palette.white }]}
           >
             {name.toUpperCase()}
-          </Text>
+          </Heading>
           {shown.is_personal ? (
             <Feather testID="group-title-lock" name="lock" size={16} color={palette.white} />
           ) : null}
         </View>
         {unit ? (
-          <Text numberOfLines={1} style={[styles.unit, { color: palette.white }]}>
+          <Text
+            testID="group-title-text"
+            numberOfLines={1}
+            style={[styles.unit, { color: palette.white }]}
+          >
             {unit}
           </Text>
         ) : null}

@@ -51,7 +51,7 @@ function NoticeCardView({
           {name}
         </Text>
         {elapsed ? (
-          <Text style={[styles.time, { color: palette.calendarDays }]}>{elapsed}</Text>
+          <Text style={[styles.time, { color: palette.mutedText }]}>{elapsed}</Text>
         ) : null}
         <View style={styles.right}>
           {unread ? (

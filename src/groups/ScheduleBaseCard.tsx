@@ -78,7 +78,7 @@ function ScheduleBaseCardView({
           {cardTitle(task)}
         </Text>
         {subtitle ? (
-          <Text numberOfLines={1} style={[styles.subtitle, { color: palette.textColorLight }]}>
+          <Text numberOfLines={1} style={[styles.subtitle, { color: palette.mutedText }]}>
             {subtitle}
           </Text>
         ) : null}

@@ -64,7 +64,7 @@ export function SetupStepsCard({
           Atenção!
         </Text>
       </View>
-      <Text style={[styles.message, { color: palette.calendarDays }]}>{message}</Text>
+      <Text style={[styles.message, { color: palette.mutedText }]}>{message}</Text>
       <View style={styles.bar}>
         {missingSettings.map((_, index) => (
           <View

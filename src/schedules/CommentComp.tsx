@@ -157,8 +157,8 @@ export function CommentComp({ task, type, setObservation, scrollToEnd }: Comment
               <ActivityIndicator testID="comment-saving" size={16} color={palette.primary} />
             ) : (
               <>
-                <Feather name="check" size={16} color={palette.primary} />
-                <Text style={[styles.actionText, { color: palette.primary }]}>Salvar</Text>
+                <Feather name="check" size={16} color={palette.tintedAction} />
+                <Text style={[styles.actionText, { color: palette.tintedAction }]}>Salvar</Text>
               </>
             )}
           </Pressable>
@@ -169,8 +169,8 @@ export function CommentComp({ task, type, setObservation, scrollToEnd }: Comment
             onPress={() => setEditable(true)}
             style={styles.action}
           >
-            <Feather name="edit-2" size={16} color={palette.primary} />
-            <Text style={[styles.actionText, { color: palette.primary }]}>Editar</Text>
+            <Feather name="edit-2" size={16} color={palette.tintedAction} />
+            <Text style={[styles.actionText, { color: palette.tintedAction }]}>Editar</Text>
           </Pressable>
         )}
       </View>

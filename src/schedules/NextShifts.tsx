@@ -17,7 +17,7 @@ export function NextShifts({ shifts, onPress }: NextShiftsProps) {
   if (shifts.length === 0) {
     return (
       <View style={[styles.empty, { backgroundColor: palette.homeBackground }]}>
-        <Text style={[styles.emptyText, { color: palette.textColorLight }]}>{NO_NEXT_SHIFT}</Text>
+        <Text style={[styles.emptyText, { color: palette.mutedText }]}>{NO_NEXT_SHIFT}</Text>
       </View>
     );
   }

@@ -78,8 +78,8 @@ function PendingRowViewBody({ row, first, last, onPress }: PendingRowViewProps) 
               {row.title}
             </Text>
             <View style={styles.dateLine}>
-              <Feather name="calendar" size={12} color={palette.textColorLight} />
-              <Text style={[styles.date, { color: palette.textColorLight }]}>{row.date}</Text>
+              <Feather name="calendar" size={12} color={palette.mutedText} />
+              <Text style={[styles.date, { color: palette.mutedText }]}>{row.date}</Text>
             </View>
           </View>
           <View style={[styles.tag, { borderColor: palette.tabBorderColor }]}>

@@ -88,7 +88,7 @@ export function PendingSection({
         </Pressable>
       </View>
       {rows.length === 0 && !loading ? (
-        <Text style={[styles.empty, { color: palette.textColorLight }]}>{NO_PENDING}</Text>
+        <Text style={[styles.empty, { color: palette.mutedText }]}>{NO_PENDING}</Text>
       ) : null}
       {onBoxEnd ? (
         <ScrollView

@@ -11,3 +11,6 @@ export { ShiftCreation } from './workingTimes/ShiftCreation';
 export { ShiftEdit } from './workingTimes/ShiftEdit';
 export { ShiftImport } from './workingTimes/ShiftImport';
 export { ShiftListing } from './workingTimes/ShiftListing';
+export { DailySchedule } from './daily/DailySchedule';
+export { SelectDay } from './daily/SelectDay';
+export { ShiftDayDetail } from './daily/ShiftDayDetail';

@@ -35,7 +35,7 @@ export function NextSchedule({ task, navigation }: NextScheduleProps) {
 
   return (
     <ScrollView ref={scroll} testID="next-schedule" contentContainerStyle={styles.body}>
-      <GroupInfo group={group} />
+      <GroupInfo group={group} heading />
       <View style={styles.when}>
         {date ? (
           <View style={styles.line}>

@@ -1,9 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Button } from '@/ui/atoms/Button';
+import { RadioGroup, RadioOption } from '@/ui/selects/RadioGroup';
 import type { HandleModal } from '@/ui/sheets';
 
 import { PENDING_PERIODS } from './periods';
@@ -39,15 +40,15 @@ export function PendingsFilter({ setSelectedFilter, handleModal, isHidden }: Pen
       <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
         Filtrar pendentes
       </Text>
-      <View accessibilityRole="radiogroup">
+      <RadioGroup label="Período">
         {PENDING_PERIODS.map((period) => {
           const chosen = period.value === choice;
           return (
-            <Pressable
+            <RadioOption
               key={period.value}
-              accessibilityRole="radio"
-              accessibilityLabel={period.label}
-              accessibilityState={{ checked: chosen }}
+              label={period.label}
+              checked={chosen}
+              tabbable={chosen}
               onPress={() => setChoice(period.value)}
               style={[styles.option, { borderBottomColor: palette.mainDivider }]}
             >
@@ -57,10 +58,10 @@ export function PendingsFilter({ setSelectedFilter, handleModal, isHidden }: Pen
                 size={20}
                 color={chosen ? palette.primary : palette.calendarDays}
               />
-            </Pressable>
+            </RadioOption>
           );
         })}
-      </View>
+      </RadioGroup>
       <Button title="Filtrar" onPress={apply} containerStyle={styles.button} />
     </View>
   );

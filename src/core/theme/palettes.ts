@@ -102,6 +102,11 @@ export interface Palette {
   mutedText: string;
   /** The label and icon of the selected bottom tab: the main colour, legible on the bar. */
   activeTabLabel: string;
+  /**
+   * The main colour for an action drawn on a tinted panel (the comment box): legible (4.5:1 at
+   * least) on `inputBackground` and on `backgroundBox` over `homeBackground`.
+   */
+  tintedAction: string;
 }
 
 const baseFontSize = responsiveSize(14);
@@ -186,6 +191,7 @@ export const lightPalette: Palette = {
   pictureYellow: '#F9C74F',
   mutedText: '#63676F',
   activeTabLabel: '#2F66D6',
+  tintedAction: '#2A5EC8',
 };
 
 export const darkPalette: Palette = {
@@ -268,6 +274,7 @@ export const darkPalette: Palette = {
   pictureYellow: '#F9C74F',
   mutedText: '#9A9FA8',
   activeTabLabel: '#7DA4F2',
+  tintedAction: '#8AADF3',
 };
 
 /** The light palette for the type "light", the dark one for anything else. */

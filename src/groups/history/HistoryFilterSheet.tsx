@@ -67,6 +67,7 @@ export function HistoryFilterSheet({
           value={filter.month || null}
           onChange={(month) => onChange({ ...filter, month: month ?? '' })}
           customDropdown={caret}
+          registerSelectStyle={styles.select}
         />
         {memberFilter ? (
           <Select<RecordId>
@@ -76,6 +77,7 @@ export function HistoryFilterSheet({
             value={filter.member === '' ? null : filter.member}
             onChange={(member) => onChange({ ...filter, member: member ?? '' })}
             customDropdown={caret}
+            registerSelectStyle={styles.select}
           />
         ) : null}
         <Button title="Filtrar" onPress={onFilter} />
@@ -86,5 +88,7 @@ export function HistoryFilterSheet({
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: spacing[500], paddingTop: spacing[600] },
+  // a field on the page's grey, which keeps its empty text legible on the white sheet
+  select: { marginBottom: spacing[500] },
   title: { fontSize: fontSizes[450], fontWeight: 'bold', marginBottom: spacing[500] },
 });

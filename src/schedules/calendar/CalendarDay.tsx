@@ -31,6 +31,7 @@ export function CalendarDay<T>({ cell, width, height, onPress, onLongPress }: Ca
   const gradientSide = Math.max(width - 15, 0);
   const number = (
     <Text
+      testID={look.box === 'none' ? undefined : 'calendar-event-number'}
       style={[
         styles.number,
         look.box !== 'none' && styles.eventNumber,

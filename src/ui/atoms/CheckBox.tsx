@@ -11,7 +11,9 @@ export interface CheckBoxProps {
 }
 
 /**
- * A check box that shows `selected`. It takes no tap of its own: the row or card around it does.
+ * A check box that shows `selected`. It takes no tap of its own: the row or card around it does,
+ * and that row carries the role and reports the state, so the box stays out of the accessibility
+ * tree (one control to read and to reach, not a second nameless one inside it).
  * `disabled` also lets touches pass through it.
  */
 function CheckBoxView({ selected = false, disabled = false, testID = 'checkbox' }: CheckBoxProps) {
@@ -19,9 +21,9 @@ function CheckBoxView({ selected = false, disabled = false, testID = 'checkbox' 
   return (
     <View
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected, disabled }}
-      aria-checked={selected}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
       pointerEvents={disabled ? 'none' : 'box-none'}
       style={[
         styles.box,

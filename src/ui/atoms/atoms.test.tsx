@@ -133,15 +133,15 @@ describe('Card', () => {
 });
 
 describe('CheckBox and LabeledCheckbox', () => {
-  it('shows its state and lets touches through when disabled', () => {
+  it('lets touches through when disabled', () => {
     render(<CheckBox selected disabled />);
-    const box = screen.getByTestId('checkbox');
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
-    expect(box.props.pointerEvents).toBe('none');
+    expect(
+      screen.getByTestId('checkbox', { includeHiddenElements: true }).props.pointerEvents,
+    ).toBe('none');
   });
 
   it.each([true, false])(
-    'hands its value on every tap (checked %p) without toggling',
+    'hands its value on every tap (checked %p) without toggling; the row alone is the check box',
     (checked) => {
       const onChange = jest.fn();
       render(
@@ -152,6 +152,9 @@ describe('CheckBox and LabeledCheckbox', () => {
       fireEvent.press(row);
       expect(onChange.mock.calls).toEqual([[7], [7]]);
       expect(row.props.accessibilityState).toMatchObject({ checked });
+      // the box inside is drawn only: no second, nameless check box in the tree
+      expect(screen.getAllByRole('checkbox', { includeHiddenElements: true })).toEqual([row]);
+      expect(screen.queryByTestId('checkbox')).toBeNull();
     },
   );
 });

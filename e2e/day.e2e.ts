@@ -1,0 +1,160 @@
+import { signToken } from '../api-double';
+import { audit } from './audit';
+import { seedSession, visible } from './flows';
+import { assert, type E2EContext, openApp, test } from './harness';
+
+// Browser tests of the day views as Ana: a day of "Meus Plantões" opens her shifts of that day
+// in every group; a day of a group's calendar opens that group's day.
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+}
+
+interface MonthDay {
+  date: string;
+  shifts: string[];
+  has_conflicts: boolean;
+}
+
+const MONTH_NAMES = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** The spoken name of a calendar day: "7 de agosto de 2026". */
+function dayName(date: string): string {
+  const [year, month, day] = date.split('-').map(Number);
+  return `${day} de ${MONTH_NAMES[month - 1]} de ${year}`;
+}
+
+function today(): string {
+  const now = new Date();
+  const month = String(now.getMonth() + 1).padStart(2, '0');
+  return `${now.getFullYear()}-${month}-${String(now.getDate()).padStart(2, '0')}`;
+}
+
+/** Ana's days of this month, as the app asks them. */
+async function anaMonth(ctx: E2EContext): Promise<MonthDay[]> {
+  const reply = await fetch(`${ctx.baseUrl}api/users/calendar/monthly/${today().slice(0, 7)}`, {
+    headers: { Authorization: `Bearer ${signToken(1)}` },
+  });
+  const body = (await reply.json()) as { data: { current: { days: MonthDay[] } } };
+  return body.data.current.days;
+}
+
+const button = (ctx: E2EContext, name: string) =>
+  ctx.page.getByRole('button', { name, exact: true }).first();
+
+const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
+
+const dailyAsked = async (ctx: E2EContext, group: number) =>
+  ((await ctx.double.log()) as LoggedRequest[]).filter(
+    (entry) => entry.method === 'GET' && entry.path.startsWith(`groups/${group}/calendar/daily/`),
+  ).length;
+
+test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night day warns', async (ctx) => {
+  const days = await anaMonth(ctx);
+  const clash = days.find((day) => day.has_conflicts);
+  const single = days.find((day) => day.shifts.length === 1);
+  assert(clash && single, 'Ana has no clashing day or no day with one shift this month');
+  await seedSession(ctx);
+  await openApp(ctx);
+  await visible(ctx, 'screen-HomeFeed');
+  await ctx.page.getByTestId('tab-MySchedule').click();
+  await visible(ctx, 'screen-Schedules');
+
+  await button(ctx, dayName(clash.date)).click();
+  await visible(ctx, 'screen-DailySchedule');
+  await visible(ctx, 'select-day');
+  await ctx.page.getByTestId('shift-day-item').nth(1).waitFor();
+  await ctx.page.getByText('Você possui 2 plantões no mesmo horário!', { exact: true }).waitFor();
+  const weekday = await ctx.page
+    .getByTestId('screen-DailySchedule')
+    .getByText(/^\p{L}+,$/u)
+    .first();
+  assert(!(await weekday.innerText()).includes('feira'), 'the weekday keeps "-feira"');
+  await ctx.page
+    .getByRole('button', { name: /^UTI Adulto, / })
+    .first()
+    .waitFor();
+  await ctx.page
+    .getByRole('button', { name: /^Enfermaria Clínica, / })
+    .first()
+    .waitFor();
+  const marks = ctx.page.getByTestId('screen-DailySchedule').getByTestId('shift-day-same-time');
+  assert((await marks.count()) >= 2, 'the two night shifts carry no alert icon');
+  await ctx.page.waitForTimeout(700);
+  await ctx.page.screenshot({ path: 'e2e/artifacts/day-daily-list.png' });
+  await audit(ctx, 'daily list');
+
+  // Another day from the strip: its own shift, no warning.
+  const [, , number] = single.date.split('-').map(Number);
+  const month = MONTH_NAMES[Number(single.date.slice(5, 7)) - 1];
+  await ctx.page.getByRole('radio', { name: `${number} de ${month}`, exact: true }).click();
+  await ctx.page
+    .getByText('Você possui 2 plantões no mesmo horário!', { exact: true })
+    .waitFor({ state: 'hidden' });
+  await ctx.page.getByTestId('shift-day-item').first().waitFor();
+  assert(
+    (await ctx.page.getByTestId('shift-day-item').count()) === 1,
+    'the day shows other shifts',
+  );
+
+  await ctx.page.getByTestId('shift-day-item').first().click();
+  await visible(ctx, 'next-schedule');
+  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+});
+
+test('Detalhes do dia: a day of UTI Adulto shows its working times; "Fixa" asks nothing; an avatar opens the shift', async (ctx) => {
+  await seedSession(ctx);
+  await openApp(ctx);
+  await visible(ctx, 'screen-HomeFeed');
+  await ctx.page.getByTestId('tab-MySchedule').click();
+  await visible(ctx, 'screen-Schedules');
+  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
+  await visible(ctx, 'screen-Groups');
+  await ctx.page
+    .getByTestId('groups-list')
+    .getByRole('button', { name: 'UTI Adulto', exact: true })
+    .click();
+  await visible(ctx, 'screen-GroupDetails');
+
+  await button(ctx, dayName(today())).click();
+  await visible(ctx, 'screen-ShiftDayDetail');
+  await ctx.page.getByText('TURNOS', { exact: true }).waitFor();
+  await ctx.page.getByTestId('day-entry').first().waitFor();
+  await ctx.page
+    .getByText(/07h00 às 19h00/)
+    .first()
+    .waitFor();
+  await ctx.page.getByTestId('loading').waitFor({ state: 'hidden' });
+  await ctx.page.waitForTimeout(700);
+  await ctx.page.screenshot({ path: 'e2e/artifacts/day-detail.png' });
+  await audit(ctx, 'day detail');
+
+  const asked = await dailyAsked(ctx, 1);
+  await ctx.page.getByRole('tab', { name: 'Fixa' }).click();
+  await ctx.page.getByRole('tab', { name: 'Fixa', selected: true }).waitFor();
+  await ctx.page.getByTestId('day-entry').first().waitFor();
+  await ctx.page.getByRole('tab', { name: 'Dinâmica' }).click();
+  await ctx.page.waitForTimeout(300);
+  assert((await dailyAsked(ctx, 1)) === asked, 'switching the view asked the day again');
+
+  await ctx.page
+    .getByRole('button', { name: /^Plantão de / })
+    .first()
+    .click();
+  await visible(ctx, 'next-schedule');
+  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+});
