@@ -104,6 +104,8 @@ interface ProbeState {
 
 interface RunResult {
   ms: number;
+  /** Further figures of a measured step, by name. */
+  figures?: Record<string, number>;
   heapBytes: number;
   /** Screens drawn up to the marker, in order, with the time each was first drawn. */
   screens: { id: string; at: number }[];
@@ -182,15 +184,18 @@ async function runOnce(
     ]);
     const probe = (await page.evaluate('window.__bench')) as ProbeState;
     const readyAt = probe.ready ?? NaN;
-    const ms = scenario.measure
+    const measured = scenario.measure
       ? await scenario.measure({ context, page, baseUrl, readyAt })
       : readyAt;
+    const ms = typeof measured === 'number' ? measured : measured.ms;
+    const figures = typeof measured === 'number' ? undefined : measured.figures;
     const heapBytes = await heapAfterGc(cdp);
     const inspection = inspect
       ? await inspectRun(page, probe, bodies, EXPORTS[scenario.target])
       : undefined;
     return {
       ms,
+      figures,
       heapBytes,
       screens: probe.screens.filter((s) => s.at <= readyAt),
       errors,
@@ -449,6 +454,23 @@ function report(
           .join(' · '),
     );
     console.log(`    the app's own code (src/, index.ts): ${kib(own)}`);
+  }
+
+  for (const s of chosen) {
+    const runs = results.get(s)!.filter((r) => r.figures);
+    if (runs.length === 0) continue;
+    console.log('');
+    console.log(`  Steps of ${s.name} (median, min and max of ${runs.length} runs):`);
+    const names = Object.keys(runs[0].figures ?? {});
+    const nameWidth = Math.max(...names.map((name) => name.length)) + 2;
+    for (const name of names) {
+      const values = runs.map((r) => r.figures?.[name]).filter((v): v is number => v !== undefined);
+      const shown = (v: number) => (Number.isInteger(v) ? String(v) : v.toFixed(1));
+      console.log(
+        `    ${pad(name, nameWidth)}${padLeft(shown(median(values)), 9)}` +
+          `   (${shown(Math.min(...values))} – ${shown(Math.max(...values))})`,
+      );
+    }
   }
 
   const troubled = chosen.filter((s) => results.get(s)!.some((r) => r.errors.length > 0));

@@ -5,6 +5,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sampleAccounts, signToken } from '../api-double';
+import { loadMonthFixture, walkMonth } from './monthScenario';
 
 /** The element whose drawing ends a start: found by test id; `interactive` also needs it usable. */
 export interface ReadyMarker {
@@ -14,6 +15,12 @@ export interface ReadyMarker {
 }
 
 export type Target = 'bare' | 'app';
+
+/** A measured step's main figure in ms, with further figures by name. */
+export interface Measured {
+  ms: number;
+  figures: Record<string, number>;
+}
 
 export interface ScenarioRun {
   context: BrowserContext;
@@ -38,9 +45,10 @@ export interface Scenario {
   marker: ReadyMarker;
   /**
    * A step timed after the start (opening the feed, scrolling a list): returns its own figure in
-   * milliseconds, which then replaces the start's time in the tables. Starts leave it out.
+   * milliseconds, which then replaces the start's time in the tables, or that figure with further
+   * named ones (printed as medians in a table of their own). Starts leave it out.
    */
-  measure?(run: ScenarioRun): Promise<number>;
+  measure?(run: ScenarioRun): Promise<number | Measured>;
 }
 
 /** The persisted store of a signed-in session of the double's sample account 1. */
@@ -87,5 +95,17 @@ export const scenarios: Scenario[] = [
     target: 'app',
     prepare: seedSignedIn,
     marker: { testId: 'screen-HomeFeed' },
+  },
+  {
+    name: "manager's month",
+    description:
+      "Ana's 40-member team with 4 working times over a 31-day month: a member's grid drawn after its data (ms)",
+    target: 'app',
+    prepare: async (context) => {
+      loadMonthFixture();
+      await seedSignedIn(context);
+    },
+    marker: { testId: 'screen-HomeFeed' },
+    measure: ({ page }) => walkMonth(page),
   },
 ];

@@ -78,6 +78,21 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#e9ad17', '#ffffff'],
+    why: "a draft month's status line in the design's warning colour #E9AD17 on white (2.0:1), as the schedules tab gives it",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#3774ec', '#d9e5fb'],
+    why: "the chosen tab of the kit's two-tab switch in primary #3774EC over its own tint (3.4:1), the design's look for it",
+  },
+  {
+    rule: 'color-contrast',
+    testId: 'current-month-text',
+    why: "the highlighted month of the schedules tab in white over the group's own colour (#3498DB: 3.2:1), as the design draws it; the colour is one of the design's group colours",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#d2d2d3', '#ffffff'],
     why: "a calendar's past days and its neighbouring months' days: calendarArrow #1C1F24 at opacity 0.2 on white (1.5:1), the design's dimming of them",
   },

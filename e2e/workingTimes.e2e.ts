@@ -122,3 +122,40 @@ test('UTI Adulto working times: "Novo turno" keeps what was typed, adds MT, and 
   assert((await rows(ctx).count()) === 2, `${await rows(ctx).count()} working times listed`);
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });
+
+test('Ambulatório de Pediatria: the editor without working times leads to them; a new MT is a column of its grid', async (ctx) => {
+  await openGroup(ctx, 'Ambulatório de Pediatria');
+  await ctx.page.getByTestId('group-tab-edit').click();
+  await visible(ctx, 'screen-GroupSchedule');
+  await ctx.page
+    .getByRole('button', { name: /^[A-ZÇ]+, Não criada/ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await visible(ctx, 'screen-MembersSchedules');
+  await ctx.page
+    .getByRole('button', { name: 'Ana Souza', exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
+  await visible(ctx, 'screen-EditSchedule');
+  await button(ctx, 'Configurar Turnos').click();
+  await visible(ctx, 'screen-ScalesTime');
+  await audit(ctx, 'working times, none yet');
+
+  await button(ctx, 'Adicionar turno').click();
+  await visible(ctx, 'create-schedule-shift');
+  await ctx.page.getByLabel('Título do turno', { exact: true }).fill('mt ');
+  await ctx.page.getByLabel('Início do turno', { exact: true }).fill('19:00');
+  await ctx.page.getByLabel('Fim do turno', { exact: true }).fill('07:00');
+  await button(ctx, 'Adicionar').click();
+  await rows(ctx).filter({ hasText: 'MT' }).first().waitFor({ timeout: 10000 });
+
+  // back in the editor, the grid has the new working time's column
+  await ctx.page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first().click();
+  await visible(ctx, 'screen-EditSchedule');
+  const header = ctx.page.getByTestId('grid-header-cell').locator('visible=true');
+  await header.filter({ hasText: 'MT' }).first().waitFor({ timeout: 10000 });
+  await audit(ctx, 'schedule editor with its first working time');
+  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+});

@@ -15,6 +15,7 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerAlarms } from './alarms';
+import { registerGrid } from './grid';
 import { registerGroupDay } from './groupDay';
 import { registerHistory } from './history';
 import { registerLeaving } from './leaving';
@@ -110,6 +111,7 @@ export function registerGroups(routers: Routers): void {
   registerRoles(routers);
   registerWorkingTimes(routers);
   registerSchedules(routers);
+  registerGrid(routers);
   registerShiftDetails(routers);
   registerHistory(routers);
   registerAlarms(routers);

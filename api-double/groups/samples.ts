@@ -47,6 +47,8 @@ export type DoubleShift = Declared<ShiftFields> & {
   group_id: number;
   user_id: number;
   workingtime_id: number;
+  /** Created after its month was published: the month's dynamic view shows it. */
+  dynamic?: boolean;
 };
 
 /** Ids of the sample accounts that the groups name. */

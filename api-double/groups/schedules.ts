@@ -118,8 +118,16 @@ export function registerSchedules({ api }: Routers): void {
         return fail(422, 'Este membro já tem plantão neste turno e dia.');
       }
       const id = Math.max(999, ...shifts.map((s) => s.id)) + 1;
-      shifts.push({ id, group_id: group.id, user_id: userId, workingtime_id: wt.id, date });
       const key = date.slice(0, 7);
+      const dynamic = !group.is_personal && statusOf(group, key) === 'publi';
+      shifts.push({
+        id,
+        group_id: group.id,
+        user_id: userId,
+        workingtime_id: wt.id,
+        date,
+        dynamic,
+      });
       if (group.is_personal) group.schedules[key] = 'publi';
       else if (statusOf(group, key) === 'not_created') group.schedules[key] = 'draft';
       return ok({ id }, 'Plantão adicionado.');

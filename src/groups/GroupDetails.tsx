@@ -15,7 +15,7 @@ import { GroupChangeBehavior, NoticeBehavior, ShiftChangeBehavior } from '@/core
 import { useBusListener } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
-import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
+import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import type { Group, Notice, RecordId } from '@/core/types';
 import { Calendar, type CalendarPress } from '@/schedules';
@@ -71,7 +71,6 @@ export function GroupDetails() {
   const palette = useTheme();
   const navigation = useAppNavigation();
   const route = useAppRoute<'GroupDetails'>();
-  const dispatch = useAppDispatch();
   const group = useAppSelector((state) => state.group);
   const userId = useAppSelector((state) => state.current_user?.id);
   const routeGroupId: RecordId | null = isRecordId(route.params?.group_id)
@@ -118,8 +117,9 @@ export function GroupDetails() {
     });
   }, [openGroup, openId, openPeriod, showPeriod]);
 
-  // Closing: the group screen's group is no longer held.
-  useEffect(() => () => void dispatch(setCurrentGroup(null)), [dispatch]);
+  // The group screen itself lets the group go when it closes: this tab may unmount earlier (a
+  // pager hidden under a stacked screen draws only its focused tab), while the screens stacked
+  // over the group screen still work on the group.
 
   // Each new value of the held group refreshes the tab and tells the groups list what changed.
   const seen = useRef<Group | null>(null);

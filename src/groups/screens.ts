@@ -7,6 +7,7 @@ export * from './standIns';
 export { AddNotice } from './AddNotice';
 export { GroupDetails } from './GroupDetails';
 export { Groups } from './Groups';
+export { GroupSchedule } from './GroupSchedule';
 export { NoticeView } from './NoticeView';
 export { GroupHistory } from './history/GroupHistory';
 export { AlarmsScreen } from './alarms/AlarmsScreen';

@@ -11,8 +11,6 @@ export const InviteFriends = standInScreen('InviteFriends');
 export const InviteMember = standInScreen('InviteMember');
 export const SearchMembers = standInScreen('SearchMembers');
 
-export const GroupSchedule = standInScreen('GroupSchedule');
-
 // Sheet contents shown by the bottom-sheet host.
 export const GroupCreationOptions = standInPart('GroupCreationOptions');
 export const ImportMembersSheet = standInPart('ImportMembersSheet');

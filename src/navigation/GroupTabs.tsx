@@ -1,6 +1,8 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { setCurrentGroup, useAppDispatch } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import {
   GROUP_TAB_SCREEN_OPTIONS,
@@ -25,6 +27,9 @@ const Tabs = createMaterialTopTabNavigator<GroupTabsParamList>();
 export function GroupTabs() {
   const palette = useTheme();
   const offering = useGroupTabOffering();
+  const dispatch = useAppDispatch();
+  // Closing: the group screen's group is no longer held.
+  useEffect(() => () => void dispatch(setCurrentGroup(null)), [dispatch]);
   return (
     <View style={[styles.frame, { backgroundColor: palette.homeBackground }]}>
       <Tabs.Navigator

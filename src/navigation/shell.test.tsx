@@ -1,6 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { SchedulesAPI } from '@/core/api';
 import { linksMemory } from '@/core/platform/links';
 import { pushMemory } from '@/core/platform/push';
 import { planStart, runStartSequence, startMaintenancePoll, type StartPlan } from '@/core/startup';
@@ -143,6 +144,11 @@ it('never routes a notification for a visitor', async () => {
 
 describe('route table headers', () => {
   beforeEach(() => start({ signedIn: true }));
+  // The group screen opens on its schedules tab, which asks for the year's months.
+  beforeEach(() => {
+    jest.spyOn(SchedulesAPI, 'list').mockResolvedValue({ data: { items: [] } });
+  });
+  afterEach(() => jest.restoreAllMocks());
 
   it.each([
     ['TermsUse', undefined, 'Termos de uso', 'TermsUse'],
@@ -171,6 +177,20 @@ describe('route table headers', () => {
     expect(screen.getAllByLabelText('Voltar')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Voltar'));
     await waitFor(() => expect(appTop()).toBe('Home'));
+  });
+
+  it('keeps the group held under a stacked screen and lets it go when the group screen closes', async () => {
+    store.dispatch(setCurrentGroup(HELD_GROUP));
+    await navigate('GroupTabs');
+    await screen.findByTestId('screen-GroupSchedule');
+    await navigate('ReplicateScale');
+    expect(store.getState().group).toEqual(HELD_GROUP);
+    act(() => navigationRef.goBack());
+    await animationsRun();
+    expect(store.getState().group).toEqual(HELD_GROUP);
+    fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(appTop()).toBe('Home'));
+    await waitFor(() => expect(store.getState().group).toBeNull());
   });
 
   it("opens the group settings sheet from the group screen's menu", async () => {

@@ -7,6 +7,8 @@ export * from './standIns';
 export { Schedules } from './Schedules';
 export { Calendar } from './calendar/Calendar';
 export { CommentComp } from './CommentComp';
+export { GridView } from './grid';
+export { EditSchedule, MembersSchedules, ReplicateScale, ReviewSchedule } from './month';
 export { ShiftCreation } from './workingTimes/ShiftCreation';
 export { ShiftEdit } from './workingTimes/ShiftEdit';
 export { ShiftImport } from './workingTimes/ShiftImport';

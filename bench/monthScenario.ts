@@ -1,0 +1,349 @@
+// The manager's month under load: a team of 40 members with 4 working times over a 31-day month,
+// laid into the API double before the page opens, and a walk through its screens that times
+// each step in the page's own frames.
+import type { Page } from 'playwright-core';
+
+import type { DoubleAccount } from '../api-double/accounts';
+import { state } from '../api-double/common';
+import type { DoubleGroup, DoubleShift } from '../api-double/groups/samples';
+
+export const BENCH_GROUP = 90;
+export const BENCH_GROUP_NAME = 'UTI Bancada';
+const MEMBERS = 40;
+const WORKING_TIMES = [
+  { id: 901, label: 'M', start_hour: '07:00', end_hour: '13:00' },
+  { id: 902, label: 'T', start_hour: '13:00', end_hour: '19:00' },
+  { id: 903, label: 'SN', start_hour: '19:00', end_hour: '07:00' },
+  { id: 904, label: 'SD', start_hour: '07:00', end_hour: '19:00' },
+];
+const MONTH_NAMES = [
+  'JANEIRO',
+  'FEVEREIRO',
+  'MARÇO',
+  'ABRIL',
+  'MAIO',
+  'JUNHO',
+  'JULHO',
+  'AGOSTO',
+  'SETEMBRO',
+  'OUTUBRO',
+  'NOVEMBRO',
+  'DEZEMBRO',
+];
+
+/** The first month from today's on that has 31 days: its grid has 31 rows and none locked. */
+export function benchMonth(now = new Date()): { year: number; month: number; period: string } {
+  for (let offset = 0; ; offset++) {
+    const first = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+    const days = new Date(first.getFullYear(), first.getMonth() + 1, 0).getDate();
+    if (days === 31) {
+      const month = first.getMonth() + 1;
+      return {
+        year: first.getFullYear(),
+        month,
+        period: `${first.getFullYear()}-${String(month).padStart(2, '0')}`,
+      };
+    }
+  }
+}
+
+/**
+ * Lays the bench team into the double: the sample accounts and copies of them up to 40
+ * members, Ana as its manager, and a draft month where every working time of every day has two
+ * members on duty (leaving the first member's 31st free) and the day shift one vacancy.
+ */
+export function loadMonthFixture(now = new Date()): void {
+  const { period } = benchMonth(now);
+  const accounts = state.current.accounts;
+  const base = accounts.slice(0, 37);
+  const extra: DoubleAccount[] = [];
+  for (let i = 0; accounts.length + extra.length < MEMBERS + 1 && i < 10; i++) {
+    const from = base[i];
+    extra.push({
+      ...from,
+      id: 300 + i,
+      email: `bancada${i}@exemplo.com.br`,
+      username: `bancada${i}`,
+      name: `${from.name ?? 'Membro'} ${i + 2}`,
+    });
+  }
+  accounts.push(...extra);
+  const memberIds = [...base.map((a) => a.id), ...extra.map((a) => a.id)].slice(0, MEMBERS);
+  const group: DoubleGroup = {
+    id: BENCH_GROUP,
+    name: BENCH_GROUP_NAME,
+    color: '2980b9',
+    is_personal: false,
+    institution: null,
+    category_id: 1,
+    manager_id: 1,
+    assist_ids: [],
+    analyst_ids: [],
+    observer_ids: [],
+    member_ids: memberIds,
+    working_times: WORKING_TIMES.map((wt) => ({ ...wt })),
+    schedules: { [period]: 'draft' },
+    unread_notices: {},
+  };
+  state.current.groups.unshift(group);
+  const shifts: DoubleShift[] = [];
+  let id = 900000;
+  for (let day = 1; day <= 31; day++) {
+    const date = `${period}-${String(day).padStart(2, '0')}`;
+    WORKING_TIMES.forEach((wt, at) => {
+      for (let k = 0; k < 2; k++) {
+        const member = memberIds[(day * 8 + at * 2 + k) % memberIds.length];
+        if (member === memberIds[0] && day === 31) continue;
+        shifts.push({
+          id: id++,
+          group_id: BENCH_GROUP,
+          user_id: member,
+          workingtime_id: wt.id,
+          date,
+        });
+      }
+    });
+    state.current.vacancies.push({
+      id: 90000 + day,
+      group_id: BENCH_GROUP,
+      workingtime_id: 904,
+      date,
+      slots: 1 + (day % 3),
+      interests: [],
+      created_at: `${date} 00:00:00`,
+    });
+  }
+  state.current.shifts.push(...shifts);
+}
+
+// ---- the walk ----------------------------------------------------------------------------
+
+/** The page's frames, timed from the first one recorded. */
+async function recordFrames(page: Page): Promise<void> {
+  // Page code goes in as text: the runner's compiler would wrap named functions in a helper
+  // the page does not have.
+  await page.evaluate(`(() => {
+    if (window.__frames) return;
+    const frames = [];
+    window.__frames = frames;
+    const loop = () => {
+      frames.push(performance.now());
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  })()`);
+}
+
+/** The frame (its time in the page) in which `test` first holds, checked every frame. */
+async function frameWhen(page: Page, test: string, arg?: unknown): Promise<number> {
+  const handle = await page.waitForFunction(
+    `(() => { const check = ${test}; return check(${JSON.stringify(arg ?? null)}) ? performance.now() : false; })()`,
+    undefined,
+    { polling: 'raf', timeout: 60000 },
+  );
+  return (await handle.jsonValue()) as number;
+}
+
+const now = (page: Page): Promise<number> => page.evaluate('performance.now()');
+
+/** Frames drawn after `from` up to and including `to`; and the longest gap between two. */
+async function framesBetween(
+  page: Page,
+  from: number,
+  to: number,
+): Promise<{ count: number; longest: number }> {
+  return page.evaluate(`(() => {
+    const inside = window.__frames.filter((t) => t > ${from} && t <= ${to});
+    let longest = 0;
+    for (let i = 1; i < inside.length; i++) longest = Math.max(longest, inside[i] - inside[i - 1]);
+    return { count: inside.length, longest };
+  })()`);
+}
+
+/** When the last request whose address contains `part` had its reply in full. */
+async function replyEnd(page: Page, part: string): Promise<number> {
+  const wanted = JSON.stringify(part);
+  await frameWhen(
+    page,
+    `(part) => performance.getEntriesByType('resource').some((e) => e.name.includes(part))`,
+    part,
+  );
+  return page.evaluate(`(() => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${wanted}));
+    return entries[entries.length - 1].responseEnd;
+  })()`);
+}
+
+/** Starts counting the grid cells whose drawing changes; `stop` gives how many did. */
+async function watchCells(page: Page): Promise<void> {
+  await page.evaluate(`(() => {
+    if (window.__observer) window.__observer.disconnect();
+    const cells = new Set();
+    window.__cells = cells;
+    const note = (node) => {
+      const element = node && node.nodeType === 1 ? node : node && node.parentElement;
+      const cell = element && element.closest('[data-testid="grid-cell"]');
+      if (cell) cells.add(cell);
+      if (element && element.querySelectorAll) {
+        element.querySelectorAll('[data-testid="grid-cell"]').forEach((c) => cells.add(c));
+      }
+    };
+    window.__observer = new MutationObserver((records) => {
+      for (const record of records) {
+        const target = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+        const cell = target && target.closest('[data-testid="grid-cell"]');
+        if (cell) cells.add(cell);
+        record.addedNodes.forEach(note);
+      }
+    });
+    window.__observer.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      characterData: true,
+    });
+  })()`);
+}
+
+const cellsChanged = (page: Page): Promise<number> =>
+  page.evaluate(`(() => {
+    window.__observer.disconnect();
+    return window.__cells.size;
+  })()`);
+
+const visibleCount = (testId: string) =>
+  `() => Array.from(document.querySelectorAll('[data-testid="${testId}"]')).filter((e) => e.getBoundingClientRect().width > 0).length`;
+
+export interface MonthFigures {
+  [name: string]: number;
+}
+
+/**
+ * Walks the bench team's month from the signed-in Home: the group's calendar to the next month,
+ * the schedules tab, the month's members, a member's grid (first drawing, scrolling, a tap), a
+ * carousel change and the review. Gives the grid's first drawing in ms, with every figure.
+ */
+export async function walkMonth(page: Page): Promise<{ ms: number; figures: MonthFigures }> {
+  const figures: MonthFigures = {};
+  const month = benchMonth();
+  await recordFrames(page);
+  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Grupos' }).click();
+  await page
+    .getByTestId('groups-list')
+    .getByRole('button', { name: BENCH_GROUP_NAME, exact: true })
+    .click();
+  await page.locator('[data-testid="group-calendar"]:visible').first().waitFor({ timeout: 60000 });
+
+  // the calendar's next month, with the merge of its window
+  const shown = new Date();
+  const next = new Date(shown.getFullYear(), shown.getMonth() + 1, 1);
+  const nextPage = `calendar-page-${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
+  await page.waitForTimeout(500);
+  let start = await now(page);
+  await page.getByRole('button', { name: 'Próximo mês', exact: true }).first().click();
+  let end = await frameWhen(
+    page,
+    `() => { const el = document.querySelector('[data-testid="${nextPage}"]'); if (!el) return false; const b = el.getBoundingClientRect(); return b.left >= -1 && b.left < 5 && b.width > 0; }`,
+  );
+  figures['calendar month change, ms'] = end - start;
+
+  await page.locator('[data-testid="group-tab-edit"]:visible').first().click();
+  await page.locator('[data-testid="schedule-month-row"]:visible').first().waitFor();
+  await page.waitForTimeout(500);
+  const row = page
+    .getByRole('button', { name: new RegExp(`^${MONTH_NAMES[month.month - 1]},`) })
+    .locator('visible=true')
+    .first();
+  await row.scrollIntoViewIfNeeded();
+  start = await now(page);
+  await row.click();
+  end = await frameWhen(page, `() => (${visibleCount('member-schedule-row')})() > 0`);
+  figures['MembersSchedules first frame, ms'] = end - start;
+  await page.waitForTimeout(1500);
+  figures['MembersSchedules rows (of 41)'] = await page.evaluate(
+    `document.querySelectorAll('[data-testid="member-schedule-row"]').length`,
+  );
+
+  // a member's grid: frames from the reply to its 124 cells
+  const member = page.locator('[data-testid="member-schedule-row"]:visible').nth(1);
+  const memberName = ((await member.getAttribute('aria-label')) ?? '').split(',')[0];
+  await member.click();
+  const replied = await replyEnd(page, `/schedules/${month.period}/shifts/`);
+  const drawn = await frameWhen(page, `() => (${visibleCount('grid-cell')})() >= 124`);
+  const frames = await framesBetween(page, replied, drawn);
+  figures['grid first frame, frames after the data'] = frames.count;
+  figures['grid first frame, ms after the data'] = drawn - replied;
+  await page.waitForTimeout(800);
+
+  // scrolling the rows: 60 frames of 24 points
+  const scrolled: number = await page.evaluate(`new Promise((done) => {
+    const rows = Array.from(document.querySelectorAll('[data-testid="grid-rows"]')).find(
+      (e) => e.getBoundingClientRect().width > 0,
+    );
+    if (!rows) return done(-1);
+    const frames = [];
+    let n = 0;
+    const step = (t) => {
+      frames.push(t);
+      rows.scrollTop += 24;
+      if (++n < 60) return requestAnimationFrame(step);
+      let longest = 0;
+      for (let i = 1; i < frames.length; i++) longest = Math.max(longest, frames[i] - frames[i - 1]);
+      rows.scrollTop = 0;
+      done(longest);
+    };
+    requestAnimationFrame(step);
+  })`);
+  figures['grid scroll, longest frame ms'] = scrolled;
+  await page.waitForTimeout(500);
+
+  // a tap on a free cell (the first member's 31st is left free)
+  const cell = page.locator('[data-testid="grid-cell"][aria-label*="sem plantão"]:visible').first();
+  const label = (await cell.getAttribute('aria-label')) ?? '';
+  await cell.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(300);
+  await watchCells(page);
+  start = await now(page);
+  await cell.click();
+  end = await frameWhen(
+    page,
+    `(label) => { const el = document.querySelector('[aria-label="' + label.replace('sem plantão', 'com plantão') + '"]'); return !!el; }`,
+    label,
+  );
+  figures['cell tap, ms to the saved look'] = end - start;
+  figures['cell tap, cells re-drawn'] = await cellsChanged(page);
+
+  // the carousel: another member
+  await page.waitForTimeout(500);
+  const places = page.locator('[data-testid="member-slider-place"]:visible');
+  const other = places.nth(4);
+  const otherName = (await other.getAttribute('aria-label')) ?? '';
+  await watchCells(page);
+  start = await now(page);
+  await other.click();
+  end = await frameWhen(
+    page,
+    `(name) => Array.from(document.querySelectorAll('[data-testid="grid-cell"]')).filter((e) => (e.getAttribute('aria-label') || '').startsWith(name + ',')).length >= 124`,
+    otherName,
+  );
+  figures['carousel change, ms to the new grid'] = end - start;
+  figures['carousel change, cells re-drawn'] = await cellsChanged(page);
+  if (!memberName) figures['member name missing'] = 1;
+
+  // the review: 31 day columns
+  await page.waitForTimeout(500);
+  start = await now(page);
+  await page
+    .getByRole('button', { name: 'Revisar', exact: true })
+    .locator('visible=true')
+    .first()
+    .click();
+  end = await frameWhen(
+    page,
+    `() => document.querySelectorAll('[data-testid="review-day"]').length >= 31`,
+  );
+  figures['ReviewSchedule 31 columns, ms'] = end - start;
+
+  return { ms: figures['grid first frame, ms after the data'], figures };
+}

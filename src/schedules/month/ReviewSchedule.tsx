@@ -1,0 +1,262 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { track } from '@/core/analytics';
+import { SchedulesAPI } from '@/core/api';
+import { failureMessage } from '@/core/api/errors';
+import { ScheduleBehavior, ShiftChangeBehavior } from '@/core/bus';
+import { useBusListener, useHardwareBack } from '@/core/hooks';
+import { useAppNavigation } from '@/core/navigation';
+import { isRecordId } from '@/core/push/payload';
+import { useAppSelector } from '@/core/store';
+import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+import type { RecordId, Schedule } from '@/core/types';
+import { GroupTitle } from '@/groups';
+import { Button } from '@/ui/atoms/Button';
+import { Loading } from '@/ui/atoms/Loading';
+import { Alert, AlertError, Confirmation } from '@/ui/modals';
+import { TabTwoOptions } from '@/ui/selects/TabTwoOptions';
+
+import { periodOf } from '../periods';
+import {
+  DEFAULT_REVIEW_TYPE,
+  REVIEW_TYPES,
+  type ReviewType,
+  SCHEDULE_STATUS,
+  scheduleOfBusValue,
+} from '../scheduleStates';
+import { DRAFT_WARNING } from './EditSchedule';
+import { footerActions, hasUnconfirmedEmail } from './monthRules';
+import { ReviewDayColumn } from './ReviewDayColumn';
+import { useReviewDays } from './useReviewDays';
+
+export const PUBLISH_TITLE = 'Publicar Escala';
+export const PUBLISH_QUESTION =
+  'Ao publicar a escala, todos os membros do grupo poderão visualizá-la. Tem certeza de que deseja publicá-la agora?';
+export const PUBLISHED = 'Escala publicada com sucesso!';
+export const EMAIL_BANNER =
+  'Você ainda não confirmou seu e-mail. Faça isso para poder realizar movimentações de plantão. ';
+export const EMAIL_BANNER_LINK = 'Clique aqui para confirmar.';
+
+const recordOf = (value: unknown): Schedule | null =>
+  value && typeof value === 'object' && !Array.isArray(value) ? (value as Schedule) : null;
+
+/** A failure shown on the error alert; a failed review closes the screen once dismissed. */
+interface Failure {
+  message: string;
+  leave: boolean;
+}
+
+/**
+ * A month's review day by day, in its fixed and dynamic views, with the manager's actions:
+ * replicate the month into the next one, and publish it to every member of the group.
+ */
+export function ReviewSchedule() {
+  const palette = useTheme();
+  const navigation = useAppNavigation();
+  const group = useAppSelector((state) => state.group);
+  const unconfirmed = useAppSelector((state) => state.current_user?.unconfirmed_data);
+  const focused = useIsFocused();
+  const groupId: RecordId | null = isRecordId(group?.id) ? group.id : null;
+  const color = typeof group?.color === 'string' && group.color ? `#${group.color}` : undefined;
+
+  const [month, setMonth] = useState<Schedule>({});
+  const [type, setType] = useState<ReviewType>(DEFAULT_REVIEW_TYPE);
+  const [confirming, setConfirming] = useState(false);
+  const [failure, setFailure] = useState<Failure | null>(null);
+  const [published, setPublished] = useState(false);
+  const onReviewFailure = useCallback(
+    (message: string) => setFailure({ message, leave: true }),
+    [],
+  );
+  const { days, title, loading, setLoading, load } = useReviewDays(groupId, onReviewFailure);
+
+  useBusListener(ScheduleBehavior, (value) => {
+    const schedule = scheduleOfBusValue(value);
+    if (schedule) setMonth((shown) => ({ ...shown, ...schedule }));
+  });
+  useHardwareBack(() => {
+    navigation.goBack();
+    return true;
+  }, focused);
+
+  const period = periodOf(month);
+  // Every change of the month (its status after publishing too) or of the view reloads.
+  useEffect(() => {
+    void load(month, type);
+  }, [load, month, type]);
+
+  const footer = useMemo(
+    () =>
+      footerActions({
+        month,
+        now: new Date(),
+        type,
+        unconfirmedEmail: hasUnconfirmedEmail(unconfirmed),
+      }),
+    [month, type, unconfirmed],
+  );
+
+  const publish = useCallback(async () => {
+    if (groupId === null || period === null) return;
+    setLoading(true);
+    try {
+      const reply = await SchedulesAPI.update(groupId, period, {
+        status: SCHEDULE_STATUS.published,
+      });
+      const body = recordOf(reply?.data);
+      const record = recordOf(body?.data) ?? { ...month, status: SCHEDULE_STATUS.published };
+      ShiftChangeBehavior.next(true);
+      ScheduleBehavior.next(record);
+      setPublished(true);
+    } catch (error) {
+      setFailure({ message: failureMessage(error), leave: false });
+    } finally {
+      setLoading(false);
+    }
+  }, [groupId, period, month, setLoading]);
+
+  const onProfile = useCallback(
+    (accountId: RecordId) =>
+      navigation.navigate('UserProfile', { account_id: accountId, darkContent: true }),
+    [navigation],
+  );
+
+  const managerName = typeof group?.manager?.name === 'string' ? group.manager.name : '';
+
+  return (
+    <View
+      testID="screen-ReviewSchedule"
+      style={[styles.page, { backgroundColor: palette.homeBackground }]}
+    >
+      <GroupTitle />
+      <TabTwoOptions
+        leftTitle={REVIEW_TYPES.fixed}
+        rightTitle={REVIEW_TYPES.dynamic}
+        onChange={(index) => setType(index === 0 ? 'fixed' : 'dynamic')}
+      />
+      {month.status === SCHEDULE_STATUS.draft ? (
+        <Text style={[styles.warning, { color: palette.danger }]}>{DRAFT_WARNING}</Text>
+      ) : null}
+      <View style={styles.header}>
+        <Text style={[styles.title, { color: palette.calendarArrow }]}>{title}</Text>
+        <Text style={[styles.manager, { color: palette.calendarDays }]}>
+          {`Gestor: ${managerName}`}
+        </Text>
+      </View>
+      <ScrollView horizontal testID="review-days" contentContainerStyle={styles.days}>
+        {days.map((day, index) => (
+          <ReviewDayColumn
+            key={`${String(day.date)}-${index}`}
+            day={day}
+            color={color}
+            onProfile={onProfile}
+          />
+        ))}
+      </ScrollView>
+      {footer.shown ? (
+        <View testID="review-footer" style={styles.footer}>
+          {footer.emailBanner ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`${EMAIL_BANNER}${EMAIL_BANNER_LINK}`}
+              onPress={() => {
+                track('CLICK_ACTIVATE_EMAIL');
+                navigation.navigate('EmailConfirmation');
+              }}
+              style={[styles.banner, { backgroundColor: `${palette.warning}30` }]}
+            >
+              <Feather name="mail" size={22} color={palette.warning} />
+              <Text style={[styles.bannerText, { color: palette.calendarArrow }]}>
+                {EMAIL_BANNER}
+                <Text style={styles.bold}>{EMAIL_BANNER_LINK}</Text>
+              </Text>
+            </Pressable>
+          ) : (
+            <View style={styles.halves}>
+              <View style={styles.half}>
+                {footer.replicate ? (
+                  <Button
+                    title="Replicar escala"
+                    outline
+                    onPress={() =>
+                      navigation.navigate('ReplicateScale', {
+                        schedule: month,
+                        darkContent: true,
+                      })
+                    }
+                  />
+                ) : null}
+              </View>
+              <View style={styles.half}>
+                {footer.publish ? (
+                  <Button title="Publicar" onPress={() => setConfirming(true)} />
+                ) : null}
+              </View>
+            </View>
+          )}
+        </View>
+      ) : null}
+      {loading ? <Loading /> : null}
+      <Confirmation
+        visible={confirming}
+        title={PUBLISH_TITLE}
+        message={PUBLISH_QUESTION}
+        labelButtonNo="Não"
+        labelButtonYes="Confirmar"
+        yesPress={() => {
+          void publish();
+        }}
+        onClose={() => setConfirming(false)}
+      />
+      <Alert
+        success
+        title={PUBLISHED}
+        message={published ? ' ' : ''}
+        onClose={() => {
+          setPublished(false);
+          navigation.navigate('GroupTabs', {
+            screen: 'GroupDetails',
+            params: { group_id: groupId ?? undefined },
+          });
+        }}
+      />
+      <AlertError
+        message={failure?.message}
+        onClose={() => {
+          const leave = failure?.leave === true;
+          setFailure(null);
+          if (leave) navigation.goBack();
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  warning: {
+    fontSize: fontSizes[350],
+    fontWeight: 'bold',
+    textAlign: 'center',
+    paddingTop: spacing[200],
+  },
+  header: { paddingHorizontal: spacing[500], paddingVertical: spacing[300], gap: spacing[50] },
+  title: { fontSize: fontSizes[450], fontWeight: 'bold' },
+  manager: { fontSize: fontSizes[350] },
+  days: { paddingHorizontal: spacing[300], alignItems: 'flex-start' },
+  footer: { padding: spacing[400] },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: spacing[300],
+    padding: spacing[300],
+    borderRadius: radii[200],
+  },
+  bannerText: { flex: 1, fontSize: fontSizes[350] },
+  bold: { fontWeight: 'bold' },
+  halves: { flexDirection: 'row', gap: spacing[300] },
+  half: { flex: 1 },
+});

@@ -1,0 +1,4 @@
+export { EditSchedule } from './EditSchedule';
+export { MembersSchedules } from './MembersSchedules';
+export { ReplicateScale } from './ReplicateScale';
+export { ReviewSchedule } from './ReviewSchedule';
