@@ -111,6 +111,11 @@ export const EXCUSES: Excuse[] = [
     colours: ['#888888', '#f1f2f6'],
     why: "the message of the empty-state block in textColorLight #888888 on the groups list's background #F1F2F6 (3.2:1), the design's colour for it",
   },
+  {
+    rule: 'color-contrast',
+    testId: 'group-band-text',
+    why: "the band of the member import sheet: the group's name and health unit in white over the group's own colour, as the group band is drawn",
+  },
 ];
 
 function colours(node: NodeResult): [string, string] | null {

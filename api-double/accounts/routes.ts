@@ -1,9 +1,58 @@
-import { bodyOf, invalid, ok, type Routers, state, text } from '../common';
+import type { Account } from '../../src/core/types';
+import {
+  bodyOf,
+  type Declared,
+  invalid,
+  ok,
+  paged,
+  plain,
+  type Routers,
+  state,
+  text,
+} from '../common';
 import { updateProfile } from './profile';
+import type { DoubleAccount } from './samples';
 import { signed } from './signed';
 import { publicAccount } from './state';
 
+const digits = (value: string | null | undefined) => (value ?? '').replace(/\D/g, '');
+
+/** Whether the account answers a search: by name, e-mail, telephone or council number. */
+function matches(account: DoubleAccount, search: string): boolean {
+  const words = plain(search.trim());
+  if (!words) return true;
+  const named = [account.name, account.full_name, account.username, account.email].some(
+    (field) => typeof field === 'string' && plain(field).includes(words),
+  );
+  const number = digits(search);
+  const byNumber =
+    number.length >= 4 &&
+    [account.phone, account.council?.number].some((field) => digits(field).includes(number));
+  return named || byNumber;
+}
+
+/** An account as a search lists it: enough for a member row. */
+function foundAccount(account: DoubleAccount) {
+  return {
+    id: account.id,
+    name: account.name ?? null,
+    full_name: account.full_name ?? account.name ?? null,
+    photo: account.photo ?? null,
+    description: account.profession?.name ?? null,
+  } satisfies Declared<Account>;
+}
+
 export function registerAccounts({ api }: Routers): void {
+  // Every account of the service that answers `search`, in id order, paged (20 a page).
+  api.get(
+    'accounts',
+    signed((_account, req) => {
+      const search = req.query.get('search') ?? '';
+      const found = state.current.accounts.filter((a) => a.name && matches(a, search));
+      return ok(paged(found.map(foundAccount), req.query));
+    }),
+  );
+
   api.get(
     'accounts/profile',
     signed((account) => ok(publicAccount(account))),

@@ -3,9 +3,9 @@ import { registerGroups } from './routes';
 import { freshGroups } from './state';
 
 // Groups: the signed-in member's groups, one group as that member sees it, its members, working
-// times, months and month calendar, and the changes a member's role allows; the sample health
-// units, the groups' working times and shifts, the movements pending on them and the holders'
-// comments live here too.
+// times, months and month calendar, and the changes a member's role allows; new groups, the
+// invitations sent for a group and the search of the sample health units; the groups' working
+// times and shifts, the movements pending on them and the holders' comments live here too.
 export const groups = { routes: registerGroups, fresh: freshGroups } satisfies Family;
 
 export { HEALTH_UNITS, type SampleHealthUnit } from './healthUnits';

@@ -11,7 +11,7 @@ function askedIds(body: Record<string, unknown>): unknown[] {
 
 export function registerMembers({ api }: Routers): void {
   // The group's members, the manager first, then in the order they joined; `search` matches
-  // names without regard to case or accents.
+  // names without regard to case or accents. Without `page` and `limit` every member comes.
   api.get(
     'groups/:group/members',
     inGroup((_account, group, req) => {
@@ -24,7 +24,8 @@ export function registerMembers({ api }: Routers): void {
             plain(m.name ?? '').includes(search) ||
             plain(m.full_name ?? '').includes(search),
         );
-      return ok(paged(members, req.query));
+      const whole = !req.query.has('page') && !req.query.has('limit');
+      return ok(paged(members, req.query, whole ? Math.max(members.length, 1) : 20));
     }),
   );
 

@@ -15,6 +15,7 @@ import {
 } from '../common';
 import { inGroup, withRight } from './access';
 import { registerAlarms } from './alarms';
+import { registerCreation } from './creation';
 import { registerGrid } from './grid';
 import { registerGroupDay } from './groupDay';
 import { registerHistory } from './history';
@@ -106,6 +107,7 @@ export function registerGroups(routers: Routers): void {
     }),
   );
 
+  registerCreation(routers);
   registerMembers(routers);
   registerNotices(routers);
   registerRoles(routers);

@@ -1,5 +1,6 @@
 import type { DoubleState } from '../common';
 import { type DoubleAlarm, sampleAlarms } from './alarms';
+import type { DoubleInvitation } from './creation';
 import { type DoubleHistoryEntry, sampleHistory } from './history';
 import {
   type DoubleComment,
@@ -29,6 +30,8 @@ declare module '../common/state' {
     alarms: DoubleAlarm[];
     /** The teams each group shares its movements with. */
     sharings: DoubleSharing[];
+    /** Invitations sent to people outside the service. */
+    invitations: DoubleInvitation[];
   }
 }
 
@@ -45,6 +48,7 @@ export function freshGroups(
   | 'history'
   | 'alarms'
   | 'sharings'
+  | 'invitations'
 > {
   const groups = sampleGroups(now);
   const shifts = sampleShifts(groups, now);
@@ -61,5 +65,6 @@ export function freshGroups(
     history,
     alarms: sampleAlarms(),
     sharings: [],
+    invitations: [],
   };
 }

@@ -24,6 +24,8 @@ export type { CrownIconProps } from './members/CrownIcon';
 export type { MemberListingItemProps } from './members/MemberListingItem';
 export type { MemberUserInfoProps } from './members/MemberUserInfo';
 export { isSameAccount } from './accountIds';
+export type { ColorPickerProps } from './creation/ColorPicker';
+export { GROUP_COLORS, type GroupColor } from './creation/colorPalette';
 export { groupColor, unitName } from './groupDisplay';
 
 const part = () => import('./screens');
@@ -42,6 +44,10 @@ export const ScheduleBaseCard = lazyPart<PartProps<'ScheduleBaseCard'>>(() =>
 );
 export const ScheduleBaseCardContainer = lazyPart<PartProps<'ScheduleBaseCardContainer'>>(() =>
   part().then((m) => m.ScheduleBaseCardContainer),
+);
+/** The group colour picker (group creation and group editing). */
+export const ColorPicker = lazyPart<PartProps<'ColorPicker'>>(() =>
+  part().then((m) => m.ColorPicker),
 );
 /** The manager's crown. */
 export const CrownIcon = lazyPart<PartProps<'CrownIcon'>>(() => part().then((m) => m.CrownIcon));

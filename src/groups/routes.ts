@@ -9,7 +9,7 @@ import {
   type WithMembers,
 } from '@/core/navigation';
 import type { PushPayload } from '@/core/push';
-import type { RecordId } from '@/core/types';
+import type { Member, RecordId } from '@/core/types';
 
 import { createGroupTitle } from './titles';
 
@@ -17,7 +17,7 @@ import { createGroupTitle } from './titles';
 const screen = screensOf(() => import('./screens'));
 
 export type GroupsAppParams = {
-  AddMemberListing: OpenParams;
+  AddMemberListing: WithMembers<{ importedMembers?: Member[] }>;
   AddNotice: OpenParams;
   AlarmsScreen: OpenParams;
   CreateGroup: WithMembers<{ is_personal?: boolean }>;
@@ -32,7 +32,11 @@ export type GroupsAppParams = {
   InviteMember: OpenParams;
   /** Opened by a notice's push with the push payload as its parameters. */
   NoticeView: OpenParams;
-  SearchMembers: OpenParams;
+  SearchMembers: WithMembers<{
+    isCreation?: boolean;
+    withoutImport?: boolean;
+    importedMembers?: Member[];
+  }>;
   ShareNotifications: OpenParams;
 };
 

@@ -5,6 +5,14 @@
 export * from './sheetContents';
 export * from './standIns';
 export { AddNotice } from './AddNotice';
+export { AddMemberListing } from './creation/AddMemberListing';
+export { ColorPicker } from './creation/ColorPicker';
+export { CreateGroup } from './creation/CreateGroup';
+export { GroupCreated } from './creation/GroupCreated';
+export { ImportMembers } from './import/ImportMembers';
+export { InviteFriends } from './search/InviteFriends';
+export { InviteMember } from './search/InviteMember';
+export { SearchMembers } from './search/SearchMembers';
 export { GroupDetails } from './GroupDetails';
 export { Groups } from './Groups';
 export { GroupSchedule } from './GroupSchedule';

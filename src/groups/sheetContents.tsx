@@ -1,10 +1,12 @@
 // The contents of the groups' sheet kinds: each hands its part what the host gives it.
 import type { SheetContentProps } from '@/ui/sheets';
 
+import { GroupCreationOptions } from './creation/GroupCreationOptions';
+import { ImportMembersSheet } from './import/ImportMembersSheet';
 import { EditMember } from './members/EditMember';
 import { RoleChange } from './members/RoleChange';
 import { GroupSettings } from './settings/GroupSettings';
-import { GroupCreationOptions, ImportMembersSheet } from './standIns';
+import type { GroupsSheetProps } from './sheets';
 
 export function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
   return <GroupCreationOptions handleModal={handleModal} navigation={navigation} />;
@@ -30,5 +32,13 @@ export function RoleChangeSheet({ data, handleModal, setRefresh }: SheetContentP
 }
 
 export function ImportMembersContent({ data, navigation, handleModal }: SheetContentProps) {
-  return <ImportMembersSheet group={data} navigation={navigation} handleModal={handleModal} />;
+  const source = data as Partial<GroupsSheetProps['importMembers']>;
+  return (
+    <ImportMembersSheet
+      group={source.group ?? {}}
+      into={source.into ?? 'AddMemberListing'}
+      navigation={navigation}
+      handleModal={handleModal}
+    />
+  );
 }

@@ -4,6 +4,8 @@ import type { CurrentGroup } from '@/core/store';
 import type { Member } from '@/core/types';
 import { byWindow, type NoSheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
 
+import type { ImportTarget } from './import/importChoice';
+
 export type GroupsSheetProps = {
   /** The choice between a team group and a personal schedule. */
   groupCreation: NoSheetData;
@@ -13,8 +15,8 @@ export type GroupsSheetProps = {
   editMember: Member;
   /** The role change of one member: the member. */
   roleChange: Member;
-  /** The member import of a group: the group. */
-  importMembers: CurrentGroup;
+  /** The member import of a group: the source group, and the screen that receives the people. */
+  importMembers: { group: CurrentGroup; into: ImportTarget };
 };
 
 /** The feature's sheet contents, fetched with its screens when the first one opens. */

@@ -10,6 +10,7 @@ import {
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
+import type { SearchInstitutionsParams } from './SearchInstitutions';
 import { entityCreationTitle } from './titles';
 
 /** The feature's screens, fetched together when the first one opens. */
@@ -33,7 +34,7 @@ export type ProfileAppParams = {
   SearchColleges: OpenParams;
   SearchCompanies: OpenParams;
   SearchCooperatives: OpenParams;
-  SearchInstitutions: OpenParams;
+  SearchInstitutions: WithMembers<SearchInstitutionsParams>;
   UserProfile: WithMembers<{ account_id?: RecordId; darkContent?: boolean }>;
 };
 

@@ -4,3 +4,4 @@
 // module that two such files share into one loaded at start.
 export * from './sheetContents';
 export * from './standIns';
+export { SearchInstitutions } from './SearchInstitutions';

@@ -17,7 +17,6 @@ export const ProfessionalInfoConfiguration = standInScreen('ProfessionalInfoConf
 export const SearchColleges = standInScreen('SearchColleges');
 export const SearchCompanies = standInScreen('SearchCompanies');
 export const SearchCooperatives = standInScreen('SearchCooperatives');
-export const SearchInstitutions = standInScreen('SearchInstitutions');
 /** Serves the routes `UserProfile` (draws its own top) and `EditProfile` (edit mode). */
 export const UserProfile = standInScreen('UserProfile', {
   ownTop: (routeName) => routeName === 'UserProfile',

@@ -20,3 +20,14 @@ export const MovimentationItem = lazyPart<PartProps<'MovimentationItem'>>(() =>
 export const ShiftDetails = lazyPart<PartProps<'ShiftDetails'>>(() =>
   part().then((m) => m.ShiftDetails),
 );
+
+/** The parts of the transaction sheet's group band, which the member import reuses. */
+export const TopContainer = lazyPart<PartProps<'TopContainer'>>(() =>
+  part().then((m) => m.TopContainer),
+);
+export const TopLeft = lazyPart<PartProps<'TopLeft'>>(() => part().then((m) => m.TopLeft));
+export const GroupName = lazyPart<PartProps<'GroupName'>>(() => part().then((m) => m.GroupName));
+export const Institution = lazyPart<PartProps<'Institution'>>(() =>
+  part().then((m) => m.Institution),
+);
+export type { TopContainerProps } from './band/TopContainer';

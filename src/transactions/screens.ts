@@ -4,3 +4,7 @@
 // export moves a module that two such files share into one loaded at start.
 export * from './sheetContents';
 export * from './standIns';
+export { GroupName } from './band/GroupName';
+export { Institution } from './band/Institution';
+export { TopContainer } from './band/TopContainer';
+export { TopLeft } from './band/TopLeft';

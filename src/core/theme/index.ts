@@ -6,6 +6,7 @@ export {
   type Palette,
   type PaletteType,
 } from './palettes';
+export { CREATION_ICON_COLOR, GROUP_COLORS, type GroupColor } from './groupColors';
 export { REFERENCE_HEIGHT, responsiveSize, scaleFactor } from './responsive';
 export { ThemeProvider, useTheme, type ThemeProviderProps } from './ThemeProvider';
 export {
