@@ -14,6 +14,8 @@ interface Excuse {
   colours?: [foreground: string, background: string];
   /** Or the automation id of the element it excuses, whatever its colours over what. */
   testId?: string;
+  /** Or the automation id of a block whose every element it excuses (the element or an ancestor). */
+  withinTestId?: string;
   why: string;
 }
 
@@ -58,6 +60,11 @@ export const EXCUSES: Excuse[] = [
     rule: 'color-contrast',
     testId: 'select-empty-entry',
     why: "the empty entry of a picker's list in calendarDays at alpha 0x44, the design's colour for it",
+  },
+  {
+    rule: 'color-contrast',
+    withinTestId: 'history-badge',
+    why: "the action badge of a group's history entry, outlined and lettered in the group's own colour",
   },
   {
     rule: 'color-contrast',
@@ -119,9 +126,31 @@ function colours(node: NodeResult): [string, string] | null {
     : null;
 }
 
-function excused(rule: string, node: NodeResult): boolean {
+/** The automation ids of a node and of its ancestors, read in the page. */
+type Blocks = Map<NodeResult, string[]>;
+
+async function blocksOf(ctx: E2EContext, nodes: NodeResult[]): Promise<Blocks> {
+  const targets = nodes.map((node) => node.target.map(String));
+  const ids = await ctx.page.evaluate((selectors: string[][]) => {
+    return selectors.map((path) => {
+      // a target is a path of selectors through shadow roots; the page has none, so the last
+      // one names the element
+      let element = document.querySelector(path[path.length - 1]);
+      const found: string[] = [];
+      for (; element; element = element.parentElement) {
+        const id = element.getAttribute('data-testid');
+        if (id) found.push(id);
+      }
+      return found;
+    });
+  }, targets);
+  return new Map(nodes.map((node, index) => [node, ids[index] ?? []]));
+}
+
+function excused(rule: string, node: NodeResult, blocks: Blocks): boolean {
   return EXCUSES.some((excuse) => {
     if (excuse.rule !== rule) return false;
+    if (excuse.withinTestId) return (blocks.get(node) ?? []).includes(excuse.withinTestId);
     if (excuse.testId) return node.html.includes(`data-testid="${excuse.testId}"`);
     if (!excuse.colours) return true;
     const pair = colours(node);
@@ -155,10 +184,14 @@ export async function audit(ctx: E2EContext, screen: string): Promise<void> {
     })
     .catch(() => undefined);
   const result = await new AxeBuilder({ page: ctx.page }).withTags(TAGS).analyze();
+  const blocks = await blocksOf(
+    ctx,
+    result.violations.flatMap((violation) => violation.nodes),
+  );
   const left = result.violations
     .map((violation) => ({
       violation,
-      nodes: violation.nodes.filter((node) => !excused(violation.id, node)),
+      nodes: violation.nodes.filter((node) => !excused(violation.id, node, blocks)),
     }))
     .filter(({ nodes }) => nodes.length > 0);
   if (left.length > 0) {

@@ -117,7 +117,7 @@ test('lazy: the group menu opens its sheet, whose content is fetched, over a fad
     .getByRole('button', { name: 'UTI Adulto', exact: true })
     .click();
   await ctx.page.getByRole('button', { name: 'Configurações do grupo', exact: true }).click();
-  await visible(ctx, 'part-GroupSettings');
+  await visible(ctx, 'group-settings');
   await opacityReaches(ctx.page, 'draggable-backdrop', null, 1);
   await ctx.page.getByTestId('draggable-above').click();
   await ctx.page.waitForFunction(

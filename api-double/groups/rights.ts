@@ -69,6 +69,11 @@ export const RIGHTS = {
     allowed: isAdminOf,
     refusal: 'Somente o gestor e os auxiliares podem alterar a escala do grupo.',
   },
+  /** The teams of the health unit the group shares its movements with. */
+  shareMovements: {
+    allowed: isAdminOf,
+    refusal: 'Somente o gestor e os auxiliares podem gerenciar o compartilhamento do grupo.',
+  },
 } satisfies Record<string, Right>;
 
 export type RightName = keyof typeof RIGHTS;

@@ -14,15 +14,19 @@ import {
   text,
 } from '../common';
 import { inGroup, withRight } from './access';
+import { registerAlarms } from './alarms';
 import { registerCreation } from './creation';
 import { registerGrid } from './grid';
 import { registerGroupDay } from './groupDay';
+import { registerHistory } from './history';
+import { registerLeaving } from './leaving';
 import { registerMembers } from './members';
 import { registerNotices } from './notices';
 import { groupRecord } from './records';
 import { roleIn } from './rights';
 import { registerRoles } from './roles';
 import { registerSchedules } from './schedules';
+import { registerSharing } from './sharing';
 import { registerShiftDetails } from './shiftDetails';
 import { registerWorkingTimes } from './workingTimes';
 
@@ -111,5 +115,9 @@ export function registerGroups(routers: Routers): void {
   registerSchedules(routers);
   registerGrid(routers);
   registerShiftDetails(routers);
+  registerHistory(routers);
+  registerAlarms(routers);
+  registerSharing(routers);
+  registerLeaving(routers);
   registerGroupDay(routers);
 }

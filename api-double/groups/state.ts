@@ -1,5 +1,7 @@
 import type { DoubleState } from '../common';
+import { type DoubleAlarm, sampleAlarms } from './alarms';
 import type { DoubleInvitation } from './creation';
+import { type DoubleHistoryEntry, sampleHistory } from './history';
 import {
   type DoubleComment,
   type DoubleMovement,
@@ -9,6 +11,7 @@ import {
 import { type DoubleNotice, sampleNotices } from './notices';
 import { sampleShifts } from './rota';
 import { type DoubleGroup, type DoubleShift, sampleGroups } from './samples';
+import type { DoubleSharing } from './sharing';
 
 declare module '../common/state' {
   interface DoubleState {
@@ -21,6 +24,12 @@ declare module '../common/state' {
     comments: DoubleComment[];
     /** The groups' boards. */
     notices: DoubleNotice[];
+    /** The groups' confirmed movements, read on their history tabs. */
+    history: DoubleHistoryEntry[];
+    /** Each member's shift reminders, by group. */
+    alarms: DoubleAlarm[];
+    /** The teams each group shares its movements with. */
+    sharings: DoubleSharing[];
     /** Invitations sent to people outside the service. */
     invitations: DoubleInvitation[];
   }
@@ -30,11 +39,32 @@ export function freshGroups(
   now: Date,
 ): Pick<
   DoubleState,
-  'groups' | 'shifts' | 'movements' | 'vacancies' | 'comments' | 'notices' | 'invitations'
+  | 'groups'
+  | 'shifts'
+  | 'movements'
+  | 'vacancies'
+  | 'comments'
+  | 'notices'
+  | 'history'
+  | 'alarms'
+  | 'sharings'
+  | 'invitations'
 > {
   const groups = sampleGroups(now);
   const shifts = sampleShifts(groups, now);
   const { movements, vacancies } = sampleMovements(groups, shifts, now);
   const notices = sampleNotices(groups, now);
-  return { groups, shifts, movements, vacancies, comments: [], notices, invitations: [] };
+  const history = sampleHistory(groups, now);
+  return {
+    groups,
+    shifts,
+    movements,
+    vacancies,
+    comments: [],
+    notices,
+    history,
+    alarms: sampleAlarms(),
+    sharings: [],
+    invitations: [],
+  };
 }

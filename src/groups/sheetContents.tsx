@@ -5,8 +5,8 @@ import { GroupCreationOptions } from './creation/GroupCreationOptions';
 import { ImportMembersSheet } from './import/ImportMembersSheet';
 import { EditMember } from './members/EditMember';
 import { RoleChange } from './members/RoleChange';
+import { GroupSettings } from './settings/GroupSettings';
 import type { GroupsSheetProps } from './sheets';
-import { GroupSettings } from './standIns';
 
 export function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
   return <GroupCreationOptions handleModal={handleModal} navigation={navigation} />;

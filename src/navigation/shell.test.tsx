@@ -197,7 +197,7 @@ describe('route table headers', () => {
     store.dispatch(setCurrentGroup(HELD_GROUP));
     await navigate('GroupTabs');
     fireEvent.press(await screen.findByLabelText('Configurações do grupo'));
-    expect(await screen.findByTestId('part-GroupSettings')).toBeTruthy();
+    expect(await screen.findByTestId('group-settings')).toBeTruthy();
   });
 
   it('titles the followers screen after its visible tab', async () => {

@@ -1,4 +1,4 @@
-import type { ItemList, Notification, RecordId, Reply } from '../types';
+import type { ItemList, Notification, NotificationSharing, RecordId, Reply } from '../types';
 import { send } from './client';
 import { appendQuery, query, segment } from './query';
 
@@ -7,7 +7,11 @@ const shared = (group: RecordId) => `groups/${segment(group)}/shared-notificatio
 /** Notifications shared between groups, and the user's notification timeline. */
 export const NotificationAPI = {
   sharingList: (group: RecordId, filter?: { status?: string; [member: string]: unknown }) =>
-    send<Reply>({ method: 'GET', path: shared(group), query: filter }),
+    send<Reply<ItemList<NotificationSharing>>>({
+      method: 'GET',
+      path: shared(group),
+      query: filter,
+    }),
 
   share: (group: RecordId, target: RecordId) =>
     send<Reply>({ method: 'POST', path: shared(group), body: { group_id: target } }),

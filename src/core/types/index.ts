@@ -9,6 +9,7 @@ export * from './Notice';
 export * from './NoticeReceipt';
 export * from './GroupHistoryFilters';
 export * from './GroupHistoryItem';
+export * from './NotificationSharing';
 export * from './Schedule';
 export * from './WorkingTime';
 export * from './WorkingTimeColumn';

@@ -1,0 +1,196 @@
+import { audit } from './audit';
+import { seedSession, visible } from './flows';
+import { assert, type E2EContext, openApp, test } from './harness';
+
+// Browser tests of a group's settings sheet, its alarms and movement-sharing screens, leaving a
+// group, and the history tab, as Ana.
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: string;
+  body?: unknown;
+}
+
+const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
+
+const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
+
+const noPageErrors = (ctx: E2EContext) =>
+  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+
+/** Opens one of Ana's groups from "Grupos". */
+async function openGroup(ctx: E2EContext, name: string) {
+  await seedSession(ctx);
+  await openApp(ctx);
+  await visible(ctx, 'screen-HomeFeed');
+  await ctx.page.getByTestId('tab-MySchedule').click();
+  await visible(ctx, 'screen-Schedules');
+  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
+  await visible(ctx, 'screen-Groups');
+  await ctx.page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
+  await visible(ctx, 'group-tab-bar');
+}
+
+/** Opens the settings sheet from the group band and gives its rows. */
+async function openSettings(ctx: E2EContext) {
+  await ctx.page
+    .getByTestId('group-tab-bar')
+    .getByRole('button', { name: 'Configurações do grupo' })
+    .click();
+  const sheet = ctx.page.getByTestId('group-settings');
+  await sheet.getByRole('button', { name: 'Sair do grupo' }).waitFor();
+  await ctx.page.waitForTimeout(400);
+  await audit(ctx, 'settings sheet');
+  return sheet;
+}
+
+const rowsOf = async (sheet: ReturnType<E2EContext['page']['getByTestId']>) =>
+  (await sheet.getByRole('button').allTextContents())
+    // the icons are glyphs of the icon font, drawn as private-use characters
+    .map((row) => row.replace(/[\uE000-\uF8FF]/g, '').trim())
+    .filter(Boolean);
+
+const alarmPosts = async (ctx: E2EContext) =>
+  (await log(ctx)).filter((entry) => entry.method === 'POST' && entry.path === 'groups/1/alarms');
+
+test('UTI Adulto: five settings rows; "Alarmes" turns the day alarm on', async (ctx) => {
+  await openGroup(ctx, 'UTI Adulto');
+  const sheet = await openSettings(ctx);
+  const rows = await rowsOf(sheet);
+  assert(
+    JSON.stringify(rows) ===
+      JSON.stringify([
+        'Configurações do grupo',
+        'Alarmes',
+        'Turnos da escala',
+        'Permissões de movimentação',
+        'Sair do grupo',
+      ]),
+    `the sheet shows ${JSON.stringify(rows)}`,
+  );
+  await ctx.page.screenshot({ path: 'e2e/artifacts/group-settings.png' });
+  await sheet.getByRole('button', { name: 'Alarmes' }).click();
+  await visible(ctx, 'screen-AlarmsScreen');
+  const day = ctx.page.getByRole('switch', { name: '01 dia' });
+  await ctx.page.getByRole('switch', { name: '12 horas', checked: true }).waitFor();
+  await audit(ctx, 'alarms');
+  await day.click();
+  await ctx.page.getByRole('switch', { name: '01 dia', checked: true }).waitFor();
+  for (let i = 0; i < 50 && (await alarmPosts(ctx)).length === 0; i++) {
+    await ctx.page.waitForTimeout(100);
+  }
+  const posts = await alarmPosts(ctx);
+  assert(
+    posts.length === 1 && JSON.stringify(posts[0].body) === '{"hours":24}',
+    `alarm requests ${JSON.stringify(posts)}`,
+  );
+  await ctx.page.screenshot({ path: 'e2e/artifacts/group-alarms.png' });
+  noPageErrors(ctx);
+});
+
+test('a refused alarm puts its switch back', async (ctx) => {
+  await ctx.double.patch({
+    forcedReplies: { 'POST groups/1/alarms': { status: 500, body: { message: 'Erro.' } } },
+  });
+  await openGroup(ctx, 'UTI Adulto');
+  const sheet = await openSettings(ctx);
+  await sheet.getByRole('button', { name: 'Alarmes' }).click();
+  await visible(ctx, 'screen-AlarmsScreen');
+  await ctx.page.getByRole('switch', { name: '12 horas', checked: true }).waitFor();
+  await ctx.page.getByRole('switch', { name: '02 horas' }).click();
+  await ctx.page.getByRole('switch', { name: '02 horas', checked: false }).waitFor();
+  assert((await alarmPosts(ctx)).length === 1, 'the alarm was not asked for');
+  assert(
+    (await ctx.page.getByTestId('alert-error').count()) === 0,
+    'a refused alarm showed a message',
+  );
+  noPageErrors(ctx);
+});
+
+test('"Permissões de movimentação" lists the Santa Clara teams; one is shared', async (ctx) => {
+  await openGroup(ctx, 'UTI Adulto');
+  const sheet = await openSettings(ctx);
+  await sheet.getByRole('button', { name: 'Permissões de movimentação' }).click();
+  await visible(ctx, 'screen-ShareNotifications');
+  await ctx.page.getByText('ENFERMARIA CLÍNICA', { exact: true }).waitFor();
+  await ctx.page.getByText('CENTRO CIRÚRGICO', { exact: true }).waitFor();
+  await audit(ctx, 'movement sharing');
+  await ctx.page.getByRole('switch', { name: 'Compartilhar com Centro Cirúrgico' }).click();
+  await ctx.page
+    .getByRole('switch', { name: 'Compartilhar com Centro Cirúrgico', checked: true })
+    .waitFor();
+  for (let i = 0; i < 50; i++) {
+    const shares = (await log(ctx)).filter(
+      (entry) => entry.method === 'POST' && entry.path === 'groups/1/shared-notifications',
+    );
+    if (shares.length > 0) {
+      assert(JSON.stringify(shares[0].body) === '{"group_id":6}', JSON.stringify(shares));
+      break;
+    }
+    assert(i < 49, 'the share was not sent');
+    await ctx.page.waitForTimeout(100);
+  }
+  await ctx.page.screenshot({ path: 'e2e/artifacts/group-sharing.png' });
+  noPageErrors(ctx);
+});
+
+test('the history tab filters by a month and a member', async (ctx) => {
+  await openGroup(ctx, 'UTI Adulto');
+  await ctx.page.getByTestId('group-tab-layers').click();
+  const tab = ctx.page.getByTestId('screen-GroupHistory');
+  await tab.getByText('Histórico de movimentações').waitFor();
+  await tab.getByTestId('history-entry').first().waitFor();
+  await ctx.page.getByRole('button', { name: /\[Todos os membros\]$/ }).waitFor();
+  await audit(ctx, 'history');
+  await ctx.page.screenshot({ path: 'e2e/artifacts/group-history.png' });
+
+  await ctx.page.getByTestId('history-selector').click();
+  await ctx.page.getByText('Filtrar histórico', { exact: true }).waitFor();
+  await ctx.page.waitForTimeout(400);
+  await audit(ctx, 'history filter');
+  await ctx.page.getByRole('button', { name: /^Selecione o mês/ }).click();
+  const months = ctx.page.getByRole('radio');
+  await months.nth(2).click();
+  await ctx.page.getByRole('button', { name: /^Membros/ }).click();
+  await ctx.page.getByRole('radio', { name: 'João Pereira', exact: true }).click();
+  await ctx.page.getByRole('button', { name: 'Filtrar', exact: true }).click();
+  for (let i = 0; i < 50; i++) {
+    const asked = (await log(ctx)).filter(
+      (entry) => entry.path === 'groups/1/historic' && (entry.query ?? '').includes('user_id=2'),
+    );
+    if (asked.length > 0) break;
+    assert(i < 49, 'the filtered page was not asked');
+    await ctx.page.waitForTimeout(100);
+  }
+  await ctx.page.getByRole('button', { name: /\[João Pereira\]$/ }).waitFor({ state: 'attached' });
+  await ctx.page.screenshot({ path: 'e2e/artifacts/group-history-filtered.png' });
+  noPageErrors(ctx);
+});
+
+test('"Sair do grupo" on Pronto Atendimento ends on "Grupos" without it', async (ctx) => {
+  await openGroup(ctx, 'Pronto Atendimento');
+  const sheet = await openSettings(ctx);
+  const rows = await rowsOf(sheet);
+  assert(rows.length === 3, `a plain member sees ${JSON.stringify(rows)}`);
+  await sheet.getByRole('button', { name: 'Sair do grupo' }).click();
+  await ctx.page.getByText('Deseja realmente sair do grupo?', { exact: true }).waitFor();
+  await audit(ctx, 'leave question');
+  await ctx.page.getByRole('button', { name: 'Sim', exact: true }).click();
+  await ctx.page.locator('[data-testid="screen-Groups"]:visible').first().waitFor();
+  const list = ctx.page.getByTestId('groups-list');
+  await list.getByRole('button', { name: 'UTI Adulto', exact: true }).waitFor();
+  for (let i = 0; i < 50; i++) {
+    const left = await list
+      .getByRole('button', { name: 'Pronto Atendimento', exact: true })
+      .count();
+    if (left === 0) break;
+    assert(i < 49, '"Pronto Atendimento" is still listed');
+    await ctx.page.waitForTimeout(100);
+  }
+  assert(
+    (await log(ctx)).some((entry) => entry.method === 'POST' && entry.path === 'groups/2/exit'),
+    'the leave was not sent',
+  );
+  noPageErrors(ctx);
+});

@@ -1,0 +1,107 @@
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { logFailure, track } from '@/core/analytics';
+import { NotificationAPI } from '@/core/api';
+import { useAppNavigation } from '@/core/navigation';
+import { share } from '@/core/platform/share';
+import { isRecordId } from '@/core/push/payload';
+import { useAppSelector } from '@/core/store';
+import { spacing, useTheme } from '@/core/theme';
+import type { NotificationSharing, RecordId } from '@/core/types';
+import { ShareTexts } from '@/opportunities';
+import { AlertLabel } from '@/ui/atoms/AlertLabel';
+import { ListWarning } from '@/ui/atoms/ListWarning';
+import { Loading } from '@/ui/atoms/Loading';
+
+import { GroupTitle } from '../GroupTitle';
+import { NotificationSharingItem } from './NotificationSharingItem';
+import { sharingEntries } from './sharingRules';
+
+export const SHARING_HINT =
+  'Permita que os plantonistas deste grupo compartilhem notificações com os outros plantonistas dos outros grupos desta mesma unidade de saúde.';
+export const NO_SIBLINGS = 'Sem outros grupos neste unidade.';
+// The message begins with a blank; it is kept as written.
+export const NO_SIBLINGS_MESSAGE =
+  ' Os demais setores desta unidade de saúde ainda não conhecem a Tavuna. Compartilhe o app com seus colegas gestores de escala para implantação em todos os outros setores.';
+
+type Entry = NotificationSharing & { id: RecordId };
+
+/** The manager's choice, group by group, of who the current group shares its movements with. */
+export function ShareNotifications() {
+  const palette = useTheme();
+  const navigation = useAppNavigation();
+  const group = useAppSelector((state) => state.group);
+  const groupId = isRecordId(group?.id) ? group.id : null;
+  const [entries, setEntries] = useState<Entry[]>([]);
+  const [loading, setLoading] = useState(groupId !== null);
+
+  useEffect(() => {
+    if (groupId === null) return;
+    let live = true;
+    NotificationAPI.sharingList(groupId)
+      .then((body) => live && setEntries(sharingEntries(body?.data?.items) as Entry[]))
+      .catch(() => undefined)
+      .finally(() => live && setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [groupId]);
+
+  const invite = async () => {
+    const outcome = await share.shareText(ShareTexts.shared_for_manager);
+    if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
+    else
+      logFailure(
+        'manager invitation share',
+        outcome.status === 'failed' ? outcome.error : outcome.status,
+      );
+  };
+
+  const openManager = (accountId: RecordId) =>
+    navigation.navigate('UserProfile', { account_id: accountId });
+
+  return (
+    <View
+      testID="screen-ShareNotifications"
+      style={[styles.page, { backgroundColor: palette.homeBackground }]}
+    >
+      <FlatList
+        data={groupId === null ? [] : entries}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) =>
+          groupId === null ? null : (
+            <NotificationSharingItem groupId={groupId} entry={item} onOpenManager={openManager} />
+          )
+        }
+        ListHeaderComponent={
+          <>
+            <GroupTitle />
+            <AlertLabel>{SHARING_HINT}</AlertLabel>
+          </>
+        }
+        ListEmptyComponent={
+          loading ? null : (
+            <View style={styles.empty}>
+              <ListWarning
+                icon="users"
+                title={NO_SIBLINGS}
+                message={NO_SIBLINGS_MESSAGE}
+                buttonText="Compartilhar"
+                onPress={invite}
+              />
+            </View>
+          )
+        }
+        contentContainerStyle={styles.content}
+      />
+      {loading ? <Loading /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingBottom: spacing[1000] },
+  empty: { padding: spacing[600] },
+});
