@@ -1,22 +1,12 @@
 // Keyboard use of sign-in, the home drawer and a dialog in the browser: where Tab goes, what
 // Enter, Space and Escape do, and where the focus lands when a screen or a layer changes.
-import { sampleAccounts, signToken } from '../api-double';
+
 import { audit } from './audit';
-import { assert, type E2EContext, focused, openApp, seedPersistedStore, test } from './harness';
+import { seedSession } from './flows';
+import { assert, type E2EContext, focused, openApp, test } from './harness';
 
 const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
   ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
-async function seedSession(ctx: E2EContext) {
-  const { password: _password, ...account } = sampleAccounts()[0];
-  await seedPersistedStore(ctx, {
-    current_user: { ...account, token: signToken(1) },
-    session_token: 'sessao-restaurada',
-    appState: {},
-    theme_type: 'deactivate',
-    remote_config: { api: null, in_maintenance: false },
-  });
-}
 
 /** Waits until the focus is on the element of `role` named `name` (a pattern or the whole name). */
 async function focusReaches(ctx: E2EContext, role: string, name: string | RegExp, within?: string) {

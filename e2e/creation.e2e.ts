@@ -1,6 +1,6 @@
 import { audit } from './audit';
-import { seedSession, visible } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
+import { openGroups, visible } from './flows';
+import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of group creation and of gathering members, as Ana: the creation sheet, the
 // form with the health-unit picker, category and colour; a personal schedule; member search,
@@ -32,17 +32,6 @@ async function whenEnabled(ctx: E2EContext, name: string) {
   }
   assert((await target.getAttribute('aria-disabled')) !== 'true', `"${name}" stays disabled`);
   return target;
-}
-
-/** Ana's "Grupos" tab. */
-async function openGroups(ctx: E2EContext) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
 }
 
 /** "+" on "Grupos" and one of the sheet's choices. */

@@ -1,7 +1,7 @@
 // What several browser tests do: fill the sign-in and registration forms, restore a session, and
 // watch what the page draws and which addresses it writes.
 import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts, signToken } from '../api-double';
-import { type E2EContext, seedPersistedStore } from './harness';
+import { type E2EContext, openApp, seedPersistedStore } from './harness';
 
 export const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
   ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
@@ -151,3 +151,21 @@ export async function watchAddresses(ctx: E2EContext) {
 /** Every address the page has shown, across reloads. */
 export const addressesShown = (ctx: E2EContext) =>
   ctx.page.evaluate(() => (window as unknown as { __e2eAddresses: string[] }).__e2eAddresses);
+
+/** Restores Ana's session and opens "Grupos" of the schedules tab. */
+export async function openGroups(ctx: E2EContext) {
+  await seedSession(ctx);
+  await openApp(ctx);
+  await visible(ctx, 'screen-HomeFeed');
+  await ctx.page.getByTestId('tab-MySchedule').click();
+  await visible(ctx, 'screen-Schedules');
+  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
+  await visible(ctx, 'screen-Groups');
+}
+
+/** Restores Ana's session and opens one of her groups from "Grupos". */
+export async function openGroup(ctx: E2EContext, name: string) {
+  await openGroups(ctx);
+  await ctx.page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
+  await visible(ctx, 'group-tab-bar');
+}

@@ -1,6 +1,6 @@
 import { audit } from './audit';
-import { seedSession, visible } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
+import { openGroup, visible } from './flows';
+import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of a group's settings sheet, its alarms and movement-sharing screens, leaving a
 // group, and the history tab, as Ana.
@@ -18,19 +18,6 @@ const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsW
 
 const noPageErrors = (ctx: E2EContext) =>
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
-
-/** Opens one of Ana's groups from "Grupos". */
-async function openGroup(ctx: E2EContext, name: string) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
-  await visible(ctx, 'group-tab-bar');
-}
 
 /** Opens the settings sheet from the group band and gives its rows. */
 async function openSettings(ctx: E2EContext) {

@@ -1,6 +1,6 @@
-import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
-import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
+import { openGroup, seedSession } from './flows';
+import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the group screen as Ana: the band and tabs by role, the group's month, the
 // pending banner and the draft label, the setup steps, the notice board, a notice with its
@@ -11,17 +11,6 @@ interface LoggedRequest {
   path: string;
   query?: string;
   body?: unknown;
-}
-
-async function seedSession(ctx: E2EContext) {
-  const { password: _password, ...account } = sampleAccounts()[0];
-  await seedPersistedStore(ctx, {
-    current_user: { ...account, token: signToken(1) },
-    session_token: 'sessao-restaurada',
-    appState: {},
-    theme_type: 'deactivate',
-    remote_config: { api: null, in_maintenance: false },
-  });
 }
 
 const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
@@ -39,19 +28,6 @@ const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsW
 /** The tab icons the band shows. */
 const tabIcons = (ctx: E2EContext) =>
   ctx.page.getByTestId('group-tab-bar').getByRole('tab').count();
-
-/** Opens one of Ana's groups from "Grupos". */
-async function openGroup(ctx: E2EContext, name: string) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
-  await visible(ctx, 'group-tab-bar');
-}
 
 test('UTI Adulto: its band, four tabs, coloured days, the movements banner, a draft next month', async (ctx) => {
   await openGroup(ctx, 'UTI Adulto');

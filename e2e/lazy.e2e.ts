@@ -1,28 +1,9 @@
 // Screens and sheets fetched when first opened, and the web forms of the animated parts.
 import type { Page, Route } from 'playwright-core';
 
-import { SAMPLE_PASSWORD, sampleAccounts, signToken } from '../api-double';
-import {
-  assert,
-  type E2EContext,
-  installScreenProbe,
-  openApp,
-  openRoute,
-  seedPersistedStore,
-  test,
-} from './harness';
-
-/** Restores the double's sample account 1 as a signed-in session. */
-async function seedSession(ctx: E2EContext) {
-  const { password: _password, ...account } = sampleAccounts()[0];
-  await seedPersistedStore(ctx, {
-    current_user: { ...account, token: signToken(1) },
-    session_token: 'sessao-restaurada',
-    appState: {},
-    theme_type: 'deactivate',
-    remote_config: { api: null, in_maintenance: false },
-  });
-}
+import { SAMPLE_PASSWORD, sampleAccounts } from '../api-double';
+import { seedSession } from './flows';
+import { assert, type E2EContext, installScreenProbe, openApp, openRoute, test } from './harness';
 
 const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
   ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });

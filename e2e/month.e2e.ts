@@ -1,6 +1,6 @@
-import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
-import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
+import { seedSession } from './flows';
+import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the manager's month as Ana on "UTI Adulto": the schedules tab, a month's
 // members, the member editor with its grid, the vacancy row, the review with its publication and
@@ -39,17 +39,6 @@ function monthAt(offset: number) {
     spoken: MONTHS[index].toLowerCase(),
     period: `${date.getFullYear()}-${String(index + 1).padStart(2, '0')}`,
   };
-}
-
-async function seedSession(ctx: E2EContext) {
-  const { password: _password, ...account } = sampleAccounts()[0];
-  await seedPersistedStore(ctx, {
-    current_user: { ...account, token: signToken(1) },
-    session_token: 'sessao-restaurada',
-    appState: {},
-    theme_type: 'deactivate',
-    remote_config: { api: null, in_maintenance: false },
-  });
 }
 
 const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>

@@ -1,6 +1,7 @@
-import { sampleAccounts, signToken } from '../api-double';
+import { signToken } from '../api-double';
 import { audit } from './audit';
-import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
+import { seedSession } from './flows';
+import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the schedules area as Ana: "Meus Plantões" (calendar, next shifts, pending
 // movements, the shift sheet and its comment) and "Grupos".
@@ -10,17 +11,6 @@ interface LoggedRequest {
   path: string;
   query?: string;
   body?: unknown;
-}
-
-async function seedSession(ctx: E2EContext) {
-  const { password: _password, ...account } = sampleAccounts()[0];
-  await seedPersistedStore(ctx, {
-    current_user: { ...account, token: signToken(1) },
-    session_token: 'sessao-restaurada',
-    appState: {},
-    theme_type: 'deactivate',
-    remote_config: { api: null, in_maintenance: false },
-  });
 }
 
 const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>

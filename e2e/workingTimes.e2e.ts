@@ -1,6 +1,6 @@
 import { audit } from './audit';
-import { seedSession, visible } from './flows';
-import { assert, type E2EContext, installScreenProbe, openApp, openRoute, test } from './harness';
+import { openGroup, visible } from './flows';
+import { assert, type E2EContext, installScreenProbe, openRoute, test } from './harness';
 
 // Browser tests of the working times as Ana: the first working time of the paediatric clinic she
 // has not set up yet, made from the group's set-up card; and the adult ICU's list of working
@@ -21,18 +21,6 @@ const button = (ctx: E2EContext, name: string) =>
 
 /** A field's message, which the kit draws after an icon. */
 const message = (ctx: E2EContext, text: string) => ctx.page.getByText(text).first();
-
-async function openGroup(ctx: E2EContext, name: string) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
-  await visible(ctx, 'group-tab-bar');
-}
 
 test('Ambulatório de Pediatria: the set-up card makes the first working time, "mt " as MT', async (ctx) => {
   await openGroup(ctx, 'Ambulatório de Pediatria');
