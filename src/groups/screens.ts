@@ -3,7 +3,6 @@
 // this one module, so the feature arrives as one file when the first of them is opened. Keep it
 // that way: the web export moves a module that two such files share into one loaded at start.
 export * from './sheetContents';
-export * from './standIns';
 export { AddNotice } from './AddNotice';
 export { AddMemberListing } from './creation/AddMemberListing';
 export { ColorPicker } from './creation/ColorPicker';
@@ -20,6 +19,7 @@ export { NoticeView } from './NoticeView';
 export { GroupHistory } from './history/GroupHistory';
 export { AlarmsScreen } from './alarms/AlarmsScreen';
 export { ShareNotifications } from './sharing/ShareNotifications';
+export { InfoEditing } from './info/InfoEditing';
 export * from './settings/emptyPages';
 export { GroupTabBar } from './GroupTabBar';
 export { NoticeCard } from './NoticeCard';

@@ -1,0 +1,117 @@
+import { useCallback, useEffect, useState } from 'react';
+import { type Resolver, useForm } from 'react-hook-form';
+import { Keyboard } from 'react-native';
+
+import { AccountsAPI, GroupAPI } from '@/core/api';
+import { failureMessage } from '@/core/api/errors';
+import { ShiftChangeBehavior } from '@/core/bus';
+import { lazyResolver } from '@/core/forms';
+import { isPlainRecord } from '@/core/navigation';
+import { isRecordId } from '@/core/push/payload';
+import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
+import type { Profession } from '@/core/types';
+import type { SelectItem } from '@/ui/selects/Select';
+
+import { categoryChoices, colourChange, GROUP_UPDATED, groupNameError } from './infoEditing';
+
+export interface InfoForm {
+  /** As typed; it is sent untrimmed. */
+  name: string;
+  category: Profession | null;
+}
+
+// yup is fetched on the form's first validation; only the name has rules.
+const resolver = lazyResolver<InfoForm>(
+  ({ mixed, object, yupResolver }) =>
+    yupResolver(
+      object({
+        name: mixed<string>().test('name', '', function check(value) {
+          const message = groupNameError(value);
+          return message ? this.createError({ message }) : true;
+        }),
+        category: mixed<Profession>().nullable(),
+      }),
+    ) as unknown as Resolver<InfoForm>,
+);
+
+/**
+ * The edit screen's state: the form over the held group's name and category, the category
+ * catalogue, the update and the colour change. The store takes a change only once the service
+ * accepted it.
+ */
+export function useInfoEditing() {
+  const dispatch = useAppDispatch();
+  const group = useAppSelector((state) => state.group);
+  const groupId = isRecordId(group?.id) ? group.id : null;
+  const form = useForm<InfoForm>({
+    resolver,
+    defaultValues: {
+      name: typeof group?.name === 'string' ? group.name : '',
+      category: isPlainRecord(group?.category) ? group.category : null,
+    },
+  });
+  const [choices, setChoices] = useState<SelectItem<Profession>[]>([]);
+  const [catalogueLoading, setCatalogueLoading] = useState(true);
+  const [recolouring, setRecolouring] = useState(false);
+  const [updated, setUpdated] = useState('');
+  const [error, setError] = useState('');
+
+  useEffect(() => {
+    let live = true;
+    AccountsAPI.professionalList(true)
+      .then((body) => {
+        if (live) setChoices(categoryChoices(body?.data?.items));
+      })
+      // an empty select; the group's own category stays in the form
+      .catch(() => undefined)
+      .finally(() => {
+        if (live) setCatalogueLoading(false);
+      });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const submit = form.handleSubmit(async (values) => {
+    if (groupId === null) return;
+    Keyboard.dismiss();
+    try {
+      const reply = await GroupAPI.update(groupId, values);
+      if (isPlainRecord(reply?.data)) dispatch(setCurrentGroup(reply.data));
+      setUpdated(GROUP_UPDATED);
+    } catch (failure) {
+      setError(failureMessage(failure));
+    }
+  });
+
+  const presentColour = group?.color;
+  const chooseColour = useCallback(
+    (chosen: string) => {
+      const colour = colourChange(chosen, presentColour);
+      if (colour === null || groupId === null) return;
+      setRecolouring(true);
+      GroupAPI.changeColor(groupId, colour)
+        .then(() => {
+          dispatch(setCurrentGroup({ color: colour }));
+          ShiftChangeBehavior.next(true);
+        })
+        // the group keeps its colour; the picker keeps showing the choice
+        .catch(() => undefined)
+        .finally(() => setRecolouring(false));
+    },
+    [dispatch, groupId, presentColour],
+  );
+
+  return {
+    group,
+    form,
+    choices,
+    loading: catalogueLoading || recolouring || form.formState.isSubmitting,
+    submit,
+    chooseColour,
+    updated,
+    closeUpdated: () => setUpdated(''),
+    error,
+    closeError: () => setError(''),
+  };
+}
