@@ -76,6 +76,77 @@ test('UTI Adulto: five settings rows; "Alarmes" turns the day alarm on', async (
   noPageErrors(ctx);
 });
 
+/** The colour of a group's card on "Grupos", as the page paints it. */
+const cardColour = (ctx: E2EContext, name: string) =>
+  ctx.page
+    .getByTestId('groups-list')
+    .getByRole('button', { name, exact: true })
+    .getByTestId('schedule-base-card-bar')
+    .evaluate((bar) => getComputedStyle(bar).backgroundColor);
+
+test('"Configurações do grupo" renames UTI Adulto and recolours its card', async (ctx) => {
+  await openGroup(ctx, 'UTI Adulto');
+  const sheet = await openSettings(ctx);
+  await sheet.getByRole('button', { name: 'Configurações do grupo' }).click();
+  await visible(ctx, 'screen-InfoEditing');
+  const page = ctx.page.getByTestId('screen-InfoEditing');
+  const name = page.getByLabel('Nome do grupo', { exact: true });
+  await name.waitFor();
+  assert(
+    (await name.inputValue()) === 'UTI Adulto',
+    `the name field holds ${await name.inputValue()}`,
+  );
+  // the picker has reported the group's own colour, which sends nothing
+  await ctx.page.waitForTimeout(700);
+  await audit(ctx, 'group information');
+  await ctx.page.screenshot({ path: 'e2e/artifacts/group-information.png' });
+
+  await name.fill('UTI Adulto Norte');
+  await page.getByRole('button', { name: 'Atualizar Grupo' }).click();
+  await ctx.page.getByText('Grupo atualizado com sucesso!', { exact: true }).waitFor();
+  await audit(ctx, 'group updated');
+  await ctx.page.getByRole('button', { name: 'Ok', exact: true }).click();
+  await page.getByTestId('group-title').getByText('UTI ADULTO NORTE', { exact: true }).waitFor();
+
+  await page.getByRole('radio', { name: 'Cor 17' }).click();
+  let recoloured: LoggedRequest[] = [];
+  for (let i = 0; i < 50 && recoloured.length === 0; i++) {
+    await ctx.page.waitForTimeout(100);
+    recoloured = (await log(ctx)).filter(
+      (entry) => entry.method === 'PATCH' && entry.path === 'groups/1/settings/change-color',
+    );
+  }
+  assert(
+    recoloured.length === 1 && JSON.stringify(recoloured[0].body) === '{"color":"2c3e50"}',
+    `colour requests ${JSON.stringify(recoloured)}`,
+  );
+  const renames = (await log(ctx)).filter(
+    (entry) => entry.method === 'PATCH' && entry.path === 'groups/1',
+  );
+  assert(
+    renames.length === 1 &&
+      JSON.stringify(renames[0].body) === '{"name":"UTI Adulto Norte","category":1}',
+    `update requests ${JSON.stringify(renames)}`,
+  );
+
+  await ctx.page.getByRole('button', { name: 'Voltar' }).locator('visible=true').first().click();
+  await visible(ctx, 'group-tab-bar');
+  await ctx.page.getByTestId('group-tab-bar').getByRole('button', { name: 'Voltar' }).click();
+  await ctx.page.locator('[data-testid="screen-Groups"]:visible').first().waitFor();
+  for (let i = 0; i < 50; i++) {
+    const listed = await ctx.page
+      .getByTestId('groups-list')
+      .getByRole('button', { name: 'UTI Adulto Norte', exact: true })
+      .count();
+    if (listed > 0 && (await cardColour(ctx, 'UTI Adulto Norte')) === 'rgb(44, 62, 80)') break;
+    assert(i < 49, 'the card on "Grupos" kept its name or its colour');
+    await ctx.page.waitForTimeout(100);
+  }
+  await audit(ctx, 'groups after the update');
+  await ctx.page.screenshot({ path: 'e2e/artifacts/group-information-list.png' });
+  noPageErrors(ctx);
+});
+
 test('a refused alarm puts its switch back', async (ctx) => {
   await ctx.double.patch({
     forcedReplies: { 'POST groups/1/alarms': { status: 500, body: { message: 'Erro.' } } },

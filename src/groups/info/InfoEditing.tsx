@@ -76,7 +76,9 @@ export function InfoEditing() {
           ) : null}
         </View>
         {manages && !keyboardOpen ? (
-          <Button title="Atualizar Grupo" onPress={editing.submit} containerStyle={styles.button} />
+          <View style={styles.footer}>
+            <Button title="Atualizar Grupo" onPress={editing.submit} />
+          </View>
         ) : null}
       </ScrollView>
       {editing.loading ? <Loading /> : null}
@@ -90,5 +92,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingBottom: spacing[1000] },
   form: { padding: spacing[400], gap: spacing[200] },
-  button: { marginHorizontal: spacing[400] },
+  footer: { paddingHorizontal: spacing[400] },
 });
