@@ -30,7 +30,7 @@ const UTI = {
 
 function open(
   group: Record<string, unknown> = UTI,
-  catalogue: unknown = { items: [DOCTOR, NURSE] },
+  catalogue: unknown = { items: [{ ...DOCTOR, has_council: true }, NURSE] },
 ) {
   service.answer({
     'GET accounts/professions': catalogue
