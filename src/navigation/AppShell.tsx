@@ -247,45 +247,51 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   const navTheme = useMemo(() => navigationTheme(palette), [palette]);
   const startState = useMemo(() => (plan ? startStateOf(plan.route) : undefined), [plan]);
 
+  // The navigator and the screens are built only when what they show changes: the shell's own
+  // state (start-up done, links seen, the account) re-rendering them would redraw the first
+  // screen right after its first frame.
+  const tree = useMemo(
+    () =>
+      startState ? (
+        <NavigationContainer
+          // A new palette mounts the whole tree afresh at the navigation state it had.
+          key={palette.type}
+          ref={navigationRef}
+          initialState={savedState.current ?? startState}
+          onStateChange={(state) => {
+            savedState.current = state;
+          }}
+          onReady={onReady}
+          linking={linking}
+          theme={navTheme}
+          documentTitle={{ enabled: false }}
+        >
+          <ThemeProvider palette={palette}>
+            <DraggableModalProvider sheets={SHEETS} initialKind="filter">
+              <PublishModalProvider navigation={navigationRef}>
+                <ImageViewProvider>
+                  <SharpsProvider>
+                    <AlertNotification />
+                    <RootNavigator />
+                  </SharpsProvider>
+                </ImageViewProvider>
+              </PublishModalProvider>
+            </DraggableModalProvider>
+          </ThemeProvider>
+        </NavigationContainer>
+      ) : (
+        // The splash on the web: the page's own background, no screen drawn.
+        <View testID="start-splash" style={{ flex: 1, backgroundColor: palette.homeBackground }} />
+      ),
+    [startState, navTheme, palette, onReady],
+  );
+
   return (
     // On the web the app keeps to a centred column with the page colour around it.
     <AppColumn background={palette.background}>
       <SafeAreaProvider initialMetrics={START_METRICS}>
         <StatusBar style={palette.type === 'light' ? 'dark' : 'light'} />
-        {startState ? (
-          <NavigationContainer
-            // A new palette mounts the whole tree afresh at the navigation state it had.
-            key={palette.type}
-            ref={navigationRef}
-            initialState={savedState.current ?? startState}
-            onStateChange={(state) => {
-              savedState.current = state;
-            }}
-            onReady={onReady}
-            linking={linking}
-            theme={navTheme}
-            documentTitle={{ enabled: false }}
-          >
-            <ThemeProvider palette={palette}>
-              <DraggableModalProvider sheets={SHEETS} initialKind="filter">
-                <PublishModalProvider navigation={navigationRef}>
-                  <ImageViewProvider>
-                    <SharpsProvider>
-                      <AlertNotification />
-                      <RootNavigator />
-                    </SharpsProvider>
-                  </ImageViewProvider>
-                </PublishModalProvider>
-              </DraggableModalProvider>
-            </ThemeProvider>
-          </NavigationContainer>
-        ) : (
-          // The splash on the web: the page's own background, no screen drawn.
-          <View
-            testID="start-splash"
-            style={{ flex: 1, backgroundColor: palette.homeBackground }}
-          />
-        )}
+        {tree}
       </SafeAreaProvider>
       {beta ? <BadgeBeta /> : null}
     </AppColumn>

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { Config } from '@/core/config';
 import { getDeviceInfo, loadDeviceInfo } from '@/core/platform/device';
@@ -6,6 +6,7 @@ import { store } from '@/core/store';
 import { currentEpoch } from '@/core/store/sessionEpoch';
 
 import { type ApiFailure, UNEXPECTED } from './errors';
+import { isHttpClientError, loadHttpClient } from './httpClient';
 import { appendQuery } from './query';
 import { validateError } from './validateError';
 
@@ -50,7 +51,10 @@ export function defaultHeaders(token?: string | null): Record<string, string> {
 }
 
 /** A new HTTP client bound to the base address with the headers and token of this moment. */
-export function createApiClient(options: { token?: string | null } = {}): AxiosInstance {
+export async function createApiClient(
+  options: { token?: string | null } = {},
+): Promise<AxiosInstance> {
+  const axios = await loadHttpClient();
   return axios.create({
     baseURL: Config.apiBaseUrl,
     headers: defaultHeaders(options.token),
@@ -117,7 +121,7 @@ function signingToken(request: ApiRequest): string | null | undefined {
 export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> {
   // The first requests of a start wait until the device has reported its user agent.
   await loadDeviceInfo();
-  const client = createApiClient({ token: signingToken(request) });
+  const client = await createApiClient({ token: signingToken(request) });
   const headers: Record<string, string> = { ...(request.headers ?? {}) };
   let data: unknown = request.body;
   if (data !== undefined && !isFormData(data)) {
@@ -142,7 +146,7 @@ export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> 
  * session epoch the request was sent in (see `validateError`).
  */
 export async function toApiFailure(failure: unknown, sentInEpoch?: number): Promise<ApiFailure> {
-  const status = axios.isAxiosError(failure) ? failure.response?.status : undefined;
+  const status = isHttpClientError(failure) ? failure.response?.status : undefined;
   const error = await validateError(failure, sentInEpoch);
   return status === undefined ? { error: error || UNEXPECTED } : { status, error };
 }

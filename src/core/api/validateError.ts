@@ -1,10 +1,9 @@
-import axios from 'axios';
-
 import { Config } from '../config';
 import { store } from '../store';
 import { logout } from '../store/logout';
 import { isCurrentEpoch } from '../store/sessionEpoch';
 import { UNEXPECTED } from './errors';
+import { isHttpClientError, loadHttpClient } from './httpClient';
 import { NavigationService } from './NavigationService';
 
 /** A failed request as the mapper reads it; no `status` means no reply came. */
@@ -23,7 +22,7 @@ const STRANGE =
 
 /** Normalises an HTTP client failure (or anything thrown) into a `FailedRequest`. */
 export function toFailedRequest(failure: unknown): FailedRequest {
-  if (axios.isAxiosError(failure)) {
+  if (isHttpClientError(failure)) {
     const headers = (failure.config?.headers ?? {}) as Record<string, unknown>;
     const auth = headers.Authorization ?? headers.authorization;
     return {
@@ -42,6 +41,7 @@ async function monitorSaysMaintenance(): Promise<boolean> {
   // A build without a monitor address has no monitor to ask (a bare path would reach the page).
   if (!Config.monitorUrl) return false;
   try {
+    const axios = await loadHttpClient();
     const reply = await axios.get(`${Config.monitorUrl}maintenances/status`, {
       timeout: MONITOR_TIMEOUT_MS,
     });

@@ -1,5 +1,6 @@
 // The product logo: the mark and, beside it, the lettering, drawn from the same shapes as each
 // of them alone. Its grid is 179 by 48.
+import { memo } from 'react';
 import Svg, { G } from 'react-native-svg';
 
 import { BrandMarkShapes, MARK_GRID } from './BrandMark';
@@ -19,8 +20,11 @@ export interface BrandLogoProps extends WordmarkColours {
   testID?: string;
 }
 
-/** The coloured mark with the lettering in `ink` (and its accent in `accent`). */
-export function BrandLogo({
+/**
+ * The coloured mark with the lettering in `ink` (and its accent in `accent`). Its props are
+ * plain values, so it is drawn again only when they change, not with every header or form.
+ */
+export const BrandLogo = memo(function BrandLogo({
   ink,
   accent,
   width = LOGO_WIDTH,
@@ -44,4 +48,4 @@ export function BrandLogo({
       </G>
     </Svg>
   );
-}
+});

@@ -1,6 +1,6 @@
 // The app's mark, drawn once for every place that shows it: a calendar sheet with a pulse line,
 // on its own grid of 44 by 44.
-import { useId } from 'react';
+import { memo, useId } from 'react';
 import Svg, { Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
@@ -16,7 +16,11 @@ export const MARK_GRID = 44;
 const PULSE = 'M8 27 H16 L19.5 19 L24.5 34 L28 25 H36';
 
 /** The mark's shapes on its grid, for drawings that place it beside other shapes. */
-export function BrandMarkShapes({ variant }: { variant: BrandMarkVariant }) {
+export const BrandMarkShapes = memo(function BrandMarkShapes({
+  variant,
+}: {
+  variant: BrandMarkVariant;
+}) {
   const palette = useTheme();
   const colour = variant === 'colour';
   const body = colour ? palette.brand : palette.white;
@@ -55,7 +59,7 @@ export function BrandMarkShapes({ variant }: { variant: BrandMarkVariant }) {
       />
     </G>
   );
-}
+});
 
 export interface BrandMarkProps {
   size?: number;

@@ -1,4 +1,5 @@
 // The brand's name as drawn lettering ("tavuna", its "v" an accent tick), on a grid of 73 by 23.
+import { memo } from 'react';
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
 import { useTheme } from '@/core/theme';
@@ -33,7 +34,10 @@ export interface WordmarkColours {
 }
 
 /** The lettering's shapes on its grid, for drawings that place it beside the mark. */
-export function BrandWordmarkShapes({ ink, accent }: WordmarkColours) {
+export const BrandWordmarkShapes = memo(function BrandWordmarkShapes({
+  ink,
+  accent,
+}: WordmarkColours) {
   const palette = useTheme();
   return (
     <G>
@@ -41,7 +45,7 @@ export function BrandWordmarkShapes({ ink, accent }: WordmarkColours) {
       <Path d={ACCENT} fill={accent ?? palette.brand} />
     </G>
   );
-}
+});
 
 /** The lettering alone; other props pass on to the drawing's root (to resize or restyle it). */
 export function BrandWordmark({ ink, accent, ...props }: WordmarkColours & SvgProps) {
