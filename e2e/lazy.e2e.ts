@@ -31,7 +31,7 @@ async function opacityReaches(page: Page, testId: string, child: number | null, 
   );
 }
 
-test('lazy: a tap on the bell fetches the notifications screen, which the start did not load', async (ctx) => {
+test('lazy: a tap on the bell fetches the notifications screen and what the screen files share, which the start did not load', async (ctx) => {
   const fetched = scriptsFetched(ctx.page);
   await seedSession(ctx);
   await openApp(ctx);
@@ -43,6 +43,16 @@ test('lazy: a tap on the bell fetches the notifications screen, which the start 
   assert(
     later.some((path) => /\/screens-[^/]*\.js$/.test(path)),
     `opening the screen fetched no file of its own (fetched then: ${later.join(', ') || 'none'})`,
+  );
+  // What the lazily loaded files share arrives with the first of them, not at start.
+  const shared = (path: string) => /\/__common-[^/]*\.js$/.test(path);
+  assert(
+    !fetched.slice(0, atStart).some(shared),
+    `the start fetched the shared file: ${fetched.slice(0, atStart).join(', ')}`,
+  );
+  assert(
+    later.some(shared),
+    `the first screen file came without the shared one: ${later.join(', ')}`,
   );
   assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
 });

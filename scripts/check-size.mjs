@@ -2,8 +2,8 @@
 // first screen, gzip level 6, against its budget. It reads the web export in dist/ (in `npm test`
 // the production export that check:web-export leaves; else make one with
 // `node scripts/export-web.mjs`):
-// the files index.html names in its script tags and its script preloads, which is all a first
-// visit fetches before the app runs; chunks behind a dynamic import() are fetched later, on
+// the files index.html names in its script tags and its script preloads, and its inline scripts,
+// which is all a first visit fetches before the app runs; chunks behind a dynamic import() are fetched later, on
 // demand, and are not counted. Prints the figure and the budget; exits 1 above the budget.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
@@ -76,6 +76,12 @@ for (const src of scripts) {
   console.log(
     `size: ${src} ${(bytes.length / 1024).toFixed(1)} KiB, gzip ${(packed / 1024).toFixed(1)} KiB`,
   );
+}
+// The export's own loader of the shared module file is written into the page.
+for (const [, inline] of readFileSync(html, 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/gi)) {
+  const bytes = Buffer.from(inline, 'utf8');
+  raw += bytes.length;
+  gzip += gzipSync(bytes, { level: 6 }).length;
 }
 const kib = gzip / 1024;
 const verdict = kib <= BUDGET_KIB ? 'within' : 'OVER';

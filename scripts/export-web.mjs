@@ -5,7 +5,13 @@
 // values they were built with, so a cached build would keep the addresses of an earlier export.
 // Further arguments go to `expo export` (the benchmark adds `--source-maps external`).
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import sharedChunk from './sharedChunk.js';
+
+const { loadSharedChunkLazily } = sharedChunk;
 
 /** The environment variables that carry the service addresses into the bundle. */
 export const ADDRESS_VARIABLES = [
@@ -37,9 +43,24 @@ export function exportSettings({ production, extra = [] }, environment = process
   };
 }
 
+/** The export's script files under dist/, by the path the page loads them from. */
+function exportedScripts(dir) {
+  const folder = join(dir, '_expo', 'static', 'js', 'web');
+  if (!existsSync(folder)) return {};
+  return Object.fromEntries(
+    readdirSync(folder)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => [`/_expo/static/js/web/${name}`, readFileSync(join(folder, name), 'utf8')]),
+  );
+}
+
 export function exportWeb(options, environment = process.env) {
   const { command, args, env } = exportSettings(options, environment);
-  return spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+  const status = spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
+  if (status !== 0) return status;
+  const page = join('dist', 'index.html');
+  writeFileSync(page, loadSharedChunkLazily(readFileSync(page, 'utf8'), exportedScripts('dist')));
+  return 0;
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
