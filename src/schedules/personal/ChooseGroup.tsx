@@ -63,9 +63,7 @@ function PersonalGroupList({ onChoose }: { onChoose: (group: Group) => void }) {
             testID="choose-group-invite"
             style={[styles.invite, { backgroundColor: palette.backgroundBox }]}
           >
-            <Text style={[styles.inviteText, { color: palette.calendarArrow }]}>
-              {INVITE_TEXT}
-            </Text>
+            <Text style={[styles.inviteText, { color: palette.calendarArrow }]}>{INVITE_TEXT}</Text>
             <Pressable
               accessibilityRole="link"
               accessibilityLabel={INVITE_LINK}

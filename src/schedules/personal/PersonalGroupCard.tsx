@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
-import { groupColor,GroupInfo } from '@/groups';
+import { groupColor, GroupInfo } from '@/groups';
 import { Avatar } from '@/ui/avatars/Avatar';
 
 export interface PersonalGroupCardProps {

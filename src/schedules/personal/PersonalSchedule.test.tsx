@@ -13,7 +13,13 @@ jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStu
 
 const ANA = { id: 1, name: 'Ana Souza', photo: null };
 const CLINIC: Group = { id: 3, name: 'Consultório Dra. Ana', color: '27ae60', is_personal: true };
-const ICU: Group = { id: 1, name: 'UTI Adulto', color: '3498db', category: { id: 1 }, total_users: 9 };
+const ICU: Group = {
+  id: 1,
+  name: 'UTI Adulto',
+  color: '3498db',
+  category: { id: 1 },
+  total_users: 9,
+};
 const C = { id: 6, label: 'C', start_hour: '14:00', end_hour: '18:00' };
 
 /** May 2025 in working time "C": the days of `filled` hold a shift of that id. */
@@ -141,7 +147,10 @@ describe('the personal schedule', () => {
 
   it('shows nothing of the store group when asked for another, then the asked one', async () => {
     type ViewReply = Awaited<ReturnType<typeof GroupAPI.view>>;
-    const { view, month } = serve({ 3: { items: may(), minutes: 0 }, 1: { items: may(), minutes: 0 } });
+    const { view, month } = serve({
+      3: { items: may(), minutes: 0 },
+      1: { items: may(), minutes: 0 },
+    });
     let answer: (value: ViewReply) => void = () => undefined;
     view.mockImplementationOnce(() => new Promise<ViewReply>((resolve) => (answer = resolve)));
     open({ period: '2025-05', group_id: 3 }, ICU);
@@ -179,30 +188,33 @@ describe('the working times from a personal schedule', () => {
   it.each([
     ['no group', null],
     ['another group', ICU],
-  ])('store the shown group alone when the store holds %s, and give the store back on close', async (_case, held) => {
-    expectParamsWarning();
-    const { month } = serve({ 3: { items: [], minutes: 0 } });
-    const { store, navigation } = open({ period: '2025-05', group_id: 3 }, held);
-    fireEvent.press(await screen.findByRole('button', { name: 'Configurar Turnos' }));
-    await findRoute('ScalesTime');
-    const params = navigation.getCurrentRoute()?.params as { refresh: (id?: number) => void };
-    const stored = store.getState().group;
-    expect(stored).toMatchObject({ id: 3, name: 'Consultório Dra. Ana', is_personal: true });
-    // nothing of the group held before survives the merge
-    expect(stored).not.toHaveProperty('category');
-    expect(stored).not.toHaveProperty('total_users');
+  ])(
+    'store the shown group alone when the store holds %s, and give the store back on close',
+    async (_case, held) => {
+      expectParamsWarning();
+      const { month } = serve({ 3: { items: [], minutes: 0 } });
+      const { store, navigation } = open({ period: '2025-05', group_id: 3 }, held);
+      fireEvent.press(await screen.findByRole('button', { name: 'Configurar Turnos' }));
+      await findRoute('ScalesTime');
+      const params = navigation.getCurrentRoute()?.params as { refresh: (id?: number) => void };
+      const stored = store.getState().group;
+      expect(stored).toMatchObject({ id: 3, name: 'Consultório Dra. Ana', is_personal: true });
+      // nothing of the group held before survives the merge
+      expect(stored).not.toHaveProperty('category');
+      expect(stored).not.toHaveProperty('total_users');
 
-    // the list's refresh reloads the month of the shown group
-    await act(async () => jest.advanceTimersByTime(100));
-    const before = month.mock.calls.length;
-    await act(async () => params.refresh(3));
-    expect(month.mock.calls.length).toBe(before + 1);
-    expect(month.mock.calls.at(-1)?.[0]).toBe(3);
+      // the list's refresh reloads the month of the shown group
+      await act(async () => jest.advanceTimersByTime(100));
+      const before = month.mock.calls.length;
+      await act(async () => params.refresh(3));
+      expect(month.mock.calls.length).toBe(before + 1);
+      expect(month.mock.calls.at(-1)?.[0]).toBe(3);
 
-    await act(async () => navigation.goBack());
-    await act(async () => navigation.goBack());
-    expect(store.getState().group).toEqual(held);
-  });
+      await act(async () => navigation.goBack());
+      await act(async () => navigation.goBack());
+      expect(store.getState().group).toEqual(held);
+    },
+  );
 
   it('leaves the store alone when it holds the shown group', async () => {
     expectParamsWarning();

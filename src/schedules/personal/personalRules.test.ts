@@ -83,7 +83,10 @@ describe('the group on screen', () => {
     [other, true],
     [{ id: '3' }, false],
     [held, false],
-  ])('stores the shown group before the working times when the store holds %j: %s', (store, expected) => {
-    expect(needsStoredGroup(store, loaded)).toBe(expected);
-  });
+  ])(
+    'stores the shown group before the working times when the store holds %j: %s',
+    (store, expected) => {
+      expect(needsStoredGroup(store, loaded)).toBe(expected);
+    },
+  );
 });

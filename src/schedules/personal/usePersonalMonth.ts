@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { GroupAPI, ShiftsAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
@@ -70,22 +70,24 @@ export function usePersonalMonth(
     };
   }, []);
 
+  // One count of the requests under way, for the loading veil they share.
   const track = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
-    setPending((count) => count + 1);
+    const reply = request();
+    if (live.current) setPending((count) => count + 1);
     try {
-      return await request();
+      return await reply;
     } finally {
       if (live.current) setPending((count) => count - 1);
     }
   }, []);
 
-  useEffect(() => {
-    if (groupId === null) return undefined;
-    let current = true;
-    track(() => GroupAPI.view(groupId)).then(
+  const groupTicket = useRef(0);
+  const askGroup = useEffectEvent((id: RecordId) => {
+    const ticket = ++groupTicket.current;
+    track(() => GroupAPI.view(id)).then(
       (reply) => {
+        if (ticket !== groupTicket.current || !live.current) return;
         const group = recordOf(reply?.data);
-        if (!current) return;
         if (group) {
           setLoaded(group as Group);
           setGroupFailure('');
@@ -94,48 +96,53 @@ export function usePersonalMonth(
         }
       },
       (failure: unknown) => {
-        if (current) setGroupFailure(failureMessage(failure));
+        if (ticket === groupTicket.current && live.current)
+          setGroupFailure(failureMessage(failure));
       },
     );
-    return () => {
-      current = false;
-    };
-  }, [groupId, held, track]);
+  });
+  // Asked at opening and again with each new value of the store's group.
+  useEffect(() => {
+    if (groupId !== null) askGroup(groupId);
+  }, [groupId, held]);
 
   const shown = shownGroupOf(groupId, held, loaded);
   const shownId = isRecordId(shown?.id) ? shown.id : null;
   const latest = useRef(0);
 
   const loadMonth = useCallback(
-    async (id: RecordId) => {
+    (id: RecordId) => {
       if (period === null || userId === null) return;
       const ask = ++latest.current;
-      try {
-        const reply = await track(() => ShiftsAPI.listShiftsByUser(id, period, userId));
-        if (ask !== latest.current || !live.current) return;
-        const next = monthOf(reply);
-        setMonth({ groupId: id, ...next });
-        setMinutes(next.minutes);
-      } catch {
+      track(() => ShiftsAPI.listShiftsByUser(id, period, userId)).then(
+        (reply) => {
+          if (ask !== latest.current || !live.current) return;
+          const next = monthOf(reply);
+          setMonth({ groupId: id, ...next });
+          setMinutes(next.minutes);
+        },
         // A failed month keeps what was shown; without columns the empty state shows.
-      }
+        () => undefined,
+      );
     },
     [period, userId, track],
   );
 
+  const askMonth = useEffectEvent((id: RecordId) => loadMonth(id));
   useEffect(() => {
-    if (shown && shownId !== null) void loadMonth(shownId);
-  }, [shown, shownId, loadMonth]);
+    if (shown && shownId !== null) askMonth(shownId);
+  }, [shown, shownId]);
 
   const shownNow = useRef(shownId);
   useEffect(() => {
     shownNow.current = shownId;
   }, [shownId]);
   const reloadMonth = useCallback(() => {
-    if (shownNow.current !== null) void loadMonth(shownNow.current);
+    if (shownNow.current !== null) loadMonth(shownNow.current);
   }, [loadMonth]);
 
-  const same = shownId !== null && month.groupId !== null && String(month.groupId) === String(shownId);
+  const same =
+    shownId !== null && month.groupId !== null && String(month.groupId) === String(shownId);
   return {
     shown,
     columns: same ? month.columns : EMPTY.columns,
