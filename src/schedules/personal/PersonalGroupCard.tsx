@@ -22,7 +22,7 @@ function PersonalGroupCardView({ group, onPress }: PersonalGroupCardProps) {
   const unread = typeof group.unread_notices === 'number' ? group.unread_notices : 0;
   const members = group.total_users;
   const who = account?.name ?? account?.full_name ?? '';
-  const muted = { color: palette.calendarDays };
+  const muted = { color: palette.calendarArrow };
   return (
     <Pressable
       testID="personal-group-card"
