@@ -112,4 +112,34 @@ describe("the manager's month in the double", () => {
     });
     expect(empty.status).toBe(422);
   });
+
+  it("keeps Ana's personal schedule through the same grid: a shift counts its hours and its month as published", async () => {
+    const token = await double.signIn('anasouza');
+    const listed = await double.api('GET', 'groups?page=1&limit=20&type=personal', { token });
+    expect(listed.body.data.items.map((g: { id: number }) => g.id)).toEqual([3]);
+
+    const period = monthOf(2);
+    const grid = async () =>
+      (await double.api('GET', `groups/3/schedules/${period}/shifts/1`, { token })).body.data;
+    const before = await grid();
+    expect(before.items[0].workingtime).toMatchObject({ id: 6, label: 'C' });
+    const date = `${period}-10`;
+    const created = await double.api('POST', 'groups/3/shifts', {
+      body: { user_id: 1, workingtime_id: 6, date },
+      token,
+    });
+    const id = created.body.data.id;
+    const after = await grid();
+    expect(after.minutes).toBe(before.minutes + 240);
+    expect(after.items[0].shifts[9]).toEqual({ id, date });
+    const months = await double.api('GET', `groups/3/schedules?year=${period.slice(0, 4)}`, {
+      token,
+    });
+    expect(
+      months.body.data.items.find((m: { month: string }) => m.month === period.slice(5)),
+    ).toMatchObject({ status: 'publi' });
+
+    expect((await double.api('DELETE', `groups/3/shifts/${id}`, { token })).status).toBe(200);
+    expect((await grid()).minutes).toBe(before.minutes);
+  });
 });

@@ -28,7 +28,7 @@ export type SchedulesAppParams = {
   DailySchedule: OpenParams;
   EditSchedule: MonthParams;
   MembersSchedules: MonthParams;
-  PersonalSchedule: WithMembers<{ period?: string }>;
+  PersonalSchedule: WithMembers<{ period?: string; group_id?: RecordId }>;
   ReplicateScale: OpenParams;
   ReviewSchedule: OpenParams;
   /** `refresh` reloads the opener's grid after a change of the working times. */

@@ -16,3 +16,5 @@ export { ShiftListing } from './workingTimes/ShiftListing';
 export { DailySchedule } from './daily/DailySchedule';
 export { SelectDay } from './daily/SelectDay';
 export { ShiftDayDetail } from './daily/ShiftDayDetail';
+export { ChooseGroup } from './personal/ChooseGroup';
+export { PersonalSchedule } from './personal/PersonalSchedule';

@@ -10,14 +10,14 @@ import { DailySchedule } from './DailySchedule';
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const mockShow = jest.fn();
-jest.mock('../standIns', () => {
+jest.mock('../personal/ChooseGroup', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   // The picker the list holds by reference: it records the months it is shown with.
   function ChooseGroup({ ref }: { ref?: import('react').Ref<{ show: (month: string) => void }> }) {
     useImperativeHandle(ref, () => ({ show: mockShow }));
     return null;
   }
-  return { ...jest.requireActual('../standIns'), ChooseGroup };
+  return { ChooseGroup };
 });
 
 const UTI = { id: 1, name: 'UTI Adulto', color: '3498db' };

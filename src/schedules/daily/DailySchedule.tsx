@@ -13,7 +13,7 @@ import { AlertError } from '@/ui/modals';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
 import type { ChooseGroupHandle } from '../chooseGroupHandle';
-import { ChooseGroup } from '../standIns';
+import { ChooseGroup } from '../personal/ChooseGroup';
 import { dailyTitle, hashColor, sameTimeLabels } from './dayRules';
 import { daysParam, textParam } from './routeParams';
 import { SelectDay } from './SelectDay';

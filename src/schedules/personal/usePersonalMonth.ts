@@ -1,0 +1,155 @@
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+
+import { GroupAPI, ShiftsAPI } from '@/core/api';
+import { failureMessage } from '@/core/api/errors';
+import { isRecordId } from '@/core/push/payload';
+import type { Group, RecordId, WorkingTimeColumn } from '@/core/types';
+
+import { shownGroupOf } from './personalRules';
+
+interface MonthState {
+  /** The group the columns belong to. */
+  groupId: RecordId | null;
+  columns: WorkingTimeColumn[];
+  minutes: number | null;
+}
+
+const EMPTY: MonthState = { groupId: null, columns: [], minutes: null };
+
+const recordOf = (value: unknown): Record<string, unknown> | null =>
+  value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
+
+function monthOf(body: unknown): { columns: WorkingTimeColumn[]; minutes: number | null } {
+  const data = recordOf(recordOf(body)?.data);
+  const items = data?.items;
+  const minutes = data?.minutes;
+  return {
+    columns: Array.isArray(items)
+      ? items.filter((item): item is WorkingTimeColumn => !!recordOf(item))
+      : [],
+    minutes: typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : null,
+  };
+}
+
+export interface PersonalMonth {
+  /** The group on screen; null until there is one to show. */
+  shown: Group | null;
+  columns: WorkingTimeColumn[];
+  minutes: number | null;
+  /** A request is under way. */
+  loading: boolean;
+  /** Why the asked group could not be shown. */
+  groupFailure: string;
+  /** Takes the grid's new total of minutes. */
+  changeMinutes: (minutes: number) => void;
+  /** Asks the shown group's month again. */
+  reloadMonth: () => void;
+}
+
+/**
+ * The shown group and its month for the signed-in user. The group of `groupId` is asked when
+ * the screen opens and again each time the store's group takes a new value; the month is asked
+ * each time the shown group changes.
+ */
+export function usePersonalMonth(
+  groupId: RecordId | null,
+  held: Group | null,
+  period: string | null,
+  userId: RecordId | null,
+): PersonalMonth {
+  const [loaded, setLoaded] = useState<Group | null>(null);
+  const [groupFailure, setGroupFailure] = useState('');
+  const [month, setMonth] = useState<MonthState>(EMPTY);
+  const [minutes, setMinutes] = useState<number | null>(null);
+  const [pending, setPending] = useState(0);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  // One count of the requests under way, for the loading veil they share.
+  const track = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
+    const reply = request();
+    if (live.current) setPending((count) => count + 1);
+    try {
+      return await reply;
+    } finally {
+      if (live.current) setPending((count) => count - 1);
+    }
+  }, []);
+
+  const groupTicket = useRef(0);
+  const askGroup = useEffectEvent((id: RecordId) => {
+    const ticket = ++groupTicket.current;
+    track(() => GroupAPI.view(id)).then(
+      (reply) => {
+        if (ticket !== groupTicket.current || !live.current) return;
+        const group = recordOf(reply?.data);
+        if (group) {
+          setLoaded(group as Group);
+          setGroupFailure('');
+        } else {
+          setGroupFailure('A escala não foi encontrada.');
+        }
+      },
+      (failure: unknown) => {
+        if (ticket === groupTicket.current && live.current)
+          setGroupFailure(failureMessage(failure));
+      },
+    );
+  });
+  // Asked at opening and again with each new value of the store's group.
+  useEffect(() => {
+    if (groupId !== null) askGroup(groupId);
+  }, [groupId, held]);
+
+  const shown = shownGroupOf(groupId, held, loaded);
+  const shownId = isRecordId(shown?.id) ? shown.id : null;
+  const latest = useRef(0);
+
+  const loadMonth = useCallback(
+    (id: RecordId) => {
+      if (period === null || userId === null) return;
+      const ask = ++latest.current;
+      track(() => ShiftsAPI.listShiftsByUser(id, period, userId)).then(
+        (reply) => {
+          if (ask !== latest.current || !live.current) return;
+          const next = monthOf(reply);
+          setMonth({ groupId: id, ...next });
+          setMinutes(next.minutes);
+        },
+        // A failed month keeps what was shown; without columns the empty state shows.
+        () => undefined,
+      );
+    },
+    [period, userId, track],
+  );
+
+  const askMonth = useEffectEvent((id: RecordId) => loadMonth(id));
+  useEffect(() => {
+    if (shown && shownId !== null) askMonth(shownId);
+  }, [shown, shownId]);
+
+  const shownNow = useRef(shownId);
+  useEffect(() => {
+    shownNow.current = shownId;
+  }, [shownId]);
+  const reloadMonth = useCallback(() => {
+    if (shownNow.current !== null) loadMonth(shownNow.current);
+  }, [loadMonth]);
+
+  const same =
+    shownId !== null && month.groupId !== null && String(month.groupId) === String(shownId);
+  return {
+    shown,
+    columns: same ? month.columns : EMPTY.columns,
+    minutes: same ? minutes : null,
+    loading: pending > 0,
+    groupFailure: shown ? '' : groupFailure,
+    changeMinutes: setMinutes,
+    reloadMonth,
+  };
+}
