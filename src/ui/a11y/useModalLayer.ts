@@ -16,9 +16,16 @@ export interface ModalLayerOptions {
  * focus back to its opener. Spread `modalLayerProps` on the same view.
  */
 export function useModalLayer(open: boolean, options: ModalLayerOptions): (node: unknown) => void {
-  // A callback ref: the view of a dialog may be drawn a moment after it is asked to open.
-  const [element, setElement] = useState<unknown>(null);
-  const ref = useCallback((node: unknown) => setElement(node), []);
+  // A callback ref: the view of a dialog may be drawn a moment after it is asked to open. A view
+  // that arrives while the layer is closed only waits for the opening, so a closed layer (a
+  // drawer's panel, a sheet at rest) costs its screen no second drawing.
+  const node = useRef<unknown>(null);
+  const openNow = useRef(open);
+  const [arrived, setArrived] = useState<unknown>(null);
+  const ref = useCallback((value: unknown) => {
+    node.current = value;
+    if (openNow.current) setArrived(value);
+  }, []);
   const latest = useRef(options);
   const handle = useRef<ReturnType<typeof openLayer> | null>(null);
   useEffect(() => {
@@ -26,6 +33,8 @@ export function useModalLayer(open: boolean, options: ModalLayerOptions): (node:
     handle.current?.update(layerOptions(options));
   });
   useEffect(() => {
+    openNow.current = open;
+    const element = node.current;
     if (!open || !element) return;
     const opened = openLayer(element, layerOptions(latest.current));
     handle.current = opened;
@@ -33,7 +42,7 @@ export function useModalLayer(open: boolean, options: ModalLayerOptions): (node:
       handle.current = null;
       opened.close();
     };
-  }, [open, element]);
+  }, [open, arrived]);
   return ref;
 }
 
