@@ -1,6 +1,5 @@
-import { signToken } from '../api-double';
 import { audit } from './audit';
-import { seedSession, visible } from './flows';
+import { anaMonth, dayName, MONTH_NAMES, seedSession, visible } from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the day views as Ana: a day of "Meus Plantões" opens her shifts of that day
@@ -11,46 +10,10 @@ interface LoggedRequest {
   path: string;
 }
 
-interface MonthDay {
-  date: string;
-  shifts: string[];
-  has_conflicts: boolean;
-}
-
-const MONTH_NAMES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-/** The spoken name of a calendar day: "7 de agosto de 2026". */
-function dayName(date: string): string {
-  const [year, month, day] = date.split('-').map(Number);
-  return `${day} de ${MONTH_NAMES[month - 1]} de ${year}`;
-}
-
 function today(): string {
   const now = new Date();
   const month = String(now.getMonth() + 1).padStart(2, '0');
   return `${now.getFullYear()}-${month}-${String(now.getDate()).padStart(2, '0')}`;
-}
-
-/** Ana's days of this month, as the app asks them. */
-async function anaMonth(ctx: E2EContext): Promise<MonthDay[]> {
-  const reply = await fetch(`${ctx.baseUrl}api/users/calendar/monthly/${today().slice(0, 7)}`, {
-    headers: { Authorization: `Bearer ${signToken(1)}` },
-  });
-  const body = (await reply.json()) as { data: { current: { days: MonthDay[] } } };
-  return body.data.current.days;
 }
 
 const button = (ctx: E2EContext, name: string) =>
@@ -64,7 +27,7 @@ const dailyAsked = async (ctx: E2EContext, group: number) =>
   ).length;
 
 test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night day warns', async (ctx) => {
-  const days = await anaMonth(ctx);
+  const days = await anaMonth(ctx, today().slice(0, 7));
   const clash = days.find((day) => day.has_conflicts);
   const single = days.find((day) => day.shifts.length === 1);
   assert(clash && single, 'Ana has no clashing day or no day with one shift this month');

@@ -169,3 +169,48 @@ export async function openGroup(ctx: E2EContext, name: string) {
   await ctx.page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
   await visible(ctx, 'group-tab-bar');
 }
+
+/** The months' names as the app speaks them, January first. */
+export const MONTH_NAMES = [
+  'janeiro',
+  'fevereiro',
+  'março',
+  'abril',
+  'maio',
+  'junho',
+  'julho',
+  'agosto',
+  'setembro',
+  'outubro',
+  'novembro',
+  'dezembro',
+];
+
+/** The spoken name of a calendar day: "7 de agosto de 2026". */
+export function dayName(date: string): string {
+  const [year, month, day] = date.split('-').map(Number);
+  return `${day} de ${MONTH_NAMES[month - 1]} de ${year}`;
+}
+
+/** The local month "yyyy-MM", `offset` months from today's. */
+export function monthOf(offset = 0): string {
+  const now = new Date();
+  const date = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
+}
+
+/** One day of Ana's month as the double serves it. */
+export interface MonthDay {
+  date: string;
+  shifts: string[];
+  has_conflicts?: boolean;
+}
+
+/** Ana's days of a month ("yyyy-MM"), asked of the double as the app asks them. */
+export async function anaMonth(ctx: E2EContext, month: string): Promise<MonthDay[]> {
+  const reply = await fetch(`${ctx.baseUrl}api/users/calendar/monthly/${month}`, {
+    headers: { Authorization: `Bearer ${signToken(1)}` },
+  });
+  const body = (await reply.json()) as { data: { current: { days: MonthDay[] } } };
+  return body.data.current.days;
+}

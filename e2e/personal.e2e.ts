@@ -1,46 +1,13 @@
-import { signToken } from '../api-double';
 import { audit } from './audit';
-import { seedSession, visible } from './flows';
+import { anaMonth, dayName, monthOf, seedSession, visible } from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser test of the personal schedule as Ana: from a day of "Meus Plantões", "+ Adicionar
 // plantão" picks her personal schedule, whose month opens on the grid; a tap adds a shift.
 
-const MONTH_NAMES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-/** The spoken name of a calendar day: "7 de agosto de 2026". */
-function dayName(date: string): string {
-  const [year, month, day] = date.split('-').map(Number);
-  return `${day} de ${MONTH_NAMES[month - 1]} de ${year}`;
-}
-
-function thisMonth(): string {
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
-}
-
 /** A day of Ana's month with shifts, as the app asks the month. */
 async function dayWithShifts(ctx: E2EContext): Promise<string | undefined> {
-  const reply = await fetch(`${ctx.baseUrl}api/users/calendar/monthly/${thisMonth()}`, {
-    headers: { Authorization: `Bearer ${signToken(1)}` },
-  });
-  const body = (await reply.json()) as {
-    data: { current: { days: { date: string; shifts: string[] }[] } };
-  };
-  return body.data.current.days.find((day) => day.shifts.length > 0)?.date;
+  return (await anaMonth(ctx, monthOf(0))).find((day) => day.shifts.length > 0)?.date;
 }
 
 /** Minutes of a workload text "…: 12h05". */

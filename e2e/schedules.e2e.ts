@@ -1,6 +1,5 @@
-import { signToken } from '../api-double';
 import { audit } from './audit';
-import { seedSession } from './flows';
+import { anaMonth, dayName, monthOf, seedSession } from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the schedules area as Ana: "Meus Plantões" (calendar, next shifts, pending
@@ -22,45 +21,6 @@ const button = (ctx: E2EContext, name: string) =>
 const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
 
 const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
-
-/** The local month "yyyy-MM", `offset` months from today's. */
-function monthOf(offset = 0): string {
-  const now = new Date();
-  const date = new Date(now.getFullYear(), now.getMonth() + offset, 1);
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
-}
-
-const MONTH_NAMES = [
-  'janeiro',
-  'fevereiro',
-  'março',
-  'abril',
-  'maio',
-  'junho',
-  'julho',
-  'agosto',
-  'setembro',
-  'outubro',
-  'novembro',
-  'dezembro',
-];
-
-/** The spoken name of a calendar day: "7 de agosto de 2026". */
-function dayName(date: string): string {
-  const [year, month, day] = date.split('-').map(Number);
-  return `${day} de ${MONTH_NAMES[month - 1]} de ${year}`;
-}
-
-/** Asks the double for Ana's month, as the app does. */
-async function anaMonth(ctx: E2EContext, month: string) {
-  const reply = await fetch(`${ctx.baseUrl}api/users/calendar/monthly/${month}`, {
-    headers: { Authorization: `Bearer ${signToken(1)}` },
-  });
-  const body = (await reply.json()) as {
-    data: { current: { days: { date: string; shifts: string[] }[] } };
-  };
-  return body.data.current.days;
-}
 
 /** The months the app asked, after the test's own first request. */
 const monthlyAsked = (entries: LoggedRequest[]) =>
