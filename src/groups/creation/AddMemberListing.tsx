@@ -11,6 +11,7 @@ import type { Member, RecordId } from '@/core/types';
 import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
+import { Footer } from '@/ui/atoms/Footer';
 import { AlertError } from '@/ui/modals';
 
 import {
@@ -23,7 +24,6 @@ import {
   usersToSend,
 } from '../memberChoice';
 import { MemberListingItem } from '../members/MemberListingItem';
-import { WizardFooter } from './WizardFooter';
 
 export const FINISH_TITLE = 'Finalizar';
 
@@ -112,7 +112,7 @@ export function AddMemberListing() {
     <View testID="screen-AddMemberListing" style={styles.page}>
       <PageContainer
         loading={loading || sending}
-        footerContent={<WizardFooter title={FINISH_TITLE} onNextPress={() => void finish()} />}
+        footerContent={<Footer title={FINISH_TITLE} onNextPress={() => void finish()} />}
       >
         <Heading level={1} style={[styles.heading, { color: palette.calendarArrow }]}>
           Adicionar membros

@@ -12,6 +12,7 @@ import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { HealthUnit, Profession } from '@/core/types';
 import { Input, PageContainer, Select } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { Footer } from '@/ui/atoms/Footer';
 import { AlertError } from '@/ui/modals';
 
 import { ColorPicker } from './ColorPicker';
@@ -24,7 +25,6 @@ import {
   isNextDisabled,
 } from './createGroupForm';
 import { InstitutionField } from './InstitutionField';
-import { WizardFooter } from './WizardFooter';
 
 /** How the health-unit picker writes its choice back into the form. */
 export type SetInstitution = (field: 'institution', unit?: HealthUnit | null) => void;
@@ -102,7 +102,7 @@ export function CreateGroup() {
     <View testID="screen-CreateGroup" style={styles.page}>
       <PageContainer
         loading={professionsLoading || formState.isSubmitting}
-        footerContent={<WizardFooter disabled={disabled} onNextPress={() => void submit()} />}
+        footerContent={<Footer disabled={disabled} onNextPress={() => void submit()} />}
       >
         <Heading level={1} style={[styles.heading, { color: palette.calendarArrow }]}>
           Informações do grupo

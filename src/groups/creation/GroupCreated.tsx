@@ -5,10 +5,10 @@ import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { PageContainer } from '@/ui';
+import { Footer } from '@/ui/atoms/Footer';
 
 import { GroupTitle } from '../GroupTitle';
 import { GroupCreatedPicture } from './GroupCreatedPicture';
-import { WizardFooter } from './WizardFooter';
 
 export const CREATED_TEXTS = {
   personal: {
@@ -41,9 +41,7 @@ export function GroupCreated() {
     <View testID="screen-GroupCreated" style={styles.page}>
       <PageContainer
         topContent={<GroupTitle />}
-        footerContent={
-          <WizardFooter hasSkip onSkipPress={openSchedule} onNextPress={openSchedule} />
-        }
+        footerContent={<Footer hasSkip onSkipPress={openSchedule} onNextPress={openSchedule} />}
       >
         <View style={styles.block}>
           <View style={styles.picture}>

@@ -3,9 +3,8 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, View } from 'react-n
 
 import { useTheme } from '@/core/theme';
 import { GroupTitle } from '@/groups';
+import { Footer } from '@/ui/atoms/Footer';
 import { PageContainer } from '@/ui/lists/PageContainer';
-
-import { Footer } from './Footer';
 
 export interface ContainerExplainProps {
   title?: string;

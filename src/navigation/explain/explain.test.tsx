@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCurrentGroup, setKeyboardOpen } from '@/core/store';
 import { renderComponent, renderScreen, routeNames } from '@/test/render';
+import { Footer } from '@/ui/atoms/Footer';
 
 import { AddMemberExplain } from './AddMemberExplain';
-import { Footer } from './Footer';
 import { GroupExplain } from './GroupExplain';
 import { ShiftExplain } from './ShiftExplain';
 

@@ -4,8 +4,7 @@ export const ADD_MEMBER_TITLE = 'Adicione seus plantonistas ao grupo.';
 export const ADD_MEMBER_DESCRIPTION =
   'Encontre seus plantonistas pelo nome ou número do conselho ou convide-os pra fazer parte da Tavuna.';
 
-export const NEXT_TITLE = 'Próximo';
-export const SKIP_TITLE = 'Agora não';
+export { NEXT_TITLE, SKIP_TITLE } from '@/ui/atoms/Footer';
 
 export interface GroupExplainContent {
   /** A personal schedule shows a picture; a group the create-group animation. */

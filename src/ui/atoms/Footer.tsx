@@ -2,12 +2,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 
 import { useAppSelector } from '@/core/store';
 import { radii, spacing, useTheme } from '@/core/theme';
-import { Button } from '@/ui';
+
+import { Button } from './Button';
 
 export const NEXT_TITLE = 'Próximo';
 export const SKIP_TITLE = 'Agora não';
 
-export interface WizardFooterProps {
+export interface FooterProps {
   onNextPress?: () => unknown;
   /** The button's text; "Próximo" when absent. */
   title?: string;
@@ -15,16 +16,23 @@ export interface WizardFooterProps {
   /** Adds the "Agora não" choice beside the button. */
   hasSkip?: boolean;
   onSkipPress?: () => unknown;
+  /** Accepted from the set-up steps; they change nothing here. */
+  activeSteps?: number;
+  isPersonal?: boolean;
+  hideSteper?: boolean;
 }
 
-/** The footer of the group-creation steps; it hides while the keyboard is open. */
-export function WizardFooter({
+/**
+ * The footer of the step-by-step pages (group creation, the set-up explanations): the next
+ * button, and optionally the "Agora não" choice beside it. It hides while the keyboard is open.
+ */
+export function Footer({
   onNextPress,
   title = NEXT_TITLE,
   disabled,
   hasSkip,
   onSkipPress,
-}: WizardFooterProps) {
+}: FooterProps) {
   const palette = useTheme();
   const { width } = useWindowDimensions();
   const keyboardOpen = useAppSelector((state) => !!state.keyboardOpen);
