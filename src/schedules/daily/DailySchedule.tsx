@@ -1,10 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ShiftChangeBehavior } from '@/core/bus';
-import { useBusListener } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Button } from '@/ui';
@@ -19,6 +16,7 @@ import { daysParam, textParam } from './routeParams';
 import { SelectDay } from './SelectDay';
 import { ShiftDayItem } from './ShiftDayItem';
 import { type DayShiftItem, useDayShifts } from './useDayShifts';
+import { useShiftChangeReload } from './useShiftChangeReload';
 
 /** "Plantões do dia": the user's shifts of one day in all their groups. */
 export function DailySchedule() {
@@ -30,19 +28,7 @@ export function DailySchedule() {
   const [selectedDay, setSelectedDay] = useState(() => textParam(route.params?.date));
   const { items, loading, failure, load, clearFailure } = useDayShifts(selectedDay);
   const picker = useRef<ChooseGroupHandle>(null);
-  const shiftChanged = useRef(false);
-
-  useBusListener(ShiftChangeBehavior, () => {
-    if (navigation.isFocused()) void load();
-    else shiftChanged.current = true;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (!shiftChanged.current) return;
-      shiftChanged.current = false;
-      void load();
-    }, [load]),
-  );
+  useShiftChangeReload(load);
 
   // The sheets pulse the host's refresh value after an action.
   const onRefreshPulse = useEffectEvent(() => void load());

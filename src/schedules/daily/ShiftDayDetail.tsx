@@ -1,13 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { CalendarAPI, VacancyAPI } from '@/core/api';
 import type { GroupDay } from '@/core/api/CalendarAPI';
-import { ShiftChangeBehavior } from '@/core/bus';
-import { useBusListener } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
@@ -22,6 +19,7 @@ import { dayText, detailTitle, hashColor, splitLabel } from './dayRules';
 import { daysParam, textParam } from './routeParams';
 import { SelectDay } from './SelectDay';
 import { useGroupDay } from './useGroupDay';
+import { useShiftChangeReload } from './useShiftChangeReload';
 
 type DayEntry = NonNullable<GroupDay['dynamic_schedule']>[number];
 
@@ -58,19 +56,7 @@ export function ShiftDayDetail() {
     groupId,
     selectedDay,
   );
-
-  const shiftChanged = useRef(false);
-  useBusListener(ShiftChangeBehavior, () => {
-    if (navigation.isFocused()) void load();
-    else shiftChanged.current = true;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (!shiftChanged.current) return;
-      shiftChanged.current = false;
-      void load();
-    }, [load]),
-  );
+  useShiftChangeReload(load);
 
   const openRecord = async (fetchRecord: () => Promise<Record<string, unknown> | null>) => {
     setIndicatorUp(true);
