@@ -1,15 +1,13 @@
-import { type Dispatch, type SetStateAction, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { Dispatch, SetStateAction } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { WorkingTimeAPI } from '@/core/api';
-import { failureMessage, UNEXPECTED } from '@/core/api/errors';
-import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y';
 import { Button } from '@/ui/atoms/Button';
 import { AlertError } from '@/ui/modals';
 import type { HandleModal } from '@/ui/sheets';
 
+import { useWorkingTimeCreation } from './useWorkingTimeCreation';
 import { useWorkingTimeForm } from './useWorkingTimeForm';
 import { WorkingTimeFields } from './WorkingTimeFields';
 
@@ -28,34 +26,18 @@ export interface CreateScheduleShiftProps {
  */
 export function CreateScheduleShift({ handleModal, setRefresh }: CreateScheduleShiftProps) {
   const palette = useTheme();
-  const dispatch = useAppDispatch();
-  const group = useAppSelector((state) => state.group);
   const { control, handleSubmit, reset } = useWorkingTimeForm('create');
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState('');
+  const { saving, error, clearError, create, markGroup } = useWorkingTimeCreation();
 
   const close = () => handleModal(SHEET_KIND, false, 'slowed');
 
   const add = handleSubmit(async (values) => {
     if (saving) return;
-    if (group?.id === undefined || group.id === null) {
-      setError(UNEXPECTED);
-      return;
-    }
-    setSaving(true);
-    Keyboard.dismiss();
-    try {
-      await WorkingTimeAPI.create(values, group.id);
-    } catch (failure) {
-      setSaving(false);
-      setError(failureMessage(failure));
-      return;
-    }
+    if (!(await create(values))) return;
     setRefresh(true);
     setTimeout(() => setRefresh(false), REFRESH_PULSE_MS);
-    setSaving(false);
     reset();
-    if (!group.has_workingtime) dispatch(setCurrentGroup({ ...group, has_workingtime: true }));
+    markGroup();
     close();
   });
 
@@ -72,7 +54,7 @@ export function CreateScheduleShift({ handleModal, setRefresh }: CreateScheduleS
       >
         <Text style={[styles.cancelText, { color: palette.primary }]}>Cancelar</Text>
       </Pressable>
-      <AlertError message={error} onClose={() => setError('')} />
+      <AlertError message={error} onClose={clearError} />
     </View>
   );
 }

@@ -1,17 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { WorkingTimeAPI } from '@/core/api';
-import { failureMessage, UNEXPECTED } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
 import { GroupTitle } from '@/groups';
 import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
 
 import { StepFooter } from './StepFooter';
+import { useWorkingTimeCreation } from './useWorkingTimeCreation';
 import { useWorkingTimeForm } from './useWorkingTimeForm';
 import { WorkingTimeFields } from './WorkingTimeFields';
 
@@ -22,36 +19,20 @@ import { WorkingTimeFields } from './WorkingTimeFields';
 export function ShiftCreation() {
   const navigation = useAppNavigation();
   const route = useAppRoute<'ShiftCreation'>();
-  const dispatch = useAppDispatch();
-  const group = useAppSelector((state) => state.group);
   const { control, handleSubmit, reset } = useWorkingTimeForm('create');
-  const [saving, setSaving] = useState(false);
-  const [error, setError] = useState('');
+  const { saving, error, clearError, create, markGroup } = useWorkingTimeCreation();
   const params = route.params;
   const suggestion = params?.isSuggestion === true || params?.isModal === true;
 
-  const create = handleSubmit(async (values) => {
-    if (group?.id === undefined || group.id === null) {
-      setError(UNEXPECTED);
-      return;
-    }
-    Keyboard.dismiss();
-    setSaving(true);
-    try {
-      await WorkingTimeAPI.create(values, group.id);
-    } catch (failure) {
-      setSaving(false);
-      setError(failureMessage(failure));
-      return;
-    }
-    setSaving(false);
+  const send = handleSubmit(async (values) => {
+    if (!(await create(values))) return;
     reset();
     if (!suggestion) {
       navigation.dispatch(StackActions.replace('ShiftListing'));
       return;
     }
     if (typeof params?.refresh === 'function') params.refresh();
-    if (!group.has_workingtime) dispatch(setCurrentGroup({ ...group, has_workingtime: true }));
+    markGroup();
     if (navigation.canGoBack()) navigation.goBack();
   });
 
@@ -60,14 +41,14 @@ export function ShiftCreation() {
       <PageContainer
         loading={saving}
         withoutPadding
-        footerContent={<StepFooter disabled={saving} onPress={() => create()} />}
+        footerContent={<StepFooter disabled={saving} onPress={() => send()} />}
       >
         <GroupTitle />
         <View style={styles.form}>
           <WorkingTimeFields control={control} />
         </View>
       </PageContainer>
-      <AlertError message={error} onClose={() => setError('')} />
+      <AlertError message={error} onClose={clearError} />
     </View>
   );
 }
