@@ -16,6 +16,7 @@ import {
 import { fontSizes, radii, useTheme } from '@/core/theme';
 import { CaretUpIcon } from '@/ui/icons/CaretUpIcon';
 
+import { WEEKDAY_LABELS } from '../calendar/monthMatrix';
 import {
   arrowPage,
   DAYS_A_PAGE,
@@ -30,8 +31,6 @@ import {
 
 /** How long after a new selected day the strip scrolls to its page. */
 export const STRIP_SCROLL_MS = 500;
-
-const WEEKDAYS = ['Dom', 'Seg', 'Ter', 'Qua', 'Qui', 'Sex', 'Sáb'] as const;
 
 export interface SelectDayProps {
   /** The selected day "yyyy-MM-dd"; its month is the month shown. */
@@ -141,7 +140,7 @@ function SelectDayView({ initialDate = '', eventDays, shiftColor, onSelectedDay 
                 <Text
                   style={[styles.weekday, weekend && styles.bold, { color: palette.calendarDays }]}
                 >
-                  {WEEKDAYS[date.getDay()]}
+                  {WEEKDAY_LABELS[date.getDay()]}
                 </Text>
                 <Pressable
                   testID={marked ? 'select-day-marked' : undefined}
