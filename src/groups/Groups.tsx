@@ -15,10 +15,9 @@ import { Search, SEARCH_DEBOUNCE_MS } from '@/ui/inputs/Search';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
-import { type GroupSection, sectionGroupsByRole } from './groupSections';
+import { GroupSectionRow } from './GroupSectionRow';
+import { sectionGroupsByRole } from './groupSections';
 import { isLoading, isRefreshing } from './groupsList';
-import { ScheduleBaseCard } from './ScheduleBaseCard';
-import { ScheduleBaseCardContainer } from './ScheduleBaseCardContainer';
 import { useGroupsList } from './useGroupsList';
 
 export const NO_GROUP_FOUND = 'Nenhum grupo encontrado com esse nome.';
@@ -80,28 +79,6 @@ export function Groups() {
     navigation.navigate('GroupTabs', { screen: 'GroupDetails', params: { group_id: group.id } });
   };
 
-  const renderItem = ({
-    item,
-    index,
-    section,
-  }: {
-    item: Group;
-    index: number;
-    section: GroupSection;
-  }) => {
-    const isLast = index === section.data.length - 1;
-    return (
-      <ScheduleBaseCardContainer
-        task={item}
-        index={index}
-        isLast={isLast}
-        onPress={() => openGroup(item)}
-      >
-        <ScheduleBaseCard task={item} index={index} isLast={isLast} bottomAdjust groupList />
-      </ScheduleBaseCardContainer>
-    );
-  };
-
   return (
     <View testID="screen-Groups" style={[styles.page, { backgroundColor: palette.background }]}>
       <View style={[styles.top, { backgroundColor: palette.background }]}>
@@ -117,7 +94,7 @@ export function Groups() {
         testID="groups-list"
         sections={sections}
         keyExtractor={(group, index) => `${String(group.id ?? 'grupo')}-${index}`}
-        renderItem={renderItem}
+        renderItem={(info) => <GroupSectionRow info={info} onPress={openGroup} />}
         renderSectionHeader={({ section }) => (
           <View style={[styles.header, { backgroundColor: palette.background }]}>
             <Text accessibilityRole="header" style={[styles.title, { color: palette.mutedText }]}>

@@ -14,6 +14,7 @@ import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
 import { Footer } from '@/ui/atoms/Footer';
 import { AlertError } from '@/ui/modals';
 
+import { ImportMembersLink } from '../ImportMembersLink';
 import {
   appendUnique,
   idsOf,
@@ -137,17 +138,7 @@ export function AddMemberListing() {
           <Text style={[styles.count, { color: palette.calendarArrow }]}>
             {`Membros(${listed.length})`}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Importar membros"
-            onPress={() => navigation.navigate('ImportMembers')}
-            style={styles.importLink}
-          >
-            <Feather name="arrow-down-circle" size={16} color={palette.primary} />
-            <Text style={[styles.importText, { color: palette.calendarArrow }]}>
-              Importar membros
-            </Text>
-          </Pressable>
+          <ImportMembersLink />
         </View>
         <DefaultDivider />
         {listed.map((member, index) => (
@@ -187,6 +178,4 @@ const styles = StyleSheet.create({
     marginBottom: spacing[300],
   },
   count: { fontSize: fontSizes[400], fontWeight: '700' },
-  importLink: { flexDirection: 'row', alignItems: 'center', gap: spacing[150] },
-  importText: { fontSize: fontSizes[350], fontWeight: '600' },
 });

@@ -11,10 +11,9 @@ import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
 import { Loading } from '@/ui/atoms/Loading';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
-import { type GroupSection, sectionGroupsByRole } from '../groupSections';
+import { GroupSectionRow } from '../GroupSectionRow';
+import { sectionGroupsByRole } from '../groupSections';
 import { ROLE_LABELS } from '../roles';
-import { ScheduleBaseCard } from '../ScheduleBaseCard';
-import { ScheduleBaseCardContainer } from '../ScheduleBaseCardContainer';
 import { importTargetOf } from './importChoice';
 
 /** The groups a member can be imported from: those the user manages or assists. */
@@ -43,28 +42,6 @@ export function ImportMembers() {
     openSheet({ kind: 'importMembers', props: { group, into } });
   };
 
-  const renderItem = ({
-    item,
-    index,
-    section,
-  }: {
-    item: Group;
-    index: number;
-    section: GroupSection;
-  }) => {
-    const isLast = index === section.data.length - 1;
-    return (
-      <ScheduleBaseCardContainer
-        task={item}
-        index={index}
-        isLast={isLast}
-        onPress={() => open(item)}
-      >
-        <ScheduleBaseCard task={item} index={index} isLast={isLast} bottomAdjust groupList />
-      </ScheduleBaseCardContainer>
-    );
-  };
-
   return (
     <View
       testID="screen-ImportMembers"
@@ -75,7 +52,7 @@ export function ImportMembers() {
         testID="import-groups"
         sections={sections}
         keyExtractor={(group, index) => `${String(group.id ?? 'grupo')}-${index}`}
-        renderItem={renderItem}
+        renderItem={(info) => <GroupSectionRow info={info} onPress={open} />}
         ListHeaderComponent={
           <View style={[styles.card, { backgroundColor: palette.homeBackground }]}>
             <Text

@@ -1,18 +1,18 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AccountsAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import type { Member } from '@/core/types';
 import { Loading } from '@/ui/atoms/Loading';
 import { Search } from '@/ui/inputs/Search';
 import { AlertError } from '@/ui/modals';
 
 import { GroupTitle } from '../GroupTitle';
+import { ImportMembersLink } from '../ImportMembersLink';
 import { appendUnique, holdsId, memberRecords, withoutId } from '../memberChoice';
 import { MemberListingItem } from '../members/MemberListingItem';
 import { AddedMembers } from './AddedMembers';
@@ -91,19 +91,7 @@ export function SearchMembers() {
           loading={searching}
           onSearch={(text) => void search(text)}
         />
-        {withoutImport ? null : (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Importar membros"
-            onPress={() => navigation.navigate('ImportMembers')}
-            style={styles.importLink}
-          >
-            <Feather name="arrow-down-circle" size={16} color={palette.primary} />
-            <Text style={[styles.importText, { color: palette.calendarArrow }]}>
-              Importar membros
-            </Text>
-          </Pressable>
-        )}
+        {withoutImport ? null : <ImportMembersLink style={styles.importLink} />}
       </View>
       <View style={styles.page}>
         <FlatList
@@ -140,14 +128,7 @@ export function SearchMembers() {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { paddingHorizontal: spacing[400], paddingTop: spacing[300] },
-  importLink: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    alignSelf: 'flex-end',
-    gap: spacing[150],
-    paddingVertical: spacing[300],
-  },
-  importText: { fontSize: fontSizes[350], fontWeight: '600' },
+  importLink: { alignSelf: 'flex-end', paddingVertical: spacing[300] },
   list: { paddingHorizontal: spacing[400], paddingBottom: spacing[400] },
   clearOfBar: { paddingBottom: 96 },
 });
