@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import type { DoubleAccount } from '../api-double/accounts';
 import { state } from '../api-double/common';
 import type { DoubleGroup, DoubleShift } from '../api-double/groups/samples';
+import { MONTH_NAMES } from '../src/core/helpers/months';
 
 export const BENCH_GROUP = 90;
 export const BENCH_GROUP_NAME = 'UTI Bancada';
@@ -15,20 +16,6 @@ const WORKING_TIMES = [
   { id: 902, label: 'T', start_hour: '13:00', end_hour: '19:00' },
   { id: 903, label: 'SN', start_hour: '19:00', end_hour: '07:00' },
   { id: 904, label: 'SD', start_hour: '07:00', end_hour: '19:00' },
-];
-const MONTH_NAMES = [
-  'JANEIRO',
-  'FEVEREIRO',
-  'MARÇO',
-  'ABRIL',
-  'MAIO',
-  'JUNHO',
-  'JULHO',
-  'AGOSTO',
-  'SETEMBRO',
-  'OUTUBRO',
-  'NOVEMBRO',
-  'DEZEMBRO',
 ];
 
 /** The first month from today's on that has 31 days: its grid has 31 rows and none locked. */
@@ -252,7 +239,7 @@ export async function walkMonth(page: Page): Promise<{ ms: number; figures: Mont
   await page.locator('[data-testid="schedule-month-row"]:visible').first().waitFor();
   await page.waitForTimeout(500);
   const row = page
-    .getByRole('button', { name: new RegExp(`^${MONTH_NAMES[month.month - 1]},`) })
+    .getByRole('button', { name: new RegExp(`^${MONTH_NAMES[month.month - 1].toUpperCase()},`) })
     .locator('visible=true')
     .first();
   await row.scrollIntoViewIfNeeded();

@@ -16,8 +16,6 @@ export interface ContainerExplainProps {
   onNextPress?: () => unknown;
   hasSkip?: boolean;
   onSkipPress?: () => unknown;
-  isPersonal?: boolean;
-  activeSteps?: number;
 }
 
 /** The page of a set-up explanation: the group's title, a picture, texts and the footer. */
@@ -29,8 +27,6 @@ export function ContainerExplain({
   onNextPress,
   hasSkip,
   onSkipPress,
-  isPersonal,
-  activeSteps,
 }: ContainerExplainProps) {
   const palette = useTheme();
   const picture =
@@ -43,13 +39,7 @@ export function ContainerExplain({
     <PageContainer
       topContent={<GroupTitle />}
       footerContent={
-        <Footer
-          onNextPress={onNextPress}
-          hasSkip={hasSkip}
-          onSkipPress={onSkipPress}
-          isPersonal={isPersonal}
-          activeSteps={activeSteps}
-        />
+        <Footer onNextPress={onNextPress} hasSkip={hasSkip} onSkipPress={onSkipPress} />
       }
     >
       <View style={styles.block}>

@@ -4,8 +4,6 @@ export const ADD_MEMBER_TITLE = 'Adicione seus plantonistas ao grupo.';
 export const ADD_MEMBER_DESCRIPTION =
   'Encontre seus plantonistas pelo nome ou número do conselho ou convide-os pra fazer parte da Tavuna.';
 
-export { NEXT_TITLE, SKIP_TITLE } from '@/ui/atoms/Footer';
-
 export interface GroupExplainContent {
   /** A personal schedule shows a picture; a group the create-group animation. */
   visual: 'picture' | 'animation';

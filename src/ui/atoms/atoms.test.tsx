@@ -140,6 +140,12 @@ describe('CheckBox and LabeledCheckbox', () => {
     ).toBe('none');
   });
 
+  it.each([true, false])('draws its check mark only when selected (%p)', (selected) => {
+    render(<CheckBox selected={selected} disabled />);
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('icon-check', hidden) !== null).toBe(selected);
+  });
+
   it.each([true, false])(
     'hands its value on every tap (checked %p) without toggling; the row alone is the check box',
     (checked) => {
