@@ -1,5 +1,5 @@
 import { audit } from './audit';
-import { anaMonth, dayName, MONTH_NAMES, seedSession, visible } from './flows';
+import { anaMonth, dayName, MONTH_NAMES, openGroup, seedSession, visible } from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the day views as Ana: a day of "Meus Plantões" opens her shifts of that day
@@ -80,17 +80,7 @@ test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night 
 });
 
 test('Detalhes do dia: a day of UTI Adulto shows its working times; "Fixa" asks nothing; an avatar opens the shift', async (ctx) => {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page
-    .getByTestId('groups-list')
-    .getByRole('button', { name: 'UTI Adulto', exact: true })
-    .click();
+  await openGroup(ctx, 'UTI Adulto');
   await visible(ctx, 'screen-GroupDetails');
 
   await button(ctx, dayName(today())).click();

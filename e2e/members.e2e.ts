@@ -1,6 +1,6 @@
 import { audit } from './audit';
-import { seedSession, visible } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
+import { openGroup, visible } from './flows';
+import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of the members tab as Ana, manager of the adult ICU: the members with their
 // badges, paging and search, a member's options, a role change, a removal, and a refused
@@ -32,18 +32,7 @@ const sheet = (ctx: E2EContext, testId: string) =>
 
 /** Opens the adult ICU's members tab from "Grupos". */
 async function openMembers(ctx: E2EContext) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page
-    .getByTestId('groups-list')
-    .getByRole('button', { name: 'UTI Adulto', exact: true })
-    .click();
-  await visible(ctx, 'group-tab-bar');
+  await openGroup(ctx, 'UTI Adulto');
   await ctx.page.getByTestId('group-tab-users').click();
   await visible(ctx, 'screen-GroupMember');
   await row(ctx, 'Carla Mendes').waitFor();

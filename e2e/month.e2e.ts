@@ -1,6 +1,6 @@
 import { audit } from './audit';
-import { seedSession } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
+import { openGroup } from './flows';
+import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of the manager's month as Ana on "UTI Adulto": the schedules tab, a month's
 // members, the member editor with its grid, the vacancy row, the review with its publication and
@@ -66,18 +66,7 @@ function watchDialogs(ctx: E2EContext): string[] {
 
 /** Opens UTI Adulto from "Grupos" and its schedules tab. */
 async function openSchedulesTab(ctx: E2EContext) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page
-    .getByTestId('groups-list')
-    .getByRole('button', { name: 'UTI Adulto', exact: true })
-    .click();
-  await visible(ctx, 'group-tab-bar');
+  await openGroup(ctx, 'UTI Adulto');
   await ctx.page.getByTestId('group-tab-edit').click();
   await visible(ctx, 'screen-GroupSchedule');
   await visible(ctx, 'schedule-month-row');
