@@ -1,5 +1,6 @@
 import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
+import { uncaught } from './flows';
 import {
   assert,
   type E2EContext,
@@ -37,8 +38,6 @@ async function seeText(ctx: E2EContext, text: string, timeout = 10000) {
 }
 
 /** Uncaught exceptions on the page (console errors of refused request headers aside). */
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
-
 test('maintenance: a 503 opens the screen; the manual check lets the signed-in user back in', async (ctx) => {
   await installScreenProbe(ctx);
   await seedSession(ctx);
