@@ -2,11 +2,8 @@
 // Enter, Space and Escape do, and where the focus lands when a screen or a layer changes.
 
 import { audit } from './audit';
-import { seedSession } from './flows';
+import { seedSession, visible } from './flows';
 import { assert, type E2EContext, focused, openApp, test } from './harness';
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 /** Waits until the focus is on the element of `role` named `name` (a pattern or the whole name). */
 async function focusReaches(ctx: E2EContext, role: string, name: string | RegExp, within?: string) {

@@ -1,13 +1,10 @@
 import { audit } from './audit';
-import { openGroup, requestLog, seedSession, uncaught } from './flows';
+import { openGroup, requestLog, seedSession, uncaught, visible } from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the group screen as Ana: the band and tabs by role, the group's month, the
 // pending banner and the draft label, the setup steps, the notice board, a notice with its
 // receipts and its deletion, the notice composer, and a failed group load.
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).first();

@@ -1,6 +1,6 @@
 import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
-import { uncaught } from './flows';
+import { uncaught, visible } from './flows';
 import {
   assert,
   type E2EContext,
@@ -26,9 +26,6 @@ async function seedSession(ctx: E2EContext, id = 1) {
     remote_config: { api: null, in_maintenance: false },
   });
 }
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).last();

@@ -7,14 +7,12 @@ import {
   requestLog,
   seedSession,
   uncaught,
+  visible,
 } from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the schedules area as Ana: "Meus Plantões" (calendar, next shifts, pending
 // movements, the shift sheet and its comment) and "Grupos".
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).first();
