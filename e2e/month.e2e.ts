@@ -1,25 +1,10 @@
 import { audit } from './audit';
-import { openGroup, requestLog, uncaught } from './flows';
+import { MONTH_NAMES, openGroup, requestLog, uncaught } from './flows';
 import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of the manager's month as Ana on "UTI Adulto": the schedules tab, a month's
 // members, the member editor with its grid, the vacancy row, the review with its publication and
 // the replication.
-
-const MONTHS = [
-  'JANEIRO',
-  'FEVEREIRO',
-  'MARÇO',
-  'ABRIL',
-  'MAIO',
-  'JUNHO',
-  'JULHO',
-  'AGOSTO',
-  'SETEMBRO',
-  'OUTUBRO',
-  'NOVEMBRO',
-  'DEZEMBRO',
-];
 
 /** The month `offset` months from today's: its year, its index 0-11 and its period. */
 function monthAt(offset: number) {
@@ -29,8 +14,8 @@ function monthAt(offset: number) {
   return {
     year: date.getFullYear(),
     index,
-    name: MONTHS[index],
-    spoken: MONTHS[index].toLowerCase(),
+    name: MONTH_NAMES[index].toUpperCase(),
+    spoken: MONTH_NAMES[index],
     period: `${date.getFullYear()}-${String(index + 1).padStart(2, '0')}`,
   };
 }
