@@ -103,6 +103,8 @@ test('keyboard: the drawer takes the focus, keeps it, and gives it back to "Abri
   await ctx.page.keyboard.press('Enter');
   const drawer = '[data-testid="screen-SettingsDrawer"]';
   await focusReaches(ctx, 'button', 'Sair', drawer);
+  // the header is drawn behind the drawer, so only its inert layer keeps it out of reach
+  await visible(ctx, 'main-header');
   assert(await outOfReach(ctx, 'main-header'), 'the page behind the open drawer can be reached');
   await audit(ctx, 'drawer');
   for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
