@@ -2,11 +2,8 @@
 // Enter, Space and Escape do, and where the focus lands when a screen or a layer changes.
 
 import { audit } from './audit';
-import { seedSession } from './flows';
+import { seedSession, visible } from './flows';
 import { assert, type E2EContext, focused, openApp, test } from './harness';
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 /** Waits until the focus is on the element of `role` named `name` (a pattern or the whole name). */
 async function focusReaches(ctx: E2EContext, role: string, name: string | RegExp, within?: string) {
@@ -106,6 +103,8 @@ test('keyboard: the drawer takes the focus, keeps it, and gives it back to "Abri
   await ctx.page.keyboard.press('Enter');
   const drawer = '[data-testid="screen-SettingsDrawer"]';
   await focusReaches(ctx, 'button', 'Sair', drawer);
+  // the header is drawn behind the drawer, so only its inert layer keeps it out of reach
+  await visible(ctx, 'main-header');
   assert(await outOfReach(ctx, 'main-header'), 'the page behind the open drawer can be reached');
   await audit(ctx, 'drawer');
   for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {

@@ -1,27 +1,16 @@
 import { audit } from './audit';
-import { openGroups, visible } from './flows';
+import { openGroups, requestLog, uncaught, visible } from './flows';
 import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of group creation and of gathering members, as Ana: the creation sheet, the
 // form with the health-unit picker, category and colour; a personal schedule; member search,
 // the import from another group and a refused addition.
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: string;
-  body?: unknown;
-}
-
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).first();
 
 const text = (ctx: E2EContext, shown: string | RegExp) =>
   ctx.page.getByText(shown, typeof shown === 'string' ? { exact: true } : undefined).first();
-
-const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
-
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
 
 /** Waits until a button takes presses (the kit draws a disabled one with aria-disabled). */
 async function whenEnabled(ctx: E2EContext, name: string) {
@@ -103,7 +92,7 @@ test('Criar novo grupo: the form, a working time, members by search and import, 
   await ctx.page.screenshot({ path: 'e2e/artifacts/create-group.png' });
   await (await whenEnabled(ctx, 'Próximo')).click();
   await visible(ctx, 'screen-ShiftListing');
-  const created = (await log(ctx)).find((e) => e.method === 'POST' && e.path === 'groups');
+  const created = (await requestLog(ctx)).find((e) => e.method === 'POST' && e.path === 'groups');
   assert(created, 'no group was created');
   const body = created.body as Record<string, unknown>;
   assert(
@@ -143,7 +132,7 @@ test('Criar novo grupo: the form, a working time, members by search and import, 
   // the new group with its dialog; the wizard left the stack
   await ctx.page.getByRole('dialog', { name: 'Grupo criado com sucesso!' }).waitFor();
   await audit(ctx, 'new group welcome');
-  const added = (await log(ctx)).filter(
+  const added = (await requestLog(ctx)).filter(
     (e) => e.method === 'POST' && /^groups\/\d+\/members$/.test(e.path),
   );
   const users = ((added.at(-1)?.body ?? {}) as { users?: number[] }).users ?? [];
@@ -170,7 +159,7 @@ test('Criar escala individual: a personal schedule without category ends on its 
   await pickUnit(ctx, 'vila', 'Clínica Vila Mariana');
   await (await whenEnabled(ctx, 'Próximo')).click();
   await visible(ctx, 'screen-ShiftListing');
-  const created = (await log(ctx)).find((e) => e.method === 'POST' && e.path === 'groups');
+  const created = (await requestLog(ctx)).find((e) => e.method === 'POST' && e.path === 'groups');
   const body = (created?.body ?? {}) as Record<string, unknown>;
   assert(
     body.is_personal === 1 && !('category' in body) && body.institution_id === 3,
@@ -222,7 +211,9 @@ test('member search: Carla found and the ICU imported with "Selecionar todos" jo
   );
   await button(ctx, 'Confirmar membros').click();
   await visible(ctx, 'group-tab-bar');
-  const added = (await log(ctx)).find((e) => e.method === 'POST' && e.path === 'groups/4/members');
+  const added = (await requestLog(ctx)).find(
+    (e) => e.method === 'POST' && e.path === 'groups/4/members',
+  );
   const users = ((added?.body ?? {}) as { users?: number[] }).users ?? [];
   assert(users[0] === 4 && users.length > 20, `unexpected users ${JSON.stringify(users)}`);
   assert(!users.includes(1) && !users.includes(2), 'the ICU manager or assist was imported');

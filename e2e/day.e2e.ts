@@ -1,14 +1,18 @@
 import { audit } from './audit';
-import { anaMonth, dayName, MONTH_NAMES, seedSession, visible } from './flows';
+import {
+  anaMonth,
+  dayName,
+  MONTH_NAMES,
+  openGroup,
+  requestLog,
+  seedSession,
+  uncaught,
+  visible,
+} from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the day views as Ana: a day of "Meus Plantões" opens her shifts of that day
 // in every group; a day of a group's calendar opens that group's day.
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-}
 
 function today(): string {
   const now = new Date();
@@ -19,10 +23,8 @@ function today(): string {
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).first();
 
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
-
 const dailyAsked = async (ctx: E2EContext, group: number) =>
-  ((await ctx.double.log()) as LoggedRequest[]).filter(
+  (await requestLog(ctx)).filter(
     (entry) => entry.method === 'GET' && entry.path.startsWith(`groups/${group}/calendar/daily/`),
   ).length;
 
@@ -80,17 +82,7 @@ test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night 
 });
 
 test('Detalhes do dia: a day of UTI Adulto shows its working times; "Fixa" asks nothing; an avatar opens the shift', async (ctx) => {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page
-    .getByTestId('groups-list')
-    .getByRole('button', { name: 'UTI Adulto', exact: true })
-    .click();
+  await openGroup(ctx, 'UTI Adulto');
   await visible(ctx, 'screen-GroupDetails');
 
   await button(ctx, dayName(today())).click();

@@ -6,6 +6,21 @@ import { type E2EContext, openApp, seedPersistedStore } from './harness';
 export const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
   ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
+/** One request the double answered, as its log records it. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query?: string;
+  body?: unknown;
+}
+
+/** The requests the double has answered so far, oldest first. */
+export const requestLog = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
+
+/** The page's uncaught errors so far. */
+export const uncaught = (ctx: E2EContext) =>
+  ctx.errors.filter((error) => error.startsWith('uncaught'));
+
 /** The sign-in fields are the kit's inputs: the automation id names the block around the field. */
 export async function signIn(ctx: E2EContext, login: string, password: string) {
   await visible(ctx, 'screen-Login');

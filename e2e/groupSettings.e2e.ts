@@ -1,20 +1,9 @@
 import { audit } from './audit';
-import { openGroup, visible } from './flows';
+import { type LoggedRequest, openGroup, requestLog, uncaught, visible } from './flows';
 import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of a group's settings sheet, its alarms and movement-sharing screens, leaving a
 // group, and the history tab, as Ana.
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: string;
-  body?: unknown;
-}
-
-const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
-
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
 
 const noPageErrors = (ctx: E2EContext) =>
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
@@ -39,7 +28,9 @@ const rowsOf = async (sheet: ReturnType<E2EContext['page']['getByTestId']>) =>
     .filter(Boolean);
 
 const alarmPosts = async (ctx: E2EContext) =>
-  (await log(ctx)).filter((entry) => entry.method === 'POST' && entry.path === 'groups/1/alarms');
+  (await requestLog(ctx)).filter(
+    (entry) => entry.method === 'POST' && entry.path === 'groups/1/alarms',
+  );
 
 test('UTI Adulto: five settings rows; "Alarmes" turns the day alarm on', async (ctx) => {
   await openGroup(ctx, 'UTI Adulto');
@@ -112,7 +103,7 @@ test('"Configurações do grupo" renames UTI Adulto and recolours its card', asy
   let recoloured: LoggedRequest[] = [];
   for (let i = 0; i < 50 && recoloured.length === 0; i++) {
     await ctx.page.waitForTimeout(100);
-    recoloured = (await log(ctx)).filter(
+    recoloured = (await requestLog(ctx)).filter(
       (entry) => entry.method === 'PATCH' && entry.path === 'groups/1/settings/change-color',
     );
   }
@@ -120,7 +111,7 @@ test('"Configurações do grupo" renames UTI Adulto and recolours its card', asy
     recoloured.length === 1 && JSON.stringify(recoloured[0].body) === '{"color":"2c3e50"}',
     `colour requests ${JSON.stringify(recoloured)}`,
   );
-  const renames = (await log(ctx)).filter(
+  const renames = (await requestLog(ctx)).filter(
     (entry) => entry.method === 'PATCH' && entry.path === 'groups/1',
   );
   assert(
@@ -179,7 +170,7 @@ test('"Permissões de movimentação" lists the Santa Clara teams; one is shared
     .getByRole('switch', { name: 'Compartilhar com Centro Cirúrgico', checked: true })
     .waitFor();
   for (let i = 0; i < 50; i++) {
-    const shares = (await log(ctx)).filter(
+    const shares = (await requestLog(ctx)).filter(
       (entry) => entry.method === 'POST' && entry.path === 'groups/1/shared-notifications',
     );
     if (shares.length > 0) {
@@ -214,7 +205,7 @@ test('the history tab filters by a month and a member', async (ctx) => {
   await ctx.page.getByRole('radio', { name: 'João Pereira', exact: true }).click();
   await ctx.page.getByRole('button', { name: 'Filtrar', exact: true }).click();
   for (let i = 0; i < 50; i++) {
-    const asked = (await log(ctx)).filter(
+    const asked = (await requestLog(ctx)).filter(
       (entry) => entry.path === 'groups/1/historic' && (entry.query ?? '').includes('user_id=2'),
     );
     if (asked.length > 0) break;
@@ -247,7 +238,9 @@ test('"Sair do grupo" on Pronto Atendimento ends on "Grupos" without it', async 
     await ctx.page.waitForTimeout(100);
   }
   assert(
-    (await log(ctx)).some((entry) => entry.method === 'POST' && entry.path === 'groups/2/exit'),
+    (await requestLog(ctx)).some(
+      (entry) => entry.method === 'POST' && entry.path === 'groups/2/exit',
+    ),
     'the leave was not sent',
   );
   noPageErrors(ctx);

@@ -1,29 +1,15 @@
 import { audit } from './audit';
-import { openGroup, seedSession } from './flows';
+import { openGroup, requestLog, seedSession, uncaught, visible } from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the group screen as Ana: the band and tabs by role, the group's month, the
 // pending banner and the draft label, the setup steps, the notice board, a notice with its
 // receipts and its deletion, the notice composer, and a failed group load.
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: string;
-  body?: unknown;
-}
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).first();
 
 const text = (ctx: E2EContext, shown: string) => ctx.page.getByText(shown, { exact: true }).first();
-
-const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
-
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
 
 /** The tab icons the band shows. */
 const tabIcons = (ctx: E2EContext) =>
@@ -62,7 +48,7 @@ test("Ana's notice shows who read and received it; deleting it reloads the board
   await visible(ctx, 'screen-NoticeView');
   await text(ctx, 'Lido por').waitFor();
   await text(ctx, 'Entregue a').waitFor();
-  const statistics = (await log(ctx)).filter((entry) => entry.path.endsWith('/statistics'));
+  const statistics = (await requestLog(ctx)).filter((entry) => entry.path.endsWith('/statistics'));
   assert(statistics.length === 1, `statistics asked ${statistics.length} times`);
   await audit(ctx, 'notice');
   await ctx.page.screenshot({ path: 'e2e/artifacts/group-notice.png' });
@@ -83,7 +69,7 @@ test("Ana's notice shows who read and received it; deleting it reloads the board
     (await board.getByText(/^Equipe, a escala do próximo mês/).count()) === 0,
     'the deleted notice is still on the board',
   );
-  const entries = await log(ctx);
+  const entries = await requestLog(ctx);
   const deleted = entries.findIndex((entry) => entry.method === 'DELETE');
   assert(deleted >= 0, 'no deletion was sent');
   assert(
@@ -106,7 +92,7 @@ test('"Criar aviso" to this group and the clinical ward: sent, and on the board'
   await text(ctx, 'Mensagem enviado com sucesso!').waitFor();
   await button(ctx, 'Ok').click();
   await ctx.page.getByTestId('notice-board').getByText(message, { exact: true }).waitFor();
-  const sent = (await log(ctx)).find(
+  const sent = (await requestLog(ctx)).find(
     (entry) => entry.method === 'POST' && entry.path === 'groups/notices',
   );
   assert(sent, 'the notice was not sent');

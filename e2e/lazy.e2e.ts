@@ -2,11 +2,8 @@
 import type { Page, Route } from 'playwright-core';
 
 import { SAMPLE_PASSWORD, sampleAccounts } from '../api-double';
-import { seedSession } from './flows';
-import { assert, type E2EContext, installScreenProbe, openApp, openRoute, test } from './harness';
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { seedSession, visible } from './flows';
+import { assert, installScreenProbe, openApp, openRoute, test } from './harness';
 
 /** The export's script files the page has fetched so far, by path. */
 function scriptsFetched(page: Page): string[] {

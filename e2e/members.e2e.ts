@@ -1,21 +1,10 @@
 import { audit } from './audit';
-import { seedSession, visible } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
+import { openGroup, requestLog, uncaught, visible } from './flows';
+import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of the members tab as Ana, manager of the adult ICU: the members with their
 // badges, paging and search, a member's options, a role change, a removal, and a refused
 // manager appointment.
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: string;
-  body?: unknown;
-}
-
-const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
-
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
 
 const members = (ctx: E2EContext) => ctx.page.getByTestId('screen-GroupMember');
 
@@ -32,18 +21,7 @@ const sheet = (ctx: E2EContext, testId: string) =>
 
 /** Opens the adult ICU's members tab from "Grupos". */
 async function openMembers(ctx: E2EContext) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page
-    .getByTestId('groups-list')
-    .getByRole('button', { name: 'UTI Adulto', exact: true })
-    .click();
-  await visible(ctx, 'group-tab-bar');
+  await openGroup(ctx, 'UTI Adulto');
   await ctx.page.getByTestId('group-tab-users').click();
   await visible(ctx, 'screen-GroupMember');
   await row(ctx, 'Carla Mendes').waitFor();
@@ -52,7 +30,7 @@ async function openMembers(ctx: E2EContext) {
 
 /** The pages of the adult ICU's member list asked so far, with their search. */
 async function memberPages(ctx: E2EContext) {
-  return (await log(ctx))
+  return (await requestLog(ctx))
     .filter((entry) => entry.method === 'GET' && entry.path === 'groups/1/members')
     .map((entry) => new URLSearchParams(entry.query ?? ''))
     .map((query) => `${query.get('page')}${query.get('search') ? ` ${query.get('search')}` : ''}`);
@@ -128,7 +106,7 @@ test("a member's options: the role becomes analyst, then the member is removed",
   await button(ctx, 'Alterar função').click();
   // the tab fetches the group and reloads its first page: the new badge shows
   await row(ctx, 'Patrícia Ribeiro').getByText('ANL', { exact: true }).waitFor({ timeout: 10000 });
-  const sent = (await log(ctx)).find(
+  const sent = (await requestLog(ctx)).find(
     (entry) => entry.method === 'POST' && entry.path === 'groups/1/roles/103/members',
   );
   assert(sent, 'the role was not asked');
@@ -144,7 +122,7 @@ test("a member's options: the role becomes analyst, then the member is removed",
   await button(ctx, 'Sim').click();
   await row(ctx, 'Eduardo Teixeira').waitFor({ state: 'detached', timeout: 10000 });
   assert(
-    (await log(ctx)).some((e) => e.method === 'DELETE' && e.path === 'groups/1/members/9'),
+    (await requestLog(ctx)).some((e) => e.method === 'DELETE' && e.path === 'groups/1/members/9'),
     'the removal was not sent',
   );
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);

@@ -1,5 +1,6 @@
 import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
+import { uncaught, visible } from './flows';
 import {
   assert,
   type E2EContext,
@@ -26,9 +27,6 @@ async function seedSession(ctx: E2EContext, id = 1) {
   });
 }
 
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).last();
 
@@ -37,8 +35,6 @@ async function seeText(ctx: E2EContext, text: string, timeout = 10000) {
 }
 
 /** Uncaught exceptions on the page (console errors of refused request headers aside). */
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
-
 test('maintenance: a 503 opens the screen; the manual check lets the signed-in user back in', async (ctx) => {
   await installScreenProbe(ctx);
   await seedSession(ctx);

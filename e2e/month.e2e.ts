@@ -1,31 +1,10 @@
 import { audit } from './audit';
-import { seedSession } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
+import { MONTH_NAMES, openGroup, requestLog, uncaught } from './flows';
+import { assert, type E2EContext, test } from './harness';
 
 // Browser tests of the manager's month as Ana on "UTI Adulto": the schedules tab, a month's
 // members, the member editor with its grid, the vacancy row, the review with its publication and
 // the replication.
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-const MONTHS = [
-  'JANEIRO',
-  'FEVEREIRO',
-  'MARÇO',
-  'ABRIL',
-  'MAIO',
-  'JUNHO',
-  'JULHO',
-  'AGOSTO',
-  'SETEMBRO',
-  'OUTUBRO',
-  'NOVEMBRO',
-  'DEZEMBRO',
-];
 
 /** The month `offset` months from today's: its year, its index 0-11 and its period. */
 function monthAt(offset: number) {
@@ -35,8 +14,8 @@ function monthAt(offset: number) {
   return {
     year: date.getFullYear(),
     index,
-    name: MONTHS[index],
-    spoken: MONTHS[index].toLowerCase(),
+    name: MONTH_NAMES[index].toUpperCase(),
+    spoken: MONTH_NAMES[index],
     period: `${date.getFullYear()}-${String(index + 1).padStart(2, '0')}`,
   };
 }
@@ -50,10 +29,6 @@ const pressable = (ctx: E2EContext, name: string | RegExp) =>
     .locator('visible=true')
     .first();
 
-const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
-
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
-
 /** Collects the texts of the browser dialogs (the grid's platform alert), accepting each. */
 function watchDialogs(ctx: E2EContext): string[] {
   const texts: string[] = [];
@@ -66,18 +41,7 @@ function watchDialogs(ctx: E2EContext): string[] {
 
 /** Opens UTI Adulto from "Grupos" and its schedules tab. */
 async function openSchedulesTab(ctx: E2EContext) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page
-    .getByTestId('groups-list')
-    .getByRole('button', { name: 'UTI Adulto', exact: true })
-    .click();
-  await visible(ctx, 'group-tab-bar');
+  await openGroup(ctx, 'UTI Adulto');
   await ctx.page.getByTestId('group-tab-edit').click();
   await visible(ctx, 'screen-GroupSchedule');
   await visible(ctx, 'schedule-month-row');
@@ -166,7 +130,9 @@ test("the schedules tab lands on this month; a member's empty cell of next month
   assert(day > 0, 'Carla has no free day shift next month');
   await cell(ctx, 'Carla Mendes', day, next.spoken).click();
   await waitForCell(ctx, 'Carla Mendes', day, next.spoken, 'com plantão');
-  const sent = (await log(ctx)).find((e) => e.method === 'POST' && e.path === 'groups/1/shifts');
+  const sent = (await requestLog(ctx)).find(
+    (e) => e.method === 'POST' && e.path === 'groups/1/shifts',
+  );
   assert(sent, 'no shift was sent');
   const body = sent.body as Record<string, unknown>;
   const date = `${next.period}-${String(day).padStart(2, '0')}`;
@@ -199,7 +165,7 @@ test("the schedules tab lands on this month; a member's empty cell of next month
   await ctx.page.locator('[data-testid="vacancy-slots-field"]:visible').first().fill('3');
   await pressable(ctx, 'Confirmar').click();
   await waitForCell(ctx, 'Plantão vago', 27, next.spoken, '3 vagas');
-  const vacancy = (await log(ctx)).find(
+  const vacancy = (await requestLog(ctx)).find(
     (e) => e.method === 'POST' && e.path === 'groups/1/vacancies',
   );
   assert((vacancy?.body as { slots?: number })?.slots === 3, 'the places were not sent');
@@ -225,7 +191,7 @@ test('a cell two months back raises the past-date dialog; a refused cell flips b
     'the locked cell changed',
   );
   assert(
-    !(await log(ctx)).some((e) => e.method === 'POST' && e.path === 'groups/1/shifts'),
+    !(await requestLog(ctx)).some((e) => e.method === 'POST' && e.path === 'groups/1/shifts'),
     'a locked cell sent a request',
   );
 
@@ -272,7 +238,7 @@ test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the deta
   await ctx.page.getByText('Deseja realmente replicar esta escala?').first().waitFor();
   await pressable(ctx, 'Sim').click();
   await ctx.page.getByText('Concluído', { exact: true }).first().waitFor();
-  const copy = (await log(ctx)).find((e) => e.path === 'groups/1/schedules/replications');
+  const copy = (await requestLog(ctx)).find((e) => e.path === 'groups/1/schedules/replications');
   const body = copy?.body as { from?: string; to?: string };
   assert(
     body?.from === monthAt(1).period && body?.to === monthAt(2).period,
@@ -291,7 +257,7 @@ test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the deta
   await ctx.page.getByText('Publicar Escala').first().waitFor();
   await pressable(ctx, 'Confirmar').click();
   await ctx.page.getByText('Escala publicada com sucesso!').first().waitFor();
-  const published = (await log(ctx)).find(
+  const published = (await requestLog(ctx)).find(
     (e) => e.method === 'PATCH' && e.path === `groups/1/schedules/${monthAt(1).period}`,
   );
   assert((published?.body as { status?: string })?.status === 'publi', 'nothing was published');

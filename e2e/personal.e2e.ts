@@ -1,5 +1,5 @@
 import { audit } from './audit';
-import { anaMonth, dayName, monthOf, seedSession, visible } from './flows';
+import { anaMonth, dayName, monthOf, seedSession, uncaught, visible } from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser test of the personal schedule as Ana: from a day of "Meus Plantões", "+ Adicionar
@@ -15,8 +15,6 @@ function minutesOf(text: string): number {
   const match = /(\d+)h(\d{2})?\s*$/.exec(text);
   return match ? Number(match[1]) * 60 + Number(match[2] ?? 0) : Number.NaN;
 }
-
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
 
 test('Escala individual: "+ Adicionar plantão" opens her personal month; a tap adds a shift and its hours', async (ctx) => {
   const date = await dayWithShifts(ctx);

@@ -1,26 +1,21 @@
 import { audit } from './audit';
-import { anaMonth, dayName, monthOf, seedSession } from './flows';
+import {
+  anaMonth,
+  dayName,
+  type LoggedRequest,
+  monthOf,
+  requestLog,
+  seedSession,
+  uncaught,
+  visible,
+} from './flows';
 import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the schedules area as Ana: "Meus Plantões" (calendar, next shifts, pending
 // movements, the shift sheet and its comment) and "Grupos".
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  query?: string;
-  body?: unknown;
-}
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
-
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).first();
-
-const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
-
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
 
 /** The months the app asked, after the test's own first request. */
 const monthlyAsked = (entries: LoggedRequest[]) =>
@@ -54,7 +49,7 @@ test("Meus Plantões: this month's days in their groups' colours; the window gro
   await audit(ctx, 'my shifts');
   await ctx.page.screenshot({ path: 'e2e/artifacts/schedules-month.png' });
 
-  const first = monthlyAsked(await log(ctx));
+  const first = monthlyAsked(await requestLog(ctx));
   assert(
     JSON.stringify(first) === JSON.stringify([monthOf(0)]),
     `the first report asked ${JSON.stringify(first)}`,
@@ -64,8 +59,9 @@ test("Meus Plantões: this month's days in their groups' colours; the window gro
   await button(ctx, 'Mês anterior').click();
   await ctx.page.waitForTimeout(500);
   assert(
-    JSON.stringify(monthlyAsked(await log(ctx))) === JSON.stringify([monthOf(0), monthOf(1)]),
-    `the window asked ${JSON.stringify(monthlyAsked(await log(ctx)))}`,
+    JSON.stringify(monthlyAsked(await requestLog(ctx))) ===
+      JSON.stringify([monthOf(0), monthOf(1)]),
+    `the window asked ${JSON.stringify(monthlyAsked(await requestLog(ctx)))}`,
   );
   assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
 });
@@ -95,7 +91,7 @@ test('Pendentes: the three movements with their tags; a period relabels the filt
   await ctx.page.getByRole('radio', { name: 'Próximos 7 dias' }).click();
   await button(ctx, 'Filtrar').click();
   await ctx.page.getByTestId('pending-filter').getByText('Próximos 7 dias').waitFor();
-  const asked = (await log(ctx)).filter((entry) => entry.path === 'transactions');
+  const asked = (await requestLog(ctx)).filter((entry) => entry.path === 'transactions');
   assert(
     asked.some((entry) => (entry.query ?? '').includes('period=7_days')),
     'the period was not asked',
@@ -118,7 +114,7 @@ test("a next shift's sheet keeps a comment; a refused save shows the server's me
   await button(ctx, 'Salvar').click();
   await button(ctx, 'Editar').waitFor();
   await audit(ctx, 'shift sheet, saved comment');
-  const saved = (await log(ctx)).find(
+  const saved = (await requestLog(ctx)).find(
     (entry) => entry.method === 'POST' && /^groups\/\d+\/shifts\/\d+\/comments$/.test(entry.path),
   );
   assert(saved, 'the comment was not sent');

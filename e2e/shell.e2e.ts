@@ -1,5 +1,6 @@
 import { sampleAccounts, signToken } from '../api-double';
 import { audit } from './audit';
+import { visible } from './flows';
 import { assert, type E2EContext, openApp, seedPersistedStore, test } from './harness';
 
 /** Restores the double's sample account 1 as a signed-in session. */
@@ -17,9 +18,6 @@ async function seedSession(
     remote_config: { api: null, in_maintenance: false },
   });
 }
-
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
 
 async function expectPath(ctx: E2EContext, path: string) {
   await ctx.page.waitForURL((url) => url.pathname === path, { timeout: 10000 });

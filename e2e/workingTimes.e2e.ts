@@ -1,20 +1,10 @@
 import { audit } from './audit';
-import { openGroup, visible } from './flows';
+import { openGroup, requestLog, uncaught, visible } from './flows';
 import { assert, type E2EContext, installScreenProbe, openRoute, test } from './harness';
 
 // Browser tests of the working times as Ana: the first working time of the paediatric clinic she
 // has not set up yet, made from the group's set-up card; and the adult ICU's list of working
 // times with the "Novo turno" sheet, a creation and a removal.
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body?: unknown;
-}
-
-const log = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
-
-const uncaught = (ctx: E2EContext) => ctx.errors.filter((error) => error.startsWith('uncaught'));
 
 const button = (ctx: E2EContext, name: string) =>
   ctx.page.getByRole('button', { name, exact: true }).last();
@@ -49,7 +39,7 @@ test('Ambulatório de Pediatria: the set-up card makes the first working time, "
     (await card.getByText('Adicionar Turnos', { exact: true }).count()) === 0,
     'the card still offers the working times',
   );
-  const created = (await log(ctx)).filter(
+  const created = (await requestLog(ctx)).filter(
     (entry) => entry.method === 'POST' && entry.path === 'groups/4/working-times',
   );
   assert(created.length === 1, `${created.length} creations were sent`);
