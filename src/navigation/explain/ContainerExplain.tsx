@@ -16,6 +16,8 @@ export interface ContainerExplainProps {
   onNextPress?: () => unknown;
   hasSkip?: boolean;
   onSkipPress?: () => unknown;
+  isPersonal?: boolean;
+  activeSteps?: number;
 }
 
 /** The page of a set-up explanation: the group's title, a picture, texts and the footer. */
@@ -27,6 +29,8 @@ export function ContainerExplain({
   onNextPress,
   hasSkip,
   onSkipPress,
+  isPersonal,
+  activeSteps,
 }: ContainerExplainProps) {
   const palette = useTheme();
   const picture =
@@ -39,7 +43,13 @@ export function ContainerExplain({
     <PageContainer
       topContent={<GroupTitle />}
       footerContent={
-        <Footer onNextPress={onNextPress} hasSkip={hasSkip} onSkipPress={onSkipPress} />
+        <Footer
+          onNextPress={onNextPress}
+          hasSkip={hasSkip}
+          onSkipPress={onSkipPress}
+          isPersonal={isPersonal}
+          activeSteps={activeSteps}
+        />
       }
     >
       <View style={styles.block}>

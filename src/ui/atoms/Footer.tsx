@@ -16,6 +16,10 @@ export interface FooterProps {
   /** Adds the "Agora não" choice beside the button. */
   hasSkip?: boolean;
   onSkipPress?: () => unknown;
+  /** Accepted from the set-up steps; they change nothing here. */
+  activeSteps?: number;
+  isPersonal?: boolean;
+  hideSteper?: boolean;
 }
 
 /**
