@@ -1,19 +1,19 @@
 import { useNavigationState } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
 
-import { appStackEdges, CARD_FILL, stackTransition } from './frames';
+import { appStackEdges } from './frames';
 import { APP_ROUTES } from './routeNames';
 import { APP_SCREENS } from './routeTable';
 import { screenComponent } from './screenComponent';
 import { ScreenMain } from './screenLayout';
+import { createStack, pageStackOptions } from './stack';
 import { stackHeaderOptions } from './stackHeader';
 import type { AppStackParamList } from './types';
 
-const Stack = createStackNavigator<AppStackParamList>();
+const Stack = createStack<AppStackParamList>();
 
 /** The signed-in stack; each screen carries its own header, which moves with it. */
 export function AppStack() {
@@ -36,9 +36,8 @@ export function AppStack() {
         }
         initialRouteName="Home"
         screenOptions={{
-          ...stackTransition(Platform.OS),
+          ...pageStackOptions(Platform.OS, palette.homeBackground),
           headerMode: 'screen',
-          cardStyle: { ...CARD_FILL, backgroundColor: palette.homeBackground },
         }}
       >
         {APP_ROUTES.map((name) => (

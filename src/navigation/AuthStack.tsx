@@ -1,18 +1,17 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
 
 import { AUTH_SCREENS } from './features';
-import { CARD_FILL, stackTransition } from './frames';
 import { AUTH_ROUTES } from './routeNames';
 import { screenComponent } from './screenComponent';
 import { mainLayout } from './screenLayout';
+import { createStack, pageStackOptions } from './stack';
 import { stackHeaderOptions } from './stackHeader';
 import type { AuthStackParamList } from './types';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createStack<AuthStackParamList>();
 
 /** The sign-in stack, the root's initial route. */
 export function AuthStack() {
@@ -23,8 +22,7 @@ export function AuthStack() {
         screenLayout={mainLayout}
         initialRouteName="Login"
         screenOptions={{
-          ...stackTransition(Platform.OS),
-          cardStyle: { ...CARD_FILL, backgroundColor: palette.homeBackground },
+          ...pageStackOptions(Platform.OS, palette.homeBackground),
         }}
       >
         {AUTH_ROUTES.map((name) => (

@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { screensOf } from '@/core/navigation';
 import { lazyScreen } from '@/ui/lazy';
 
 import { mainLayout } from './screenLayout';
+import { createStack } from './stack';
 
-const Stack = createStackNavigator<{ Maintenance: undefined }>();
+const Stack = createStack<{ Maintenance: undefined }>();
 
 // fetched when the service first reports maintenance
 const Maintenance = lazyScreen(screensOf(() => import('./screens'))('Maintenance'));

@@ -1,4 +1,3 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,14 +5,14 @@ import { REGISTRATION_HEADER } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 
 import { REGISTER_SCREENS } from './features';
-import { CARD_FILL, stackTransition } from './frames';
 import { REGISTER_ROUTES } from './routeNames';
 import { screenComponent } from './screenComponent';
 import { mainLayout } from './screenLayout';
+import { createStack, pageStackOptions } from './stack';
 import { stackHeaderOptions } from './stackHeader';
 import type { RegisterStackParamList } from './types';
 
-const Stack = createStackNavigator<RegisterStackParamList>();
+const Stack = createStack<RegisterStackParamList>();
 
 const REGISTRATION = stackHeaderOptions(REGISTRATION_HEADER);
 
@@ -26,9 +25,8 @@ export function RegisterStack() {
         screenLayout={mainLayout}
         initialRouteName="RegisterEmail"
         screenOptions={{
-          ...stackTransition(Platform.OS),
+          ...pageStackOptions(Platform.OS, palette.homeBackground),
           ...REGISTRATION,
-          cardStyle: { ...CARD_FILL, backgroundColor: palette.homeBackground },
         }}
       >
         {REGISTER_ROUTES.map((name) => (

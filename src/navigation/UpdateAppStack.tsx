@@ -1,11 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { screensOf } from '@/core/navigation';
 import { lazyScreen } from '@/ui/lazy';
 
 import { mainLayout } from './screenLayout';
+import { createStack } from './stack';
 
-const Stack = createStackNavigator<{ UpdateApp: undefined }>();
+const Stack = createStack<{ UpdateApp: undefined }>();
 
 // fetched when an update is first demanded
 const UpdateApp = lazyScreen(screensOf(() => import('./screens'))('UpdateApp'));

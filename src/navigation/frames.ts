@@ -1,5 +1,4 @@
 // How the stacks are framed and animated.
-import { type StackNavigationOptions, TransitionPresets } from '@react-navigation/stack';
 import type { Edge, Metrics } from 'react-native-safe-area-context';
 
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
@@ -29,13 +28,6 @@ export function startMetrics(
       insets: { top: 0, right: 0, bottom: 0, left: 0 },
     }
   );
-}
-
-/** A new screen slides in from the side on iOS and fades in from the bottom elsewhere. */
-export function stackTransition(os: string): StackNavigationOptions {
-  return os === 'ios'
-    ? TransitionPresets.SlideFromRightIOS
-    : TransitionPresets.FadeFromBottomAndroid;
 }
 
 /**
