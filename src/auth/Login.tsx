@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Controller, useForm } from 'react-hook-form';
+import { Controller, useFormState } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { failureMessage } from '@/core/api/errors';
 import { Config } from '@/core/config';
+import { FormLifecycle, useSteadyForm } from '@/core/forms';
 import { analytics } from '@/core/platform/analytics';
 import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
@@ -42,10 +43,9 @@ export function Login() {
   const keyboardOpen = useAppSelector((state) => state.keyboardOpen);
   const [socialRunning, setSocialRunning] = useState(false);
   const [error, setError] = useState('');
-  const { control, handleSubmit, setValue, formState } = useForm({
-    defaultValues: { login: '', password: '' },
-    resolver,
-  });
+  const form = useSteadyForm({ defaultValues: { login: '', password: '' }, resolver });
+  const { control, handleSubmit, setValue } = form;
+  const { isSubmitting } = useFormState({ control });
   const dark = palette.type === 'dark';
   const textColor = dark ? palette.white : palette.black;
   const fieldText = { color: textColor };
@@ -101,7 +101,8 @@ export function Login() {
 
   return (
     <Screen name="Login">
-      <PageContainer loading={formState.isSubmitting || socialRunning} footerContent={footer}>
+      <FormLifecycle form={form} />
+      <PageContainer loading={isSubmitting || socialRunning} footerContent={footer}>
         <Heading level={1} view accessibilityLabel="Tavuna" viewStyle={styles.logo}>
           {dark ? <LoginLogoDark /> : <LoginLogoLight />}
         </Heading>
