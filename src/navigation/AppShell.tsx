@@ -21,7 +21,7 @@ import {
   useColorScheme,
   View,
 } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 
 import { track } from '@/core/analytics';
@@ -56,6 +56,7 @@ import { linking } from './linking';
 import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef';
 import { type LinkAction, linkAction } from './opportunityLinks';
 import { RootNavigator } from './RootNavigator';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { SHEETS } from './sheetTable';
 import { startStateOf } from './startState';
 import { paletteTypeFor } from './themeChoice';
@@ -289,10 +290,10 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   return (
     // On the web the app keeps to a centred column with the page colour around it.
     <AppColumn background={palette.background}>
-      <SafeAreaProvider initialMetrics={START_METRICS}>
+      <SafeAreaRoot metrics={START_METRICS}>
         <StatusBar style={palette.type === 'light' ? 'dark' : 'light'} />
         {tree}
-      </SafeAreaProvider>
+      </SafeAreaRoot>
       {beta ? <BadgeBeta /> : null}
     </AppColumn>
   );
