@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation'
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { RegisterProgress } from './RegisterProgress';
 import { headerBackAction, headerStep, progressWidth } from './steps';
@@ -53,13 +53,13 @@ export function RegisterHeader() {
           onPress={back}
           style={styles.arrow}
         >
-          <Feather name="arrow-left" size={24} color={palette.calendarArrow} />
+          <LineIcon name="arrow-left" size={24} color={palette.calendarArrow} />
         </Pressable>
         <Heading level={1} style={[styles.title, { color: palette.calendarArrow }]}>
           Criar nova conta
         </Heading>
         <View style={[styles.arrow, styles.hidden]} importantForAccessibility="no-hide-descendants">
-          <Feather name="arrow-left" size={24} color="transparent" />
+          <LineIcon name="arrow-left" size={24} color="transparent" />
         </View>
       </View>
       <View style={[styles.track, { backgroundColor: `${palette.primary}1f` }]}>

@@ -1,9 +1,8 @@
 // Placeholder for the settings glyph of the notifications header's preferences button.
-import Feather from '@expo/vector-icons/Feather';
-
 import { useTheme } from '@/core/theme';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 export function PreferencesIcon() {
   const palette = useTheme();
-  return <Feather name="sliders" size={20} color={palette.calendarArrow} />;
+  return <LineIcon name="sliders" size={20} color={palette.calendarArrow} />;
 }

@@ -1,11 +1,11 @@
 // Placeholder for the main header's connection search: the search icon and the overlay it opens.
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import { modalLayerProps, useModalLayer } from '@/ui/a11y';
 import { ModalColumn } from '@/ui/AppColumn';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 export function SearchConnections() {
   const palette = useTheme();
@@ -20,7 +20,7 @@ export function SearchConnections() {
         onPress={() => setOpen(true)}
         hitSlop={8}
       >
-        <Feather name="search" size={25} color={palette.calendarArrow} />
+        <LineIcon name="search" size={25} color={palette.calendarArrow} />
       </Pressable>
       <Modal visible={open} animationType="fade" onRequestClose={close}>
         <ModalColumn>
@@ -37,7 +37,7 @@ export function SearchConnections() {
               onPress={close}
               style={styles.close}
             >
-              <Feather name="x" size={24} color={palette.calendarArrow} />
+              <LineIcon name="x" size={24} color={palette.calendarArrow} />
             </Pressable>
             <TextInput
               accessibilityLabel="Buscar por nome, e-mail ou telefone"

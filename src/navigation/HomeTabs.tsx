@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { selectAppInfo, selectKeyboardOpen } from '@/core/store/shellSelectors';
 import { responsiveSize, useTheme } from '@/core/theme';
 import { usePublishModal } from '@/feed';
 import { IconZV } from '@/ui/icons/IconZV';
+import { LineIcon } from '@/ui/icons/LineIcon';
 import { lazyScreen } from '@/ui/lazy';
 
 import { FEED_HOME_TABS } from './features';
@@ -73,7 +73,7 @@ export function HomeTabs() {
         options={{
           title: HomeFeed.title,
           tabBarButtonTestID: 'tab-HomeFeed',
-          tabBarIcon: ({ color }) => <Feather name="home" size={20} color={color} />,
+          tabBarIcon: ({ color }) => <LineIcon name="home" size={20} color={color} />,
         }}
       />
       <Tabs.Screen
@@ -94,7 +94,7 @@ export function HomeTabs() {
         options={{
           title: 'Escalas',
           tabBarButtonTestID: 'tab-MySchedule',
-          tabBarIcon: ({ color }) => <Feather name="calendar" size={20} color={color} />,
+          tabBarIcon: ({ color }) => <LineIcon name="calendar" size={20} color={color} />,
         }}
       />
       <Tabs.Screen

@@ -1,6 +1,5 @@
 // The header above every home tab: avatar (opens the drawer), the wordmark or the area's title,
 // the notifications bell and the connection search. The active tab picks what the middle shows.
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { SearchConnections } from '@/feed';
 import { Heading } from '@/ui/a11y';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { getInitials } from '@/ui/avatars/initials';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { BrandLogoDark } from './BrandLogoDark';
 import { BrandLogoLight } from './BrandLogoLight';
@@ -94,7 +94,7 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
           onPress={() => navigation.navigate('TimeLine')}
           style={styles.bell}
         >
-          <Feather name="bell" size={25} color={palette.calendarArrow} />
+          <LineIcon name="bell" size={25} color={palette.calendarArrow} />
           {info.has_update === true ? (
             <View
               testID="bell-dot"

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { lightPalette } from '@/core/theme';
+import { queryLineIcons } from '@/test/lineIcons';
 
 import { Button } from './Button';
 
@@ -79,7 +80,8 @@ describe('Button', () => {
 
   it('puts the message glyph before the title withIcon', () => {
     render(<Button title="Conversar" withIcon />);
-    expect(screen.getByTestId('icon-message-square').props).toMatchObject({ size: 16 });
+    const [glyph] = queryLineIcons('message-square');
+    expect(glyph?.props).toMatchObject({ size: 16 });
   });
 
   it.each([

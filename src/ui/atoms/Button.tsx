@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import {
   Pressable,
@@ -11,6 +10,7 @@ import {
 } from 'react-native';
 
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { dropShadow } from '../shadow';
 import { usePressOnce } from '../usePressOnce';
@@ -81,7 +81,7 @@ function ButtonView({
       ) : (
         <>
           {flags.withIcon ? (
-            <Feather name="message-square" size={16} color={palette.white} style={styles.icon} />
+            <LineIcon name="message-square" size={16} color={palette.white} style={styles.icon} />
           ) : null}
           <Text style={[styles.title, { fontSize: palette.fontSize }, look.title, titleStyle]}>
             {title}

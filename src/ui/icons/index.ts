@@ -15,6 +15,7 @@ export {
 } from './FontZV';
 export { GoogleLogo } from './GoogleLogo';
 export { GoogleLogoLight } from './GoogleLogoLight';
+export { isLineIconName, LineIcon, type LineIconName } from './LineIcon';
 export { MagnifierIcon } from './MagnifierIcon';
 export { StarIcon } from './StarIcon';
 export { SwapIcon } from './SwapIcon';

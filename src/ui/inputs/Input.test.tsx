@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { TextInput } from 'react-native';
+import { StyleSheet, TextInput, type TextStyle } from 'react-native';
+
+import { lightPalette } from '@/core/theme';
+import { queryLineIcons } from '@/test/lineIcons';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { Input, type InputProps } from './Input';
 
@@ -105,6 +109,33 @@ describe('Input', () => {
       expect(screen.getByLabelText('Senha').props.secureTextEntry).toBe(masked);
     },
   );
+
+  // A style written for the font glyph (the sign-in eye takes its colour from one) still colours
+  // and sizes the drawn eye; of the rest only what a view takes reaches the drawing.
+  it.each<[string, TextStyle | undefined, object]>([
+    ['no style', undefined, { size: 20, color: lightPalette.calendarArrow }],
+    ['a colour', { color: '#445566' }, { size: 20, color: '#445566' }],
+    [
+      'a font size and a margin beside text-only members',
+      { fontSize: 24, marginLeft: 4, fontWeight: '700', lineHeight: 30, top: 1 },
+      { size: 24, color: lightPalette.calendarArrow, style: { marginLeft: 4, top: 1 } },
+    ],
+  ])('the eye drawn with %s', (_label, iconStyle, look) => {
+    render(<Input labelText="Senha" iconName="eye" iconPress={jest.fn()} iconStyle={iconStyle} />);
+    const [eye] = queryLineIcons('eye');
+    expect(eye?.props).toMatchObject(look);
+    const drawn = StyleSheet.flatten(eye?.props.style) ?? {};
+    for (const key of ['color', 'fontSize', 'fontWeight', 'lineHeight']) {
+      expect(drawn).not.toHaveProperty(key);
+    }
+  });
+
+  it('keeps the font glyph and its style for a name that is not drawn as a line', () => {
+    render(<Input labelText="E-mail" iconName="check-circle" iconStyle={{ color: '#445566' }} />);
+    const mark = screen.getByTestId('icon-check-circle', { includeHiddenElements: true });
+    expect(mark.props).toMatchObject({ size: 20, style: { color: '#445566' } });
+    expect(screen.UNSAFE_queryAllByType(LineIcon)).toEqual([]);
+  });
 
   it('draws a status mark without iconPress, not as a button', () => {
     render(<Input labelText="E-mail" iconName="check-circle" />);

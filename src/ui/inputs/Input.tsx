@@ -1,6 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type ComponentProps, useState } from 'react';
 import {
+  type ColorValue,
   type NativeSyntheticEvent,
   Pressable,
   type StyleProp,
@@ -15,6 +16,7 @@ import {
 } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { isLineIconName, LineIcon } from '@/ui/icons/LineIcon';
 
 import { InlineLink } from '../a11y/InlineLink';
 import { LoadingIndicator } from '../atoms/LoadingIndicator';
@@ -77,6 +79,52 @@ export function iconActionLabel(name: string | undefined, masked: boolean | unde
     default:
       return name ?? '';
   }
+}
+
+/** Style members that only a text uses: a drawn glyph has no font or lines of its own. */
+const TEXT_ONLY_STYLE: ReadonlySet<string> = new Set([
+  'color',
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontVariant',
+  'fontWeight',
+  'includeFontPadding',
+  'letterSpacing',
+  'lineHeight',
+  'textAlign',
+  'textAlignVertical',
+  'textDecorationColor',
+  'textDecorationLine',
+  'textDecorationStyle',
+  'textShadowColor',
+  'textShadowOffset',
+  'textShadowRadius',
+  'textTransform',
+  'userSelect',
+  'verticalAlign',
+  'writingDirection',
+] satisfies Exclude<keyof TextStyle, keyof ViewStyle>[]);
+
+/**
+ * How a line glyph takes a style written for a font glyph: a colour or font size in it colours
+ * and sizes the glyph, as they did the font's text, and of the rest only what applies to a view
+ * (margins, position, transforms) is kept.
+ */
+export function lineGlyphLook(
+  style: StyleProp<TextStyle>,
+  size: number,
+  color: ColorValue,
+): { size: number; color: ColorValue; style: ViewStyle } {
+  const flat: TextStyle = StyleSheet.flatten(style) ?? {};
+  const view = Object.fromEntries(
+    Object.entries(flat).filter(([key]) => !TEXT_ONLY_STYLE.has(key)),
+  ) as ViewStyle;
+  return {
+    size: flat.fontSize ?? size,
+    color: flat.color ?? color,
+    style: view,
+  };
 }
 
 /** The text a field shows for `value` under its mask. */
@@ -180,14 +228,16 @@ export function Input({
     />
   );
 
-  const glyph = iconName ? (
+  const glyph = !iconName ? null : isLineIconName(iconName) ? (
+    <LineIcon name={iconName} {...lineGlyphLook(iconStyle, 20, theme.calendarArrow)} />
+  ) : (
     <Feather
       name={iconName}
       size={20}
       color={theme.calendarArrow}
       style={iconStyle as StyleProp<TextStyle>}
     />
-  ) : null;
+  );
 
   const body = (
     <>

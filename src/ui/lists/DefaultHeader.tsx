@@ -1,8 +1,8 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { Heading } from '../a11y/Heading';
 
@@ -27,7 +27,7 @@ export function DefaultHeader({ title, onBackPress, headerRight }: DefaultHeader
             onPress={onBackPress}
             style={styles.back}
           >
-            <Feather name="arrow-left" size={24} color={theme.calendarArrow} />
+            <LineIcon name="arrow-left" size={24} color={theme.calendarArrow} />
           </Pressable>
         ) : null}
       </View>

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { darkPalette, lightPalette } from '@/core/theme';
+import { queryLineIcons } from '@/test/lineIcons';
 
 import { DefaultHeader } from './DefaultHeader';
 import { InfoHeader, type InfoHeaderHandle } from './InfoHeader';
@@ -61,7 +62,7 @@ describe('ListView', () => {
 describe('InfoHeader', () => {
   it('shows no error line for an empty message, and the message after the alert icon', () => {
     const { rerender } = render(<InfoHeader title="Vagas" subTitle="Quantas?" errorMessage="" />);
-    expect(screen.queryByTestId('icon-alert-circle')).toBeNull();
+    expect(queryLineIcons('alert-circle')).toEqual([]);
     rerender(
       <InfoHeader
         title="Vagas"
@@ -69,7 +70,7 @@ describe('InfoHeader', () => {
         errorMessage="Quantidade de vagas é obrigatório"
       />,
     );
-    expect(screen.getByTestId('icon-alert-circle')).toBeTruthy();
+    expect(queryLineIcons('alert-circle')).not.toEqual([]);
     expect(screen.getByText(/Quantidade de vagas é obrigatório/)).toBeTruthy();
   });
 
