@@ -1,13 +1,13 @@
 // Placeholders for screens and parts whose own modules have not been written yet. A screen
 // placeholder states its route so a person (or a browser test) can see where navigation landed.
 // Each feature builds its own placeholders from these, and replaces them inside its folder.
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 type FocusAction = () => void | (() => void);
 
@@ -42,7 +42,7 @@ export function StandInTop({ children }: { children?: ReactNode }) {
           hitSlop={8}
           style={styles.back}
         >
-          <Feather name="arrow-left" size={24} color={palette.calendarArrow} />
+          <LineIcon name="arrow-left" size={24} color={palette.calendarArrow} />
         </Pressable>
       ) : null}
       {children}

@@ -36,7 +36,8 @@ afterEach(() => provideAppNavigation(null));
 describe('AlertNotification', () => {
   it('shows a foreground notification and opens it with "Ver"', async () => {
     show();
-    act(() =>
+    // the dialog's file arrives a turn after the first notification
+    await act(async () =>
       pushMemory.arrive({
         title: 'Nova vaga',
         body: 'Há uma vaga no seu grupo',
@@ -61,8 +62,10 @@ describe('AlertNotification', () => {
 
   it('replaces the shown notification with a newer one; "Fechar" clears it', async () => {
     show();
-    act(() => pushMemory.arrive({ title: 'Primeira', data: { type: 'vacancy_interest' } }));
-    act(() => pushMemory.arrive({ title: 'Segunda', data: { type: 'manager_added' } }));
+    await act(async () =>
+      pushMemory.arrive({ title: 'Primeira', data: { type: 'vacancy_interest' } }),
+    );
+    await act(async () => pushMemory.arrive({ title: 'Segunda', data: { type: 'manager_added' } }));
     expect(screen.queryByText('Primeira')).toBeNull();
     expect(screen.getByText('Segunda')).toBeTruthy();
     expect(latest()).toBeUndefined();
@@ -78,7 +81,7 @@ describe('AlertNotification', () => {
       signedInNavigator: () => null,
     });
     show();
-    act(() => pushMemory.arrive({ title: 'Nova vaga', data: { type: 'new_vacancy' } }));
+    await act(async () => pushMemory.arrive({ title: 'Nova vaga', data: { type: 'new_vacancy' } }));
     await act(async () => fireEvent.press(screen.getByLabelText('Ver')));
     expect(onTapNotification).not.toHaveBeenCalled();
     expect(screen.queryByText('Nova vaga')).toBeNull();

@@ -10,7 +10,10 @@ import { marksTransactionDate, notificationPicture } from '@/core/push/pictures'
 import { PICTURE_SOURCES } from '@/core/push/pictureSources';
 import { setInfo } from '@/core/store';
 
-import { Confirmation } from './Confirmation';
+import { useOnDemand } from '../lazy/useOnDemand';
+
+// Fetched with the first notification shown: no start draws the dialog.
+const loadConfirmation = () => import('./Confirmation').then((module) => module.Confirmation);
 
 type Shown = Record<string, unknown>;
 
@@ -41,7 +44,8 @@ export function AlertNotification() {
     }
   }, [dispatch, shown]);
 
-  if (!shown) return null;
+  const Dialog = useOnDemand(loadConfirmation, shown !== null);
+  if (!shown || !Dialog) return null;
   const picture = notificationPicture(shown.type);
   const open = () => {
     // pushes lead into the signed-in app only
@@ -49,7 +53,8 @@ export function AlertNotification() {
     if (navigation) onTapNotification({ data: shown, navigation });
   };
   return (
-    <Confirmation
+    // eslint-disable-next-line react-hooks/static-components -- one component, kept once fetched
+    <Dialog
       visible
       title={text(shown.title)}
       message={text(shown.body)}

@@ -35,9 +35,10 @@ afterEach(() => jest.useRealTimers());
 /** Shown: it takes touches and screen readers reach it; closed, neither. */
 const shown = () => screen.queryByTestId('image-view')?.props.pointerEvents === 'auto';
 
+// The viewer's file is fetched with its first opening, a turn after it.
 describe('ImageView', () => {
-  it('opens five pictures at index 3 on the fourth, and the right arrow moves to the last', () => {
-    act(() => viewer.setImageView({ attachments: pictures(5), index: 3 }));
+  it('opens five pictures at index 3 on the fourth, and the right arrow moves to the last', async () => {
+    await act(async () => viewer.setImageView({ attachments: pictures(5), index: 3 }));
     act(() => jest.advanceTimersByTime(150));
     expect(screen.getByText('Imagem (4/5)')).toBeTruthy();
     expect(screen.getByLabelText('Imagem anterior')).toBeTruthy();
@@ -50,27 +51,27 @@ describe('ImageView', () => {
     expect(screen.queryByLabelText('Próxima imagem')).toBeNull();
   });
 
-  it('shows one picture as "Imagem" without arrows', () => {
-    act(() => viewer.setImageView({ attachments: pictures(1), index: 0 }));
+  it('shows one picture as "Imagem" without arrows', async () => {
+    await act(async () => viewer.setImageView({ attachments: pictures(1), index: 0 }));
     expect(screen.getByText('Imagem')).toBeTruthy();
     expect(screen.queryByLabelText('Imagem anterior')).toBeNull();
     expect(screen.queryByLabelText('Próxima imagem')).toBeNull();
   });
 
-  it('ignores a second arrow press while the first move runs', () => {
-    act(() => viewer.setImageView({ attachments: pictures(3), index: 0 }));
+  it('ignores a second arrow press while the first move runs', async () => {
+    await act(async () => viewer.setImageView({ attachments: pictures(3), index: 0 }));
     fireEvent.press(screen.getByLabelText('Próxima imagem'));
     fireEvent.press(screen.getByLabelText('Próxima imagem'));
     expect(screen.getByText('Imagem (2/3)')).toBeTruthy();
   });
 
-  it('closes with the cross; reopening within 450 ms leaves it shown', () => {
-    act(() => viewer.setImageView({ attachments: pictures(2), index: 0 }));
+  it('closes with the cross; reopening within 450 ms leaves it shown', async () => {
+    await act(async () => viewer.setImageView({ attachments: pictures(2), index: 0 }));
     expect(shown()).toBe(true);
     fireEvent.press(screen.getByLabelText('Fechar imagem'));
     expect(viewer.imageView.attachments).toEqual([]);
     act(() => jest.advanceTimersByTime(200));
-    act(() => viewer.setImageView({ attachments: pictures(2), index: 0 }));
+    await act(async () => viewer.setImageView({ attachments: pictures(2), index: 0 }));
     act(() => jest.advanceTimersByTime(450));
     expect(shown()).toBe(true);
     fireEvent.press(screen.getByLabelText('Fechar imagem'));
@@ -94,9 +95,9 @@ describe('ImageView', () => {
       ],
       'Imagem (1/2)',
     ],
-  ])('%s shows a picture of the list', (_case, values, title) => {
+  ])('%s shows a picture of the list', async (_case, values, title) => {
     for (const value of values()) {
-      act(() => viewer.setImageView(value));
+      await act(async () => viewer.setImageView(value));
       act(() => jest.advanceTimersByTime(150));
     }
     expect(screen.getByText(title)).toBeTruthy();

@@ -1,5 +1,4 @@
 // The full-screen viewer of a post's or a profile's pictures, moved only by its arrows.
-import Feather from '@expo/vector-icons/Feather';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
@@ -18,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { fontSizes, lineHeights, radii, useTheme } from '@/core/theme';
 import { CachedImage } from '@/ui/avatars/CachedImage';
+import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
 import {
@@ -154,7 +154,7 @@ export function ImageView({
               onPress={onCrossPress}
               style={({ pressed }) => [styles.close, { opacity: pressed ? 0.85 : 1 }]}
             >
-              <Feather name="x" size={24} color={palette.white} />
+              <LineIcon name="x" size={24} color={palette.white} />
             </Pressable>
           </View>
           <View style={[styles.third, styles.centre]}>
@@ -233,7 +233,7 @@ function ArrowStrip({
         locations={[0, 0.25, 0.45, 0.6, 0.75]}
         style={styles.gradient}
       />
-      <Feather name="arrow-left" size={32} color={palette.white} />
+      <LineIcon name="arrow-left" size={32} color={palette.white} />
     </Pressable>
   );
 }

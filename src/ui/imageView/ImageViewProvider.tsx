@@ -2,8 +2,10 @@ import { createContext, type ReactNode, useCallback, useContext, useMemo, useSta
 import { StyleSheet, View } from 'react-native';
 
 import { behindLayerProps } from '../a11y/useModalLayer';
-import { ImageView } from './ImageView';
+import { useOnDemand } from '../lazy/useOnDemand';
 import { CLOSED_IMAGE_VIEW, type ImageViewValue } from './imageViewRules';
+
+const loadImageView = () => import('./ImageView').then((module) => module.ImageView);
 
 interface ImageViewContextValue {
   imageView: ImageViewValue;
@@ -26,13 +28,13 @@ export function ImageViewProvider({ children }: { children: ReactNode }) {
     setImageView((value) => (value.attachments.length > 0 ? CLOSED_IMAGE_VIEW : value));
   }, []);
   const value = useMemo(() => ({ imageView, setImageView }), [imageView]);
-  // The viewer is drawn from its first opening on: a start draws no hidden viewer.
-  const [opened, setOpened] = useState(false);
-  if (imageView.attachments.length > 0 && !opened) setOpened(true);
+  // The viewer is fetched and drawn from its first opening on: a start draws no hidden viewer.
+  const Viewer = useOnDemand(loadImageView, imageView.attachments.length > 0);
   return (
     <ImageViewContext.Provider value={value}>
       <View style={styles.frame}>
-        {opened ? <ImageView imageView={imageView} onCrossPress={onCrossPress} /> : null}
+        {/* eslint-disable-next-line react-hooks/static-components -- one component, kept once fetched */}
+        {Viewer ? <Viewer imageView={imageView} onCrossPress={onCrossPress} /> : null}
         <View style={styles.frame} {...behindLayerProps(imageView.attachments.length > 0)}>
           {children}
         </View>
