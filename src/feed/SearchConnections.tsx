@@ -10,6 +10,10 @@ import { LineIcon } from '@/ui/icons/LineIcon';
 export function SearchConnections() {
   const palette = useTheme();
   const [open, setOpen] = useState(false);
+  // The overlay is drawn from its first opening on (it then stays for its fade-out): Home's
+  // first drawing has no hidden overlay.
+  const [opened, setOpened] = useState(false);
+  if (open && !opened) setOpened(true);
   const close = () => setOpen(false);
   const layer = useModalLayer(open, { onClose: close, label: 'Buscar conexões' });
   return (
@@ -22,36 +26,38 @@ export function SearchConnections() {
       >
         <LineIcon name="search" size={25} color={palette.calendarArrow} />
       </Pressable>
-      <Modal visible={open} animationType="fade" onRequestClose={close}>
-        <ModalColumn>
-          <View
-            ref={layer}
-            onAccessibilityEscape={close}
-            {...modalLayerProps(open, 'Buscar conexões', 'modal')}
-            testID="part-SearchConnections"
-            style={[styles.page, { backgroundColor: palette.homeBackground }]}
-          >
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Fechar busca"
-              onPress={close}
-              style={styles.close}
+      {opened ? (
+        <Modal visible={open} animationType="fade" onRequestClose={close}>
+          <ModalColumn>
+            <View
+              ref={layer}
+              onAccessibilityEscape={close}
+              {...modalLayerProps(open, 'Buscar conexões', 'modal')}
+              testID="part-SearchConnections"
+              style={[styles.page, { backgroundColor: palette.homeBackground }]}
             >
-              <LineIcon name="x" size={24} color={palette.calendarArrow} />
-            </Pressable>
-            <TextInput
-              accessibilityLabel="Buscar por nome, e-mail ou telefone"
-              placeholder="Buscar por nome, e-mail ou telefone"
-              placeholderTextColor={palette.mutedText}
-              style={[
-                styles.input,
-                { color: palette.calendarArrow, borderColor: palette.backgroundOpacity },
-              ]}
-            />
-            <Text style={{ color: palette.mutedText }}>SearchConnections · em construção</Text>
-          </View>
-        </ModalColumn>
-      </Modal>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Fechar busca"
+                onPress={close}
+                style={styles.close}
+              >
+                <LineIcon name="x" size={24} color={palette.calendarArrow} />
+              </Pressable>
+              <TextInput
+                accessibilityLabel="Buscar por nome, e-mail ou telefone"
+                placeholder="Buscar por nome, e-mail ou telefone"
+                placeholderTextColor={palette.mutedText}
+                style={[
+                  styles.input,
+                  { color: palette.calendarArrow, borderColor: palette.backgroundOpacity },
+                ]}
+              />
+              <Text style={{ color: palette.mutedText }}>SearchConnections · em construção</Text>
+            </View>
+          </ModalColumn>
+        </Modal>
+      ) : null}
     </>
   );
 }

@@ -28,16 +28,36 @@ export function lazyComponent<P extends object>(
   load: ComponentLoader<P>,
   frame: LazyFrame = 'screen',
 ): ComponentType<P> {
+  // A navigator registers one of these for every screen it may show, so what a load needs is
+  // made only when the component is first drawn.
+  let loading: Loading<P> | undefined;
+  function Lazily(props: P) {
+    loading ??= startLoading(load, frame);
+    const { subscribe, currentAttempt } = loading;
+    const seen = useSyncExternalStore(subscribe, currentAttempt);
+    const Current = loading.current();
+    return (
+      <Suspense key={seen} fallback={<ChunkLoading frame={frame} />}>
+        <Current {...props} />
+      </Suspense>
+    );
+  }
+  return Lazily;
+}
+
+interface Loading<P extends object> {
+  subscribe: (listener: () => void) => () => void;
+  currentAttempt: () => number;
+  current: () => LazyExoticComponent<ComponentType<P>>;
+}
+
+/** The first fetch of a lazily drawn component, and the retries its failure frame offers. */
+function startLoading<P extends object>(load: ComponentLoader<P>, frame: LazyFrame): Loading<P> {
   let attempt = 0;
   const listeners = new Set<() => void>();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  };
-  const currentAttempt = () => attempt;
 
   const retry = () => {
-    Loaded = start();
+    loaded = start();
     attempt += 1;
     listeners.forEach((listener) => listener());
   };
@@ -46,8 +66,6 @@ export function lazyComponent<P extends object>(
     return <ChunkFailed frame={frame} onRetry={retry} />;
   }
 
-  // A failed load settles on the message instead of rejecting, so nothing is thrown past the
-  // screen (the failure is logged); the retry replaces the whole lazy component.
   const start = (): LazyExoticComponent<ComponentType<P>> =>
     lazy(() =>
       load().then(
@@ -58,19 +76,18 @@ export function lazyComponent<P extends object>(
         },
       ),
     );
-  let Loaded = start();
+  let loaded = start();
 
-  function Lazily(props: P) {
-    // every drawn copy follows a retry asked for in any of them
-    const seen = useSyncExternalStore(subscribe, currentAttempt);
-    const Current = Loaded;
-    return (
-      <Suspense key={seen} fallback={<ChunkLoading frame={frame} />}>
-        <Current {...props} />
-      </Suspense>
-    );
-  }
-  return Lazily;
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    currentAttempt: () => attempt,
+    current: () => loaded,
+  };
 }
 
 /** A screen fetched when first opened; its frames fill the screen. */
