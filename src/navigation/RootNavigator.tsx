@@ -2,11 +2,11 @@ import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { MaintenanceStack } from './MaintenanceStack';
 import { RegisterStack } from './RegisterStack';
-import { createStack } from './stack';
+import { createRootStack } from './rootStack';
 import type { RootStackParamList } from './types';
 import { UpdateAppStack } from './UpdateAppStack';
 
-const Root = createStack<RootStackParamList>();
+const Root = createRootStack<RootStackParamList>();
 
 /** The root of the navigation tree: no headers of its own, starting on the sign-in stack. */
 export function RootNavigator() {
