@@ -30,9 +30,5 @@ export function startMetrics(
   );
 }
 
-/**
- * Every card fills the stack and no more. On the web a stack card otherwise grows with its
- * screen so that the document would scroll, but the page never scrolls there (the body clips
- * its overflow): a long screen lost its lower part and its own scroll view never scrolled.
- */
+/** Every card of the phones' stack fills the stack, no more and no less. */
 export const CARD_FILL = { flex: 1 } as const;

@@ -12,7 +12,7 @@ import { CARD_FILL } from './frames';
 export const createStack = createStackNavigator;
 
 /** The platform's transition for a new screen. */
-export function stackTransition(os: string): StackNavigationOptions {
+function stackTransition(os: string): StackNavigationOptions {
   return os === 'ios'
     ? TransitionPresets.SlideFromRightIOS
     : TransitionPresets.FadeFromBottomAndroid;

@@ -13,10 +13,9 @@ import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { MemberWorkload, Schedule, WorkingTimeColumn } from '@/core/types';
 import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
-import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
 
-import { GridView } from '../grid';
+import { GridView, NoWorkingTimes } from '../grid';
 import { periodOf } from '../periods';
 import { SCHEDULE_STATUS } from '../scheduleStates';
 import { MemberSlider } from './MemberSlider';
@@ -190,20 +189,16 @@ export function EditSchedule() {
             changeMemberWorkload={changeMemberWorkload}
           />
         ) : !loading ? (
-          <View style={styles.notice}>
-            <ListWarning
-              icon="clock"
-              title={NO_WORKING_TIMES}
-              message={NO_WORKING_TIMES_MESSAGE}
-              buttonText="Configurar Turnos"
-              onPress={() =>
-                navigation.navigate('ScalesTime', {
-                  refresh: () => void load(),
-                  darkContent: true,
-                })
-              }
-            />
-          </View>
+          <NoWorkingTimes
+            title={NO_WORKING_TIMES}
+            message={NO_WORKING_TIMES_MESSAGE}
+            onConfigure={() =>
+              navigation.navigate('ScalesTime', {
+                refresh: () => void load(),
+                darkContent: true,
+              })
+            }
+          />
         ) : null}
       </View>
       {columns.length > 0 && status !== SCHEDULE_STATUS.notCreated ? (
@@ -230,6 +225,5 @@ const styles = StyleSheet.create({
     paddingTop: spacing[200],
   },
   body: { flex: 1, paddingHorizontal: spacing[500] },
-  notice: { flex: 1, justifyContent: 'center', padding: spacing[500] },
   footer: { padding: spacing[400] },
 });

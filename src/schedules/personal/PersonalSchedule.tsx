@@ -15,7 +15,7 @@ import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
 import { Avatar } from '@/ui/avatars/Avatar';
 
-import { GridView } from '../grid';
+import { GridView, NoWorkingTimes } from '../grid';
 import { parsePeriod } from '../periods';
 import { SCHEDULE_STATUS } from '../scheduleStates';
 import {
@@ -163,15 +163,11 @@ export function PersonalSchedule() {
             groupId={shownId}
           />
         ) : !loading ? (
-          <View style={styles.notice}>
-            <ListWarning
-              icon="clock"
-              title={NO_WORKING_TIMES}
-              message={NO_WORKING_TIMES_MESSAGE}
-              buttonText="Configurar Turnos"
-              onPress={openWorkingTimes}
-            />
-          </View>
+          <NoWorkingTimes
+            title={NO_WORKING_TIMES}
+            message={NO_WORKING_TIMES_MESSAGE}
+            onConfigure={openWorkingTimes}
+          />
         ) : null}
       </View>
       {footer ? (
