@@ -2,11 +2,11 @@ import { AppStack } from './AppStack';
 import { AuthStack } from './AuthStack';
 import { MaintenanceStack } from './MaintenanceStack';
 import { RegisterStack } from './RegisterStack';
-import { createRootStack } from './rootStack';
+import { createStack } from './stack';
 import type { RootStackParamList } from './types';
 import { UpdateAppStack } from './UpdateAppStack';
 
-const Root = createRootStack<RootStackParamList>();
+const Root = createStack<RootStackParamList>();
 
 /** The root of the navigation tree: no headers of its own, starting on the sign-in stack. */
 export function RootNavigator() {

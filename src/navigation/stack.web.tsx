@@ -1,19 +1,114 @@
 // The stack navigator of the web. A browser moves between pages without card transitions or a
-// swipe back, so the web takes React Navigation's lighter stack, which shows the top-most screen
-// and keeps the others mounted out of view: it has none of the JavaScript stack's animated cards,
-// card measurements and gesture layers, which cost every start a good part of its first drawing.
-// Both take the same routes, actions and header options; the phones' form is in stack.tsx.
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+// swipe back, so a stack here is the stack's router and a set of full pages: the top-most one
+// shown, the ones below kept mounted out of view and out of reach of screen readers (a stack keeps
+// them, with their state, for the way back). Each page is the route's own header, when it has
+// one, above its content. None of a drawn stack's cards, frame measurements and header layers is
+// made, which cost every start a good part of its first drawing. The screens' options, layout and
+// navigation props are those of the phones' stack (stack.tsx); of the options, the web reads
+// `headerShown`, `header` and the content style of `pageStackOptions`.
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type Descriptor,
+  type EventMapBase,
+  NavigationProvider,
+  type ParamListBase,
+  type RouteProp,
+  type StackActionHelpers,
+  type StackNavigationState,
+  StackRouter,
+  type StackRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type {
+  createStackNavigator,
+  StackHeaderProps,
+  StackNavigationOptions,
+  StackNavigationProp,
+} from '@react-navigation/stack';
+import { memo } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+/** The options the web's pages read. */
+export interface PageOptions {
+  headerShown?: boolean;
+  header?: (props: StackHeaderProps) => React.ReactNode;
+  /** The page content's style (its background). */
+  contentStyle?: StyleProp<ViewStyle>;
+}
+
+type PageDescriptor = Descriptor<
+  PageOptions,
+  StackNavigationProp<ParamListBase>,
+  RouteProp<ParamListBase>
+>;
+
+type PageStackProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  StackNavigationState<ParamListBase>,
+  PageOptions,
+  EventMapBase,
+  StackNavigationProp<ParamListBase>
+> &
+  StackRouterOptions;
+
+const Page = memo(function Page({
+  descriptor,
+  shown,
+}: {
+  descriptor: PageDescriptor;
+  shown: boolean;
+}) {
+  const { options, navigation, route, render } = descriptor;
+  // only a route's own header is drawn; every route of the app gives one or hides it
+  const header = options.headerShown === false ? undefined : options.header;
+  return (
+    <View aria-hidden={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}>
+      {header ? (
+        // the header's own hooks see the page's route and navigation, as the screen's do
+        <NavigationProvider route={route} navigation={navigation}>
+          {header({ navigation, route, options } as unknown as StackHeaderProps)}
+        </NavigationProvider>
+      ) : null}
+      <View style={[styles.content, options.contentStyle]}>{render()}</View>
+    </View>
+  );
+});
+
+function PageStack(props: PageStackProps) {
+  const { state, descriptors, render } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    PageOptions,
+    EventMapBase
+  >(StackRouter, props);
+  return render(
+    <View style={styles.fill}>
+      {state.routes.map((route, index) => {
+        const descriptor = descriptors[route.key] as PageDescriptor | undefined;
+        return descriptor ? (
+          <Page key={route.key} descriptor={descriptor} shown={index === state.index} />
+        ) : null;
+      })}
+    </View>,
+  );
+}
 
 /** Typed as the phones' navigator: the screens' options and navigation props are the same. */
-export const createStack = createNativeStackNavigator as unknown as typeof createStackNavigator;
+export const createStack = createNavigatorFactory(
+  PageStack,
+) as unknown as typeof createStackNavigator;
 
-/** No transition on the web; each screen's content in the page colour. */
+/** No transition on the web; each page's content in the page colour. */
 export function pageStackOptions(_os: string, background: string): StackNavigationOptions {
-  // the web stack's name for the screen's content style
-  const options: { contentStyle: { backgroundColor: string } } = {
-    contentStyle: { backgroundColor: background },
-  };
+  const options: PageOptions = { contentStyle: { backgroundColor: background } };
   return options as StackNavigationOptions;
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flex: 1 },
+  hidden: { display: 'none' },
+});
