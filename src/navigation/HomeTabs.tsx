@@ -1,4 +1,3 @@
-import { BottomTabBar, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +15,7 @@ import { opportunitiesBadge, tabIconBoxHeight } from './homeLayout';
 import { PublishTabButton } from './PublishTabButton';
 import { screenComponent } from './screenComponent';
 import { mainLayout } from './screenLayout';
+import { createTabs, TabBar } from './tabs';
 import type { HomeTabsParamList } from './types';
 
 const { HomeFeed, PublishPostPublication } = FEED_HOME_TABS;
@@ -26,7 +26,7 @@ const topTabs = screensOf(() => import('./topTabAreas'));
 const MyScheduleTabs = lazyScreen(topTabs('MyScheduleTabs'));
 const Opportunities = lazyScreen(topTabs('Opportunities'));
 
-const Tabs = createBottomTabNavigator<HomeTabsParamList>();
+const Tabs = createTabs<HomeTabsParamList>();
 
 /** The home bottom tabs: feed, publish button, schedules and opportunities. */
 export function HomeTabs() {
@@ -45,7 +45,7 @@ export function HomeTabs() {
       screenLayout={mainLayout}
       tabBar={(props) => (
         <View role="navigation" aria-label="Navegação principal">
-          <BottomTabBar {...props} />
+          <TabBar {...props} />
         </View>
       )}
       screenOptions={{

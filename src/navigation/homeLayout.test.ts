@@ -8,6 +8,7 @@ import {
   publishButtonLayout,
   publishLabelColor,
   tabIconBoxHeight,
+  tabLabelsBeside,
 } from './homeLayout';
 
 describe('the publish button layout', () => {
@@ -93,6 +94,16 @@ describe('the home bar and header', () => {
       expect(tabIconBoxHeight(content)).toBeGreaterThanOrEqual(21);
     },
   );
+
+  it.each([
+    [{ width: 390, height: 844 }, 4, false],
+    [{ width: 844, height: 390 }, 4, true],
+    [{ width: 768, height: 1024 }, 4, true],
+    [{ width: 768, height: 1024 }, 7, false],
+    [{ width: 500, height: 500 }, 4, false],
+  ])('a %p window with %p tabs puts the labels beside the icons: %p', (window, tabs, beside) => {
+    expect(tabLabelsBeside(window, tabs)).toBe(beside);
+  });
 
   it('covers three quarters of the screen with the drawer', () => {
     expect(drawerWidth(400)).toBe(300);

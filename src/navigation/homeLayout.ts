@@ -61,6 +61,18 @@ export function tabIconBoxHeight(contentHeight: number): number {
   return Math.max(21, Math.min(28, Math.floor(contentHeight - 1 - 10 - 14)));
 }
 
+/** The widest a bottom tab is counted when deciding whether its label fits beside its icon. */
+const TAB_MAX_WIDTH = 125;
+
+/**
+ * Whether the bottom tabs put their labels beside their icons: on a window of 768 points or more
+ * that holds every tab at its widest, and on a landscape window; below their icons otherwise.
+ */
+export function tabLabelsBeside(window: { width: number; height: number }, tabs: number): boolean {
+  if (window.width >= 768) return tabs * TAB_MAX_WIDTH <= window.width;
+  return window.width > window.height;
+}
+
 /** What the main header shows for the value published by the active tab. */
 export type MainHeaderMode = 'centredLogo' | 'title' | 'logoBesideAvatar';
 

@@ -1,0 +1,92 @@
+// The bottom tab navigator of the web: the tab router with each tab a full page above the bar,
+// drawn by `PageTabBar`. A tab's page is made the first time it is opened and then kept, hidden
+// and out of the accessibility tree while another tab is shown, as the phones' tabs keep it. The
+// screens' options, events and navigation props are those of the phones' navigator (tabs.tsx);
+// of the options, the web reads the bar's ones that `PageTabBar` lists and `sceneStyle`.
+import type {
+  BottomTabBarProps,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationOptions,
+  BottomTabNavigationProp,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
+import {
+  createNavigatorFactory,
+  type DefaultNavigatorOptions,
+  type ParamListBase,
+  type TabActionHelpers,
+  type TabNavigationState,
+  TabRouter,
+  type TabRouterOptions,
+  useNavigationBuilder,
+} from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PageTabBar } from './PageTabBar';
+
+type TabPagesProps = DefaultNavigatorOptions<
+  ParamListBase,
+  string | undefined,
+  TabNavigationState<ParamListBase>,
+  BottomTabNavigationOptions,
+  BottomTabNavigationEventMap,
+  BottomTabNavigationProp<ParamListBase>
+> &
+  TabRouterOptions & { tabBar?: (props: BottomTabBarProps) => ReactNode };
+
+function TabPages({ tabBar = (props) => <PageTabBar {...props} />, ...rest }: TabPagesProps) {
+  const { state, descriptors, navigation, render } = useNavigationBuilder<
+    TabNavigationState<ParamListBase>,
+    TabRouterOptions,
+    TabActionHelpers<ParamListBase>,
+    BottomTabNavigationOptions,
+    BottomTabNavigationEventMap
+  >(TabRouter, rest);
+  const insets = useSafeAreaInsets();
+  const focusedKey = state.routes[state.index]?.key;
+  const [opened, setOpened] = useState<readonly string[]>(focusedKey ? [focusedKey] : []);
+  if (focusedKey && !opened.includes(focusedKey)) setOpened([...opened, focusedKey]);
+  return render(
+    <View style={styles.fill}>
+      <View style={styles.fill}>
+        {state.routes.map((route) => {
+          const descriptor = descriptors[route.key];
+          const shown = route.key === focusedKey;
+          if (!descriptor || !(shown || opened.includes(route.key))) return null;
+          return (
+            <View
+              key={route.key}
+              aria-hidden={!shown}
+              style={[
+                StyleSheet.absoluteFill,
+                descriptor.options.sceneStyle,
+                shown ? null : styles.hidden,
+              ]}
+            >
+              {descriptor.render()}
+            </View>
+          );
+        })}
+      </View>
+      {tabBar({
+        state,
+        descriptors: descriptors as BottomTabBarProps['descriptors'],
+        navigation: navigation as unknown as BottomTabBarProps['navigation'],
+        insets,
+      })}
+    </View>,
+  );
+}
+
+/** Typed as the phones' navigator: the screens' options and navigation props are the same. */
+export const createTabs = createNavigatorFactory(
+  TabPages,
+) as unknown as typeof createBottomTabNavigator;
+
+/** The bar the navigator draws unless given another. */
+export { PageTabBar as TabBar };
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
