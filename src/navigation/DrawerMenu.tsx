@@ -1,9 +1,10 @@
 // The home drawer's content: the settings menu. It is drawn only once the drawer has first been
 // opened, and the settings feature is fetched then, so a start draws Home without any of it.
-import { useDrawerStatus } from '@react-navigation/drawer';
 import { useState } from 'react';
 
 import { lazyPart } from '@/ui/lazy';
+
+import { useDrawerStatus } from './drawer';
 
 const SettingsMenu = lazyPart(() => import('@/settings').then((m) => m.SettingsDrawer));
 

@@ -1,9 +1,11 @@
-import { type DrawerContentComponentProps, useDrawerStatus } from '@react-navigation/drawer';
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { modalLayerProps, useModalLayer } from '@/ui/a11y';
+
+import { useDrawerStatus } from './drawer';
 
 /**
  * The home drawer's content frame. Open, the drawer is a dialog named by its title: the focus

@@ -1,10 +1,10 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
+import { createDrawer } from './drawer';
 import { DrawerHeader } from './DrawerHeader';
 import { DrawerMenu } from './DrawerMenu';
 import { DrawerPanel } from './DrawerPanel';
@@ -13,7 +13,7 @@ import { HomeTabs } from './HomeTabs';
 import { homeTabRequest } from './nestedRoutes';
 import type { HomeDrawerParamList } from './types';
 
-const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+const Drawer = createDrawer<HomeDrawerParamList>();
 
 // Measured once, when the app loads.
 const DRAWER_WIDTH = drawerWidth(Dimensions.get('screen').width);
