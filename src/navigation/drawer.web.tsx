@@ -8,7 +8,6 @@
 import type {
   createDrawerNavigator,
   DrawerContentComponentProps,
-  DrawerHeaderProps,
   DrawerNavigationEventMap,
   DrawerNavigationOptions,
   DrawerNavigationProp,
@@ -22,12 +21,13 @@ import {
   DrawerRouter,
   type DrawerRouterOptions,
   type DrawerStatus,
-  NavigationProvider,
   type ParamListBase,
   useNavigationBuilder,
 } from '@react-navigation/native';
-import { createContext, type ReactNode, useContext, useState } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { OpenedPages } from './OpenedPages';
 
 const DrawerStatusContext = createContext<DrawerStatus | undefined>(undefined);
 
@@ -72,8 +72,6 @@ function DrawerPages({ drawerContent, ...rest }: DrawerPagesProps) {
   const status = drawerStatusOf(state);
   const open = status === 'open';
   const focusedKey = state.routes[state.index]?.key;
-  const [opened, setOpened] = useState<readonly string[]>(focusedKey ? [focusedKey] : []);
-  if (focusedKey && !opened.includes(focusedKey)) setOpened([...opened, focusedKey]);
   const options = (focusedKey && descriptors[focusedKey]?.options) || {};
   const width = StyleSheet.flatten(options.drawerStyle)?.width;
   const panelWidth = typeof width === 'number' ? width : 320;
@@ -82,33 +80,7 @@ function DrawerPages({ drawerContent, ...rest }: DrawerPagesProps) {
     <DrawerStatusContext.Provider value={status}>
       <View style={styles.fill}>
         <View style={styles.fill} aria-hidden={open}>
-          {state.routes.map((route) => {
-            const descriptor = descriptors[route.key];
-            const shown = route.key === focusedKey;
-            if (!descriptor || !(shown || opened.includes(route.key))) return null;
-            const header =
-              descriptor.options.headerShown === false ? undefined : descriptor.options.header;
-            return (
-              <View
-                key={route.key}
-                aria-hidden={!shown}
-                style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}
-              >
-                {header ? (
-                  <NavigationProvider route={route} navigation={descriptor.navigation}>
-                    {header({
-                      navigation: descriptor.navigation,
-                      route,
-                      options: descriptor.options,
-                    } as unknown as DrawerHeaderProps)}
-                  </NavigationProvider>
-                ) : null}
-                <View style={[styles.fill, descriptor.options.sceneStyle]}>
-                  {descriptor.render()}
-                </View>
-              </View>
-            );
-          })}
+          <OpenedPages routes={state.routes} descriptors={descriptors} focusedKey={focusedKey} />
         </View>
         <View
           aria-hidden={!open}
@@ -154,6 +126,5 @@ export const createDrawer = createNavigatorFactory(
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
   panel: { position: 'absolute', top: 0, bottom: 0, maxWidth: '100%' },
 });

@@ -11,7 +11,6 @@ import {
   type DefaultNavigatorOptions,
   type Descriptor,
   type EventMapBase,
-  NavigationProvider,
   type ParamListBase,
   type RouteProp,
   type StackActionHelpers,
@@ -28,6 +27,8 @@ import type {
 } from '@react-navigation/stack';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { NavigatorPage, routeHeader } from './NavigatorPage';
 
 /** The options the web's pages read. */
 export interface PageOptions {
@@ -60,19 +61,14 @@ const Page = memo(function Page({
   descriptor: PageDescriptor;
   shown: boolean;
 }) {
-  const { options, navigation, route, render } = descriptor;
-  // only a route's own header is drawn; every route of the app gives one or hides it
-  const header = options.headerShown === false ? undefined : options.header;
   return (
-    <View aria-hidden={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}>
-      {header ? (
-        // the header's own hooks see the page's route and navigation, as the screen's do
-        <NavigationProvider route={route} navigation={navigation}>
-          {header({ navigation, route, options } as unknown as StackHeaderProps)}
-        </NavigationProvider>
-      ) : null}
-      <View style={[styles.content, options.contentStyle]}>{render()}</View>
-    </View>
+    <NavigatorPage
+      shown={shown}
+      header={routeHeader(descriptor)}
+      contentStyle={descriptor.options.contentStyle}
+    >
+      {descriptor.render()}
+    </NavigatorPage>
   );
 });
 
@@ -107,8 +103,4 @@ export function pageStackOptions(_os: string, background: string): StackNavigati
   return options as StackNavigationOptions;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flex: 1 },
-  hidden: { display: 'none' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -21,10 +21,10 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { OpenedPages } from './OpenedPages';
 import { PageTabBar } from './PageTabBar';
 
 type TabPagesProps = DefaultNavigatorOptions<
@@ -47,29 +47,10 @@ function TabPages({ tabBar = (props) => <PageTabBar {...props} />, ...rest }: Ta
   >(TabRouter, rest);
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index]?.key;
-  const [opened, setOpened] = useState<readonly string[]>(focusedKey ? [focusedKey] : []);
-  if (focusedKey && !opened.includes(focusedKey)) setOpened([...opened, focusedKey]);
   return render(
     <View style={styles.fill}>
       <View style={styles.fill}>
-        {state.routes.map((route) => {
-          const descriptor = descriptors[route.key];
-          const shown = route.key === focusedKey;
-          if (!descriptor || !(shown || opened.includes(route.key))) return null;
-          return (
-            <View
-              key={route.key}
-              aria-hidden={!shown}
-              style={[
-                StyleSheet.absoluteFill,
-                descriptor.options.sceneStyle,
-                shown ? null : styles.hidden,
-              ]}
-            >
-              {descriptor.render()}
-            </View>
-          );
-        })}
+        <OpenedPages routes={state.routes} descriptors={descriptors} focusedKey={focusedKey} />
       </View>
       {tabBar({
         state,
@@ -89,4 +70,4 @@ export const createTabs = createNavigatorFactory(
 /** The bar the navigator draws unless given another. */
 export { PageTabBar as TabBar };
 
-const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });
