@@ -1,5 +1,4 @@
 import { useNavigationState } from '@react-navigation/native';
-import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
@@ -36,7 +35,7 @@ export function AppStack() {
         }
         initialRouteName="Home"
         screenOptions={{
-          ...pageStackOptions(Platform.OS, palette.homeBackground),
+          ...pageStackOptions(palette.homeBackground),
           headerMode: 'screen',
         }}
       >

@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTheme } from '@/core/theme';
@@ -22,7 +21,7 @@ export function AuthStack() {
         screenLayout={mainLayout}
         initialRouteName="Login"
         screenOptions={{
-          ...pageStackOptions(Platform.OS, palette.homeBackground),
+          ...pageStackOptions(palette.homeBackground),
         }}
       >
         {AUTH_ROUTES.map((name) => (

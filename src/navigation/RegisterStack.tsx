@@ -1,4 +1,3 @@
-import { Platform } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { REGISTRATION_HEADER } from '@/core/navigation';
@@ -25,7 +24,7 @@ export function RegisterStack() {
         screenLayout={mainLayout}
         initialRouteName="RegisterEmail"
         screenOptions={{
-          ...pageStackOptions(Platform.OS, palette.homeBackground),
+          ...pageStackOptions(palette.homeBackground),
           ...REGISTRATION,
         }}
       >

@@ -1,4 +1,4 @@
-// How the stacks are framed and animated.
+// How the stacks and the root safe area are framed.
 import type { Edge, Metrics } from 'react-native-safe-area-context';
 
 const ALL_EDGES: Edge[] = ['top', 'right', 'bottom', 'left'];
@@ -15,8 +15,8 @@ export function appStackEdges(topRouteName: string | undefined): Edge[] {
 /**
  * What the root safe-area provider starts from: the phone's own metrics, or, where the platform
  * has none before a measurement (the web), the window with no insets. Without a start the
- * provider draws nothing until it has measured, which costs a start one more render pass; the
- * web's provider still measures the page's insets and corrects them.
+ * provider draws nothing until it has measured, which costs a start one more render pass (the
+ * web keeps these zero insets: `SafeAreaRoot.web.tsx`).
  */
 export function startMetrics(
   known: Metrics | null,
@@ -29,6 +29,3 @@ export function startMetrics(
     }
   );
 }
-
-/** Every card of the phones' stack fills the stack, no more and no less. */
-export const CARD_FILL = { flex: 1 } as const;

@@ -6,19 +6,15 @@ import {
   type StackNavigationOptions,
   TransitionPresets,
 } from '@react-navigation/stack';
-
-import { CARD_FILL } from './frames';
+import { Platform } from 'react-native';
 
 export const createStack = createStackNavigator;
 
-/** The platform's transition for a new screen. */
-function stackTransition(os: string): StackNavigationOptions {
-  return os === 'ios'
-    ? TransitionPresets.SlideFromRightIOS
-    : TransitionPresets.FadeFromBottomAndroid;
-}
-
 /** What every page stack shares: the platform's transition, each card filling the stack. */
-export function pageStackOptions(os: string, background: string): StackNavigationOptions {
-  return { ...stackTransition(os), cardStyle: { ...CARD_FILL, backgroundColor: background } };
+export function pageStackOptions(background: string): StackNavigationOptions {
+  const transition =
+    Platform.OS === 'ios'
+      ? TransitionPresets.SlideFromRightIOS
+      : TransitionPresets.FadeFromBottomAndroid;
+  return { ...transition, cardStyle: { flex: 1, backgroundColor: background } };
 }

@@ -98,7 +98,7 @@ export const createStack = createNavigatorFactory(
 ) as unknown as typeof createStackNavigator;
 
 /** No transition on the web; each page's content in the page colour. */
-export function pageStackOptions(_os: string, background: string): StackNavigationOptions {
+export function pageStackOptions(background: string): StackNavigationOptions {
   const options: PageOptions = { contentStyle: { backgroundColor: background } };
   return options as StackNavigationOptions;
 }
