@@ -83,3 +83,14 @@ export { FollowsAPI } from './FollowsAPI';
 export { loadGroup } from './loadGroup';
 export type { ApiFailure } from './errors';
 export { CustomError } from './errors';
+export {
+  MISSING_RECORD,
+  replyData,
+  replyList,
+  replyMessage,
+  replyPage,
+  replyRecord,
+  requireList,
+  requirePage,
+  requireRecord,
+} from './replies';
