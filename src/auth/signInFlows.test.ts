@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { UNEXPECTED } from '@/core/api/errors';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { pushMemory } from '@/core/platform/push';
 import { socialSignInMemory } from '@/core/platform/socialSignIn';
@@ -15,6 +16,7 @@ import {
   socialFailureMessage,
   submitPasswordLogin,
 } from './signInFlows';
+import { createSocialAccount } from './socialSignUp';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
@@ -61,6 +63,48 @@ describe('password sign-in', () => {
     expect(pushMemory.callsOf('disablePush')).toEqual([]);
     const everything = JSON.stringify([warn.mock.calls, analyticsMemory.calls]);
     expect(everything).not.toContain('Segredo#99');
+  });
+});
+
+describe('a sign-in reply without the account token', () => {
+  const { token: _token, ...unsigned } = ACCOUNT;
+  type Flow = (navigation: ReturnType<typeof createNavigator>) => Promise<unknown>;
+  const password: Flow = (navigation) =>
+    submitPasswordLogin({ login: 'ana', password: 'Tavuna@2027' }, navigation);
+  const google: Flow = (navigation) => {
+    socialSignInMemory.answer({ google: { email: 'ana@exemplo.com.br', name: 'Ana' } });
+    return signInWithGoogle(navigation);
+  };
+  const socialSignUp: Flow = (navigation) =>
+    createSocialAccount(
+      {
+        provider: 'google',
+        token: 'test-google:ana@exemplo.com.br',
+        extraInfos: { name: 'Ana', email: 'ana@exemplo.com.br' },
+      },
+      navigation,
+    );
+  it.each<[string, Flow, string, unknown]>([
+    ['password, no token', password, 'POST auth/login', { data: unsigned }],
+    ['password, a blank token', password, 'POST auth/login', { data: { ...ACCOUNT, token: ' ' } }],
+    ['password, an HTML page', password, 'POST auth/login', '<html>portal</html>'],
+    ['Google, no token', google, 'POST auth/social/google', { data: unsigned }],
+    ['social sign-up, no token', socialSignUp, 'POST auth/social/google', { data: unsigned }],
+  ])('%s fails with the general message and stores nothing', async (_label, flow, route, body) => {
+    service.answer({
+      'POST status/email': { body: { data: { exists: true } } },
+      [route]: { body },
+      ...session,
+    });
+    const navigation = createNavigator();
+    const failure = await flow(navigation).catch((error: unknown) => error);
+
+    expect(failure).toEqual({ error: UNEXPECTED });
+    expect(socialFailureMessage(failure, 'google')).toBe(UNEXPECTED);
+    expect(store.getState().current_user).toBeNull();
+    expect(service.to('POST users/session')).toEqual([]);
+    expect(navigation.reset).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 

@@ -4,7 +4,8 @@ import { Keyboard } from 'react-native';
 import { track } from '@/core/analytics';
 import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { AuthAPI } from '@/core/api/AuthAPI';
-import { type ApiFailure, isApiFailure, UNEXPECTED } from '@/core/api/errors';
+import { isApiFailure } from '@/core/api/errors';
+import { MISSING_RECORD, replyRecord } from '@/core/api/replies';
 import { push } from '@/core/platform/push';
 import { type AppleCredential, socialSignIn } from '@/core/platform/socialSignIn';
 import type { Account } from '@/core/types';
@@ -41,10 +42,16 @@ export const SOCIAL_FAILURE_MESSAGES: Record<SocialProvider, string> = {
   apple: 'Não foi possível entrar com sua conta Apple. Tente novamente.',
 };
 
-function accountOf(value: Account | null | undefined): Account {
-  if (value && typeof value === 'object') return value;
-  const failure: ApiFailure = { error: UNEXPECTED };
-  throw failure;
+/**
+ * The account a sign-in answered with. A reply without the account's token is a failure with
+ * the general message: nothing is stored, since every later request would go out unsigned.
+ */
+export function signedAccountOf(value: unknown): Account {
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const token = (value as Account).token;
+    if (typeof token === 'string' && token.trim() !== '') return value as Account;
+  }
+  throw { ...MISSING_RECORD };
 }
 
 /**
@@ -58,7 +65,7 @@ export async function submitPasswordLogin(
 ): Promise<void> {
   Keyboard.dismiss();
   try {
-    const account = accountOf(
+    const account = signedAccountOf(
       await AuthAPI.login({ login: values.login, password: values.password }),
     );
     await afterLogin(account, 'login', navigation);
@@ -81,7 +88,7 @@ export async function checkSocialAccount(
   const check = await AplicationAPI.checkEmail({ token, provider, email });
   if (check?.data?.exists === true) {
     const reply = await AuthAPI.loginSocial(provider, token, undefined, { ...extraInfos });
-    await afterLogin(accountOf(reply?.data), provider, navigation);
+    await afterLogin(signedAccountOf(replyRecord(reply)), provider, navigation);
     return 'signedIn';
   }
   const params: SocialConfirmParams = { token, provider, email, photo, extraInfos };

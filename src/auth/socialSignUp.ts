@@ -1,7 +1,7 @@
 // Creates the account of a social identity the service does not know yet.
 import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
-import { type ApiFailure, UNEXPECTED } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import type { RouteName } from '@/core/navigation';
 import { currentUser, store } from '@/core/store';
 import { beginSession } from '@/core/store/sessionEpoch';
@@ -9,7 +9,7 @@ import type { Account } from '@/core/types';
 
 import { registerSignInSession } from './afterLogin';
 import { identifyUserAfterSocialSignUp } from './identifyUser';
-import type { SocialConfirmParams, SocialProvider } from './signInFlows';
+import { signedAccountOf, type SocialConfirmParams, type SocialProvider } from './signInFlows';
 
 export interface SignUpNavigator {
   navigate(name: RouteName, params?: object): void;
@@ -32,11 +32,7 @@ export async function createSocialAccount(
   const reply = await AuthAPI.loginSocial(params.provider, params.token, undefined, {
     ...params.extraInfos,
   });
-  const account = reply?.data;
-  if (!account || typeof account !== 'object') {
-    const failure: ApiFailure = { error: UNEXPECTED };
-    throw failure;
-  }
+  const account = signedAccountOf(replyRecord(reply));
   await afterSocialSignUp(account, params.provider);
   navigation.navigate('Register', { screen: 'RegisterName', params: { count: 3, isSocial: true } });
 }

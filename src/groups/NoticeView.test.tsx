@@ -2,6 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { NoticeBehavior } from '@/core/bus';
+import { linksMemory } from '@/core/platform/links';
 import { resetAppState } from '@/test/appState';
 import { renderScreen } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
@@ -114,6 +115,21 @@ describe('NoticeView', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Sim' }));
     expect(await screen.findByText('Sem permissão.')).toBeOnTheScreen();
     expect(screen.getByText(/^Reunião na quinta/)).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['https://arquivos.tavuna.com.br/escala.pdf', true],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<b>x</b>', false],
+    ['file:///etc/passwd', false],
+  ])('draws the attached file of %s, pressable: %p', async (url, pressable) => {
+    const attachment = { url, name: 'escala.pdf', mime_type: 'application/pdf' };
+    open({ notice: notice({ attachment }) });
+    expect(await screen.findByText('escala.pdf')).toBeOnTheScreen();
+    expect(screen.queryByRole('link', { name: 'escala.pdf' }) !== null).toBe(pressable);
+    linksMemory.reset();
+    fireEvent.press(screen.getByText('escala.pdf'));
+    expect(linksMemory.callsOf('openTextLink')).toEqual(pressable ? [[url]] : []);
   });
 
   it('shows the failure of the load over an empty page', async () => {

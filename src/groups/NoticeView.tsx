@@ -7,7 +7,6 @@ import { failureMessage } from '@/core/api/errors';
 import { NoticeBehavior } from '@/core/bus';
 import { getTime } from '@/core/helpers';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Loading } from '@/ui/atoms/Loading';
@@ -19,6 +18,7 @@ import { Alert, AlertError, Confirmation } from '@/ui/modals';
 import { groupColor } from './groupDisplay';
 import { GroupTitle } from './GroupTitle';
 import { LinkedText } from './LinkedText';
+import { NoticeFileRow } from './NoticeFileRow';
 import {
   isPicture,
   noticeRequest,
@@ -138,34 +138,21 @@ export function NoticeView() {
                 {title}
               </Text>
             ) : null}
-            {attachment && url ? (
-              isPicture(attachment) ? (
-                <Pressable
-                  accessibilityRole="imagebutton"
-                  accessibilityLabel={fileName || 'Imagem do aviso'}
-                  onPress={() => setViewer([{ url, title: fileName }])}
-                >
-                  <CachedImage
-                    testID="notice-picture"
-                    source={url}
-                    resizeMode="contain"
-                    style={styles.picture}
-                  />
-                </Pressable>
-              ) : (
-                <Pressable
-                  testID="notice-file"
-                  accessibilityRole="link"
-                  accessibilityLabel={fileName || 'Arquivo do aviso'}
-                  onPress={() => void links.openTextLink(url)}
-                  style={[styles.file, { borderColor: palette.mainDivider }]}
-                >
-                  <Feather name="file-text" size={20} color={palette.primary} />
-                  <Text style={[styles.fileName, { color: palette.calendarArrow }]}>
-                    {fileName}
-                  </Text>
-                </Pressable>
-              )
+            {attachment && url && isPicture(attachment) ? (
+              <Pressable
+                accessibilityRole="imagebutton"
+                accessibilityLabel={fileName || 'Imagem do aviso'}
+                onPress={() => setViewer([{ url, title: fileName }])}
+              >
+                <CachedImage
+                  testID="notice-picture"
+                  source={url}
+                  resizeMode="contain"
+                  style={styles.picture}
+                />
+              </Pressable>
+            ) : attachment && (url || fileName) ? (
+              <NoticeFileRow name={fileName} url={url} />
             ) : null}
             <LinkedText
               testID="notice-content"
@@ -232,14 +219,5 @@ const styles = StyleSheet.create({
   trash: { alignSelf: 'flex-start', padding: spacing[100] },
   title: { fontSize: fontSizes[550], fontWeight: 'bold' },
   picture: { width: '100%', height: 300 },
-  file: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: spacing[200],
-    padding: spacing[300],
-    borderWidth: 1,
-    borderRadius: 8,
-  },
-  fileName: { flex: 1, fontSize: fontSizes[375] },
   content: { fontSize: fontSizes[400], lineHeight: 22 },
 });

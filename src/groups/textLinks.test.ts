@@ -5,6 +5,36 @@ const links = (text: string) =>
     .filter((piece) => piece.url)
     .map((piece) => [piece.text, piece.url]);
 
+describe('phone numbers written in a notice', () => {
+  // Every digit written reaches the link, with the "+" when written.
+  it.each([
+    ['11987654321', 'tel:11987654321'],
+    ['+5511987654321', 'tel:+5511987654321'],
+    ['+55 11 98765-4321', 'tel:+5511987654321'],
+    ['+55 (11) 98765-4321', 'tel:+5511987654321'],
+    ['(11) 98765-4321', 'tel:11987654321'],
+    ['(11) 3456-7890', 'tel:1134567890'],
+    ['(011) 3456-7890', 'tel:01134567890'],
+    ['11 3456.7890', 'tel:1134567890'],
+    ['1134567890', 'tel:1134567890'],
+    ['98765-4321', 'tel:987654321'],
+    ['9 8765-4321', 'tel:987654321'],
+    ['3456-7890', 'tel:34567890'],
+    ['0800 123 4567', 'tel:08001234567'],
+    ['0800-123-4567', 'tel:08001234567'],
+    ['08001234567', 'tel:08001234567'],
+  ])('%s', (written, url) => {
+    expect(links(`Ligue ${written}, por favor`)).toEqual([[written, url]]);
+  });
+
+  it.each(['1234567', '1234-567', '123456789012345', 'CPF 123.456.789-00'])(
+    'gives no link to %s',
+    (written) => {
+      expect(links(`Número ${written}.`)).toEqual([]);
+    },
+  );
+});
+
 describe('links written in a notice', () => {
   it.each([
     [

@@ -6,9 +6,11 @@ export type TextPiece = { text: string; url?: undefined } | { text: string; url:
 
 const WEB = String.raw`(?:https?:\/\/|www\.)[^\s<>"]+`;
 const EMAIL = String.raw`[A-Za-z0-9._%+-]+@[A-Za-z0-9-]+(?:\.[A-Za-z0-9-]+)*\.[A-Za-z]{2,}`;
-// A phone: an optional "+55", an optional area code in brackets or not, and 8 or 9 digits in
-// groups (e.g. "(11) 98765-4321", "+55 11 3456-7890", "0800 123 4567").
-const PHONE = String.raw`(?:\+\d{1,3}[\s.-]?)?(?:\(\d{2,3}\)\s?|\d{2,4}[\s.-])?\d{4,5}[\s.-]?\d{4}`;
+// A phone as written in Brazil: an optional country code ("+55"), an optional area code with or
+// without brackets (and the trunk "0"), and 8 or 9 digits, whole or in groups ("(11) 98765-4321",
+// "+55 11 3456-7890", "11987654321"); or a toll-free number ("0800 123 4567"). It never ends in
+// the middle of a longer run of digits.
+const PHONE = String.raw`(?:0[3589]00[\s.-]?\d{3}[\s.-]?\d{4}|(?:\+\d{2}[\s.-]?)?(?:\(0?\d{2}\)[\s.-]?|0?\d{2}[\s.-]?)?(?:9[\s.]?)?\d{4}[\s.-]?\d{4})(?!\d)`;
 const LINK = new RegExp(`(${WEB})|(${EMAIL})|(${PHONE})`, 'gi');
 
 /** Punctuation that ends a sentence rather than an address. */

@@ -52,7 +52,17 @@ async function monitorSaysMaintenance(): Promise<boolean> {
   }
 }
 
-/** The message of a failed reply's body: field errors, `message`, `data` or every list member. */
+/** One gathered line of a field's message; nothing when the entry holds no text. */
+function messageLine(entry: unknown): string {
+  if (typeof entry === 'number' && Number.isFinite(entry)) return `*${entry}\n\n`;
+  return typeof entry === 'string' && entry.trim() !== '' ? `*${entry}\n\n` : '';
+}
+
+/**
+ * The message of a failed reply's body: field errors, `message`, `data` or every list member.
+ * Entries without text (null, records, blanks) add nothing, so a body that holds no text at all
+ * gives the empty message and the caller's general one shows.
+ */
 export function messageFromBody(body: unknown): string {
   let gathered = '';
   if (!body || typeof body !== 'object' || Array.isArray(body)) return gathered;
@@ -61,7 +71,7 @@ export function messageFromBody(body: unknown): string {
     if (typeof record.errors !== 'object') return gathered;
     for (const messages of Object.values(record.errors as Record<string, unknown>)) {
       if (!Array.isArray(messages)) return gathered;
-      gathered += `*${String(messages[0] ?? '')}\n\n`;
+      gathered += messageLine(messages[0]);
     }
     return gathered;
   }
@@ -71,7 +81,7 @@ export function messageFromBody(body: unknown): string {
   if (record.data !== undefined && record.data !== null && record.data !== '') return gathered;
   for (const value of Object.values(record)) {
     if (!Array.isArray(value)) return gathered;
-    for (const element of value) gathered += `*${String(element)}\n\n`;
+    for (const element of value) gathered += messageLine(element);
   }
   return gathered;
 }

@@ -2,10 +2,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler, FlatList } from 'react-native';
 
+import { GroupAPI } from '@/core/api';
 import type { Group, Member } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 import { renderScreen } from '@/test/render';
 import { type RecordedRequest, startRequestRecorder } from '@/test/requests';
+import { SEARCH_DEBOUNCE_MS } from '@/ui/inputs/Search';
 
 import { GroupMember } from './GroupMember';
 
@@ -237,5 +239,60 @@ describe('GroupMember', () => {
     act(() => navigation.navigate('UserProfile', { account_id: 10 }));
     await screen.findByTestId('route-UserProfile');
     expect(backListeners).toHaveLength(listening - 1);
+  });
+});
+
+describe('the search while a reply is slow', () => {
+  const CARLA = { id: 10, name: 'Carla Mendes', role: 'member' };
+  const JULIANA = { id: 11, name: 'Juliana Alves', role: 'member' };
+
+  /** Each request waits until the test answers it; `asked` lists the search of each. */
+  function slowMembers() {
+    const answers: ((items: Member[]) => void)[] = [];
+    const spy = jest.spyOn(GroupAPI, 'getMembers').mockImplementation(
+      () =>
+        new Promise((done) => {
+          answers.push((items) => done({ data: { items } }));
+        }),
+    );
+    const asked = () =>
+      spy.mock.calls.map(([, options]) => (options?.params?.search as string) ?? null);
+    const answer = async (index: number, items: Member[]) => {
+      await act(async () => answers[index](items));
+    };
+    return { asked, answer };
+  }
+  const type = async (text: string) => {
+    fireEvent.changeText(screen.getByPlaceholderText('Pesquisar membro'), text);
+    await act(async () => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['one text typed meanwhile', ['Juliana'], 'Juliana'],
+    ['only the latest of several texts', ['Jul', 'Julia', 'Juliana'], 'Juliana'],
+    ['a text typed and erased again', ['Juliana', 'Car'], 'Car'],
+  ])('%s is searched once the running search ends', async (_case, meanwhile, latest) => {
+    const service = slowMembers();
+    renderScreen(GroupMember, {
+      name: 'GroupMember',
+      slices: { group: ICU, current_user: { id: ANA } },
+    });
+    await service.answer(0, [CARLA, JULIANA]);
+    await type('Car');
+    for (const text of meanwhile) await type(text);
+    // one request at a time: the later texts wait for the reply to "Car"
+    expect(service.asked()).toEqual([null, 'Car']);
+
+    await service.answer(1, [CARLA]);
+    expect(service.asked()).toEqual([null, 'Car', latest]);
+    // the reply to the older text is not shown
+    expect(rowNames()).toEqual(['Carla Mendes', 'Juliana Alves']);
+
+    await service.answer(2, latest === 'Car' ? [CARLA] : [JULIANA]);
+    expect(rowNames()).toEqual([latest === 'Car' ? 'Carla Mendes' : 'Juliana Alves']);
+    expect(service.asked()).toHaveLength(3);
   });
 });

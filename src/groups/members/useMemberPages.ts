@@ -16,8 +16,10 @@ const itemsOf = (body: unknown): unknown =>
   (body as { data?: { items?: unknown } } | null | undefined)?.data?.items;
 
 /**
- * The member list of a group, bound to `GroupAPI.getMembers`. One load runs at a time: a load
- * asked while another runs is dropped. A failed load changes nothing and says nothing.
+ * The member list of a group, bound to `GroupAPI.getMembers`. One load runs at a time: a page or
+ * a refresh asked while another runs is dropped, but a search text typed meanwhile waits and is
+ * searched as soon as the running load ends; the reply of that running load, which answers an
+ * older text, is then not shown. A failed load changes nothing and says nothing.
  */
 export function useMemberPages(groupId: RecordId | null) {
   const [paging, setPaging] = useState<MemberPaging>(INITIAL_MEMBER_PAGING);
@@ -25,6 +27,8 @@ export function useMemberPages(groupId: RecordId | null) {
   const current = useRef(paging);
   const running = useRef(false);
   const search = useRef('');
+  /** The latest text typed while a load was running, searched once it ends. */
+  const waiting = useRef<string | null>(null);
   const group = useRef(groupId);
   const counterBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const live = useRef(true);
@@ -54,7 +58,7 @@ export function useMemberPages(groupId: RecordId | null) {
       try {
         const query = memberPageQuery(current.current, reset, text ?? search.current);
         const body = await GroupAPI.getMembers(id, { params: query });
-        if (!live.current) return;
+        if (!live.current || waiting.current !== null) return;
         const next = withMemberPage(current.current, itemsOf(body), reset);
         update(next);
         if (next.ended) {
@@ -68,16 +72,27 @@ export function useMemberPages(groupId: RecordId | null) {
         // The list stays as it was; the next end of list, refresh or search tries again.
       } finally {
         running.current = false;
-        if (live.current) setLoading(false);
+        const next = waiting.current;
+        waiting.current = null;
+        if (live.current && next !== null) void loadMemberPageRef.current(true, next);
+        else if (live.current) setLoading(false);
       }
     },
     [update],
   );
+  const loadMemberPageRef = useRef(loadMemberPage);
+  useEffect(() => {
+    loadMemberPageRef.current = loadMemberPage;
+  }, [loadMemberPage]);
 
   /** The search field reported a text: it becomes the held text and page 1 is asked with it. */
   const searchMembers = useCallback(
     (text: string) => {
       search.current = text;
+      if (running.current) {
+        waiting.current = text;
+        return Promise.resolve();
+      }
       return loadMemberPage(true, text);
     },
     [loadMemberPage],
