@@ -104,6 +104,22 @@ describe('password sign-in', () => {
   });
 });
 
+describe('an expired session', () => {
+  it('says so when opened with token_expired, and the alert closes for good', async () => {
+    const shown = renderScreen(Login, {
+      stack: 'Auth',
+      name: 'Login',
+      params: { token_expired: true },
+    });
+    expect(
+      screen.getByText('Sua sessão expirou! Para sua segurança, faça login novamente.'),
+    ).toBeTruthy();
+    press('Fazer login');
+    await waitFor(() => expect(screen.queryByTestId('alert')).not.toBeOnTheScreen());
+    expect(shown.currentRoute()).toEqual({ name: 'Login', params: {} });
+  });
+});
+
 describe('social sign-in', () => {
   it('tells the user when the Google sign-in fails, and leaves push delivery alone', async () => {
     socialSignInMemory.answer({ google: { fail: 'DEVELOPER_ERROR' } });

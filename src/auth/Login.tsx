@@ -11,6 +11,7 @@ import { isSignInCancelled, socialSignIn } from '@/core/platform/socialSignIn';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y/Heading';
+import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
 import { Button } from '@/ui/atoms/Button';
 import { Link } from '@/ui/atoms/Link';
@@ -21,7 +22,7 @@ import { PageContainer } from '@/ui/lists/PageContainer';
 import { logAuthFailure } from './logAuthFailure';
 import { LoginLogoDark } from './LoginLogoDark';
 import { LoginLogoLight } from './LoginLogoLight';
-import { useAuthNavigation } from './navigationHooks';
+import { useAuthNavigation, useAuthRoute } from './navigationHooks';
 import { PasswordField } from './PasswordField';
 import { rulesResolver } from './rulesSchema';
 import { Screen } from './Screen';
@@ -36,10 +37,13 @@ import { loginRules } from './validation';
 
 const resolver = rulesResolver(loginRules);
 
+const EXPIRED = 'Sua sessão expirou! Para sua segurança, faça login novamente.';
+
 /** The sign-in screen: password, Google and (on iOS) Apple sign-in. */
 export function Login() {
   const palette = useTheme();
   const navigation = useAuthNavigation();
+  const { params } = useAuthRoute<'Login'>();
   const keyboardOpen = useAppSelector((state) => state.keyboardOpen);
   const [socialRunning, setSocialRunning] = useState(false);
   const [error, setError] = useState('');
@@ -172,6 +176,13 @@ export function Login() {
           />
         ) : null}
         <AlertError message={error} onClose={() => setError('')} />
+        <Alert
+          title={null}
+          iconName="alert-triangle"
+          message={params.token_expired ? EXPIRED : null}
+          buttonName="Fazer login"
+          onClose={() => navigation.setParams({ token_expired: undefined })}
+        />
       </PageContainer>
     </Screen>
   );

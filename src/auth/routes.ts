@@ -44,7 +44,8 @@ type StateParams = Partial<RegisterStateParams> | undefined;
 
 /** The sign-in stack's screens of this feature. */
 export type AuthStackParams = {
-  Login: undefined;
+  /** `token_expired`: the session ended because its token was refused; the screen says so. */
+  Login: { token_expired?: boolean } | undefined;
   RegisterSocialConfirm: SocialConfirmParams;
   PasswordRecoveryOne: undefined;
   PasswordRecoveryChooseOptions: RecoveryParams;
