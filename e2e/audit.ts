@@ -34,7 +34,12 @@ export const EXCUSES: Excuse[] = [
   {
     rule: 'color-contrast',
     colours: ['#3774ec', '#ffffff'],
-    why: "links and outlined buttons in the main colour primary #3774EC on white (4.3:1), the design's link colour",
+    why: "links, outlined buttons and the focused bottom tab's label in the main colour primary #3774EC on white (4.3:1), the design's link colour and its focused tab",
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#3774ec', '#27282a'],
+    why: "the focused bottom tab's label in primary #3774EC on the dark bar, homeBackground #27282A (3.4:1), the design's focused tab",
   },
   {
     rule: 'color-contrast',

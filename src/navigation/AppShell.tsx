@@ -29,7 +29,6 @@ import { NavigationService, type TopLevelNavigator } from '@/core/api/Navigation
 import { isBetaBuild } from '@/core/config';
 import { navigateToTarget, provideAppNavigation } from '@/core/navigation';
 import { analytics } from '@/core/platform/analytics';
-import { links } from '@/core/platform/links';
 import { onTapNotification } from '@/core/push';
 import {
   planStart,
@@ -54,7 +53,7 @@ import { appNavigationPort } from './appNavigationPort';
 import { startMetrics } from './frames';
 import { linking } from './linking';
 import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef';
-import { type LinkAction, linkAction } from './opportunityLinks';
+import { type LinkAction, subscribeDeepLinks } from './opportunityLinks';
 import { RootNavigator } from './RootNavigator';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { SHEETS } from './sheetTable';
@@ -226,23 +225,11 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   }, []);
   useEffect(() => {
     if (!startupDone || !validateUserData(currentUser)) return;
-    const handle = (url: string | null | undefined) => {
-      const action = linkAction(url);
-      if (action) linkTimers.current.push(setTimeout(() => openLink(action), LINK_DELAY_MS));
-    };
-    const cancel = links.subscribe(handle);
-    let active = true;
-    if (!initialLinkSeen) {
-      void links.getInitialLink().then((url) => {
-        if (!url || !active) return;
-        setInitialLinkSeen(true);
-        handle(url);
-      });
-    }
-    return () => {
-      active = false;
-      cancel();
-    };
+    return subscribeDeepLinks({
+      open: (action) => linkTimers.current.push(setTimeout(() => openLink(action), LINK_DELAY_MS)),
+      initialLinkSeen,
+      onInitialLink: () => setInitialLinkSeen(true),
+    });
   }, [startupDone, currentUser, initialLinkSeen]);
 
   const navTheme = useMemo(() => navigationTheme(palette), [palette]);

@@ -50,7 +50,7 @@ export function HomeTabs() {
       )}
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: palette.activeTabLabel,
+        tabBarActiveTintColor: palette.primary,
         tabBarInactiveTintColor: palette.calendarArrow,
         tabBarLabelStyle: { fontSize: 12, lineHeight: 14, fontWeight: '400' },
         tabBarIconStyle: { height: tabIconBoxHeight(contentHeight) },

@@ -1,4 +1,5 @@
 // What an opened link asks for. Only job-ad links ("?open" with "oportunidades") lead anywhere.
+import { links } from '@/core/platform/links';
 
 export type LinkAction =
   { kind: 'createOpportunity' } | { kind: 'opportunityDetail'; opportunityId: string };
@@ -15,4 +16,43 @@ export function linkAction(url: unknown): LinkAction | null {
   const address = url.replace('?open', '').split(/[?#&]/)[0].replace(/\/+$/, '');
   const last = address.split('/').pop() ?? '';
   return /^\d+$/.test(last) ? { kind: 'opportunityDetail', opportunityId: last } : null;
+}
+
+/** What `subscribeDeepLinks` works with. */
+export interface DeepLinkSubscription {
+  /** Opens what a link asks for (the shell waits a moment first). */
+  open(action: LinkAction): void;
+  /** Whether the link that started the app has been handled already. */
+  initialLinkSeen: boolean;
+  /** Called once the link that started the app has been received. */
+  onInitialLink(): void;
+}
+
+/**
+ * Subscribes to the job-ad links that arrive while the app runs and, until it has been seen,
+ * asks for the link that started the app. Gives the cancel; after it nothing more is opened
+ * (a link already handed to `open` still opens).
+ */
+export function subscribeDeepLinks({
+  open,
+  initialLinkSeen,
+  onInitialLink,
+}: DeepLinkSubscription): () => void {
+  const handle = (url: string | null | undefined) => {
+    const action = linkAction(url);
+    if (action) open(action);
+  };
+  const cancel = links.subscribe(handle);
+  let active = true;
+  if (!initialLinkSeen) {
+    void links.getInitialLink().then((url) => {
+      if (!url || !active) return;
+      onInitialLink();
+      handle(url);
+    });
+  }
+  return () => {
+    active = false;
+    cancel();
+  };
 }

@@ -94,7 +94,7 @@ describe('the sheets of one shift or pending movement', () => {
     ['schedule', { id: 5, group: { id: 9 } }, 9],
     ['pending', { id: 5, group_id: '12' }, '12'],
   ])('a tap on the drag bar of %s opens the group of %j', (kind, task, groupId) => {
-    sheetEntry(SHEETS, kind)?.onBarPress?.({ task, navigation });
+    sheetEntry(SHEETS, kind)?.goToGroup?.({ task, navigation });
     expect(navigation.navigate).toHaveBeenCalledWith('GroupTabs', {
       screen: 'GroupDetails',
       params: { group_id: groupId },
@@ -106,7 +106,7 @@ describe('the sheets of one shift or pending movement', () => {
     [{ id: 5, group: { id: '9/../x' } }, navigation],
     [{ id: 5, group: { id: 9 } }, undefined],
   ])('opens no group for task %j without a usable group id or navigation', (task, handle) => {
-    sheetEntry(SHEETS, 'schedule')?.onBarPress?.({ task, navigation: handle });
+    sheetEntry(SHEETS, 'schedule')?.goToGroup?.({ task, navigation: handle });
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 

@@ -24,7 +24,7 @@ function taskGroupId(task: unknown): RecordId | undefined {
 }
 
 /** A tap on the drag bar over a shift opens the shift's group. */
-const openTaskGroup: NonNullable<SheetEntry['onBarPress']> = ({ task, navigation }) => {
+const openTaskGroup: NonNullable<SheetEntry['goToGroup']> = ({ task, navigation }) => {
   const groupId = taskGroupId(task);
   if (!navigation || groupId === undefined) return;
   navigation.navigate('GroupTabs', { screen: 'GroupDetails', params: { group_id: groupId } });
@@ -34,7 +34,7 @@ const taskSheet: SheetEntry = {
   load: content('TaskSheet'),
   size: { body: [1.8, 1.8], limit: [2.3, 1.8] },
   wideStrip: true,
-  onBarPress: openTaskGroup,
+  goToGroup: openTaskGroup,
 };
 
 export const transactionsSheets: SheetTable<keyof TransactionsSheetProps> = {

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { Config } from '@/core/config';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 import { PageContainer } from '@/ui';
+import { PlusIcon } from '@/ui/icons/PlusIcon';
 import { AlertError, Confirmation } from '@/ui/modals';
 
 import { LinkedAccountRow } from './LinkedAccountRow';
@@ -111,7 +111,7 @@ export function LinkAccounts() {
             pressed && styles.pressed,
           ]}
         >
-          <Feather name="plus" size={16} color={palette.primary} />
+          <PlusIcon />
           <Text style={[styles.addText, { color: palette.primary }]}>Adicionar conta</Text>
         </Pressable>
       ) : null}

@@ -100,8 +100,6 @@ export interface Palette {
    * (4.5:1 at least) on `homeBackground` and on the fields' `background`.
    */
   mutedText: string;
-  /** The label and icon of the selected bottom tab: the main colour, legible on the bar. */
-  activeTabLabel: string;
   /**
    * The main colour for an action drawn on a tinted panel (the comment box): legible (4.5:1 at
    * least) on `inputBackground` and on `backgroundBox` over `homeBackground`.
@@ -190,7 +188,6 @@ export const lightPalette: Palette = {
   pictureOrange: '#F47B20',
   pictureYellow: '#F9C74F',
   mutedText: '#63676F',
-  activeTabLabel: '#2F66D6',
   tintedAction: '#2A5EC8',
 };
 
@@ -273,7 +270,6 @@ export const darkPalette: Palette = {
   pictureOrange: '#F47B20',
   pictureYellow: '#F9C74F',
   mutedText: '#9A9FA8',
-  activeTabLabel: '#7DA4F2',
   tintedAction: '#8AADF3',
 };
 

@@ -17,6 +17,7 @@ export { GoogleLogo } from './GoogleLogo';
 export { GoogleLogoLight } from './GoogleLogoLight';
 export { isLineIconName, LineIcon, type LineIconName } from './LineIcon';
 export { MagnifierIcon } from './MagnifierIcon';
+export { PlusIcon } from './PlusIcon';
 export { StarIcon } from './StarIcon';
 export { SwapIcon } from './SwapIcon';
 export { UserCircleIcon } from './UserCircleIcon';

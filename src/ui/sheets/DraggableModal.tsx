@@ -33,7 +33,8 @@ export interface DraggableModalProps {
   delayClose?: number;
   backdropHeight?: number;
   emptyModal?: boolean;
-  onBarPress?: () => void;
+  /** A tap on the drag bar: the host opens the group of what the sheet shows. */
+  goToGroup?: () => void;
   children?: ReactNode;
 }
 
@@ -53,7 +54,7 @@ export function DraggableModal({
   delayClose = 220,
   backdropHeight,
   emptyModal = false,
-  onBarPress,
+  goToGroup,
   children,
 }: DraggableModalProps) {
   const palette = useTheme();
@@ -173,7 +174,7 @@ export function DraggableModal({
 
   const pressBar = () => {
     if (Platform.OS === 'android' && restingAtTop) setRestingAtTop(false);
-    onBarPress?.();
+    goToGroup?.();
   };
 
   return (

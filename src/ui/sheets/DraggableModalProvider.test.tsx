@@ -40,9 +40,9 @@ function Task({ kind, task, pulse }: SheetContentProps) {
   );
 }
 
-const onBarPress = jest.fn();
+const goToGroup = jest.fn();
 const part = { content: Part, size: { body: [4, 3.55], limit: [4.5, 4.15] } } as const;
-const task = { content: Task, size: { body: [1.8, 1.8], limit: [2.3, 1.8] }, onBarPress } as const;
+const task = { content: Task, size: { body: [1.8, 1.8], limit: [2.3, 1.8] }, goToGroup } as const;
 const TABLE = {
   filter: { content: Filter, size: { body: [2.25, 2.1], limit: [2.45, 2.2] }, clearsTask: true },
   schedule: task,
@@ -94,7 +94,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   seenRefresh.length = 0;
   navigation.navigate.mockClear();
-  onBarPress.mockClear();
+  goToGroup.mockClear();
   mount();
 });
 
@@ -152,7 +152,7 @@ describe('DraggableModalProvider', () => {
     run(() => host.setModalSelectSchedule({ id: 5, group: { id: 9 } }));
     run(() => host.handleModal('pending', true));
     fireEvent.press(screen.getByTestId('draggable-bar'));
-    expect(onBarPress).toHaveBeenCalledWith({ task: { id: 5, group: { id: 9 } }, navigation });
+    expect(goToGroup).toHaveBeenCalledWith({ task: { id: 5, group: { id: 9 } }, navigation });
     expect(hidden()).toBe(true);
   });
 
@@ -160,7 +160,7 @@ describe('DraggableModalProvider', () => {
     run(() => host.setNavigation(navigation));
     run(() => host.handleModal('editMember', true));
     fireEvent.press(screen.getByTestId('draggable-bar'));
-    expect(onBarPress).not.toHaveBeenCalled();
+    expect(goToGroup).not.toHaveBeenCalled();
     expect(hidden()).toBe(false);
   });
 

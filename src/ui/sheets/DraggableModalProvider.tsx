@@ -111,9 +111,9 @@ export function DraggableModalProvider({
     [sizedFor],
   );
 
-  const onBarPress = () => {
-    if (!entry?.onBarPress) return;
-    entry.onBarPress({ task: host.task, navigation });
+  const goToGroup = () => {
+    if (!entry?.goToGroup) return;
+    entry.goToGroup({ task: host.task, navigation });
     setHost((state) => ({ ...state, isHidden: true, isClose: true }));
   };
 
@@ -145,7 +145,7 @@ export function DraggableModalProvider({
           containerHeight={size.containerHeight}
           scrollLimit={size.scrollLimit}
           emptyModal={entry?.wideStrip !== true}
-          onBarPress={onBarPress}
+          goToGroup={goToGroup}
         >
           <SheetContent
             entry={entry}

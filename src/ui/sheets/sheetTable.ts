@@ -118,7 +118,7 @@ export type SheetEntry = SheetContentSource & {
   /** Opening the kind drops the task the host holds. */
   clearsTask?: boolean;
   /** What a tap on the drag bar does before the sheet is removed. */
-  onBarPress?: (context: { task: unknown; navigation: SheetNavigation | undefined }) => void;
+  goToGroup?: (context: { task: unknown; navigation: SheetNavigation | undefined }) => void;
 };
 
 /** Sheet kinds with their entries: a feature's own, or the joined table of all of them. */
