@@ -131,8 +131,9 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   const [palette, setPalette] = useState<Palette>(() =>
     getTheme(paletteTypeFor(themeType, deviceScheme, new Date().getHours())),
   );
-  // Where the start opens, decided from the restored record before the navigator is mounted,
-  // so the first screen drawn is the one decided. Until then the splash stays up.
+  // Where the start opens, decided before the navigator is mounted, so the first screen drawn
+  // is the one decided: at once for a visitor, else once the decision's session steps have run
+  // (renewal, account load, unread counts, device registration). Until then the splash stays.
   const [plan, setPlan] = useState<StartPlan | null>(planStartNow);
   const beta = isBetaBuild();
   const savedState = useRef<NavigationState | undefined>(undefined);
@@ -140,7 +141,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   const latest = useRef({ themeType, palette, plan });
   latest.current = { themeType, palette, plan };
 
-  // A start whose first screen depends on steps (an expired token) decides after them.
+  // A restored account's start decides after its steps.
   useEffect(() => {
     if (latest.current.plan) return;
     let active = true;

@@ -4,7 +4,14 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { SchedulesAPI } from '@/core/api';
 import { linksMemory } from '@/core/platform/links';
 import { pushMemory } from '@/core/platform/push';
-import { planStart, runStartSequence, startMaintenancePoll, type StartPlan } from '@/core/startup';
+import {
+  planStart,
+  restoredSession,
+  runStartSequence,
+  startMaintenancePoll,
+  type StartPlan,
+  startRouteOf,
+} from '@/core/startup';
 import {
   changeTheme,
   clearUser,
@@ -21,9 +28,9 @@ import { settlePersistor } from '@/test/persisted';
 import { currentRootState, navigationRef } from './navigationRef';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
-// The start's route comes from the restored record; the sequence that follows it (requests to
-// the service) is the start-up module's own suite's, and a start whose first screen waits for
-// steps is held here by the test.
+// The start's route comes from the restored record; the decision's steps and the sequence that
+// follows it (requests to the service) are the start-up module's own suite's, and a start whose
+// decision is still running is held here by the test.
 jest.mock('@/core/startup', () => ({
   ...jest.requireActual('@/core/startup'),
   planStart: jest.fn(),
@@ -82,6 +89,12 @@ const appTop = () => {
 };
 
 beforeEach(() => {
+  heldStart.mockImplementation(async (): Promise<StartPlan> => ({
+    route: startRouteOf(store.getState().current_user),
+    restored: restoredSession(),
+    config: null,
+    stepsDone: true,
+  }));
   linksMemory.reset();
   pushMemory.reset();
   store.dispatch(clearUser());
@@ -106,7 +119,7 @@ describe('start', () => {
     expect(screen.getByText('AS')).toBeTruthy();
   });
 
-  it('keeps the splash while the first screen waits for its steps, then routes a notification', async () => {
+  it('keeps the splash while the decision runs its steps, then routes a notification', async () => {
     await settlePersistor(persistor);
     let letIn: () => void = () => undefined;
     heldStart.mockImplementation(
@@ -115,8 +128,8 @@ describe('start', () => {
           letIn = () => resolve({ route: { name: 'App' }, stepsDone: true });
         }),
     );
-    // An expired token is exchanged before the signed-in app may draw (and send) anything.
-    store.dispatch(currentUser({ ...ANA, token: token(-60) }));
+    // The session is renewed and the account loaded before the signed-in app draws anything.
+    store.dispatch(currentUser(ANA));
     render(<RootApp />);
     expect(await screen.findByTestId('start-splash')).toBeTruthy();
     act(() => pushMemory.open({ type: 'open_page', pages: ['GroupAlarms'] }));

@@ -29,5 +29,11 @@ export {
   type RestoredSession,
 } from './sessionSteps';
 export { loadAccount, refreshExpiredToken, renewSession, SessionRenewalFailed } from './session';
-export { planStart, planStartNow, runStartSequence, type StartPlan } from './startSequence';
+export {
+  planStart,
+  planStartNow,
+  resolveStartRoute,
+  runStartSequence,
+  type StartPlan,
+} from './startSequence';
 export { startRouteOf } from './startRoute';

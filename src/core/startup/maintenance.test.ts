@@ -24,10 +24,11 @@ function recordingNavigation(events: string[]): StartNavigation {
   };
 }
 
-function plan(stepsDone: boolean): StartPlan {
+function plan(stepsDone: boolean, config: StartPlan['config'] = null): StartPlan {
   return {
     route: { name: 'App' },
     restored: { account: null, sessionToken: null, scope: { epoch: 0, isCurrent: () => true } },
+    config,
     stepsDone,
   };
 }
@@ -54,10 +55,13 @@ describe('runStartSequence', () => {
     expect(events).toEqual(['steps with {"api":"v2","in_maintenance":"enable"}', MAINTENANCE]);
   });
 
-  it('does not run the session steps again when they ran before the first screen', async () => {
-    remoteConfigMemory.publish({ in_maintenance: 'enable' });
+  it('checks the configuration the decision stored, without running its steps again', async () => {
+    remoteConfigMemory.publish({ in_maintenance: 'disable' });
     const events: string[] = [];
-    await runStartSequence(recordingNavigation(events), plan(true));
+    await runStartSequence(
+      recordingNavigation(events),
+      plan(true, { api: '', in_maintenance: 'enable' }),
+    );
     expect(steps).not.toHaveBeenCalled();
     expect(events).toEqual([MAINTENANCE]);
   });

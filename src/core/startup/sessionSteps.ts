@@ -1,8 +1,7 @@
 // The session steps of a start: renewals of the server session, account loads, the device
 // registration and the token refresh, in the order the restored account calls for. They run
-// once the first screen is drawn (before it only when the restored token has expired) and
-// never navigate: the start's route was decided from the restored record, and only a logout or
-// a redirect of the error mapper leads away from it.
+// under the splash, before the start's route is decided, and never navigate: the route follows
+// the restored record, unless a logout or a redirect of the error mapper leads elsewhere.
 import { logFailure } from '@/core/analytics';
 import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';

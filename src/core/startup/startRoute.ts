@@ -1,4 +1,4 @@
-// Where the restored record leads: the route a start opens on, decided before anything is drawn.
+// Where the restored record leads: the route a start opens on once its session steps have run.
 import type { Account } from '@/core/types';
 
 import { checkTokenExpired } from './accountChecks';
@@ -24,9 +24,9 @@ function waitingRoute(account: Account, owed: string[]): StartRoute {
  * - owed registration stages ("phone" never counts) lead to the step of the first one by
  *   precedence, or, when none of them has a step, to the screen the account waits on;
  * - a live token leads into the app once the terms are accepted, else to that waiting screen;
- * - an expired token leads into the app (it is exchanged for a new one before anything is drawn).
- * The session steps that follow the first screen only ever lead away from it by signing the
- * user out or by a redirect of the error mapper.
+ * - an expired token leads into the app (the steps have exchanged it for a new one).
+ * The session steps only ever lead elsewhere by signing the user out or by a redirect of the
+ * error mapper, which the decision takes first.
  */
 export function startRouteOf(account: Account | null | undefined): StartRoute {
   if (!account) return LOGIN;
@@ -40,14 +40,4 @@ export function startRouteOf(account: Account | null | undefined): StartRoute {
     return account.terms_of_use === true ? SIGNED_IN : waitingRoute(account, owed);
   }
   return SIGNED_IN;
-}
-
-/**
- * Whether the session steps must run before the first screen is drawn: the signed-in app with
- * an expired token would send its first requests signed with it, and be refused.
- */
-export function stepsBeforeFirstScreen(account: Account | null | undefined): boolean {
-  return (
-    !!account && stagesOwed(account.pending_stages).length === 0 && checkTokenExpired(account.token)
-  );
 }

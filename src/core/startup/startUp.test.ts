@@ -78,10 +78,13 @@ const shellNavigation: StartNavigation = {
   reset: (state) => NavigationService.resetTo(state.routes[0].name),
 };
 
-/** Starts as the shell does: decide, mount the container there, then run the sequence. */
+/**
+ * Starts as the shell does: decide (at once for a visitor, else under the splash, where the
+ * decision's session steps run), mount the container there, then run the rest of the sequence.
+ */
 async function start(): Promise<{ first: string; last: string }> {
   const container = fakeContainer();
-  const plan = await planStart();
+  const plan = planStartNow() ?? (await planStart());
   container.mount(plan.route);
   const first = container.where();
   NavigationService.setTopLevelNavigator(container);
@@ -135,8 +138,13 @@ interface Row {
   replies?: Record<string, Reply>;
   /** What the outside maintenance monitor answers (it is asked after a signed request failed). */
   monitor?: 'enable';
+  /** The remote configuration's "in_maintenance" at start. */
+  inMaintenance?: string;
+  /** The push identifier of this device, registered after the account load. */
+  device?: string;
   requests: string[];
-  /** The screen the start opens on, and where it stands once its sequence has run. */
+  /** The screen the start opens on (nothing is drawn before it), and where it stands once its
+   * sequence has run. */
   first: string;
   last?: string;
   /** Whether the restored session is still held at the end. */
@@ -148,17 +156,34 @@ const rows: Row[] = [
   {
     label: 'complete, valid token, terms accepted',
     account: COMPLETE,
-    requests: [RENEW, ...LOAD],
+    device: 'device-1',
+    requests: [RENEW, ...LOAD, DEVICES],
     first: 'App',
     signedIn: true,
+  },
+  {
+    label: 'complete, maintenance switched on in the remote configuration',
+    account: COMPLETE,
+    inMaintenance: 'enable',
+    requests: [RENEW, ...LOAD],
+    first: 'App',
+    last: 'Maintenance/Maintenance',
+    signedIn: true,
+  },
+  {
+    label: 'complete, the session renewal refused with 401',
+    account: COMPLETE,
+    replies: { [RENEW]: REFUSED },
+    requests: [RENEW],
+    first: 'Auth',
+    signedIn: false,
   },
   {
     label: 'complete, the account fetch refused with 401',
     account: COMPLETE,
     replies: { [PROFILE]: REFUSED },
     requests: [RENEW, PROFILE],
-    first: 'App',
-    last: 'Auth',
+    first: 'Auth',
     signedIn: false,
   },
   {
@@ -167,8 +192,7 @@ const rows: Row[] = [
     replies: { [PROFILE]: SERVER_FAULT },
     monitor: 'enable',
     requests: [RENEW, PROFILE],
-    first: 'App',
-    last: 'Maintenance',
+    first: 'Maintenance',
     signedIn: true,
   },
   {
@@ -176,8 +200,15 @@ const rows: Row[] = [
     account: COMPLETE,
     replies: { [RENEW]: { status: 503, body: {} } },
     requests: [RENEW],
+    first: 'Maintenance',
+    signedIn: true,
+  },
+  {
+    label: 'complete, the session renewal failing with a server fault',
+    account: COMPLETE,
+    replies: { [RENEW]: SERVER_FAULT },
+    requests: [RENEW],
     first: 'App',
-    last: 'Maintenance',
     signedIn: true,
   },
   {
@@ -309,8 +340,7 @@ const rows: Row[] = [
     account: COMPLETE,
     replies: { [RENEW]: { status: 422, body: { message: 'Sessão expirada' } } },
     requests: [RENEW],
-    first: 'App',
-    last: 'Auth',
+    first: 'Auth',
     signedIn: false,
   },
   {
@@ -318,16 +348,20 @@ const rows: Row[] = [
     account: { ...COMPLETE, name: null, pending_stages: ['name'] },
     replies: { [RENEW]: { status: 422, body: { message: 'Sessão expirada' } } },
     requests: [RENEW],
-    first: 'Register/RegisterName',
-    last: 'Auth',
+    first: 'Auth',
     signedIn: false,
   },
 ];
 
-describe('a start', () => {
+describe('a start and its resolveStartRoute', () => {
   it.each(rows)('$label', async (row) => {
     Object.assign(replies, row.replies);
     if (row.monitor) service.answer({ [MONITOR_ROUTE]: { body: { status: row.monitor } } });
+    if (row.inMaintenance) remoteConfigMemory.publish({ in_maintenance: row.inMaintenance });
+    if (row.device) {
+      replies[DEVICES] = { status: 200, body: { data: {} } };
+      pushMemory.assignDeviceId(row.device);
+    }
     restore(row.account);
 
     const { first, last } = await start();
@@ -342,18 +376,10 @@ describe('a start', () => {
     }
   });
 
-  it('is decided at once from the restored record unless its token has expired', () => {
-    restore(COMPLETE);
-    expect(planStartNow()?.route).toEqual({ name: 'App' });
-    restore({ ...COMPLETE, pending_stages: ['password'] });
-    expect(planStartNow()?.route).toEqual({
-      name: 'Register',
-      screen: 'RegisterPassword',
-      params: { count: 5 },
-    });
+  it('is decided at once for a visitor, and after the session steps for an account', () => {
     restore(null);
     expect(planStartNow()?.route).toEqual({ name: 'Auth', screen: 'Login' });
-    restore({ ...COMPLETE, token: EXPIRED });
+    restore(COMPLETE);
     expect(planStartNow()).toBeNull();
     expect(received()).toEqual([]);
   });
@@ -394,7 +420,7 @@ describe('a start', () => {
   it('signs out once when the renewal is refused with 401', async () => {
     replies[RENEW] = REFUSED;
     restore(COMPLETE);
-    expect(await start()).toEqual({ first: 'App', last: 'Auth' });
+    expect(await start()).toEqual({ first: 'Auth', last: 'Auth' });
     expect(received()).toEqual([RENEW]);
     expect(store.getState().current_user).toBeNull();
     expect(analyticsMemory.eventNames().filter((name) => name === 'LOGOUT')).toHaveLength(1);
