@@ -256,6 +256,15 @@ export default tseslint.config(
     },
   },
   ...LAYER_BLOCKS,
+  // The browser tests' fixtures: Playwright hands each one a `use` callback (not React's hook)
+  // and a worker fixture without dependencies takes an empty pattern.
+  {
+    files: ['e2e/**/*.ts'],
+    rules: {
+      'react-hooks/rules-of-hooks': 'off',
+      'no-empty-pattern': ['error', { allowObjectPatternsAsParameters: true }],
+    },
+  },
   // Colours come from the palettes: a colour written in code lives in src/core/theme. Drawings
   // keep their own colours in their attributes (fill="#...").
   {

@@ -1,26 +1,30 @@
 // Keyboard use of sign-in, the home drawer and a dialog in the browser: where Tab goes, what
 // Enter, Space and Escape do, and where the focus lands when a screen or a layer changes.
+import type { Page } from '@playwright/test';
 
-import { audit } from './audit';
-import { seedSession, visible } from './flows';
-import { assert, type E2EContext, focused, openApp, test } from './harness';
+import { expect, test } from './fixtures';
+import { focused, openApp, screen, seedSession } from './flows';
 
 /** Waits until the focus is on the element of `role` named `name` (a pattern or the whole name). */
-async function focusReaches(ctx: E2EContext, role: string, name: string | RegExp, within?: string) {
-  let now = await focused(ctx, within);
-  for (let i = 0; i < 40; i++) {
-    const named = typeof name === 'string' ? now.name === name : name.test(now.name);
-    if (now.role === role && named && (!within || now.inside)) return;
-    await ctx.page.waitForTimeout(50);
-    now = await focused(ctx, within);
-  }
-  throw new Error(`the focus is on ${now.role} "${now.name}", not on ${role} ${String(name)}`);
+async function focusReaches(page: Page, role: string, name: string | RegExp, within?: string) {
+  await expect
+    .poll(
+      async () => {
+        const now = await focused(page, within);
+        const named = typeof name === 'string' ? now.name === name : name.test(now.name);
+        return now.role === role && named && (!within || now.inside)
+          ? 'reached'
+          : `the focus is on ${now.role} "${now.name}"`;
+      },
+      { message: `the focus reaches ${role} ${String(name)}` },
+    )
+    .toBe('reached');
 }
 
 /** Whether nothing inside the element with this automation id can take the focus: it is not
  * drawn, or it is inside an inert layer. */
-const outOfReach = (ctx: E2EContext, testId: string) =>
-  ctx.page.evaluate((id) => {
+const outOfReach = (page: Page, testId: string) =>
+  page.evaluate((id: string) => {
     const element = document.querySelector(`[data-testid="${id}"]`);
     return !element || !!element.closest('[inert]');
   }, testId);
@@ -36,104 +40,119 @@ const SIGN_IN_ORDER: [role: string, name: string][] = [
   ['button', 'CRIAR CONTA'],
 ];
 
-test('keyboard: Tab walks sign-in in reading order; Enter opens recovery and the terms', async (ctx) => {
-  await openApp(ctx);
-  await visible(ctx, 'screen-Login');
-  await audit(ctx, 'sign-in');
+test('keyboard: Tab walks sign-in in reading order; Enter opens recovery and the terms', async ({
+  page,
+  errors,
+  audit,
+}) => {
+  await openApp(page);
+  await expect(screen(page, 'Login')).toBeVisible();
+  await audit('sign-in');
   for (const [role, name] of SIGN_IN_ORDER) {
-    await ctx.page.keyboard.press('Tab');
-    const now = await focused(ctx);
-    assert(
-      now.role === role && now.name === name,
-      `Tab reached ${now.role} "${now.name}", expected ${role} "${name}"`,
-    );
-    assert(now.visible, `"${name}" has the focus but cannot be seen`);
+    await page.keyboard.press('Tab');
+    const now = await focused(page);
+    expect({ role: now.role, name: now.name }, 'what Tab reached').toEqual({ role, name });
+    expect(now.visible, `"${name}" has the focus but cannot be seen`).toBe(true);
   }
-  await ctx.page.keyboard.press('Tab');
-  const after = await focused(ctx);
-  assert(after.role === 'none', `after "CRIAR CONTA" Tab reached ${after.role} "${after.name}"`);
+  await page.keyboard.press('Tab');
+  const after = await focused(page);
+  expect(after.role, `after "CRIAR CONTA" Tab reached ${after.role} "${after.name}"`).toBe('none');
 
   // Enter on the inline link opens recovery; the focus moves to the new screen's title.
-  await ctx.page.getByRole('link', { name: 'Recuperar' }).focus();
-  await ctx.page.keyboard.press('Enter');
-  await visible(ctx, 'screen-PasswordRecoveryOne');
-  await focusReaches(ctx, 'heading', 'Recuperar senha');
-  await audit(ctx, 'recovery');
-  await ctx.page.keyboard.press('Shift+Tab');
-  await focusReaches(ctx, 'button', 'Voltar');
-  await ctx.page.keyboard.press('Enter');
-  await visible(ctx, 'screen-Login');
-  await focusReaches(ctx, 'heading', 'Tavuna');
+  await page.getByRole('link', { name: 'Recuperar' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(screen(page, 'PasswordRecoveryOne')).toBeVisible();
+  await focusReaches(page, 'heading', 'Recuperar senha');
+  await audit('recovery');
+  await page.keyboard.press('Shift+Tab');
+  await focusReaches(page, 'button', 'Voltar');
+  await page.keyboard.press('Enter');
+  await expect(screen(page, 'Login')).toBeVisible();
+  await focusReaches(page, 'heading', 'Tavuna');
 
   // The terms link of the first registration step opens the terms with Enter too.
-  await ctx.page.getByRole('button', { name: 'CRIAR CONTA' }).focus();
-  await ctx.page.keyboard.press('Enter');
-  await visible(ctx, 'screen-RegisterEmail');
-  await focusReaches(ctx, 'heading', 'Criar nova conta');
-  await audit(ctx, 'registration e-mail');
+  await page.getByRole('button', { name: 'CRIAR CONTA' }).focus();
+  await page.keyboard.press('Enter');
+  await expect(screen(page, 'RegisterEmail')).toBeVisible();
+  await focusReaches(page, 'heading', 'Criar nova conta');
+  await audit('registration e-mail');
   for (let i = 0; i < 10; i++) {
-    await ctx.page.keyboard.press('Tab');
-    if ((await focused(ctx)).role === 'link') break;
+    await page.keyboard.press('Tab');
+    if ((await focused(page)).role === 'link') break;
   }
-  await focusReaches(ctx, 'link', 'Termos de uso e privacidade.');
-  await ctx.page.keyboard.press('Enter');
-  await visible(ctx, 'screen-TermsUse');
-  await audit(ctx, 'terms');
-  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
+  await focusReaches(page, 'link', 'Termos de uso e privacidade.');
+  await page.keyboard.press('Enter');
+  await expect(screen(page, 'TermsUse')).toBeVisible();
+  await audit('terms');
+  expect(errors, 'page errors').toEqual([]);
 });
 
-async function openDrawer(ctx: E2EContext) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await audit(ctx, 'Home');
-  await ctx.page.getByRole('button', { name: /^Abrir menu/ }).focus();
-  await ctx.page.keyboard.press('Enter');
-  await focusReaches(ctx, 'button', 'Sair', '[data-testid="screen-SettingsDrawer"]');
-  await audit(ctx, 'drawer');
+async function openDrawer(page: Page, audit: (screen: string) => Promise<void>) {
+  await seedSession(page);
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await audit('Home');
+  await page.getByRole('button', { name: /^Abrir menu/ }).focus();
+  await page.keyboard.press('Enter');
+  await focusReaches(page, 'button', 'Sair', '[data-testid="screen-SettingsDrawer"]');
+  await audit('drawer');
 }
 
-test('keyboard: the drawer takes the focus, keeps it, and gives it back to "Abrir menu"', async (ctx) => {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await audit(ctx, 'Home');
-  assert(await outOfReach(ctx, 'screen-SettingsDrawer'), 'the closed drawer can be reached');
-  await ctx.page.getByRole('button', { name: /^Abrir menu/ }).focus();
-  await ctx.page.keyboard.press('Enter');
+test('keyboard: the drawer takes the focus, keeps it, and gives it back to "Abrir menu"', async ({
+  page,
+  audit,
+  seedSession,
+}) => {
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await audit('Home');
+  expect(
+    await outOfReach(page, 'screen-SettingsDrawer'),
+    'the closed drawer can be reached',
+  ).toBeTruthy();
+  await page.getByRole('button', { name: /^Abrir menu/ }).focus();
+  await page.keyboard.press('Enter');
   const drawer = '[data-testid="screen-SettingsDrawer"]';
-  await focusReaches(ctx, 'button', 'Sair', drawer);
+  await focusReaches(page, 'button', 'Sair', drawer);
   // the header is drawn behind the drawer, so only its inert layer keeps it out of reach
-  await visible(ctx, 'main-header');
-  assert(await outOfReach(ctx, 'main-header'), 'the page behind the open drawer can be reached');
-  await audit(ctx, 'drawer');
+  await expect(page.getByTestId('main-header')).toBeVisible();
+  expect(
+    await outOfReach(page, 'main-header'),
+    'the page behind the open drawer can be reached',
+  ).toBeTruthy();
+  await audit('drawer');
   for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Tab']) {
-    await ctx.page.keyboard.press(key);
-    assert((await focused(ctx, drawer)).inside, `${key} left the open drawer`);
+    await page.keyboard.press(key);
+    expect((await focused(page, drawer)).inside, `${key} left the open drawer`).toBe(true);
   }
-  await ctx.page.keyboard.press('Escape');
-  await focusReaches(ctx, 'button', /^Abrir menu, [A-Z]{1,2}$/);
-  await ctx.page.waitForTimeout(400);
-  assert(
-    await outOfReach(ctx, 'screen-SettingsDrawer'),
-    'the drawer is still reachable once closed',
-  );
+  await page.keyboard.press('Escape');
+  await focusReaches(page, 'button', /^Abrir menu, [A-Z]{1,2}$/);
+  await expect
+    .poll(() => outOfReach(page, 'screen-SettingsDrawer'), {
+      message: 'the drawer is out of reach once closed',
+    })
+    .toBe(true);
 });
 
-test('keyboard: the logout question is a named dialog that keeps and then returns the focus', async (ctx) => {
-  await openDrawer(ctx);
-  await ctx.page.keyboard.press('Enter');
-  const dialog = ctx.page.getByRole('dialog', { name: 'Deseja realmente fazer logout?' });
-  await dialog.waitFor({ timeout: 10000 });
+test('keyboard: the logout question is a named dialog that keeps and then returns the focus', async ({
+  page,
+  errors,
+  audit,
+}) => {
+  await openDrawer(page, audit);
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'Deseja realmente fazer logout?' });
+  await expect(dialog).toBeVisible();
   // The first focus is on the first button, never on the dimmed area around the box.
-  await focusReaches(ctx, 'button', 'Não', '[role="dialog"]');
-  await audit(ctx, 'logout question');
-  await ctx.page.keyboard.press('Tab');
-  await focusReaches(ctx, 'button', 'Sim', '[role="dialog"]');
-  await ctx.page.keyboard.press('Tab');
-  await focusReaches(ctx, 'button', 'Não', '[role="dialog"]');
-  await ctx.page.keyboard.press('Escape');
-  await dialog.waitFor({ state: 'hidden', timeout: 5000 });
-  await focusReaches(ctx, 'button', 'Sair');
-  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
+  await focusReaches(page, 'button', 'Não', '[role="dialog"]');
+  await audit('logout question');
+  await page.keyboard.press('Tab');
+  await focusReaches(page, 'button', 'Sim', '[role="dialog"]');
+  await page.keyboard.press('Tab');
+  await focusReaches(page, 'button', 'Não', '[role="dialog"]');
+  await page.keyboard.press('Escape');
+  await expect(dialog).toBeHidden();
+  await focusReaches(page, 'button', 'Sair');
+  expect(errors, 'page errors').toEqual([]);
 });

@@ -1,9 +1,13 @@
-import { audit } from './audit';
-import { assert, openApp, test } from './harness';
+import { expect, test } from './fixtures';
+import { openApp, settled } from './flows';
 
-test('the app mounts without console errors or uncaught exceptions', async (ctx) => {
-  await openApp(ctx);
-  await ctx.page.waitForTimeout(500);
-  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
-  await audit(ctx, 'first screen');
+test('the app mounts without console errors or uncaught exceptions', async ({
+  page,
+  errors,
+  audit,
+}) => {
+  await openApp(page);
+  await settled(page);
+  expect(errors, 'page errors').toEqual([]);
+  await audit('first screen');
 });

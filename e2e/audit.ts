@@ -2,9 +2,8 @@
 // A and AA) and its best practices, run on each screen a test reaches. A violation fails the
 // test unless the list below excuses it; every entry says why it stands.
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
-
-import type { E2EContext } from './harness';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 
@@ -134,9 +133,9 @@ function colours(node: NodeResult): [string, string] | null {
 /** The automation ids of a node and of its ancestors, read in the page. */
 type Blocks = Map<NodeResult, string[]>;
 
-async function blocksOf(ctx: E2EContext, nodes: NodeResult[]): Promise<Blocks> {
+async function blocksOf(page: Page, nodes: NodeResult[]): Promise<Blocks> {
   const targets = nodes.map((node) => node.target.map(String));
-  const ids = await ctx.page.evaluate((selectors: string[][]) => {
+  const ids = await page.evaluate((selectors: string[][]) => {
     return selectors.map((path) => {
       // a target is a path of selectors through shadow roots; the page has none, so the last
       // one names the element
@@ -171,26 +170,20 @@ function describe(violation: Result, nodes: NodeResult[]): string {
   return `${violation.id} (${nodes.length}): ${violation.help} — ${where}`;
 }
 
-const audited = new WeakMap<E2EContext, Set<string>>();
-
 /**
- * Audits the page as it stands, once per screen and test (`screen` names it in the failure).
- * Throws with every violation that no excuse covers.
+ * Audits the page as it stands (`screen` names it in the failure); the tests' `audit` fixture
+ * runs it once per screen and test. Throws with every violation that no excuse covers.
  */
-export async function audit(ctx: E2EContext, screen: string): Promise<void> {
-  const done = audited.get(ctx) ?? new Set<string>();
-  audited.set(ctx, done);
-  if (done.has(screen)) return;
-  done.add(screen);
+export async function auditPage(page: Page, screen: string): Promise<void> {
   // Colours are measured once the layers have faded in.
-  await ctx.page
+  await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
       timeout: 3000,
     })
     .catch(() => undefined);
-  const result = await new AxeBuilder({ page: ctx.page }).withTags(TAGS).analyze();
+  const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const blocks = await blocksOf(
-    ctx,
+    page,
     result.violations.flatMap((violation) => violation.nodes),
   );
   const left = result.violations

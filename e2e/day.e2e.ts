@@ -1,15 +1,17 @@
-import { audit } from './audit';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import {
   anaMonth,
   dayName,
+  type LoggedRequest,
   MONTH_NAMES,
+  openApp,
   openGroup,
-  requestLog,
-  seedSession,
+  screen,
+  settled,
   uncaught,
-  visible,
 } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the day views as Ana: a day of "Meus Plantões" opens her shifts of that day
 // in every group; a day of a group's calendar opens that group's day.
@@ -20,96 +22,99 @@ function today(): string {
   return `${now.getFullYear()}-${month}-${String(now.getDate()).padStart(2, '0')}`;
 }
 
-const button = (ctx: E2EContext, name: string) =>
-  ctx.page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first();
 
-const dailyAsked = async (ctx: E2EContext, group: number) =>
-  (await requestLog(ctx)).filter(
+/** How many times the log holds a request for a day of `group`. */
+const dailyAsked = (log: LoggedRequest[], group: number) =>
+  log.filter(
     (entry) => entry.method === 'GET' && entry.path.startsWith(`groups/${group}/calendar/daily/`),
   ).length;
 
-test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night day warns', async (ctx) => {
-  const days = await anaMonth(ctx, today().slice(0, 7));
-  const clash = days.find((day) => day.has_conflicts);
-  const single = days.find((day) => day.shifts.length === 1);
-  assert(clash && single, 'Ana has no clashing day or no day with one shift this month');
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
+test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night day warns', async ({
+  page,
+  errors,
+  audit,
+  seedSession,
+}) => {
+  const days = await anaMonth(page, today().slice(0, 7));
+  const clash = days.find((day) => day.has_conflicts)!;
+  const single = days.find((day) => day.shifts.length === 1)!;
+  expect(
+    clash && single,
+    'Ana has no clashing day or no day with one shift this month',
+  ).toBeTruthy();
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByTestId('tab-MySchedule').click();
+  await expect(screen(page, 'Schedules')).toBeVisible();
 
-  await button(ctx, dayName(clash.date)).click();
-  await visible(ctx, 'screen-DailySchedule');
-  await visible(ctx, 'select-day');
-  await ctx.page.getByTestId('shift-day-item').nth(1).waitFor();
-  await ctx.page.getByText('Você possui 2 plantões no mesmo horário!', { exact: true }).waitFor();
-  const weekday = await ctx.page
+  await button(page, dayName(clash.date)).click();
+  await expect(screen(page, 'DailySchedule')).toBeVisible();
+  await expect(page.getByTestId('select-day')).toBeVisible();
+  await expect(page.getByTestId('shift-day-item').nth(1)).toBeVisible();
+  await expect(
+    page.getByText('Você possui 2 plantões no mesmo horário!', { exact: true }),
+  ).toBeVisible();
+  const weekday = await page
     .getByTestId('screen-DailySchedule')
     .getByText(/^\p{L}+,$/u)
     .first();
-  assert(!(await weekday.innerText()).includes('feira'), 'the weekday keeps "-feira"');
-  await ctx.page
-    .getByRole('button', { name: /^UTI Adulto, / })
-    .first()
-    .waitFor();
-  await ctx.page
-    .getByRole('button', { name: /^Enfermaria Clínica, / })
-    .first()
-    .waitFor();
-  const marks = ctx.page.getByTestId('screen-DailySchedule').getByTestId('shift-day-same-time');
-  assert((await marks.count()) >= 2, 'the two night shifts carry no alert icon');
-  await ctx.page.waitForTimeout(700);
-  await ctx.page.screenshot({ path: 'e2e/artifacts/day-daily-list.png' });
-  await audit(ctx, 'daily list');
+  expect(await weekday.innerText(), 'the weekday drops "-feira"').not.toContain('feira');
+  await expect(page.getByRole('button', { name: /^UTI Adulto, / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Enfermaria Clínica, / }).first()).toBeVisible();
+  const marks = page.getByTestId('screen-DailySchedule').getByTestId('shift-day-same-time');
+  expect(await marks.count(), 'the two night shifts carry an alert icon').toBeGreaterThanOrEqual(2);
+  await audit('daily list');
+  await page.screenshot({ path: 'e2e/artifacts/day-daily-list.png' });
 
   // Another day from the strip: its own shift, no warning.
   const [, , number] = single.date.split('-').map(Number);
   const month = MONTH_NAMES[Number(single.date.slice(5, 7)) - 1];
-  await ctx.page.getByRole('radio', { name: `${number} de ${month}`, exact: true }).click();
-  await ctx.page
-    .getByText('Você possui 2 plantões no mesmo horário!', { exact: true })
-    .waitFor({ state: 'hidden' });
-  await ctx.page.getByTestId('shift-day-item').first().waitFor();
-  assert(
-    (await ctx.page.getByTestId('shift-day-item').count()) === 1,
-    'the day shows other shifts',
-  );
+  await page.getByRole('radio', { name: `${number} de ${month}`, exact: true }).click();
+  await expect(
+    page.getByText('Você possui 2 plantões no mesmo horário!', { exact: true }),
+  ).toBeHidden();
+  await expect(page.getByTestId('shift-day-item').first()).toBeVisible();
+  await expect(page.getByTestId('shift-day-item'), 'the day shows other shifts').toHaveCount(1);
 
-  await ctx.page.getByTestId('shift-day-item').first().click();
-  await visible(ctx, 'next-schedule');
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  await page.getByTestId('shift-day-item').first().click();
+  await expect(page.getByTestId('next-schedule')).toBeVisible();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('Detalhes do dia: a day of UTI Adulto shows its working times; "Fixa" asks nothing; an avatar opens the shift', async (ctx) => {
-  await openGroup(ctx, 'UTI Adulto');
-  await visible(ctx, 'screen-GroupDetails');
+test('Detalhes do dia: a day of UTI Adulto shows its working times; "Fixa" asks nothing; an avatar opens the shift', async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openGroup(page, 'UTI Adulto');
+  await expect(screen(page, 'GroupDetails')).toBeVisible();
 
-  await button(ctx, dayName(today())).click();
-  await visible(ctx, 'screen-ShiftDayDetail');
-  await ctx.page.getByText('TURNOS', { exact: true }).waitFor();
-  await ctx.page.getByTestId('day-entry').first().waitFor();
-  await ctx.page
-    .getByText(/07h00 às 19h00/)
-    .first()
-    .waitFor();
-  await ctx.page.getByTestId('loading').waitFor({ state: 'hidden' });
-  await ctx.page.waitForTimeout(700);
-  await ctx.page.screenshot({ path: 'e2e/artifacts/day-detail.png' });
-  await audit(ctx, 'day detail');
+  await button(page, dayName(today())).click();
+  await expect(screen(page, 'ShiftDayDetail')).toBeVisible();
+  await expect(page.getByText('TURNOS', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('day-entry').first()).toBeVisible();
+  await expect(page.getByText(/07h00 às 19h00/).first()).toBeVisible();
+  await expect(page.getByTestId('loading')).toBeHidden();
+  await audit('day detail');
+  await page.screenshot({ path: 'e2e/artifacts/day-detail.png' });
 
-  const asked = await dailyAsked(ctx, 1);
-  await ctx.page.getByRole('tab', { name: 'Fixa' }).click();
-  await ctx.page.getByRole('tab', { name: 'Fixa', selected: true }).waitFor();
-  await ctx.page.getByTestId('day-entry').first().waitFor();
-  await ctx.page.getByRole('tab', { name: 'Dinâmica' }).click();
-  await ctx.page.waitForTimeout(300);
-  assert((await dailyAsked(ctx, 1)) === asked, 'switching the view asked the day again');
+  const asked = dailyAsked(await requestLog(), 1);
+  await page.getByRole('tab', { name: 'Fixa' }).click();
+  await expect(page.getByRole('tab', { name: 'Fixa', selected: true })).toBeVisible();
+  await expect(page.getByTestId('day-entry').first()).toBeVisible();
+  await page.getByRole('tab', { name: 'Dinâmica' }).click();
+  await expect(page.getByRole('tab', { name: 'Dinâmica', selected: true })).toBeVisible();
+  await settled(page);
+  expect(dailyAsked(await requestLog(), 1), 'switching the view asked the day again').toBe(asked);
 
-  await ctx.page
+  await page
     .getByRole('button', { name: /^Plantão de / })
     .first()
     .click();
-  await visible(ctx, 'next-schedule');
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  await expect(page.getByTestId('next-schedule')).toBeVisible();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

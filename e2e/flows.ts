@@ -1,10 +1,54 @@
-// What several browser tests do: fill the sign-in and registration forms, restore a session, and
-// watch what the page draws and which addresses it writes.
-import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts, signToken } from '../api-double';
-import { type E2EContext, openApp, seedPersistedStore } from './harness';
+// What several browser tests do: open the app, restore a session, fill the sign-in and
+// registration forms, reach screens, and watch what the page draws and which addresses it writes.
+// Plain steps over the page; the tests' fixtures (fixtures.ts) bind the ones every test needs.
+import { expect, type Locator, type Page } from '@playwright/test';
 
-export const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.getByTestId(testId).first().waitFor({ state: 'visible', timeout });
+import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts, signToken } from '../api-double';
+
+/** A screen of the app: each carries the automation id "screen-<Name>" (a screen has no role). */
+export const screen = (page: Page, name: string): Locator => page.getByTestId(`screen-${name}`);
+
+/** Opens the app (at `path`, relative to its root) and waits until its root has drawn something. */
+export async function openApp(page: Page, path = ''): Promise<void> {
+  await page.goto(`/${path}`);
+  await expect(page.locator('#root *').first()).toBeAttached({ timeout: 20000 });
+}
+
+/**
+ * Waits until the page has settled: no request in flight for a moment (the start's requests
+ * answered, any redirect asked) and two frames drawn after that.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
+}
+
+/** Waits until no animation or CSS transition of the page is running (a layer slid or faded in). */
+export async function animationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+/**
+ * Seeds the persisted store in the browser before the app starts, so the app restores a
+ * signed-in session as it would on a phone.
+ */
+export async function seedPersistedStore(
+  page: Page,
+  slices: Record<string, unknown>,
+): Promise<void> {
+  const record: Record<string, string> = {};
+  for (const [key, value] of Object.entries(slices)) record[key] = JSON.stringify(value);
+  record._persist = JSON.stringify({ version: -1, rehydrated: true });
+  await page.context().addInitScript((text: string) => {
+    if (!window.localStorage.getItem('persist:zelvora')) {
+      window.localStorage.setItem('persist:zelvora', text);
+    }
+  }, JSON.stringify(record));
+}
 
 /** One request the double answered, as its log records it. */
 export interface LoggedRequest {
@@ -12,53 +56,50 @@ export interface LoggedRequest {
   path: string;
   query?: string;
   body?: unknown;
+  /** Whether it carried an Authorization header. */
+  authorized: boolean;
 }
 
-/** The requests the double has answered so far, oldest first. */
-export const requestLog = async (ctx: E2EContext) => (await ctx.double.log()) as LoggedRequest[];
-
-/** The page's uncaught errors so far. */
-export const uncaught = (ctx: E2EContext) =>
-  ctx.errors.filter((error) => error.startsWith('uncaught'));
+/** The page's uncaught errors among `errors` (the tests' fixture). */
+export const uncaught = (errors: string[]) =>
+  errors.filter((error) => error.startsWith('uncaught'));
 
 /** The sign-in fields are the kit's inputs: the automation id names the block around the field. */
-export async function signIn(ctx: E2EContext, login: string, password: string) {
-  await visible(ctx, 'screen-Login');
-  await ctx.page.getByTestId('login-email').locator('input').fill(login);
-  await ctx.page.getByTestId('login-password').locator('input').fill(password);
-  await ctx.page.getByTestId('submit-button').click();
+export async function signIn(page: Page, login: string, password: string) {
+  await expect(screen(page, 'Login')).toBeVisible();
+  await page.getByRole('textbox', { name: 'E-mail ou nome de usuário', exact: true }).fill(login);
+  await page.getByRole('textbox', { name: 'Senha', exact: true }).fill(password);
+  await page.getByTestId('submit-button').click();
 }
 
 /** Types into a registration field (its automation id is the field's own). */
-export async function typeInto(ctx: E2EContext, testId: string, text: string) {
-  const field = ctx.page.getByTestId(testId).first();
-  await field.waitFor({ state: 'visible', timeout: 15000 });
-  await field.fill(text);
+export async function typeInto(page: Page, testId: string, text: string) {
+  await page.getByTestId(testId).first().fill(text);
 }
 
-export async function press(ctx: E2EContext, testId: string) {
-  const button = ctx.page.getByTestId(testId).first();
-  await button.waitFor({ state: 'visible', timeout: 15000 });
-  for (let i = 0; i < 50 && (await button.getAttribute('aria-disabled')) === 'true'; i++) {
-    await ctx.page.waitForTimeout(100);
-  }
+/** Presses the button with this automation id once it is drawn and enabled. */
+export async function press(page: Page, testId: string) {
+  const button = page.getByTestId(testId).first();
+  await expect(button).toBeEnabled();
   await button.click();
 }
 
-export async function choose(ctx: E2EContext, role: 'radio' | 'button', name: string) {
-  const option = ctx.page.getByRole(role, { name, exact: true }).first();
-  await option.waitFor({ state: 'visible', timeout: 15000 });
-  await option.click();
+export async function choose(page: Page, role: 'radio' | 'button', name: string) {
+  await page.getByRole(role, { name, exact: true }).first().click();
+}
+
+export interface SessionOptions {
+  /** The double's sample account (1, Ana, by default). */
+  id?: number;
+  themeType?: string;
+  appState?: Record<string, unknown>;
 }
 
 /** Restores sample account `id` of the double as a signed-in session. */
-export async function seedSession(
-  ctx: E2EContext,
-  options: { id?: number; themeType?: string; appState?: Record<string, unknown> } = {},
-) {
+export async function seedSession(page: Page, options: SessionOptions = {}) {
   const id = options.id ?? 1;
   const { password: _password, ...account } = sampleAccounts().find((a) => a.id === id)!;
-  await seedPersistedStore(ctx, {
+  await seedPersistedStore(page, {
     current_user: { ...account, token: signToken(id) },
     session_token: 'sessao-restaurada',
     appState: options.appState ?? {},
@@ -71,33 +112,33 @@ export async function seedSession(
 export const NEW_EMAIL = 'nova.medica@exemplo.com.br';
 
 /** Step 1 of a registration, from the sign-in screen: the e-mail, sent. */
-export async function registerEmail(ctx: E2EContext) {
-  await visible(ctx, 'screen-Login');
-  await press(ctx, 'register-button');
-  await typeInto(ctx, 'register-email', NEW_EMAIL);
-  await press(ctx, 'register-next-email');
-  await visible(ctx, 'screen-RegisterActive');
+export async function registerEmail(page: Page) {
+  await expect(screen(page, 'Login')).toBeVisible();
+  await press(page, 'register-button');
+  await typeInto(page, 'register-email', NEW_EMAIL);
+  await press(page, 'register-next-email');
+  await expect(screen(page, 'RegisterActive')).toBeVisible();
 }
 
 /** Step 2: the code the double always sends. */
-export async function registerCode(ctx: E2EContext) {
+export async function registerCode(page: Page) {
   for (const [index, digit] of [...FIXED_CODE].entries()) {
-    await ctx.page.getByTestId(`code-box-${index + 1}`).fill(digit);
+    await page.getByTestId(`code-box-${index + 1}`).fill(digit);
   }
-  await visible(ctx, 'screen-RegisterName');
+  await expect(screen(page, 'RegisterName')).toBeVisible();
 }
 
 /** Steps 3 to 5: name and phone, user name, password; ends on the profession step. */
-export async function registerAccountSteps(ctx: E2EContext) {
-  await typeInto(ctx, 'register-fullName', 'Conceição Araújo');
-  await typeInto(ctx, 'register-phone', '11987654321');
-  await press(ctx, 'register-fullName-next');
-  await typeInto(ctx, 'register-username', 'conceicaoaraujo');
-  await press(ctx, 'register-username-next');
-  await typeInto(ctx, 'register-password', SAMPLE_PASSWORD);
-  await typeInto(ctx, 'register-confirm-password', SAMPLE_PASSWORD);
-  await press(ctx, 'register-password-next');
-  await visible(ctx, 'screen-RegisterProfession');
+export async function registerAccountSteps(page: Page) {
+  await typeInto(page, 'register-fullName', 'Conceição Araújo');
+  await typeInto(page, 'register-phone', '11987654321');
+  await press(page, 'register-fullName-next');
+  await typeInto(page, 'register-username', 'conceicaoaraujo');
+  await press(page, 'register-username-next');
+  await typeInto(page, 'register-password', SAMPLE_PASSWORD);
+  await typeInto(page, 'register-confirm-password', SAMPLE_PASSWORD);
+  await press(page, 'register-password-next');
+  await expect(screen(page, 'RegisterProfession')).toBeVisible();
 }
 
 /**
@@ -130,13 +171,13 @@ const SCREEN_PROBE = `
   })();
 `;
 
-export async function watchScreens(ctx: E2EContext) {
-  await ctx.context.addInitScript({ content: SCREEN_PROBE });
+export async function watchScreens(page: Page) {
+  await page.context().addInitScript({ content: SCREEN_PROBE });
 }
 
 /** The sets of screens drawn so far, in order, since the page (re)loaded. */
-export const screensDrawn = (ctx: E2EContext) =>
-  ctx.page.evaluate(() => (window as unknown as { __e2eScreens: string[] }).__e2eScreens);
+export const screensDrawn = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2eScreens: string[] }).__e2eScreens);
 
 /** Records every address the page shows: the first, and each one written into the history. */
 const ADDRESS_PROBE = `
@@ -159,30 +200,104 @@ const ADDRESS_PROBE = `
   })();
 `;
 
-export async function watchAddresses(ctx: E2EContext) {
-  await ctx.context.addInitScript({ content: ADDRESS_PROBE });
+export async function watchAddresses(page: Page) {
+  await page.context().addInitScript({ content: ADDRESS_PROBE });
 }
 
 /** Every address the page has shown, across reloads. */
-export const addressesShown = (ctx: E2EContext) =>
-  ctx.page.evaluate(() => (window as unknown as { __e2eAddresses: string[] }).__e2eAddresses);
+export const addressesShown = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2eAddresses: string[] }).__e2eAddresses);
 
 /** Restores Ana's session and opens "Grupos" of the schedules tab. */
-export async function openGroups(ctx: E2EContext) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
+export async function openGroups(page: Page) {
+  await seedSession(page);
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByTestId('tab-MySchedule').click();
+  await expect(screen(page, 'Schedules')).toBeVisible();
+  await page.getByRole('tab', { name: 'Grupos' }).click();
+  await expect(screen(page, 'Groups')).toBeVisible();
 }
 
 /** Restores Ana's session and opens one of her groups from "Grupos". */
-export async function openGroup(ctx: E2EContext, name: string) {
-  await openGroups(ctx);
-  await ctx.page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
-  await visible(ctx, 'group-tab-bar');
+export async function openGroup(page: Page, name: string) {
+  await openGroups(page);
+  await page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
+  await expect(page.getByTestId('group-tab-bar')).toBeVisible();
+}
+
+/**
+ * Lets a test reach a screen whose menu entry is not part of the app yet: React reports every
+ * committed tree to a development-tools hook, and the test finds a mounted screen there and asks
+ * its navigator to open the route, as the menu entry will. Both scripts are plain text so the
+ * test runner's transpiler adds nothing to them.
+ */
+const PROBE_SCRIPT = `
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    isDisabled: false,
+    renderers: new Map(),
+    inject: function () { return 1; },
+    onCommitFiberRoot: function (_id, root) { window.__e2eFiberRoot = root; },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+    checkDCE: function () {},
+  };
+`;
+
+export async function installScreenProbe(page: Page) {
+  await page.context().addInitScript({ content: PROBE_SCRIPT });
+}
+
+/** Calls `navigation[method](...args)` on the mounted screen of route `from`. */
+export async function onScreen(page: Page, from: string, method: string, ...args: unknown[]) {
+  const script = `(function (from, method, args) {
+    var root = window.__e2eFiberRoot;
+    var pending = [root ? root.current : null];
+    while (pending.length) {
+      var fiber = pending.pop();
+      if (!fiber) continue;
+      var props = fiber.memoizedProps;
+      if (props && props.route && props.route.name === from && props.navigation) {
+        props.navigation[method].apply(props.navigation, args);
+        return true;
+      }
+      pending.push(fiber.child, fiber.sibling);
+    }
+    return false;
+  })(${JSON.stringify(from)}, ${JSON.stringify(method)}, ${JSON.stringify(args)})`;
+  expect(await page.evaluate(script), `no mounted screen ${from}`).toBe(true);
+}
+
+export const openRoute = (page: Page, from: string, name: string, params?: object) =>
+  onScreen(page, from, 'navigate', name, params ?? {});
+
+/** The element that has the focus: its role, its name and whether it lies inside `within`. */
+export async function focused(
+  page: Page,
+  within?: string,
+): Promise<{ role: string; name: string; inside: boolean; visible: boolean }> {
+  return page.evaluate((selector) => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) {
+      return { role: 'none', name: '', inside: false, visible: false };
+    }
+    const box = element.getBoundingClientRect();
+    const visible =
+      box.width > 0 &&
+      box.height > 0 &&
+      box.bottom > 0 &&
+      box.right > 0 &&
+      box.top < window.innerHeight &&
+      box.left < window.innerWidth &&
+      Number(getComputedStyle(element).opacity) > 0;
+    const role =
+      element.getAttribute('role') ??
+      (element.tagName === 'INPUT' ? 'textbox' : element.tagName.toLowerCase());
+    const name = (element.getAttribute('aria-label') ?? element.textContent ?? '').trim();
+    const inside = selector ? !!element.closest(selector) : false;
+    return { role, name, inside, visible };
+  }, within ?? '');
 }
 
 /** The months' names as the app speaks them, January first. */
@@ -222,8 +337,8 @@ export interface MonthDay {
 }
 
 /** Ana's days of a month ("yyyy-MM"), asked of the double as the app asks them. */
-export async function anaMonth(ctx: E2EContext, month: string): Promise<MonthDay[]> {
-  const reply = await fetch(`${ctx.baseUrl}api/users/calendar/monthly/${month}`, {
+export async function anaMonth(page: Page, month: string): Promise<MonthDay[]> {
+  const reply = await page.request.get(`/api/users/calendar/monthly/${month}`, {
     headers: { Authorization: `Bearer ${signToken(1)}` },
   });
   const body = (await reply.json()) as { data: { current: { days: MonthDay[] } } };

@@ -1,148 +1,172 @@
-import { audit } from './audit';
-import { openGroup, requestLog, seedSession, uncaught, visible } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openApp, openGroup, screen, settled, uncaught } from './flows';
 
 // Browser tests of the group screen as Ana: the band and tabs by role, the group's month, the
 // pending banner and the draft label, the setup steps, the notice board, a notice with its
 // receipts and its deletion, the notice composer, and a failed group load.
 
-const button = (ctx: E2EContext, name: string) =>
-  ctx.page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first();
 
-const text = (ctx: E2EContext, shown: string) => ctx.page.getByText(shown, { exact: true }).first();
+const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).first();
 
 /** The tab icons the band shows. */
-const tabIcons = (ctx: E2EContext) =>
-  ctx.page.getByTestId('group-tab-bar').getByRole('tab').count();
+const tabIcons = (page: Page) => page.getByTestId('group-tab-bar').getByRole('tab');
 
-test('UTI Adulto: its band, four tabs, coloured days, the movements banner, a draft next month', async (ctx) => {
-  await openGroup(ctx, 'UTI Adulto');
-  const bar = ctx.page.getByTestId('group-tab-bar');
-  await bar.getByText('UTI ADULTO', { exact: true }).waitFor();
-  await ctx.page.getByTestId('group-tab-layers').waitFor();
-  assert((await tabIcons(ctx)) === 4, `the band shows ${await tabIcons(ctx)} tabs`);
+test('UTI Adulto: its band, four tabs, coloured days, the movements banner, a draft next month', async ({
+  page,
+  errors,
+  audit,
+}) => {
+  await openGroup(page, 'UTI Adulto');
+  const bar = page.getByTestId('group-tab-bar');
+  await expect(bar.getByText('UTI ADULTO', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('group-tab-layers')).toBeVisible();
+  await expect(tabIcons(page), "the band's tabs").toHaveCount(4);
   // Ana's shifts this month are drawn in the group's colour (#3498db)
-  await ctx.page
-    .getByTestId('group-calendar')
-    .locator('[style*="background-color: rgb(52, 152, 219)"]')
-    .first()
-    .waitFor();
-  await ctx.page.getByRole('button', { name: /^Pendentes do grupo \(\d+\)$/ }).waitFor();
-  assert(
-    (await ctx.page.getByTestId('draft-label').count()) === 0,
+  await expect(
+    page
+      .getByTestId('group-calendar')
+      .locator('[style*="background-color: rgb(52, 152, 219)"]')
+      .first(),
+  ).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Pendentes do grupo \(\d+\)$/ })).toBeVisible();
+  expect(
+    await page.getByTestId('draft-label').count(),
     'this month is published, yet it shows as a draft',
-  );
-  await audit(ctx, 'group screen');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/group-details.png' });
-  await button(ctx, 'Próximo mês').click();
-  await text(ctx, 'EM RASCUNHO').waitFor();
-  await audit(ctx, 'group screen, draft month');
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  ).toBe(0);
+  await audit('group screen');
+  await page.screenshot({ path: 'e2e/artifacts/group-details.png' });
+  await button(page, 'Próximo mês').click();
+  await expect(text(page, 'EM RASCUNHO')).toBeVisible();
+  await audit('group screen, draft month');
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test("Ana's notice shows who read and received it; deleting it reloads the board", async (ctx) => {
-  await openGroup(ctx, 'UTI Adulto');
-  const board = ctx.page.getByTestId('notice-board');
+test("Ana's notice shows who read and received it; deleting it reloads the board", async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openGroup(page, 'UTI Adulto');
+  const board = page.getByTestId('notice-board');
   const mine = board.getByText(/^Equipe, a escala do próximo mês está em rascunho/).first();
   await mine.click();
-  await visible(ctx, 'screen-NoticeView');
-  await text(ctx, 'Lido por').waitFor();
-  await text(ctx, 'Entregue a').waitFor();
-  const statistics = (await requestLog(ctx)).filter((entry) => entry.path.endsWith('/statistics'));
-  assert(statistics.length === 1, `statistics asked ${statistics.length} times`);
-  await audit(ctx, 'notice');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/group-notice.png' });
+  await expect(screen(page, 'NoticeView')).toBeVisible();
+  await expect(text(page, 'Lido por')).toBeVisible();
+  await expect(text(page, 'Entregue a')).toBeVisible();
+  const statistics = (await requestLog()).filter((entry) => entry.path.endsWith('/statistics'));
+  expect(statistics, `statistics asked ${statistics.length} times`).toHaveLength(1);
+  await audit('notice');
+  await page.screenshot({ path: 'e2e/artifacts/group-notice.png' });
 
-  await button(ctx, 'Excluir mensagem').click();
-  await text(ctx, 'Excluir Mensagem').waitFor();
-  await text(ctx, 'Deseja realmente excluir o Mensagem?').waitFor();
-  await audit(ctx, 'notice deletion question');
-  await button(ctx, 'Sim').click();
-  await text(ctx, 'Mensagem deletado com sucesso!').waitFor();
-  await button(ctx, 'Ok').click();
-  await visible(ctx, 'notice-board');
-  await board
-    .getByText(/^Troquei meu plantão de sábado/)
-    .first()
-    .waitFor();
-  assert(
-    (await board.getByText(/^Equipe, a escala do próximo mês/).count()) === 0,
+  await button(page, 'Excluir mensagem').click();
+  await expect(text(page, 'Excluir Mensagem')).toBeVisible();
+  await expect(text(page, 'Deseja realmente excluir o Mensagem?')).toBeVisible();
+  await audit('notice deletion question');
+  await button(page, 'Sim').click();
+  await expect(text(page, 'Mensagem deletado com sucesso!')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(page.getByTestId('notice-board')).toBeVisible();
+  await expect(board.getByText(/^Troquei meu plantão de sábado/).first()).toBeVisible();
+  expect(
+    await board.getByText(/^Equipe, a escala do próximo mês/).count(),
     'the deleted notice is still on the board',
-  );
-  const entries = await requestLog(ctx);
+  ).toBe(0);
+  const entries = await requestLog();
   const deleted = entries.findIndex((entry) => entry.method === 'DELETE');
-  assert(deleted >= 0, 'no deletion was sent');
-  assert(
+  expect(deleted, 'the deletion sent').toBeGreaterThanOrEqual(0);
+  expect(
     entries.slice(deleted + 1).some((entry) => entry.path === 'groups/1/notices'),
     'the board was not asked again after the deletion',
-  );
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  ).toBeTruthy();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('"Criar aviso" to this group and the clinical ward: sent, and on the board', async (ctx) => {
-  await openGroup(ctx, 'UTI Adulto');
-  await button(ctx, 'Criar aviso').click();
-  await visible(ctx, 'screen-AddNotice');
+test('"Criar aviso" to this group and the clinical ward: sent, and on the board', async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openGroup(page, 'UTI Adulto');
+  await button(page, 'Criar aviso').click();
+  await expect(screen(page, 'AddNotice')).toBeVisible();
   const message = 'Plantão de domingo confirmado com a equipe da noite.';
-  await ctx.page.getByLabel('Mensagem', { exact: true }).fill(message);
-  await ctx.page.getByRole('checkbox', { name: 'Enfermaria Clínica', exact: true }).click();
-  await audit(ctx, 'notice composer');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/group-composer.png' });
-  await button(ctx, 'Enviar').click();
-  await text(ctx, 'Mensagem enviado com sucesso!').waitFor();
-  await button(ctx, 'Ok').click();
-  await ctx.page.getByTestId('notice-board').getByText(message, { exact: true }).waitFor();
-  const sent = (await requestLog(ctx)).find(
+  await page.getByLabel('Mensagem', { exact: true }).fill(message);
+  await page.getByRole('checkbox', { name: 'Enfermaria Clínica', exact: true }).click();
+  await audit('notice composer');
+  await page.screenshot({ path: 'e2e/artifacts/group-composer.png' });
+  await button(page, 'Enviar').click();
+  await expect(text(page, 'Mensagem enviado com sucesso!')).toBeVisible();
+  await button(page, 'Ok').click();
+  await expect(page.getByTestId('notice-board').getByText(message, { exact: true })).toBeVisible();
+  const sent = (await requestLog()).find(
     (entry) => entry.method === 'POST' && entry.path === 'groups/notices',
   );
-  assert(sent, 'the notice was not sent');
-  const body = sent.body as Record<string, unknown>;
-  assert(
+  expect(sent, 'the notice was not sent').toBeTruthy();
+  const body = sent?.body as Record<string, unknown>;
+  expect(
     body['groups[0]'] === '1' && body['groups[1]'] === '5' && body.content === message,
     `unexpected parts ${JSON.stringify(body)}`,
-  );
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  ).toBeTruthy();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('Ambulatório de Pediatria shows its setup steps; Hemodiálise offers two tabs', async (ctx) => {
-  await openGroup(ctx, 'Ambulatório de Pediatria');
-  await visible(ctx, 'setup-steps');
-  await text(ctx, 'Atenção!').waitFor();
-  await text(ctx, 'Adicionar Turnos').waitFor();
-  await audit(ctx, 'group setup steps');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/group-setup.png' });
-  await ctx.page.getByTestId('group-tab-bar').getByRole('button', { name: 'Voltar' }).click();
-  await visible(ctx, 'screen-Groups');
-  await ctx.page
+test('Ambulatório de Pediatria shows its setup steps; Hemodiálise offers two tabs', async ({
+  page,
+  errors,
+  audit,
+}) => {
+  await openGroup(page, 'Ambulatório de Pediatria');
+  await expect(page.getByTestId('setup-steps')).toBeVisible();
+  await expect(text(page, 'Atenção!')).toBeVisible();
+  await expect(text(page, 'Adicionar Turnos')).toBeVisible();
+  await audit('group setup steps');
+  await page.screenshot({ path: 'e2e/artifacts/group-setup.png' });
+  await page.getByTestId('group-tab-bar').getByRole('button', { name: 'Voltar' }).click();
+  await expect(screen(page, 'Groups')).toBeVisible();
+  await page
     .getByTestId('groups-list')
     .getByRole('button', { name: 'Hemodiálise', exact: true })
     .click();
-  await visible(ctx, 'group-tab-bar');
-  await ctx.page.getByTestId('group-tab-bar').getByText('HEMODIÁLISE', { exact: true }).waitFor();
-  await ctx.page.getByTestId('group-tab-users').waitFor();
-  // the probe has answered once its request is logged
-  await ctx.page.waitForTimeout(500);
-  assert((await tabIcons(ctx)) === 2, `the band shows ${await tabIcons(ctx)} tabs`);
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  await expect(page.getByTestId('group-tab-bar')).toBeVisible();
+  await expect(
+    page.getByTestId('group-tab-bar').getByText('HEMODIÁLISE', { exact: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('group-tab-users')).toBeVisible();
+  // once the probe has answered
+  await settled(page);
+  await expect(tabIcons(page), "the band's tabs").toHaveCount(2);
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('a failed group load shows the error alert, whose button leads to the feed', async (ctx) => {
-  await ctx.double.patch({
+test('a failed group load shows the error alert, whose button leads to the feed', async ({
+  page,
+  double,
+  errors,
+  audit,
+  seedSession,
+}) => {
+  await double.patch({
     forcedReplies: { 'GET groups/1': { status: 500, body: { message: 'Erro ao carregar.' } } },
   });
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await ctx.page
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Grupos' }).click();
+  await page
     .getByTestId('groups-list')
     .getByRole('button', { name: 'UTI Adulto', exact: true })
     .click();
-  await visible(ctx, 'alert-error');
-  await audit(ctx, 'group load error');
-  await button(ctx, 'OK').click();
+  await expect(page.getByTestId('alert-error')).toBeVisible();
+  await audit('group load error');
+  await button(page, 'OK').click();
   // the feed tab's page is the one in view again (the tabs keep their other pages hidden)
-  await ctx.page.locator('[data-testid="screen-HomeFeed"]:visible').first().waitFor();
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  await expect(page.locator('[data-testid="screen-HomeFeed"]:visible').first()).toBeVisible();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

@@ -1,6 +1,6 @@
 // Layout checks of the browser tests: on a small window no two controls of a screen overlap,
 // and every control can be scrolled into view and is then not covered by anything else.
-import type { E2EContext } from './harness';
+import type { Page } from '@playwright/test';
 
 /** The small phone the sign-in, registration and recovery screens must work on. */
 export const SMALL_WINDOW = { width: 320, height: 568 };
@@ -73,11 +73,11 @@ const LAYOUT_SCRIPT = `(function (selector) {
 })(${JSON.stringify(CONTROLS)})`;
 
 /** Fails when a control of the screen in view overlaps another or cannot be reached. */
-export async function checkLayout(ctx: E2EContext, screen: string): Promise<void> {
-  const problems = (await ctx.page.evaluate(LAYOUT_SCRIPT)) as string[];
+export async function checkLayout(page: Page, screen: string): Promise<void> {
+  const problems = (await page.evaluate(LAYOUT_SCRIPT)) as string[];
   if (problems.length > 0) {
     throw new Error(
-      `layout of ${screen} at ${JSON.stringify(ctx.page.viewportSize())}: ${problems.join('; ')}`,
+      `layout of ${screen} at ${JSON.stringify(page.viewportSize())}: ${problems.join('; ')}`,
     );
   }
 }

@@ -1,9 +1,9 @@
 // Screens and sheets fetched when first opened, and the web forms of the animated parts.
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route } from '@playwright/test';
 
 import { SAMPLE_PASSWORD, sampleAccounts } from '../api-double';
-import { seedSession, visible } from './flows';
-import { assert, installScreenProbe, openApp, openRoute, test } from './harness';
+import { expect, test } from './fixtures';
+import { installScreenProbe, openApp, openRoute, screen } from './flows';
 
 /** The export's script files the page has fetched so far, by path. */
 function scriptsFetched(page: Page): string[] {
@@ -28,87 +28,101 @@ async function opacityReaches(page: Page, testId: string, child: number | null, 
   );
 }
 
-test('lazy: a tap on the bell fetches the notifications screen and what the screen files share, which the start did not load', async (ctx) => {
-  const fetched = scriptsFetched(ctx.page);
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
+test('lazy: a tap on the bell fetches the notifications screen and what the screen files share, which the start did not load', async ({
+  page,
+  errors,
+  seedSession,
+}) => {
+  const fetched = scriptsFetched(page);
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
   const atStart = fetched.length;
-  await ctx.page.getByRole('button', { name: 'Notificações', exact: true }).click();
-  await visible(ctx, 'screen-TimeLine');
+  await page.getByRole('button', { name: 'Notificações', exact: true }).click();
+  await expect(screen(page, 'TimeLine')).toBeVisible();
   const later = fetched.slice(atStart);
-  assert(
+  expect(
     later.some((path) => /\/screens-[^/]*\.js$/.test(path)),
     `opening the screen fetched no file of its own (fetched then: ${later.join(', ') || 'none'})`,
-  );
+  ).toBeTruthy();
   // What the lazily loaded files share arrives with the first of them, not at start.
   const shared = (path: string) => /\/__common-[^/]*\.js$/.test(path);
-  assert(
+  expect(
     !fetched.slice(0, atStart).some(shared),
     `the start fetched the shared file: ${fetched.slice(0, atStart).join(', ')}`,
-  );
-  assert(
+  ).toBeTruthy();
+  expect(
     later.some(shared),
     `the first screen file came without the shared one: ${later.join(', ')}`,
-  );
-  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
+  ).toBeTruthy();
+  expect(errors, 'page errors').toEqual([]);
 });
 
-test('lazy: a screen whose file cannot be fetched says so, and the retry fetches it', async (ctx) => {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
+test('lazy: a screen whose file cannot be fetched says so, and the retry fetches it', async ({
+  page,
+  errors,
+  seedSession,
+}) => {
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
   // From now on every feature file fails, as offline; the start's own files are already in.
   let offline = true;
   const asked: string[] = [];
-  await ctx.page.route(/\/_expo\/static\/js\/web\/screens-[^/]*\.js$/, (route: Route) => {
+  await page.route(/\/_expo\/static\/js\/web\/screens-[^/]*\.js$/, (route: Route) => {
     asked.push(route.request().url());
     return offline ? route.abort('internetdisconnected') : route.continue();
   });
-  await ctx.page.getByRole('button', { name: 'Notificações', exact: true }).click();
-  await ctx.page.getByText('Não foi possível carregar esta tela.').waitFor({ timeout: 10000 });
-  await ctx.page.getByText('Verifique sua conexão com a internet e tente novamente.').waitFor();
-  await ctx.page.screenshot({ path: 'e2e/artifacts/lazy-offline.png' });
-  assert(
-    (await ctx.page.getByTestId('screen-TimeLine').count()) === 0,
+  await page.getByRole('button', { name: 'Notificações', exact: true }).click();
+  await expect(page.getByText('Não foi possível carregar esta tela.')).toBeVisible();
+  await expect(
+    page.getByText('Verifique sua conexão com a internet e tente novamente.'),
+  ).toBeVisible();
+  await page.screenshot({ path: 'e2e/artifacts/lazy-offline.png' });
+  expect(
+    await page.getByTestId('screen-TimeLine').count(),
     'the screen showed without its file',
-  );
+  ).toBe(0);
 
   offline = false;
-  await ctx.page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
-  await visible(ctx, 'screen-TimeLine');
-  assert(asked.length === 2 && asked[0] === asked[1], `the file was asked for ${asked.length}×`);
-  assert(
-    (await ctx.page.getByText('Não foi possível carregar esta tela.').count()) === 0,
+  await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+  await expect(screen(page, 'TimeLine')).toBeVisible();
+  expect(
+    asked.length === 2 && asked[0] === asked[1],
+    `the file was asked for ${asked.length}×`,
+  ).toBeTruthy();
+  expect(
+    await page.getByText('Não foi possível carregar esta tela.').count(),
     'the message stayed after the retry',
-  );
+  ).toBe(0);
   // what the page reports is the refused file, and nothing thrown
-  assert(
-    ctx.errors.every((error) => !error.startsWith('uncaught')),
-    `page errors: ${ctx.errors.join(' | ')}`,
-  );
+  expect(
+    errors.every((error) => !error.startsWith('uncaught')),
+    `page errors: ${errors.join(' | ')}`,
+  ).toBeTruthy();
 });
 
-test('lazy: the group menu opens its sheet, whose content is fetched, over a fading backdrop', async (ctx) => {
-  await installScreenProbe(ctx);
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  assert(
-    (await ctx.page.getByTestId('draggable-modal').count()) === 0,
-    'a sheet is drawn at start',
-  );
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await ctx.page
+test('lazy: the group menu opens its sheet, whose content is fetched, over a fading backdrop', async ({
+  page,
+  errors,
+  seedSession,
+}) => {
+  await installScreenProbe(page);
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  expect(await page.getByTestId('draggable-modal').count(), 'a sheet is drawn at start').toBe(0);
+  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Grupos' }).click();
+  await page
     .getByTestId('groups-list')
     .getByRole('button', { name: 'UTI Adulto', exact: true })
     .click();
-  await ctx.page.getByRole('button', { name: 'Configurações do grupo', exact: true }).click();
-  await visible(ctx, 'group-settings');
-  await opacityReaches(ctx.page, 'draggable-backdrop', null, 1);
-  await ctx.page.getByTestId('draggable-above').click();
-  await ctx.page.waitForFunction(
+  await page.getByRole('button', { name: 'Configurações do grupo', exact: true }).click();
+  await expect(page.getByTestId('group-settings')).toBeVisible();
+  await opacityReaches(page, 'draggable-backdrop', null, 1);
+  await page.getByTestId('draggable-above').click();
+  await page.waitForFunction(
     () =>
       Number(
         getComputedStyle(document.querySelector('[data-testid="draggable-backdrop"]')!).opacity,
@@ -116,20 +130,24 @@ test('lazy: the group menu opens its sheet, whose content is fetched, over a fad
     undefined,
     { timeout: 10000 },
   );
-  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
+  expect(errors, 'page errors').toEqual([]);
 });
 
-test('lazy: the explain page arrives with its animation, which plays to its last frame', async (ctx) => {
-  await installScreenProbe(ctx);
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await openRoute(ctx, 'Home', 'AddMemberExplain');
-  await visible(ctx, 'add-members-animation');
+test('lazy: the explain page arrives with its animation, which plays to its last frame', async ({
+  page,
+  errors,
+  seedSession,
+}) => {
+  await installScreenProbe(page);
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await openRoute(page, 'Home', 'AddMemberExplain');
+  await expect(page.getByTestId('add-members-animation')).toBeVisible();
   // the plus sign fades in over its first 22 frames and stays; by frame 25 the card has grown
   // to its size and the plus has settled a little below its own
-  await opacityReaches(ctx.page, 'add-members-animation', 1, 1);
-  await ctx.page.waitForFunction(
+  await opacityReaches(page, 'add-members-animation', 1, 1);
+  await page.waitForFunction(
     () => {
       const frame = document.querySelector('[data-testid="add-members-animation"]');
       if (!frame) return false;
@@ -139,18 +157,21 @@ test('lazy: the explain page arrives with its animation, which plays to its last
     undefined,
     { timeout: 10000 },
   );
-  await ctx.page.screenshot({ path: 'e2e/artifacts/lazy-explain.png' });
-  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
+  await page.screenshot({ path: 'e2e/artifacts/lazy-explain.png' });
+  expect(errors, 'page errors').toEqual([]);
 });
 
-test('lazy: the registration steps arrive when the visitor starts an account, under a growing bar', async (ctx) => {
-  await openApp(ctx);
-  await visible(ctx, 'screen-Login');
-  await ctx.page.getByTestId('register-button').click();
-  await visible(ctx, 'register-email');
-  const bar = ctx.page.getByTestId('register-progress');
-  await bar.waitFor();
-  await ctx.page.waitForFunction(
+test('lazy: the registration steps arrive when the visitor starts an account, under a growing bar', async ({
+  page,
+  errors,
+}) => {
+  await openApp(page);
+  await expect(screen(page, 'Login')).toBeVisible();
+  await page.getByTestId('register-button').click();
+  await expect(page.getByTestId('register-email')).toBeVisible();
+  const bar = page.getByTestId('register-progress');
+  await expect(bar).toBeVisible();
+  await page.waitForFunction(
     () => {
       const box = document
         .querySelector('[data-testid="register-progress"]')
@@ -160,37 +181,37 @@ test('lazy: the registration steps arrive when the visitor starts an account, un
     undefined,
     { timeout: 10000 },
   );
-  assert(ctx.errors.length === 0, `page errors: ${ctx.errors.join(' | ')}`);
+  expect(errors, 'page errors').toEqual([]);
 });
 
-test('lazy: the sign-in form fetches its checks on the first submit; offline it says so and keeps the form', async (ctx) => {
+test('lazy: the sign-in form fetches its checks on the first submit; offline it says so and keeps the form', async ({
+  page,
+}) => {
   let offline = true;
   const asked: string[] = [];
-  await ctx.page.route(/\/_expo\/static\/js\/web\/schemaKit-[^/]*\.js$/, (route: Route) => {
+  await page.route(/\/_expo\/static\/js\/web\/schemaKit-[^/]*\.js$/, (route: Route) => {
     asked.push(route.request().url());
     return offline ? route.abort('internetdisconnected') : route.continue();
   });
-  await openApp(ctx);
-  await visible(ctx, 'screen-Login');
+  await openApp(page);
+  await expect(screen(page, 'Login')).toBeVisible();
   const atStart = asked.length;
-  assert(atStart === 0, 'the start fetched the form checks');
+  expect(atStart, 'the start fetched the form checks').toBe(0);
   const [account] = sampleAccounts();
-  await ctx.page
+  await page
     .getByTestId('login-email')
     .locator('input')
     .fill(account.email ?? '');
-  await ctx.page.getByTestId('login-password').locator('input').fill(SAMPLE_PASSWORD);
-  await ctx.page.getByTestId('submit-button').click();
-  await ctx.page
-    .getByText('Verifique sua conexão com a internet e tente novamente.')
-    .first()
-    .waitFor({ timeout: 10000 });
-  assert(
-    (await ctx.page.getByTestId('login-email').locator('input').inputValue()) === account.email,
-    'the login was lost',
+  await page.getByTestId('login-password').locator('input').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('submit-button').click();
+  await expect(
+    page.getByText('Verifique sua conexão com a internet e tente novamente.').first(),
+  ).toBeVisible();
+  await expect(page.getByTestId('login-email').locator('input'), 'the login was lost').toHaveValue(
+    account.email,
   );
   offline = false;
-  await ctx.page.getByTestId('submit-button').click();
-  await visible(ctx, 'screen-HomeFeed');
-  assert(asked.length === 2, `the checks were asked for ${asked.length}×`);
+  await page.getByTestId('submit-button').click();
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  expect(asked, `the checks were asked for ${asked.length}×`).toHaveLength(2);
 });

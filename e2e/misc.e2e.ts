@@ -1,150 +1,144 @@
-import { sampleAccounts, signToken } from '../api-double';
-import { audit } from './audit';
-import { uncaught, visible } from './flows';
+import type { Page } from '@playwright/test';
+
+import { type Audit, expect, test } from './fixtures';
 import {
-  assert,
-  type E2EContext,
+  animationsDone,
   installScreenProbe,
   onScreen,
   openApp,
   openRoute,
-  seedPersistedStore,
-  test,
-} from './harness';
+  screen,
+  uncaught,
+} from './flows';
 import { checkLayout, SMALL_WINDOW } from './layout';
 
 // Browser tests of password recovery, the maintenance screen and account linking.
 
-/** Restores sample account `id` of the double as a signed-in session. */
-async function seedSession(ctx: E2EContext, id = 1) {
-  const { password: _password, ...account } = sampleAccounts().find((a) => a.id === id)!;
-  await seedPersistedStore(ctx, {
-    current_user: { ...account, token: signToken(id) },
-    session_token: 'sessao-restaurada',
-    appState: {},
-    theme_type: 'deactivate',
-    remote_config: { api: null, in_maintenance: false },
-  });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).last();
+
+async function seeText(page: Page, text: string) {
+  await expect(page.getByText(text, { exact: true }).first()).toBeVisible();
 }
 
-const button = (ctx: E2EContext, name: string) =>
-  ctx.page.getByRole('button', { name, exact: true }).last();
-
-async function seeText(ctx: E2EContext, text: string, timeout = 10000) {
-  await ctx.page.getByText(text, { exact: true }).first().waitFor({ state: 'visible', timeout });
-}
-
-/** Uncaught exceptions on the page (console errors of refused request headers aside). */
-test('maintenance: a 503 opens the screen; the manual check lets the signed-in user back in', async (ctx) => {
-  await installScreenProbe(ctx);
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await audit(ctx, 'Home');
+test('maintenance: a 503 opens the screen; the manual check lets the signed-in user back in', async ({
+  page,
+  double,
+  errors,
+  audit,
+  seedSession,
+}) => {
+  await installScreenProbe(page);
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await audit('Home');
 
   // Every request now answers 503: the next screen that asks the service lands on maintenance.
-  await ctx.double.patch({ forcedStatus: 503 });
-  await openRoute(ctx, 'Home', 'LinkAccounts');
-  await visible(ctx, 'screen-Maintenance');
-  await seeText(ctx, 'Estamos em manutenção');
-  await seeText(ctx, 'Próxima verificação automática em:');
-  await audit(ctx, 'maintenance');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/misc-maintenance.png' });
+  await double.patch({ forcedStatus: 503 });
+  await openRoute(page, 'Home', 'LinkAccounts');
+  await expect(screen(page, 'Maintenance')).toBeVisible();
+  await seeText(page, 'Estamos em manutenção');
+  await seeText(page, 'Próxima verificação automática em:');
+  await audit('maintenance');
+  await page.screenshot({ path: 'e2e/artifacts/misc-maintenance.png' });
 
   // The service answers again but still reports maintenance.
-  await ctx.double.patch({ forcedStatus: null, maintenance: 'enable' });
-  await button(ctx, 'Verificar disponibilidade').click();
-  await seeText(ctx, 'Ainda não terminamos.');
-  await audit(ctx, 'maintenance alert');
-  await button(ctx, 'Ok').click();
-  await ctx.page.getByText('Ainda não terminamos.').waitFor({ state: 'hidden' });
+  await double.patch({ forcedStatus: null, maintenance: 'enable' });
+  await button(page, 'Verificar disponibilidade').click();
+  await seeText(page, 'Ainda não terminamos.');
+  await audit('maintenance alert');
+  await button(page, 'Ok').click();
+  await expect(page.getByText('Ainda não terminamos.')).toBeHidden();
 
-  await ctx.double.patch({ maintenance: 'disable' });
-  await button(ctx, 'Verificar disponibilidade').click();
-  await visible(ctx, 'screen-HomeFeed');
-  const log = await ctx.double.log();
-  assert(
-    log.filter((entry) => entry.method === 'GET' && entry.path === 'status').length === 2,
+  await double.patch({ maintenance: 'disable' });
+  await button(page, 'Verificar disponibilidade').click();
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  const log = await double.log();
+  expect(
+    log.filter((entry) => entry.method === 'GET' && entry.path === 'status'),
     'the manual checks did not ask the service status twice',
-  );
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  ).toHaveLength(2);
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
 /** The accessibility audit of a screen and, on the small window, its layout check. */
-async function reached(ctx: E2EContext, screen: string, small: boolean) {
-  await audit(ctx, screen);
-  if (small) await checkLayout(ctx, screen);
+async function reached(page: Page, audit: Audit, screen: string, small: boolean) {
+  await audit(screen);
+  if (small) await checkLayout(page, screen);
 }
 
 for (const small of [false, true]) {
   const size = small ? ' at 320 × 568' : '';
-  test(`recovery${size}: by an e-mail code back to the sign-in screen`, async (ctx) => {
-    if (small) await ctx.page.setViewportSize(SMALL_WINDOW);
-    await openApp(ctx);
-    await ctx.page.getByRole('link', { name: 'Recuperar' }).click();
-    await visible(ctx, 'screen-PasswordRecoveryOne');
-    await reached(ctx, 'recovery e-mail', small);
+  test(`recovery${size}: by an e-mail code back to the sign-in screen`, async ({
+    page,
+    double,
+    errors,
+    audit,
+  }) => {
+    if (small) await page.setViewportSize(SMALL_WINDOW);
+    await openApp(page);
+    await page.getByRole('link', { name: 'Recuperar' }).click();
+    await expect(screen(page, 'PasswordRecoveryOne')).toBeVisible();
+    await reached(page, audit, 'recovery e-mail', small);
 
-    await button(ctx, 'Localizar conta').click();
+    await button(page, 'Localizar conta').click();
     // The kit's error row shows an icon, a blank and the message.
-    await ctx.page.getByText('Por favor, insira um E-mail válido.').first().waitFor();
-    await reached(ctx, 'recovery e-mail error', small);
-    await ctx.page.getByLabel('E-mail', { exact: true }).fill('ana.souza@exemplo.com.br');
-    await button(ctx, 'Localizar conta').click();
+    await expect(page.getByText('Por favor, insira um E-mail válido.').first()).toBeVisible();
+    await reached(page, audit, 'recovery e-mail error', small);
+    await page.getByLabel('E-mail', { exact: true }).fill('ana.souza@exemplo.com.br');
+    await button(page, 'Localizar conta').click();
 
-    await visible(ctx, 'screen-PasswordRecoveryChooseOptions');
-    await ctx.page.getByRole('radio', { name: /^E-mail:/ }).waitFor();
-    await reached(ctx, 'recovery channels', small);
-    await ctx.page.getByRole('radio', { name: /^E-mail:/ }).click();
-    await seeText(ctx, 'Você receberá um E-mail com o código de recuperação');
-    if (!small) await ctx.page.screenshot({ path: 'e2e/artifacts/misc-recovery-channels.png' });
-    await button(ctx, 'Recuperar Senha').click();
-    await seeText(ctx, 'Código de ativação enviado!');
-    await audit(ctx, 'recovery code sent');
-    await button(ctx, 'Ok').click();
+    await expect(screen(page, 'PasswordRecoveryChooseOptions')).toBeVisible();
+    await expect(page.getByRole('radio', { name: /^E-mail:/ })).toBeVisible();
+    await reached(page, audit, 'recovery channels', small);
+    await page.getByRole('radio', { name: /^E-mail:/ }).click();
+    await seeText(page, 'Você receberá um E-mail com o código de recuperação');
+    if (!small) await page.screenshot({ path: 'e2e/artifacts/misc-recovery-channels.png' });
+    await button(page, 'Recuperar Senha').click();
+    await seeText(page, 'Código de ativação enviado!');
+    await audit('recovery code sent');
+    await button(page, 'Ok').click();
 
-    await visible(ctx, 'screen-PasswordRecoveryTwo');
-    await seeText(ctx, 'Verifique seu e-mail');
-    await reached(ctx, 'recovery code', small);
+    await expect(screen(page, 'PasswordRecoveryTwo')).toBeVisible();
+    await seeText(page, 'Verifique seu e-mail');
+    await reached(page, audit, 'recovery code', small);
     for (const [index, digit] of [...'123456'].entries()) {
-      await ctx.page.getByTestId(`code-box-${index + 1}`).fill(digit);
+      await page.getByTestId(`code-box-${index + 1}`).fill(digit);
     }
-    await button(ctx, 'Redefinir Senha').click();
+    await button(page, 'Redefinir Senha').click();
 
-    await visible(ctx, 'screen-PasswordRecoveryThree');
-    await reached(ctx, 'recovery new password', small);
-    await ctx.page.getByLabel('Nova Senha', { exact: true }).fill('NovaSenha#2027');
-    await ctx.page.getByLabel('Confirmar Nova Senha', { exact: true }).fill('NovaSenha#2027');
-    await button(ctx, 'Redefinir Senha').click();
-    await seeText(ctx, 'Senha atualizada!');
-    await audit(ctx, 'recovery done');
-    if (!small) await ctx.page.screenshot({ path: 'e2e/artifacts/misc-recovery-done.png' });
-    await button(ctx, 'Ok').click();
-    await ctx.page.getByRole('link', { name: 'Recuperar' }).waitFor();
-    await visible(ctx, 'login-email');
+    await expect(screen(page, 'PasswordRecoveryThree')).toBeVisible();
+    await reached(page, audit, 'recovery new password', small);
+    await page.getByLabel('Nova Senha', { exact: true }).fill('NovaSenha#2027');
+    await page.getByLabel('Confirmar Nova Senha', { exact: true }).fill('NovaSenha#2027');
+    await button(page, 'Redefinir Senha').click();
+    await seeText(page, 'Senha atualizada!');
+    await audit('recovery done');
+    if (!small) await page.screenshot({ path: 'e2e/artifacts/misc-recovery-done.png' });
+    await button(page, 'Ok').click();
+    await expect(page.getByRole('link', { name: 'Recuperar' })).toBeVisible();
+    await expect(page.getByTestId('login-email')).toBeVisible();
 
-    const log = (await ctx.double.log()) as { method: string; path: string; body?: unknown }[];
+    const log = (await double.log()) as { method: string; path: string; body?: unknown }[];
     const reset = log.find(
       (entry) => entry.method === 'POST' && entry.path === 'auth/password/reset',
     );
-    assert(reset, 'the new password was not sent');
-    assert(
-      JSON.stringify(reset.body) ===
-        JSON.stringify({
-          email: 'ana.souza@exemplo.com.br',
-          password: '***',
-          password_confirmation: '***',
-          token: '123456',
-        }),
-      `unexpected reset body ${JSON.stringify(reset.body)}`,
+    expect(reset, 'the new password was not sent').toBeTruthy();
+    expect(JSON.stringify(reset?.body), 'the reset body').toBe(
+      JSON.stringify({
+        email: 'ana.souza@exemplo.com.br',
+        password: '***',
+        password_confirmation: '***',
+        token: '123456',
+      }),
     );
     // The new password signs in.
-    await ctx.page.getByTestId('login-email').locator('input').fill('ana.souza@exemplo.com.br');
-    await ctx.page.getByTestId('login-password').locator('input').fill('NovaSenha#2027');
-    await ctx.page.getByTestId('submit-button').click();
-    await visible(ctx, 'screen-HomeFeed');
-    await audit(ctx, 'Home');
-    assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+    await page.getByTestId('login-email').locator('input').fill('ana.souza@exemplo.com.br');
+    await page.getByTestId('login-password').locator('input').fill('NovaSenha#2027');
+    await page.getByTestId('submit-button').click();
+    await expect(screen(page, 'HomeFeed')).toBeVisible();
+    await audit('Home');
+    expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
   });
 }
 
@@ -155,96 +149,110 @@ interface LoggedRequest {
   body?: Record<string, unknown>;
 }
 
-test('linking: link Google from the sheet, then unlink it from its row', async (ctx) => {
-  await installScreenProbe(ctx);
+test('linking: link Google from the sheet, then unlink it from its row', async ({
+  page,
+  context,
+  double,
+  errors,
+  audit,
+  seedSession,
+}) => {
+  await installScreenProbe(page);
   // The web sign-in layer answers a Google sign-in with this identity.
-  await ctx.context.addInitScript({
+  await context.addInitScript({
     content: `window.__zelvoraSocialSignIn = { google: { email: 'ana.plantoes@exemplo.com.br', name: 'Ana' } };`,
   });
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await audit(ctx, 'Home');
-  await openRoute(ctx, 'Home', 'LinkAccounts', { darkContent: true });
-  await visible(ctx, 'screen-LinkAccounts');
-  await audit(ctx, 'linked accounts');
-  assert(
-    (await ctx.page.getByRole('button', { name: /^Desvincular/ }).count()) === 0,
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await audit('Home');
+  await openRoute(page, 'Home', 'LinkAccounts', { darkContent: true });
+  await expect(screen(page, 'LinkAccounts')).toBeVisible();
+  await audit('linked accounts');
+  expect(
+    await page.getByRole('button', { name: /^Desvincular/ }).count(),
     'an account without links lists rows',
-  );
+  ).toBe(0);
 
-  await button(ctx, 'Adicionar conta').click();
-  await ctx.page.getByRole('dialog', { name: 'Adicionar conta' }).waitFor();
-  await audit(ctx, 'account choice sheet');
-  await button(ctx, 'Vincular Google').click();
+  await button(page, 'Adicionar conta').click();
+  await expect(page.getByRole('dialog', { name: 'Adicionar conta' })).toBeVisible();
+  await audit('account choice sheet');
+  await button(page, 'Vincular Google').click();
   // Once linked the stored account lists Google, so its tile goes.
-  await ctx.page.getByRole('button', { name: 'Vincular Google' }).waitFor({ state: 'hidden' });
-  await ctx.page.getByTestId('draggable-above').click();
+  await expect(page.getByRole('button', { name: 'Vincular Google' })).toBeHidden();
+  await page.getByTestId('draggable-above').click();
 
   // The new row shows with the next reload of the list, when the screen regains focus.
-  await openRoute(ctx, 'LinkAccounts', 'UserBeta');
-  await visible(ctx, 'screen-UserBeta');
-  await audit(ctx, 'beta user');
-  await onScreen(ctx, 'UserBeta', 'goBack');
-  await button(ctx, 'Desvincular Google').waitFor();
-  await seeText(ctx, 'ana.plantoes@exemplo.com.br');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/misc-linked.png' });
+  await openRoute(page, 'LinkAccounts', 'UserBeta');
+  await expect(screen(page, 'UserBeta')).toBeVisible();
+  await audit('beta user');
+  await onScreen(page, 'UserBeta', 'goBack');
+  await expect(button(page, 'Desvincular Google')).toBeVisible();
+  await seeText(page, 'ana.plantoes@exemplo.com.br');
+  await page.screenshot({ path: 'e2e/artifacts/misc-linked.png' });
 
-  await button(ctx, 'Desvincular Google').click();
-  await ctx.page.getByRole('button', { name: 'Desvincular Google' }).waitFor({ state: 'hidden' });
+  await button(page, 'Desvincular Google').click();
+  await expect(page.getByRole('button', { name: 'Desvincular Google' })).toBeHidden();
 
-  const log = (await ctx.double.log()) as LoggedRequest[];
+  const log = (await double.log()) as LoggedRequest[];
   const link = log.find((entry) => entry.method === 'POST' && entry.path === 'auth/social/google');
-  assert(link?.authorized, 'the link was not signed with the session');
-  assert(
-    link.body?.type === 'link',
-    `the link marker did not reach the service: ${JSON.stringify(link.body)}`,
-  );
-  assert(
+  expect(link?.authorized, 'the link was not signed with the session').toBeTruthy();
+  expect(
+    link?.body?.type === 'link',
+    `the link marker did not reach the service: ${JSON.stringify(link?.body)}`,
+  ).toBeTruthy();
+  expect(
     log.some((entry) => entry.method === 'DELETE' && entry.path === 'auth/social/google'),
     'the unlink was not sent',
-  );
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  ).toBeTruthy();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
 /** The box of the first element with this automation id, or of the dialog named `name`. */
-async function boxOf(ctx: E2EContext, testId: string) {
-  const box = await ctx.page.getByTestId(testId).first().boundingBox();
-  assert(box, `${testId} is not drawn`);
-  return box;
+async function boxOf(page: Page, testId: string) {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  expect(box, `${testId} is drawn`).toBeTruthy();
+  return box!;
 }
 
-test('wide window: the app, its drawer, a sheet and a dialog keep to a centred column', async (ctx) => {
-  await ctx.page.setViewportSize({ width: 1280, height: 800 });
-  await installScreenProbe(ctx);
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  const column = await boxOf(ctx, 'main-header');
-  assert(column.width <= 480, `the app is ${column.width} wide`);
-  assert(Math.abs(column.x - (1280 - column.width) / 2) <= 1, `the app starts at ${column.x}`);
+test('wide window: the app, its drawer, a sheet and a dialog keep to a centred column', async ({
+  page,
+  audit,
+  seedSession,
+}) => {
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await installScreenProbe(page);
+  await seedSession();
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  const column = await boxOf(page, 'main-header');
+  expect(column.width <= 480, `the app is ${column.width} wide`).toBeTruthy();
+  expect(
+    Math.abs(column.x - (1280 - column.width) / 2) <= 1,
+    `the app starts at ${column.x}`,
+  ).toBeTruthy();
   const within = async (what: string, testId: string) => {
-    const box = await boxOf(ctx, testId);
-    assert(
+    const box = await boxOf(page, testId);
+    expect(
       box.x >= column.x - 1 && box.x + box.width <= column.x + column.width + 1,
       `${what} spreads from ${box.x} to ${box.x + box.width}, outside the column`,
-    );
+    ).toBeTruthy();
   };
 
-  await ctx.page.getByRole('button', { name: /^Abrir menu/ }).click();
-  await visible(ctx, 'screen-SettingsDrawer');
-  await ctx.page.waitForTimeout(400);
+  await page.getByRole('button', { name: /^Abrir menu/ }).click();
+  await expect(screen(page, 'SettingsDrawer')).toBeVisible();
+  await animationsDone(page);
   await within('the drawer', 'screen-SettingsDrawer');
-  await button(ctx, 'Sair').click();
-  await visible(ctx, 'confirmation');
+  await button(page, 'Sair').click();
+  await expect(page.getByTestId('confirmation')).toBeVisible();
   await within('the dialog', 'confirmation');
-  await button(ctx, 'Não').click();
-  await ctx.page.keyboard.press('Escape');
+  await button(page, 'Não').click();
+  await page.keyboard.press('Escape');
 
-  await openRoute(ctx, 'Home', 'LinkAccounts', { darkContent: true });
-  await visible(ctx, 'screen-LinkAccounts');
-  await button(ctx, 'Adicionar conta').click();
-  await ctx.page.getByRole('dialog', { name: 'Adicionar conta' }).waitFor();
+  await openRoute(page, 'Home', 'LinkAccounts', { darkContent: true });
+  await expect(screen(page, 'LinkAccounts')).toBeVisible();
+  await button(page, 'Adicionar conta').click();
+  await expect(page.getByRole('dialog', { name: 'Adicionar conta' })).toBeVisible();
   await within('the sheet', 'draggable-body');
-  await audit(ctx, 'wide window');
+  await audit('wide window');
 });

@@ -1,6 +1,7 @@
-import { audit } from './audit';
-import { MONTH_NAMES, openGroup, requestLog, uncaught } from './flows';
-import { assert, type E2EContext, test } from './harness';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { MONTH_NAMES, openGroup, settled, uncaught } from './flows';
 
 // Browser tests of the manager's month as Ana on "UTI Adulto": the schedules tab, a month's
 // members, the member editor with its grid, the vacancy row, the review with its publication and
@@ -20,19 +21,20 @@ function monthAt(offset: number) {
   };
 }
 
-const visible = (ctx: E2EContext, testId: string, timeout = 15000) =>
-  ctx.page.locator(`[data-testid="${testId}"]:visible`).first().waitFor({ timeout });
+/** The first element in view with this automation id (the pages below the top one stay mounted). */
+const shown = (page: Page, testId: string) =>
+  page.locator(`[data-testid="${testId}"]:visible`).first();
 
-const pressable = (ctx: E2EContext, name: string | RegExp) =>
-  ctx.page
+const pressable = (page: Page, name: string | RegExp) =>
+  page
     .getByRole('button', { name, exact: typeof name === 'string' })
     .locator('visible=true')
     .first();
 
 /** Collects the texts of the browser dialogs (the grid's platform alert), accepting each. */
-function watchDialogs(ctx: E2EContext): string[] {
+function watchDialogs(page: Page): string[] {
   const texts: string[] = [];
-  ctx.page.on('dialog', (dialog) => {
+  page.on('dialog', (dialog) => {
     texts.push(dialog.message());
     void dialog.accept();
   });
@@ -40,228 +42,236 @@ function watchDialogs(ctx: E2EContext): string[] {
 }
 
 /** Opens UTI Adulto from "Grupos" and its schedules tab. */
-async function openSchedulesTab(ctx: E2EContext) {
-  await openGroup(ctx, 'UTI Adulto');
-  await ctx.page.getByTestId('group-tab-edit').click();
-  await visible(ctx, 'screen-GroupSchedule');
-  await visible(ctx, 'schedule-month-row');
+async function openSchedulesTab(page: Page) {
+  await openGroup(page, 'UTI Adulto');
+  await page.getByTestId('group-tab-edit').click();
+  await expect(shown(page, 'screen-GroupSchedule')).toBeVisible();
+  await expect(shown(page, 'schedule-month-row')).toBeVisible();
 }
 
 /** Opens a month of the shown year (stepping back a year when it lies in the one before). */
-async function openMonth(ctx: E2EContext, offset: number) {
+async function openMonth(page: Page, offset: number) {
   const month = monthAt(offset);
   if (month.year < new Date().getFullYear()) {
-    await pressable(ctx, 'Ano anterior').click();
-    await ctx.page.getByRole('heading', { name: String(month.year) }).waitFor();
+    await pressable(page, 'Ano anterior').click();
+    await expect(page.getByRole('heading', { name: String(month.year) })).toBeVisible();
   }
-  await pressable(ctx, new RegExp(`^${month.name},`)).click();
-  await visible(ctx, 'screen-MembersSchedules');
-  await visible(ctx, 'member-schedule-row');
+  await pressable(page, new RegExp(`^${month.name},`)).click();
+  await expect(shown(page, 'screen-MembersSchedules')).toBeVisible();
+  await expect(shown(page, 'member-schedule-row')).toBeVisible();
   return month;
 }
 
 /** The cell of the day `day` in the working time "SD" of the editor's row. */
-const cell = (ctx: E2EContext, who: string, day: number, spoken: string) =>
-  ctx.page
+const cell = (page: Page, who: string, day: number, spoken: string) =>
+  page
     .getByRole('button', { name: new RegExp(`^${who}, ${day} de ${spoken}, SD `) })
     .locator('visible=true')
     .first();
 
-const cellState = async (ctx: E2EContext, who: string, day: number, spoken: string) =>
-  ((await cell(ctx, who, day, spoken).getAttribute('aria-label')) ?? '')
+const cellState = async (page: Page, who: string, day: number, spoken: string) =>
+  ((await cell(page, who, day, spoken).getAttribute('aria-label')) ?? '')
     .split(', ')
     .slice(3)
     .join(', ');
 
-async function waitForCell(
-  ctx: E2EContext,
-  who: string,
-  day: number,
-  spoken: string,
-  state: string,
-) {
-  for (let i = 0; i < 50; i++) {
-    if ((await cellState(ctx, who, day, spoken)) === state) return;
-    await ctx.page.waitForTimeout(100);
-  }
-  throw new Error(
-    `the cell of day ${day} reads "${await cellState(ctx, who, day, spoken)}", not "${state}"`,
-  );
-}
+const expectCell = (page: Page, who: string, day: number, spoken: string, state: string) =>
+  expect
+    .poll(() => cellState(page, who, day, spoken), { message: `the cell of day ${day}` })
+    .toBe(state);
 
-const caption = (ctx: E2EContext) =>
-  ctx.page.getByTestId('member-slider-caption').locator('visible=true').first().innerText();
+const captionOf = (page: Page) =>
+  page.getByTestId('member-slider-caption').locator('visible=true').first();
 
-test("the schedules tab lands on this month; a member's empty cell of next month fills and the list follows", async (ctx) => {
-  await openSchedulesTab(ctx);
+const caption = (page: Page) => captionOf(page).innerText();
+
+test("the schedules tab lands on this month; a member's empty cell of next month fills and the list follows", async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openSchedulesTab(page);
   const now = monthAt(0);
   // the highlighted month wears the group's colour (#3498db)
-  const current = ctx.page.locator(
+  const current = page.locator(
     '[data-testid="schedule-month-row"][style*="background-color: rgb(52, 152, 219)"]:visible',
   );
   const label = (await current.first().getAttribute('aria-label')) ?? '';
-  assert(label.startsWith(`${now.name},`), `the highlighted month is "${label}"`);
-  await audit(ctx, 'GroupSchedule');
+  expect(label.startsWith(`${now.name},`), `the highlighted month is "${label}"`).toBeTruthy();
+  await audit('GroupSchedule');
 
-  const next = await openMonth(ctx, 1);
-  await audit(ctx, 'MembersSchedules');
-  const rows = ctx.page.locator('[data-testid="member-schedule-row"]:visible');
+  const next = await openMonth(page, 1);
+  await audit('MembersSchedules');
+  const rows = page.locator('[data-testid="member-schedule-row"]:visible');
   const first = (await rows.first().getAttribute('aria-label')) ?? '';
-  assert(first.startsWith('Plantão vago'), `the first row is "${first}"`);
-  assert(
-    (await ctx.page.getByText('Lúcia', { exact: false }).count()) === 0,
+  expect(first.startsWith('Plantão vago'), `the first row is "${first}"`).toBeTruthy();
+  expect(
+    await page.getByText('Lúcia', { exact: false }).count(),
     'an analyst shows in the list',
-  );
+  ).toBe(0);
 
-  await pressable(ctx, /^Carla Mendes/).click();
-  await visible(ctx, 'screen-EditSchedule');
-  await visible(ctx, 'grid-cell');
-  await ctx.page.getByText('Escala em rascunho').first().waitFor();
-  await ctx.page.waitForTimeout(400);
-  const before = await caption(ctx);
-  assert(before.includes('Carga horária: '), `the caption reads "${before}"`);
-  await audit(ctx, 'EditSchedule');
+  await pressable(page, /^Carla Mendes/).click();
+  await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
+  await expect(shown(page, 'grid-cell')).toBeVisible();
+  await expect(page.getByText('Escala em rascunho').first()).toBeVisible();
+  await expect(captionOf(page)).toContainText('Carga horária: ');
+  await settled(page);
+  const before = await caption(page);
+  await audit('EditSchedule');
 
   // a day of next month that Carla has free
   let day = 0;
   for (let d = 1; d <= 28 && !day; d++) {
-    if ((await cellState(ctx, 'Carla Mendes', d, next.spoken)) === 'sem plantão') day = d;
+    if ((await cellState(page, 'Carla Mendes', d, next.spoken)) === 'sem plantão') day = d;
   }
-  assert(day > 0, 'Carla has no free day shift next month');
-  await cell(ctx, 'Carla Mendes', day, next.spoken).click();
-  await waitForCell(ctx, 'Carla Mendes', day, next.spoken, 'com plantão');
-  const sent = (await requestLog(ctx)).find(
+  expect(day, 'a day shift Carla has free next month').toBeGreaterThan(0);
+  await cell(page, 'Carla Mendes', day, next.spoken).click();
+  await expectCell(page, 'Carla Mendes', day, next.spoken, 'com plantão');
+  const sent = (await requestLog()).find(
     (e) => e.method === 'POST' && e.path === 'groups/1/shifts',
   );
-  assert(sent, 'no shift was sent');
-  const body = sent.body as Record<string, unknown>;
+  expect(sent, 'no shift was sent').toBeTruthy();
+  const body = sent?.body as Record<string, unknown>;
   const date = `${next.period}-${String(day).padStart(2, '0')}`;
-  assert(
+  expect(
     body.user_id === 4 && body.workingtime_id === 1 && body.date === date,
     `unexpected shift ${JSON.stringify(body)}`,
-  );
+  ).toBeTruthy();
   const hours = (text: string) => {
     const match = /(\d+)h(\d{2})?/.exec(text);
     return match ? Number(match[1]) * 60 + Number(match[2] ?? 0) : 0;
   };
-  const after = await caption(ctx);
-  assert(hours(after) === hours(before) + 720, `the caption went from "${before}" to "${after}"`);
+  const after = await caption(page);
+  expect(hours(after), `the caption went from "${before}" to "${after}"`).toBe(hours(before) + 720);
 
-  await ctx.page.goBack();
-  await visible(ctx, 'screen-MembersSchedules');
-  const carla = (await pressable(ctx, /^Carla Mendes/).getAttribute('aria-label')) ?? '';
-  assert(
+  await page.goBack();
+  await expect(shown(page, 'screen-MembersSchedules')).toBeVisible();
+  const carla = (await pressable(page, /^Carla Mendes/).getAttribute('aria-label')) ?? '';
+  expect(
     carla.endsWith(after.replace(/^.*Carga horária: /s, '').trim()),
     `the list reads "${carla}"`,
-  );
+  ).toBeTruthy();
 
   // the vacancy row takes 3 places on a free day
-  await pressable(ctx, /^Plantão vago/).click();
-  await visible(ctx, 'screen-EditSchedule');
-  await visible(ctx, 'grid-cell');
-  await cell(ctx, 'Plantão vago', 27, next.spoken).click();
-  await ctx.page.getByText('Número de vagas').first().waitFor();
-  await audit(ctx, 'VacancySlotsModal');
-  await ctx.page.locator('[data-testid="vacancy-slots-field"]:visible').first().fill('3');
-  await pressable(ctx, 'Confirmar').click();
-  await waitForCell(ctx, 'Plantão vago', 27, next.spoken, '3 vagas');
-  const vacancy = (await requestLog(ctx)).find(
+  await pressable(page, /^Plantão vago/).click();
+  await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
+  await expect(shown(page, 'grid-cell')).toBeVisible();
+  await cell(page, 'Plantão vago', 27, next.spoken).click();
+  await expect(page.getByText('Número de vagas').first()).toBeVisible();
+  await audit('VacancySlotsModal');
+  await page.locator('[data-testid="vacancy-slots-field"]:visible').first().fill('3');
+  await pressable(page, 'Confirmar').click();
+  await expectCell(page, 'Plantão vago', 27, next.spoken, '3 vagas');
+  const vacancy = (await requestLog()).find(
     (e) => e.method === 'POST' && e.path === 'groups/1/vacancies',
   );
-  assert((vacancy?.body as { slots?: number })?.slots === 3, 'the places were not sent');
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  expect(
+    (vacancy?.body as { slots?: number })?.slots === 3,
+    'the places were not sent',
+  ).toBeTruthy();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('a cell two months back raises the past-date dialog; a refused cell flips back with the message', async (ctx) => {
-  const dialogs = watchDialogs(ctx);
-  await openSchedulesTab(ctx);
-  const past = await openMonth(ctx, -2);
-  await pressable(ctx, /^Carla Mendes/).click();
-  await visible(ctx, 'screen-EditSchedule');
-  await visible(ctx, 'grid-cell');
-  const state = await cellState(ctx, 'Carla Mendes', 10, past.spoken);
-  await cell(ctx, 'Carla Mendes', 10, past.spoken).click();
-  await ctx.page.waitForTimeout(300);
-  assert(
-    dialogs[0] === 'Atenção\n\nNão é possível alterar a escala de datas passadas',
-    `dialogs: ${JSON.stringify(dialogs)}`,
+test('a cell two months back raises the past-date dialog; a refused cell flips back with the message', async ({
+  page,
+  double,
+  errors,
+  requestLog,
+}) => {
+  const dialogs = watchDialogs(page);
+  await openSchedulesTab(page);
+  const past = await openMonth(page, -2);
+  await pressable(page, /^Carla Mendes/).click();
+  await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
+  await expect(shown(page, 'grid-cell')).toBeVisible();
+  const state = await cellState(page, 'Carla Mendes', 10, past.spoken);
+  await cell(page, 'Carla Mendes', 10, past.spoken).click();
+  await expect
+    .poll(() => dialogs[0], { message: 'the first dialog' })
+    .toBe('Atenção\n\nNão é possível alterar a escala de datas passadas');
+  await settled(page);
+  expect(await cellState(page, 'Carla Mendes', 10, past.spoken), 'the locked cell changed').toBe(
+    state,
   );
-  assert(
-    (await cellState(ctx, 'Carla Mendes', 10, past.spoken)) === state,
-    'the locked cell changed',
-  );
-  assert(
-    !(await requestLog(ctx)).some((e) => e.method === 'POST' && e.path === 'groups/1/shifts'),
+  expect(
+    !(await requestLog()).some((e) => e.method === 'POST' && e.path === 'groups/1/shifts'),
     'a locked cell sent a request',
-  );
+  ).toBeTruthy();
 
-  await ctx.page.goBack();
-  await ctx.page.goBack();
-  await visible(ctx, 'screen-GroupSchedule');
-  if (past.year < new Date().getFullYear()) await pressable(ctx, 'Próximo ano').click();
-  await ctx.double.patch({
+  await page.goBack();
+  await page.goBack();
+  await expect(shown(page, 'screen-GroupSchedule')).toBeVisible();
+  if (past.year < new Date().getFullYear()) await pressable(page, 'Próximo ano').click();
+  await double.patch({
     forcedReplies: {
       'POST groups/1/shifts': { status: 500, body: { message: 'Erro ao salvar o plantão.' } },
     },
   });
-  const next = await openMonth(ctx, 1);
-  await pressable(ctx, /^Carla Mendes/).click();
-  await visible(ctx, 'screen-EditSchedule');
-  await visible(ctx, 'grid-cell');
+  const next = await openMonth(page, 1);
+  await pressable(page, /^Carla Mendes/).click();
+  await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
+  await expect(shown(page, 'grid-cell')).toBeVisible();
   let day = 0;
   for (let d = 1; d <= 28 && !day; d++) {
-    if ((await cellState(ctx, 'Carla Mendes', d, next.spoken)) === 'sem plantão') day = d;
+    if ((await cellState(page, 'Carla Mendes', d, next.spoken)) === 'sem plantão') day = d;
   }
-  await cell(ctx, 'Carla Mendes', day, next.spoken).click();
-  for (let i = 0; i < 50 && dialogs.length < 2; i++) await ctx.page.waitForTimeout(100);
-  assert(
-    dialogs[1] === 'Atenção\n\nErro ao salvar o plantão.',
-    `dialogs: ${JSON.stringify(dialogs)}`,
-  );
-  await waitForCell(ctx, 'Carla Mendes', day, next.spoken, 'sem plantão');
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  await cell(page, 'Carla Mendes', day, next.spoken).click();
+  await expect
+    .poll(() => dialogs[1], { message: 'the second dialog' })
+    .toBe('Atenção\n\nErro ao salvar o plantão.');
+  await expectCell(page, 'Carla Mendes', day, next.spoken, 'sem plantão');
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the details tab; "Replicar escala" shows "Concluído"', async (ctx) => {
-  await openSchedulesTab(ctx);
-  await openMonth(ctx, 1);
-  await pressable(ctx, 'Revisar').click();
-  await visible(ctx, 'screen-ReviewSchedule');
-  await visible(ctx, 'review-day');
-  await audit(ctx, 'ReviewSchedule');
+test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the details tab; "Replicar escala" shows "Concluído"', async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openSchedulesTab(page);
+  await openMonth(page, 1);
+  await pressable(page, 'Revisar').click();
+  await expect(shown(page, 'screen-ReviewSchedule')).toBeVisible();
+  await expect(shown(page, 'review-day')).toBeVisible();
+  await audit('ReviewSchedule');
 
-  await pressable(ctx, 'Replicar escala').click();
-  await visible(ctx, 'screen-ReplicateScale');
-  await ctx.page.getByText('Replicar escala de:').first().waitFor();
-  await audit(ctx, 'ReplicateScale');
-  await pressable(ctx, 'Replicar escala').click();
-  await ctx.page.getByText('Deseja realmente replicar esta escala?').first().waitFor();
-  await pressable(ctx, 'Sim').click();
-  await ctx.page.getByText('Concluído', { exact: true }).first().waitFor();
-  const copy = (await requestLog(ctx)).find((e) => e.path === 'groups/1/schedules/replications');
+  await pressable(page, 'Replicar escala').click();
+  await expect(shown(page, 'screen-ReplicateScale')).toBeVisible();
+  await expect(page.getByText('Replicar escala de:').first()).toBeVisible();
+  await audit('ReplicateScale');
+  await pressable(page, 'Replicar escala').click();
+  await expect(page.getByText('Deseja realmente replicar esta escala?').first()).toBeVisible();
+  await pressable(page, 'Sim').click();
+  await expect(page.getByText('Concluído', { exact: true }).first()).toBeVisible();
+  const copy = (await requestLog()).find((e) => e.path === 'groups/1/schedules/replications');
   const body = copy?.body as { from?: string; to?: string };
-  assert(
+  expect(
     body?.from === monthAt(1).period && body?.to === monthAt(2).period,
     `replicated ${JSON.stringify(body)}`,
-  );
-  await pressable(ctx, 'Ok').click();
-  await visible(ctx, 'group-calendar');
+  ).toBeTruthy();
+  await pressable(page, 'Ok').click();
+  await expect(shown(page, 'group-calendar')).toBeVisible();
 
   // the details tab opened as a new group screen over the stack
-  await ctx.page.locator('[data-testid="group-tab-edit"]:visible').first().click();
-  await visible(ctx, 'screen-GroupSchedule');
-  await openMonth(ctx, 1);
-  await pressable(ctx, 'Revisar').click();
-  await visible(ctx, 'screen-ReviewSchedule');
-  await pressable(ctx, 'Publicar').click();
-  await ctx.page.getByText('Publicar Escala').first().waitFor();
-  await pressable(ctx, 'Confirmar').click();
-  await ctx.page.getByText('Escala publicada com sucesso!').first().waitFor();
-  const published = (await requestLog(ctx)).find(
+  await page.locator('[data-testid="group-tab-edit"]:visible').first().click();
+  await expect(shown(page, 'screen-GroupSchedule')).toBeVisible();
+  await openMonth(page, 1);
+  await pressable(page, 'Revisar').click();
+  await expect(shown(page, 'screen-ReviewSchedule')).toBeVisible();
+  await pressable(page, 'Publicar').click();
+  await expect(page.getByText('Publicar Escala').first()).toBeVisible();
+  await pressable(page, 'Confirmar').click();
+  await expect(page.getByText('Escala publicada com sucesso!').first()).toBeVisible();
+  const published = (await requestLog()).find(
     (e) => e.method === 'PATCH' && e.path === `groups/1/schedules/${monthAt(1).period}`,
   );
-  assert((published?.body as { status?: string })?.status === 'publi', 'nothing was published');
-  await pressable(ctx, 'Ok').click();
-  await visible(ctx, 'group-calendar');
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  expect(
+    (published?.body as { status?: string })?.status === 'publi',
+    'nothing was published',
+  ).toBeTruthy();
+  await pressable(page, 'Ok').click();
+  await expect(shown(page, 'group-calendar')).toBeVisible();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

@@ -1,21 +1,23 @@
-import { audit } from './audit';
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
 import {
   anaMonth,
   dayName,
   type LoggedRequest,
   monthOf,
-  requestLog,
+  openApp,
+  screen,
   seedSession,
+  settled,
   uncaught,
-  visible,
 } from './flows';
-import { assert, type E2EContext, openApp, test } from './harness';
 
 // Browser tests of the schedules area as Ana: "Meus Plantões" (calendar, next shifts, pending
 // movements, the shift sheet and its comment) and "Grupos".
 
-const button = (ctx: E2EContext, name: string) =>
-  ctx.page.getByRole('button', { name, exact: true }).first();
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first();
 
 /** The months the app asked, after the test's own first request. */
 const monthlyAsked = (entries: LoggedRequest[]) =>
@@ -25,126 +27,144 @@ const monthlyAsked = (entries: LoggedRequest[]) =>
     .slice(1);
 
 /** Opens "Meus Plantões" from Home. */
-async function openMySchedules(ctx: E2EContext) {
-  await seedSession(ctx);
-  await openApp(ctx);
-  await visible(ctx, 'screen-HomeFeed');
-  await ctx.page.getByTestId('tab-MySchedule').click();
-  await visible(ctx, 'screen-Schedules');
+async function openMySchedules(page: Page) {
+  await seedSession(page);
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByTestId('tab-MySchedule').click();
+  await expect(screen(page, 'Schedules')).toBeVisible();
 }
 
-test("Meus Plantões: this month's days in their groups' colours; the window grows only at its edge", async (ctx) => {
+test("Meus Plantões: this month's days in their groups' colours; the window grows only at its edge", async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
   // Asked before the app starts, so the log's later entries are the app's own.
-  const days = await anaMonth(ctx, monthOf(0));
-  await openMySchedules(ctx);
-  const single = days.find((day) => day.shifts.length === 1);
-  assert(single, 'Ana has no day with one shift this month');
-  const cell = ctx.page.getByRole('button', { name: dayName(single.date), exact: true }).first();
-  await cell.waitFor();
+  const days = await anaMonth(page, monthOf(0));
+  await openMySchedules(page);
+  const single = days.find((day) => day.shifts.length === 1)!;
+  expect(single, 'Ana has no day with one shift this month').toBeTruthy();
+  const cell = page.getByRole('button', { name: dayName(single.date), exact: true }).first();
+  await expect(cell).toBeVisible();
   const hex = `#${single.shifts[0]}`;
   const rgb = [1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ');
-  const coloured = ctx.page.locator(`[style*="background-color: rgb(${rgb})"]`);
-  await cell.locator(`[style*="background-color: rgb(${rgb})"]`).first().waitFor();
-  assert((await coloured.count()) > 0, `no day is drawn in ${hex}`);
-  await audit(ctx, 'my shifts');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/schedules-month.png' });
+  const coloured = page.locator(`[style*="background-color: rgb(${rgb})"]`);
+  await expect(cell.locator(`[style*="background-color: rgb(${rgb})"]`).first()).toBeVisible();
+  expect(await coloured.count(), `days drawn in ${hex}`).toBeGreaterThan(0);
+  await audit('my shifts');
+  await page.screenshot({ path: 'e2e/artifacts/schedules-month.png' });
 
-  const first = monthlyAsked(await requestLog(ctx));
-  assert(
-    JSON.stringify(first) === JSON.stringify([monthOf(0)]),
-    `the first report asked ${JSON.stringify(first)}`,
+  const first = monthlyAsked(await requestLog());
+  expect(JSON.stringify(first), `the first report asked ${JSON.stringify(first)}`).toBe(
+    JSON.stringify([monthOf(0)]),
   );
-  await button(ctx, 'Próximo mês').click();
-  await ctx.page.getByTestId('loading').waitFor({ state: 'hidden' });
-  await button(ctx, 'Mês anterior').click();
-  await ctx.page.waitForTimeout(500);
-  assert(
-    JSON.stringify(monthlyAsked(await requestLog(ctx))) ===
-      JSON.stringify([monthOf(0), monthOf(1)]),
-    `the window asked ${JSON.stringify(monthlyAsked(await requestLog(ctx)))}`,
-  );
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  await button(page, 'Próximo mês').click();
+  await expect(page.getByTestId('loading')).toBeHidden();
+  await button(page, 'Mês anterior').click();
+  await settled(page);
+  expect(
+    JSON.stringify(monthlyAsked(await requestLog())),
+    `the window asked ${JSON.stringify(monthlyAsked(await requestLog()))}`,
+  ).toBe(JSON.stringify([monthOf(0), monthOf(1)]));
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('Pendentes: the three movements with their tags; a period relabels the filter', async (ctx) => {
-  await openMySchedules(ctx);
-  const rows = ctx.page.getByTestId('pending-row');
-  await rows.nth(2).waitFor();
+test('Pendentes: the three movements with their tags; a period relabels the filter', async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openMySchedules(page);
+  const rows = page.getByTestId('pending-row');
+  await expect(rows.nth(2)).toBeVisible();
   const labels = (await rows.evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label')),
   )) as string[];
-  assert(
-    JSON.stringify([...labels].sort()) ===
-      JSON.stringify(['Carla Mendes, CESSÃO', 'João Pereira, TROCA', 'Plantão Vago, VAGO']),
-    `rows ${JSON.stringify(labels)}`,
+  expect(JSON.stringify([...labels].sort()), `rows ${JSON.stringify(labels)}`).toBe(
+    JSON.stringify(['Carla Mendes, CESSÃO', 'João Pereira, TROCA', 'Plantão Vago, VAGO']),
   );
   for (const tag of ['VAGO', 'TROCA', 'CESSÃO']) {
-    await ctx.page.getByText(tag, { exact: true }).first().waitFor();
+    await expect(page.getByText(tag, { exact: true }).first()).toBeVisible();
   }
-  const filter = ctx.page.getByTestId('pending-filter');
-  assert((await filter.innerText()).includes('Todos'), 'the filter does not start on "Todos"');
-  await audit(ctx, 'my shifts');
+  const filter = page.getByTestId('pending-filter');
+  expect(
+    (await filter.innerText()).includes('Todos'),
+    'the filter does not start on "Todos"',
+  ).toBeTruthy();
+  await audit('my shifts');
 
   await filter.click();
-  await ctx.page.getByText('Filtrar pendentes', { exact: true }).waitFor();
-  await audit(ctx, 'pending filter sheet');
-  await ctx.page.getByRole('radio', { name: 'Próximos 7 dias' }).click();
-  await button(ctx, 'Filtrar').click();
-  await ctx.page.getByTestId('pending-filter').getByText('Próximos 7 dias').waitFor();
-  const asked = (await requestLog(ctx)).filter((entry) => entry.path === 'transactions');
-  assert(
+  await expect(page.getByText('Filtrar pendentes', { exact: true })).toBeVisible();
+  await audit('pending filter sheet');
+  await page.getByRole('radio', { name: 'Próximos 7 dias' }).click();
+  await button(page, 'Filtrar').click();
+  await expect(page.getByTestId('pending-filter').getByText('Próximos 7 dias')).toBeVisible();
+  const asked = (await requestLog()).filter((entry) => entry.path === 'transactions');
+  expect(
     asked.some((entry) => (entry.query ?? '').includes('period=7_days')),
     'the period was not asked',
-  );
-  await ctx.page.screenshot({ path: 'e2e/artifacts/schedules-pending.png' });
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  ).toBeTruthy();
+  await page.screenshot({ path: 'e2e/artifacts/schedules-pending.png' });
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test("a next shift's sheet keeps a comment; a refused save shows the server's message", async (ctx) => {
-  await openMySchedules(ctx);
-  const card = ctx.page.getByRole('button', { name: /^Próximo plantão: / }).first();
-  await card.waitFor();
-  await audit(ctx, 'my shifts');
+test("a next shift's sheet keeps a comment; a refused save shows the server's message", async ({
+  page,
+  double,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openMySchedules(page);
+  const card = page.getByRole('button', { name: /^Próximo plantão: / }).first();
+  await expect(card).toBeVisible();
+  await audit('my shifts');
   await card.click();
-  await visible(ctx, 'next-schedule');
-  await audit(ctx, 'shift sheet');
-  await button(ctx, 'Adicionar comentário').click();
-  await ctx.page.getByLabel('Comentário', { exact: true }).fill('Levar o crachá novo');
-  await audit(ctx, 'shift sheet, comment box');
-  await button(ctx, 'Salvar').click();
-  await button(ctx, 'Editar').waitFor();
-  await audit(ctx, 'shift sheet, saved comment');
-  const saved = (await requestLog(ctx)).find(
+  await expect(page.getByTestId('next-schedule')).toBeVisible();
+  await audit('shift sheet');
+  await button(page, 'Adicionar comentário').click();
+  await page.getByLabel('Comentário', { exact: true }).fill('Levar o crachá novo');
+  await audit('shift sheet, comment box');
+  await button(page, 'Salvar').click();
+  await expect(button(page, 'Editar')).toBeVisible();
+  await audit('shift sheet, saved comment');
+  const saved = (await requestLog()).find(
     (entry) => entry.method === 'POST' && /^groups\/\d+\/shifts\/\d+\/comments$/.test(entry.path),
   );
-  assert(saved, 'the comment was not sent');
-  assert(
-    JSON.stringify(saved.body) === JSON.stringify({ text: 'Levar o crachá novo' }),
-    `unexpected comment body ${JSON.stringify(saved.body)}`,
+  expect(saved, 'the comment was not sent').toBeTruthy();
+  expect(JSON.stringify(saved?.body), 'the comment body').toBe(
+    JSON.stringify({ text: 'Levar o crachá novo' }),
   );
-  await ctx.page.screenshot({ path: 'e2e/artifacts/schedules-comment.png' });
+  await page.screenshot({ path: 'e2e/artifacts/schedules-comment.png' });
 
-  await ctx.double.patch({
+  await double.patch({
     forcedReplies: {
       'POST groups/*': { status: 500, body: { message: 'O servidor não salvou o comentário.' } },
     },
   });
-  const dialog = ctx.page.waitForEvent('dialog');
-  await button(ctx, 'Editar').click();
-  await button(ctx, 'Salvar').click();
+  const dialog = page.waitForEvent('dialog');
+  await button(page, 'Editar').click();
+  await button(page, 'Salvar').click();
   const shown = await dialog;
   const text = shown.message();
   await shown.accept();
-  assert(text === 'O servidor não salvou o comentário.', `dialog said ${JSON.stringify(text)}`);
-  await button(ctx, 'Salvar').waitFor();
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  expect(text, `dialog said ${JSON.stringify(text)}`).toBe('O servidor não salvou o comentário.');
+  await expect(button(page, 'Salvar')).toBeVisible();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('Grupos: six sections in order, a search narrows or warns, a card opens the group', async (ctx) => {
-  await openMySchedules(ctx);
-  await ctx.page.getByRole('tab', { name: 'Grupos' }).click();
-  await visible(ctx, 'screen-Groups');
-  const list = ctx.page.getByTestId('groups-list');
+test('Grupos: six sections in order, a search narrows or warns, a card opens the group', async ({
+  page,
+  errors,
+  audit,
+}) => {
+  await openMySchedules(page);
+  await page.getByRole('tab', { name: 'Grupos' }).click();
+  await expect(screen(page, 'Groups')).toBeVisible();
+  const list = page.getByTestId('groups-list');
   const sections = [
     'ESCALA INDIVIDUAL',
     'GESTOR',
@@ -153,35 +173,35 @@ test('Grupos: six sections in order, a search narrows or warns, a card opens the
     'OBSERVADOR',
     'PLANTONISTA',
   ];
-  await list.getByRole('heading', { name: 'PLANTONISTA' }).waitFor();
+  await expect(list.getByRole('heading', { name: 'PLANTONISTA' })).toBeVisible();
   const headings = await list.getByRole('heading').allInnerTexts();
-  assert(
-    JSON.stringify(headings) === JSON.stringify(sections),
-    `sections ${JSON.stringify(headings)}`,
+  expect(JSON.stringify(headings), `sections ${JSON.stringify(headings)}`).toBe(
+    JSON.stringify(sections),
   );
-  await ctx.page.waitForTimeout(500);
-  await audit(ctx, 'groups');
-  await ctx.page.screenshot({ path: 'e2e/artifacts/schedules-groups.png' });
+  await audit('groups');
+  await page.screenshot({ path: 'e2e/artifacts/schedules-groups.png' });
 
-  const field = ctx.page.getByLabel('Pesquisar grupo', { exact: true });
+  const field = page.getByLabel('Pesquisar grupo', { exact: true });
   await field.fill('UTI');
-  await ctx.page.getByRole('heading', { name: 'AUXILIAR' }).waitFor({ state: 'hidden' });
+  await expect(page.getByRole('heading', { name: 'AUXILIAR' })).toBeHidden();
   const cards = list.getByTestId('schedule-base-card');
-  assert((await cards.count()) === 1, `the search left ${await cards.count()} cards`);
-  await list.getByRole('button', { name: 'UTI Adulto', exact: true }).waitFor();
+  await expect(cards, `the search left ${await cards.count()} cards`).toHaveCount(1);
+  await expect(list.getByRole('button', { name: 'UTI Adulto', exact: true })).toBeVisible();
 
   await field.fill('xyzxyz');
-  await ctx.page.getByText('Nenhum grupo encontrado com esse nome.', { exact: true }).waitFor();
-  await ctx.page
-    .getByText('Faça a pesquisa novamente com o nome correto do grupo.', { exact: true })
-    .waitFor();
-  await audit(ctx, 'groups, nothing found');
+  await expect(
+    page.getByText('Nenhum grupo encontrado com esse nome.', { exact: true }),
+  ).toBeVisible();
+  await expect(
+    page.getByText('Faça a pesquisa novamente com o nome correto do grupo.', { exact: true }),
+  ).toBeVisible();
+  await audit('groups, nothing found');
 
   await field.fill('UTI');
   const uti = list.getByRole('button', { name: 'UTI Adulto', exact: true });
-  await uti.waitFor();
+  await expect(uti).toBeVisible();
   await uti.click();
-  await visible(ctx, 'screen-GroupDetails');
-  await audit(ctx, 'group screen');
-  assert(uncaught(ctx).length === 0, `page errors: ${uncaught(ctx).join(' | ')}`);
+  await expect(screen(page, 'GroupDetails')).toBeVisible();
+  await audit('group screen');
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
