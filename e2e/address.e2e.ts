@@ -46,7 +46,7 @@ test('address: the sign-in, recovery and registration screens write no parameter
 
   // Google sign-up confirmation, with the provider's token and identity as parameters.
   await expect(screen(page, 'Login')).toBeVisible();
-  await press(page, 'google-button');
+  await press(page, 'Iniciar sessão com o Google');
   await expect(screen(page, 'RegisterSocialConfirm')).toBeVisible();
   await page.goBack();
   await expect(screen(page, 'Login')).toBeVisible();
@@ -66,15 +66,15 @@ test('address: the sign-in, recovery and registration screens write no parameter
   await registerCode(page);
   await registerAccountSteps(page);
   await choose(page, 'radio', 'Médico(a)');
-  await press(page, 'register-profession-next');
-  await typeInto(page, 'register-council-number', '12345');
+  await press(page, 'Próximo');
+  await typeInto(page, 'Número de conselho', '12345');
   await choose(page, 'button', 'UF do conselho: Estado');
   await choose(page, 'radio', 'SP');
-  await press(page, 'register-council-next');
+  await press(page, 'Próximo');
   await choose(page, 'radio', 'Cardiologia');
-  await press(page, 'register-specialities-next');
+  await press(page, 'Próximo');
   await choose(page, 'radio', 'Minas Gerais');
-  await press(page, 'register-state-next');
+  await press(page, 'Concluído');
   await expect(screen(page, 'HomeFeed')).toBeVisible();
 
   await expectCleanAddresses(page);
@@ -101,8 +101,8 @@ test('address: a reload during registration shows one screen, the step the store
 
   // Before the e-mail is sent there is no account: back to the sign-in screen.
   await expect(screen(page, 'Login')).toBeVisible();
-  await press(page, 'register-button');
-  await typeInto(page, 'register-email', NEW_EMAIL);
+  await press(page, 'CRIAR CONTA');
+  await typeInto(page, 'Endereço de e-mail', NEW_EMAIL);
   let drawn = await reloadOn(page, 'Login');
   expect(drawn.join(' > '), `after a reload on the e-mail step: ${drawn}`).toBe(' > Login');
 
@@ -115,8 +115,8 @@ test('address: a reload during registration shows one screen, the step the store
   // On the council step, whose choices are not sent yet: the profession is still owed.
   await registerAccountSteps(page);
   await choose(page, 'radio', 'Médico(a)');
-  await press(page, 'register-profession-next');
-  await typeInto(page, 'register-council-number', '12345');
+  await press(page, 'Próximo');
+  await typeInto(page, 'Número de conselho', '12345');
   drawn = await reloadOn(page, 'RegisterProfession');
   expect(drawn.join(' > '), `after a reload on the council step: ${drawn}`).toBe(
     ' > RegisterProfession',
@@ -131,7 +131,7 @@ test('terms of use: the e-mail step opens the text the service serves, with its 
 }) => {
   await openApp(page);
   await expect(screen(page, 'Login')).toBeVisible();
-  await press(page, 'register-button');
+  await press(page, 'CRIAR CONTA');
   await page.getByRole('link', { name: 'Termos de uso e privacidade' }).click();
   await expect(screen(page, 'TermsUse')).toBeVisible();
   await expect(

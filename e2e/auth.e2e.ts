@@ -1,5 +1,5 @@
 // Sign-in and registration in the browser, against the local API double.
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { FIXED_CODE, SAMPLE_PASSWORD, sampleAccounts } from '../api-double';
 import { expect, test } from './fixtures';
@@ -7,8 +7,8 @@ import { choose, openApp, press, screen, signIn, typeInto } from './flows';
 import { checkLayout, SMALL_WINDOW } from './layout';
 
 /** Whether a person sees the whole element without scrolling the page (the page never scrolls). */
-async function wholeInWindow(page: Page, testId: string): Promise<boolean> {
-  const box = await page.getByTestId(testId).first().boundingBox();
+async function wholeInWindow(page: Page, element: Locator): Promise<boolean> {
+  const box = await element.boundingBox();
   const size = page.viewportSize();
   return !!box && !!size && box.y >= 0 && box.y + box.height <= size.height;
 }
@@ -47,7 +47,7 @@ test('auth, sign-in: a wrong password shows the server message and stays', async
   await audit('sign-in error');
   await expect(screen(page, 'Login')).toBeVisible();
   await expect(
-    page.getByTestId('login-email').locator('input'),
+    page.getByRole('textbox', { name: 'E-mail ou nome de usuário', exact: true }),
     'the login stays in the form',
   ).toHaveValue(ANA.email);
 });
@@ -101,13 +101,13 @@ for (const small of [false, true]) {
     await openApp(page);
     await expect(screen(page, 'Login')).toBeVisible();
     await reached('sign-in', small);
-    await press(page, 'register-button');
+    await press(page, 'CRIAR CONTA');
 
     // 1. E-mail; the first capital of the keyboard is undone.
     await expect(screen(page, 'RegisterEmail')).toBeVisible();
     await reached('e-mail step', small);
-    await typeInto(page, 'register-email', 'nova.medica@exemplo.com.br');
-    await press(page, 'register-next-email');
+    await typeInto(page, 'Endereço de e-mail', 'nova.medica@exemplo.com.br');
+    await press(page, 'Próximo');
 
     // 2. The code the double always sends.
     await expect(screen(page, 'RegisterActive')).toBeVisible();
@@ -120,42 +120,44 @@ for (const small of [false, true]) {
     // 3. Name (accents kept) and phone.
     await expect(screen(page, 'RegisterName')).toBeVisible();
     await reached('name step', small);
-    await typeInto(page, 'register-fullName', 'Conceição Araújo');
-    await expect(page.getByTestId('register-fullName'), 'the name keeps its accents').toHaveValue(
-      'Conceição Araújo',
-    );
-    await typeInto(page, 'register-phone', '11987654321');
-    await expect(page.getByTestId('register-phone'), 'the phone is formatted').toHaveValue(
-      '(11) 98765-4321',
-    );
-    await press(page, 'register-fullName-next');
+    await typeInto(page, 'Nome completo', 'Conceição Araújo');
+    await expect(
+      page.getByRole('textbox', { name: 'Nome completo', exact: true }),
+      'the name keeps its accents',
+    ).toHaveValue('Conceição Araújo');
+    await typeInto(page, 'Telefone', '11987654321');
+    await expect(
+      page.getByRole('textbox', { name: 'Telefone', exact: true }),
+      'the phone is formatted',
+    ).toHaveValue('(11) 98765-4321');
+    await press(page, 'Próximo');
 
     // 4. User name.
     await expect(screen(page, 'RegisterNickname')).toBeVisible();
     await reached('user name step', small);
-    await typeInto(page, 'register-username', 'conceicaoaraujo');
-    await press(page, 'register-username-next');
+    await typeInto(page, 'Nome de usuário', 'conceicaoaraujo');
+    await press(page, 'Próximo');
 
     // 5. Password.
     await expect(screen(page, 'RegisterPassword')).toBeVisible();
     await reached('password step', small);
-    await typeInto(page, 'register-password', SAMPLE_PASSWORD);
-    await typeInto(page, 'register-confirm-password', SAMPLE_PASSWORD);
-    await press(page, 'register-password-next');
+    await typeInto(page, 'Senha', SAMPLE_PASSWORD);
+    await typeInto(page, 'Confirmar senha', SAMPLE_PASSWORD);
+    await press(page, 'Próximo');
 
     // 6. Profession with a council number, a council state and specialities.
     await expect(screen(page, 'RegisterProfession')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Médico(a)' })).toBeVisible();
     await reached('profession step', small);
     await choose(page, 'radio', 'Médico(a)');
-    await press(page, 'register-profession-next');
+    await press(page, 'Próximo');
 
     // 7. Council.
     await expect(screen(page, 'RegisterCouncil')).toBeVisible();
     await reached('council step', small);
-    await typeInto(page, 'register-council-number', '12a345');
+    await typeInto(page, 'Número de conselho', '12a345');
     await expect(
-      page.getByTestId('register-council-number'),
+      page.getByRole('textbox', { name: 'Número de conselho', exact: true }),
       'the council number keeps its digits',
     ).toHaveValue('12345');
     // The state field says what it shows; its list is a named dialog of radios.
@@ -164,14 +166,14 @@ for (const small of [false, true]) {
     await reached('council state list', small);
     await choose(page, 'radio', 'SP');
     await expect(page.getByRole('button', { name: 'UF do conselho: SP' })).toBeVisible();
-    await press(page, 'register-council-next');
+    await press(page, 'Próximo');
 
     // 8. Speciality.
     await expect(screen(page, 'RegisterSpecialities')).toBeVisible();
     await expect(page.getByRole('radio', { name: 'Cardiologia' })).toBeVisible();
     await reached('speciality step', small);
     await choose(page, 'radio', 'Cardiologia');
-    await press(page, 'register-specialities-next');
+    await press(page, 'Próximo');
 
     // 9. State, in Portuguese alphabetical order.
     await expect(page.getByRole('radio', { name: 'Rio de Janeiro' }).first()).toBeVisible();
@@ -185,16 +187,14 @@ for (const small of [false, true]) {
     ).toBeTruthy();
     await reached('state step', small);
     // The list of 27 states scrolls above the button, which stays on the screen.
+    const finish = page.getByRole('button', { name: 'Concluído', exact: true });
     expect(
-      await wholeInWindow(page, 'register-state-next'),
+      await wholeInWindow(page, finish),
       'the state button shows under the long list',
     ).toBeTruthy();
     await choose(page, 'radio', 'Minas Gerais');
-    expect(
-      await wholeInWindow(page, 'register-state-next'),
-      'the state button stays on the screen',
-    ).toBeTruthy();
-    await press(page, 'register-state-next');
+    expect(await wholeInWindow(page, finish), 'the state button stays on the screen').toBeTruthy();
+    await press(page, 'Concluído');
 
     await expect(screen(page, 'HomeFeed')).toBeVisible();
     await reached('Home', false);

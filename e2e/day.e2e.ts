@@ -47,7 +47,7 @@ test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night 
   await seedSession();
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
-  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
   await expect(screen(page, 'Schedules')).toBeVisible();
 
   await button(page, dayName(clash.date)).click();

@@ -64,22 +64,22 @@ export interface LoggedRequest {
 export const uncaught = (errors: string[]) =>
   errors.filter((error) => error.startsWith('uncaught'));
 
-/** The sign-in fields are the kit's inputs: the automation id names the block around the field. */
+/** Fills the sign-in form with `login` and `password` and sends it. */
 export async function signIn(page: Page, login: string, password: string) {
   await expect(screen(page, 'Login')).toBeVisible();
   await page.getByRole('textbox', { name: 'E-mail ou nome de usuário', exact: true }).fill(login);
   await page.getByRole('textbox', { name: 'Senha', exact: true }).fill(password);
-  await page.getByTestId('submit-button').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
 }
 
-/** Types into a registration field (its automation id is the field's own). */
-export async function typeInto(page: Page, testId: string, text: string) {
-  await page.getByTestId(testId).first().fill(text);
+/** Types into the text field named `label` of the screen in view. */
+export async function typeInto(page: Page, label: string, text: string) {
+  await page.getByRole('textbox', { name: label, exact: true }).fill(text);
 }
 
-/** Presses the button with this automation id once it is drawn and enabled. */
-export async function press(page: Page, testId: string) {
-  const button = page.getByTestId(testId).first();
+/** Presses the button named `name` of the screen in view once it is enabled. */
+export async function press(page: Page, name: string) {
+  const button = page.getByRole('button', { name, exact: true });
   await expect(button).toBeEnabled();
   await button.click();
 }
@@ -114,9 +114,9 @@ export const NEW_EMAIL = 'nova.medica@exemplo.com.br';
 /** Step 1 of a registration, from the sign-in screen: the e-mail, sent. */
 export async function registerEmail(page: Page) {
   await expect(screen(page, 'Login')).toBeVisible();
-  await press(page, 'register-button');
-  await typeInto(page, 'register-email', NEW_EMAIL);
-  await press(page, 'register-next-email');
+  await press(page, 'CRIAR CONTA');
+  await typeInto(page, 'Endereço de e-mail', NEW_EMAIL);
+  await press(page, 'Próximo');
   await expect(screen(page, 'RegisterActive')).toBeVisible();
 }
 
@@ -130,14 +130,14 @@ export async function registerCode(page: Page) {
 
 /** Steps 3 to 5: name and phone, user name, password; ends on the profession step. */
 export async function registerAccountSteps(page: Page) {
-  await typeInto(page, 'register-fullName', 'Conceição Araújo');
-  await typeInto(page, 'register-phone', '11987654321');
-  await press(page, 'register-fullName-next');
-  await typeInto(page, 'register-username', 'conceicaoaraujo');
-  await press(page, 'register-username-next');
-  await typeInto(page, 'register-password', SAMPLE_PASSWORD);
-  await typeInto(page, 'register-confirm-password', SAMPLE_PASSWORD);
-  await press(page, 'register-password-next');
+  await typeInto(page, 'Nome completo', 'Conceição Araújo');
+  await typeInto(page, 'Telefone', '11987654321');
+  await press(page, 'Próximo');
+  await typeInto(page, 'Nome de usuário', 'conceicaoaraujo');
+  await press(page, 'Próximo');
+  await typeInto(page, 'Senha', SAMPLE_PASSWORD);
+  await typeInto(page, 'Confirmar senha', SAMPLE_PASSWORD);
+  await press(page, 'Próximo');
   await expect(screen(page, 'RegisterProfession')).toBeVisible();
 }
 
@@ -213,7 +213,7 @@ export async function openGroups(page: Page) {
   await seedSession(page);
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
-  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
   await expect(screen(page, 'Schedules')).toBeVisible();
   await page.getByRole('tab', { name: 'Grupos' }).click();
   await expect(screen(page, 'Groups')).toBeVisible();

@@ -157,7 +157,7 @@ test('a failed group load shows the error alert, whose button leads to the feed'
   await seedSession();
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
-  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
   await page.getByRole('tab', { name: 'Grupos' }).click();
   await page
     .getByTestId('groups-list')

@@ -112,7 +112,7 @@ test('lazy: the group menu opens its sheet, whose content is fetched, over a fad
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
   expect(await page.getByTestId('draggable-modal').count(), 'a sheet is drawn at start').toBe(0);
-  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
   await page.getByRole('tab', { name: 'Grupos' }).click();
   await page
     .getByTestId('groups-list')
@@ -167,8 +167,10 @@ test('lazy: the registration steps arrive when the visitor starts an account, un
 }) => {
   await openApp(page);
   await expect(screen(page, 'Login')).toBeVisible();
-  await page.getByTestId('register-button').click();
-  await expect(page.getByTestId('register-email')).toBeVisible();
+  await page.getByRole('button', { name: 'CRIAR CONTA', exact: true }).click();
+  await expect(
+    page.getByRole('textbox', { name: 'Endereço de e-mail', exact: true }),
+  ).toBeVisible();
   const bar = page.getByTestId('register-progress');
   await expect(bar).toBeVisible();
   await page.waitForFunction(
@@ -202,16 +204,17 @@ test('lazy: the sign-in form fetches its checks on the first submit; offline it 
     .getByTestId('login-email')
     .locator('input')
     .fill(account.email ?? '');
-  await page.getByTestId('login-password').locator('input').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('submit-button').click();
+  await page.getByRole('textbox', { name: 'Senha', exact: true }).fill(SAMPLE_PASSWORD);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(
     page.getByText('Verifique sua conexão com a internet e tente novamente.').first(),
   ).toBeVisible();
-  await expect(page.getByTestId('login-email').locator('input'), 'the login was lost').toHaveValue(
-    account.email,
-  );
+  await expect(
+    page.getByRole('textbox', { name: 'E-mail ou nome de usuário', exact: true }),
+    'the login was lost',
+  ).toHaveValue(account.email);
   offline = false;
-  await page.getByTestId('submit-button').click();
+  await page.getByRole('button', { name: 'Entrar', exact: true }).click();
   await expect(screen(page, 'HomeFeed')).toBeVisible();
   expect(asked, `the checks were asked for ${asked.length}×`).toHaveLength(2);
 });

@@ -117,7 +117,9 @@ for (const small of [false, true]) {
     if (!small) await page.screenshot({ path: 'e2e/artifacts/misc-recovery-done.png' });
     await button(page, 'Ok').click();
     await expect(page.getByRole('link', { name: 'Recuperar' })).toBeVisible();
-    await expect(page.getByTestId('login-email')).toBeVisible();
+    await expect(
+      page.getByRole('textbox', { name: 'E-mail ou nome de usuário', exact: true }),
+    ).toBeVisible();
 
     const log = (await double.log()) as { method: string; path: string; body?: unknown }[];
     const reset = log.find(
@@ -133,9 +135,11 @@ for (const small of [false, true]) {
       }),
     );
     // The new password signs in.
-    await page.getByTestId('login-email').locator('input').fill('ana.souza@exemplo.com.br');
-    await page.getByTestId('login-password').locator('input').fill('NovaSenha#2027');
-    await page.getByTestId('submit-button').click();
+    await page
+      .getByRole('textbox', { name: 'E-mail ou nome de usuário', exact: true })
+      .fill('ana.souza@exemplo.com.br');
+    await page.getByRole('textbox', { name: 'Senha', exact: true }).fill('NovaSenha#2027');
+    await page.getByRole('button', { name: 'Entrar', exact: true }).click();
     await expect(screen(page, 'HomeFeed')).toBeVisible();
     await audit('Home');
     expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);

@@ -28,7 +28,7 @@ test('Escala individual: "+ Adicionar plantão" opens her personal month; a tap 
   await seedSession();
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
-  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
   await expect(screen(page, 'Schedules')).toBeVisible();
   await page
     .getByRole('button', { name: dayName(date), exact: true })

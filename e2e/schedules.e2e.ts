@@ -31,7 +31,7 @@ async function openMySchedules(page: Page) {
   await seedSession(page);
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
-  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
   await expect(screen(page, 'Schedules')).toBeVisible();
 }
 

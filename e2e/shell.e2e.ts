@@ -60,7 +60,7 @@ test('each bottom tab and top tab switches, and the main header follows', async 
   await expect(screen(page, 'HomeFeed')).toBeVisible();
 
   await audit('Home');
-  await page.getByTestId('tab-MySchedule').click();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
   await expectHeaderTitle(page, 'Escalas');
   await expectPath(page, '/escalas/plantoes');
   await expectTabSelected(page, 'Meus Plantões');
@@ -71,7 +71,7 @@ test('each bottom tab and top tab switches, and the main header follows', async 
   await audit('groups');
   await page.screenshot({ path: 'e2e/artifacts/home-groups.png' });
 
-  await page.getByTestId('tab-Opportunities').click();
+  await page.getByRole('tab', { name: 'Vagas', exact: true }).click();
   await expectHeaderTitle(page, 'Vagas');
   await expectPath(page, '/vagas/lista');
   await audit('job ads');

@@ -1,14 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  animationsDone,
-  installScreenProbe,
-  openGroup,
-  openRoute,
-  screen,
-  uncaught,
-} from './flows';
+import { installScreenProbe, openGroup, openRoute, screen, uncaught } from './flows';
 
 // Browser tests of the working times as Ana: the first working time of the paediatric clinic she
 // has not set up yet, made from the group's set-up card; and the adult ICU's list of working
