@@ -175,11 +175,34 @@ function describe(violation: Result, nodes: NodeResult[]): string {
  * runs it once per screen and test. Throws with every violation that no excuse covers.
  */
 export async function auditPage(page: Page, screen: string): Promise<void> {
-  // Colours are measured once the layers have faded in.
+  // Colours are measured once the layers have faded in: no CSS animation running, and no inline
+  // style changed for a few frames (the JavaScript-driven fades write the style every frame).
   await page
     .waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
       timeout: 3000,
     })
+    .catch(() => undefined);
+  await page
+    .waitForFunction(
+      () =>
+        new Promise<boolean>((settled) => {
+          let quiet = 0;
+          const observer = new MutationObserver(() => (quiet = 0));
+          observer.observe(document.body, {
+            attributes: true,
+            attributeFilter: ['style'],
+            subtree: true,
+          });
+          const frame = () => {
+            if (++quiet < 3) return void requestAnimationFrame(frame);
+            observer.disconnect();
+            settled(true);
+          };
+          requestAnimationFrame(frame);
+        }),
+      null,
+      { timeout: 3000 },
+    )
     .catch(() => undefined);
   const result = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   const blocks = await blocksOf(
