@@ -5,6 +5,8 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 
+import featureGraph from './scripts/featureGraph.js';
+
 // ---- Layers ----
 // The source runs one way: src/core <- src/ui <- the feature folders <- src/navigation <-
 // src/RootApp.tsx. Core imports no kit, feature or navigation; the kit imports no feature or
@@ -17,16 +19,12 @@ import globals from 'globals';
 // climb out of a file's own folder into another one (a file that sits `depth` folders below its
 // layer's folder reaches src/ after depth + 1 steps up).
 
-const FEATURES = [
-  'auth',
-  'groups',
-  'schedules',
-  'transactions',
-  'opportunities',
-  'feed',
-  'profile',
-  'settings',
-];
+// The features in their order (scripts/featureGraph.js): a feature imports only those before it
+// (their index), so the graph of features has no loop. Lint counts type-only imports too; the
+// check of scripts/check-feature-graph.mjs (part of `npm test`) also counts lazily loaded ones.
+const { FEATURES } = featureGraph;
+const FEATURE_ORDER = `a feature imports only those before it (${FEATURES.join(' <- ')})`;
+const laterFeatures = (feature) => FEATURES.slice(FEATURES.indexOf(feature) + 1);
 /** Folders below a layer's own: a file sits at most this deep. */
 const MAX_DEPTH = 4;
 const ORDER = 'layers run one way: core <- ui <- features <- navigation <- RootApp';
@@ -106,6 +104,10 @@ const RESTRICTIONS = {
       regex: '^@/(navigation|RootApp)(/|$)',
       message: `A feature never imports navigation (the types it needs are in @/core/navigation): ${ORDER}.`,
     },
+    ...laterFeatures(feature).map((later) => ({
+      group: whole(later),
+      message: `${feature} comes before ${later}: ${FEATURE_ORDER}. What both draw belongs in the kit, what both compute in the core; navigate by route name.`,
+    })),
     {
       group: FEATURES.filter((other) => other !== feature).map((other) => `@/${other}/**`),
       message: "Another feature is reached through its index only ('@/groups', not '@/groups/x').",

@@ -1,8 +1,7 @@
 // Everything of sign-in, registration and account that is drawn, the sign-in screen aside (every
 // visitor's start draws it): the registration steps, password recovery, account linking and
-// their sheet content. `routes.ts`, `sheets.tsx` and the index reach them only through loaders of
-// this one module, so they arrive as one file when the first of them is opened. Keep it that way:
-// the web export moves a module that two such files share into one loaded at start.
+// their sheet content, reached only through loaders of this one module (README, "What a start
+// loads").
 export { EmailConfirmation } from './EmailConfirmation';
 export { ExplainProfession } from './ExplainProfession';
 export { AccountOptionsSheet } from './linking/AccountOptionsSheet';

@@ -1,7 +1,5 @@
 // Everything of the social feed that is drawn on its own routes (the feed tab aside, which every
-// start draws): its screens and sheet contents. `routes.ts` and `sheets.tsx` reach them only
-// through loaders of this one module, so they arrive as one file when the first of them is
-// opened. Keep it that way: the web export moves a module that two such files share into one
-// loaded at start.
+// start draws): its screens and sheet contents, reached only through loaders of this one module
+// (README, "What a start loads").
 export * from './sheetContents';
 export * from './standIns';

@@ -18,9 +18,10 @@ import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import type { Group, Notice, RecordId } from '@/core/types';
-import { Calendar, type CalendarPress } from '@/schedules';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
+import { Calendar } from '@/ui/calendar/Calendar';
+import type { CalendarPress } from '@/ui/calendar/types';
 import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
 
@@ -38,7 +39,7 @@ import {
   noticeChangeReloads,
   pendingBannerCount,
   windowDays,
-} from './groupDetails';
+} from './groupDetailsRules';
 import { groupColor } from './groupDisplay';
 import { NoticeCard } from './NoticeCard';
 import { PendingBanner } from './PendingBanner';

@@ -1,8 +1,6 @@
 // What the groups feature offers the rest of the app. Its screens and sheets are in `routes.ts`
-// and `sheets.tsx`, which the navigation layer assembles. The parts it lends other features are
-// fetched with the feature's screens the first time one of them is drawn: the web export moves a
-// module that two lazily loaded files share into the file loaded at start, so no drawn part of
-// this feature is imported by another one directly.
+// and `sheets.tsx`, which the navigation layer assembles; the parts it lends other features are
+// `lazyPart`s of its screens' loader (README, "What a start loads").
 import type { ComponentProps } from 'react';
 
 import { lazyPart } from '@/ui/lazy';

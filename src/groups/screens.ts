@@ -1,7 +1,6 @@
 // Everything of groups and members that is drawn: its screens, sheet contents and the parts it
-// lends other layers. `routes.ts`, `sheets.tsx` and the index reach them only through loaders of
-// this one module, so the feature arrives as one file when the first of them is opened. Keep it
-// that way: the web export moves a module that two such files share into one loaded at start.
+// lends other layers, reached only through loaders of this one module (README, "What a start
+// loads").
 export * from './sheetContents';
 export { AddNotice } from './AddNotice';
 export { AddMemberListing } from './creation/AddMemberListing';

@@ -7,7 +7,7 @@ import {
   isWindowEdge,
   mergeCalendarWindow,
   reloadCalendarWindow,
-} from '@/schedules';
+} from '@/ui/calendar/calendarWindow';
 
 /** A notified month is loaded this long after the window was emptied. */
 export const NOTIFIED_MONTH_DELAY_MS = 500;

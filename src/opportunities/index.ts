@@ -7,4 +7,3 @@ export {
   PreferenceToComplete,
   SearchVacancy,
 } from './standIns';
-export { ShareTexts, type ShareTextKey } from './shareTexts';

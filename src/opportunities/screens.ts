@@ -1,6 +1,4 @@
 // Everything of the opportunity marketplace that is drawn on its own routes: its screens (and,
-// when it has them, its sheet contents). `routes.ts` and `sheets.tsx` reach them only through
-// loaders of this one module, so the feature arrives as one file when the first of them is
-// opened. Keep it that way: the web export moves a module that two such files share into one
-// loaded at start.
+// when it has them, its sheet contents), reached only through loaders of this one module (README,
+// "What a start loads").
 export * from './standIns';

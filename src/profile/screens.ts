@@ -1,7 +1,5 @@
-// Everything of the profile that is drawn on its own routes: its screens and sheet contents.
-// `routes.ts` and `sheets.tsx` reach them only through loaders of this one module, so the feature
-// arrives as one file when the first of them is opened. Keep it that way: the web export moves a
-// module that two such files share into one loaded at start.
+// Everything of the profile that is drawn on its own routes: its screens and sheet contents,
+// reached only through loaders of this one module (README, "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
 export { SearchInstitutions } from './SearchInstitutions';

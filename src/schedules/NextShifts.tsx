@@ -4,7 +4,7 @@ import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Shift } from '@/core/types';
 import { ScheduleBaseCard, ScheduleBaseCardContainer } from '@/groups';
 
-import { NO_NEXT_SHIFT } from './nextShifts';
+import { NO_NEXT_SHIFT } from './nextShiftsRules';
 
 export interface NextShiftsProps {
   shifts: readonly Shift[];

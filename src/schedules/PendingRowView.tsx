@@ -4,15 +4,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, type Palette, radii, spacing, useTheme } from '@/core/theme';
 import { ScheduleBaseCard } from '@/groups';
-import {
-  AssignmentArrowIcon,
-  AssignmentArrowIconDark,
-  ExchangeArrowsIcon,
-  VacancyStarIcon,
-  VacancyStarIconDark,
-} from '@/transactions';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { StarIcon } from '@/ui/icons/StarIcon';
+import { AssignmentArrowIcon } from '@/ui/marks/AssignmentArrowIcon';
+import { AssignmentArrowIconDark } from '@/ui/marks/AssignmentArrowIconDark';
+import { ExchangeArrowsIcon } from '@/ui/marks/ExchangeArrowsIcon';
+import { VacancyStarIcon } from '@/ui/marks/VacancyStarIcon';
+import { VacancyStarIconDark } from '@/ui/marks/VacancyStarIconDark';
 
 import type { PendingRow, PendingTag } from './pendingRows';
 

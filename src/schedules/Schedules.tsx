@@ -12,6 +12,7 @@ import {
 import { track } from '@/core/analytics';
 import { CalendarAPI, TransactionsAPI, VacancyAPI } from '@/core/api';
 import { HomeTabsBehavior, ShiftChangeBehavior } from '@/core/bus';
+import { periodLabel } from '@/core/helpers/pendingPeriods';
 import { useBusListener, useRefreshMark } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { onTapNotification } from '@/core/push/onTapNotification';
@@ -19,15 +20,15 @@ import { cleanPayload, isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import type { Shift } from '@/core/types';
-import { periodLabel } from '@/transactions';
 import { Loading } from '@/ui/atoms/Loading';
+import { Calendar } from '@/ui/calendar/Calendar';
+import type { CalendarPress } from '@/ui/calendar/types';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
-import { Calendar, type CalendarPress } from './calendar';
 import { dayPressEvents, eventDaysOf } from './myCalendar';
 import { NextShifts } from './NextShifts';
-import { shownNextShifts } from './nextShifts';
+import { shownNextShifts } from './nextShiftsRules';
 import { momentumEnd } from './pendingPaging';
 import { type PendingRow, pendingRows, rowRecord, vacancySheetRecord } from './pendingRows';
 import { PendingSection } from './PendingSection';

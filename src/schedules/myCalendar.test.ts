@@ -1,4 +1,5 @@
-import type { CalendarMonthBlock } from './calendarWindow';
+import type { CalendarMonthBlock } from '@/ui/calendar/calendarWindow';
+
 import { dayPressEvents, eventDaysOf, windowEvents } from './myCalendar';
 
 const window: CalendarMonthBlock[] = [

@@ -1,9 +1,9 @@
 // The my-schedules calendar: the events drawn from the window of months, the day lists a pressed
 // day opens with, and the analytics of a day press.
 import type { TrackParams } from '@/core/analytics';
-
-import { type CalendarEvent, makeEvent } from './calendar';
-import type { CalendarMonthBlock } from './calendarWindow';
+import type { CalendarMonthBlock } from '@/ui/calendar/calendarWindow';
+import { makeEvent } from '@/ui/calendar/makeEvent';
+import type { CalendarEvent } from '@/ui/calendar/types';
 
 /** One event per listed day of every block, in window order: the groups' colours and marks. */
 export function windowEvents(window: readonly CalendarMonthBlock[]): CalendarEvent[] {

@@ -1,11 +1,9 @@
-// Everything of schedules and shifts that is drawn on its own routes: its screens and sheet
-// contents. `routes.ts` and `sheets.tsx` reach them only through loaders of this one module, so
-// the feature arrives as one file when the first of them is opened. Keep it that way: the web
-// export moves a module that two such files share into one loaded at start.
+// Everything of schedules and shifts that is drawn on its own routes: its screens, sheet contents
+// and the parts it lends other features, reached only through loaders of this one module (README,
+// "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
 export { Schedules } from './Schedules';
-export { Calendar } from './calendar/Calendar';
 export { CommentComp } from './CommentComp';
 export { GridView } from './grid';
 export { EditSchedule, MembersSchedules, ReplicateScale, ReviewSchedule } from './month';

@@ -2,13 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { CalendarAPI } from '@/core/api';
 import type { CalendarMonths } from '@/core/types';
-
 import {
   type CalendarMonthBlock,
   isWindowEdge,
   mergeCalendarWindow,
   reloadCalendarWindow,
-} from './calendarWindow';
+} from '@/ui/calendar/calendarWindow';
+
 import { windowEvents } from './myCalendar';
 import type { IndicatorControls } from './useIndicator';
 

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { CalendarAPI } from '@/core/api';
 
 import { monthOf } from './myCalendar';
-import { nextShiftEntries, type NextShiftEntry } from './nextShifts';
+import { nextShiftEntries, type NextShiftEntry } from './nextShiftsRules';
 
 /** The user's next shifts from today's month; a failed load keeps what was shown. */
 export function useNextShifts() {

@@ -2,12 +2,11 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { PENDING_PERIODS } from '@/core/helpers/pendingPeriods';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Button } from '@/ui/atoms/Button';
 import { RadioGroup, RadioOption } from '@/ui/selects/RadioGroup';
 import type { HandleModal } from '@/ui/sheets';
-
-import { PENDING_PERIODS } from './periods';
 
 /** The host's filter value goes back to null this long after a choice. */
 export const FILTER_CLEAR_MS = 300;

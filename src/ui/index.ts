@@ -1,5 +1,5 @@
 // The components barrel: the one import point of the shared components. Components that belong
-// to a feature (group cards, job-ad cards, the calendar, ...) are that feature's exports.
+// to a feature (group cards, job-ad cards, ...) are that feature's exports.
 export { AlertLabel } from './atoms/AlertLabel';
 export { Badge } from './atoms/Badge';
 export { BadgeBeta } from './atoms/BadgeBeta';

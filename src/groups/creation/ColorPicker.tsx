@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ScrollView, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
@@ -55,20 +55,22 @@ export function ColorPicker({
     report.current = onChangeColor;
   }, [onChangeColor]);
 
+  // The layout in force when the report fires decides the scroll, not the one it was set under.
+  const reportInitial = useEffectEvent((index: number) => {
+    pending.current = null;
+    if (!wrapped) row.current?.scrollTo({ x: SWATCH_STEP * index, animated: true });
+    report.current?.(GROUP_COLORS[index]);
+  });
+
+  // The initial entry is chosen once, when the picker appears, so this runs once.
   useEffect(() => {
     if (initial === null) return undefined;
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      if (!wrapped) row.current?.scrollTo({ x: SWATCH_STEP * initial, animated: true });
-      report.current?.(GROUP_COLORS[initial]);
-    }, INITIAL_REPORT_MS);
+    pending.current = setTimeout(() => reportInitial(initial), INITIAL_REPORT_MS);
     return () => {
       if (pending.current) clearTimeout(pending.current);
       pending.current = null;
     };
-    // The initial entry is chosen once, when the picker appears.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [initial]);
 
   const choose = (index: number) => {
     if (pending.current) clearTimeout(pending.current);

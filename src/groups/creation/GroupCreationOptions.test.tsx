@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsMemory } from '@/core/platform/analytics';
 import { shareMemory } from '@/core/platform/share';
-import { ShareTexts } from '@/opportunities';
+import { ShareTexts } from '@/core/shareTexts';
 import { renderComponent } from '@/test/render';
 
 import { GroupCreationOptions } from './GroupCreationOptions';

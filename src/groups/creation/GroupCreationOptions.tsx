@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { share } from '@/core/platform/share';
+import { ShareTexts } from '@/core/shareTexts';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
-import { ShareTexts } from '@/opportunities';
 import { Heading } from '@/ui/a11y';
 import type { HandleModal, SheetNavigation } from '@/ui/sheets';
 

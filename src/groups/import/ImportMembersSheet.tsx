@@ -8,9 +8,12 @@ import { GroupAPI } from '@/core/api';
 import type { CurrentGroup } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Member } from '@/core/types';
-import { GroupName, Institution, TopContainer, TopLeft } from '@/transactions';
 import { Avatar } from '@/ui';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
+import { GroupName } from '@/ui/band/GroupName';
+import { Institution } from '@/ui/band/Institution';
+import { TopContainer } from '@/ui/band/TopContainer';
+import { TopLeft } from '@/ui/band/TopLeft';
 import type { HandleModal, SheetNavigation } from '@/ui/sheets';
 
 import { memberRecords } from '../memberChoice';

@@ -9,7 +9,7 @@ import { renderScreen, whenLoaded } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
 import { InfoEditing } from './InfoEditing';
-import { GROUP_UPDATED, NAME_REQUIRED, NAME_TOO_SHORT } from './infoEditing';
+import { GROUP_UPDATED, NAME_REQUIRED, NAME_TOO_SHORT } from './infoEditingRules';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));

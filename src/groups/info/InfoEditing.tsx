@@ -14,7 +14,7 @@ import { Select } from '@/ui/selects/Select';
 import { ColorPicker } from '../creation/ColorPicker';
 import { GroupTitle } from '../GroupTitle';
 import { canEditGroupData } from '../rights';
-import { shownCategory } from './infoEditing';
+import { shownCategory } from './infoEditingRules';
 import { useInfoEditing } from './useInfoEditing';
 
 /** The group's information: a manager renames it and changes its category; anyone recolours it. */

@@ -12,7 +12,7 @@ import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
 import type { Profession } from '@/core/types';
 import type { SelectItem } from '@/ui/selects/Select';
 
-import { categoryChoices, colourChange, GROUP_UPDATED, groupNameError } from './infoEditing';
+import { categoryChoices, colourChange, GROUP_UPDATED, groupNameError } from './infoEditingRules';
 
 export interface InfoForm {
   /** As typed; it is sent untrimmed. */

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { share } from '@/core/platform/share';
+import { type ShareTextKey, ShareTexts } from '@/core/shareTexts';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
-import { type ShareTextKey, ShareTexts } from '@/opportunities';
 import { Slider } from '@/ui';
 import { Loading } from '@/ui/atoms/Loading';
 

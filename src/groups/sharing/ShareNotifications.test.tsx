@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsMemory } from '@/core/platform/analytics';
 import { shareMemory } from '@/core/platform/share';
-import { ShareTexts } from '@/opportunities';
+import { ShareTexts } from '@/core/shareTexts';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';
 import { findRoute, renderScreen, whenLoaded } from '@/test/render';

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 
 import { fontSizes, radii, useTheme } from '@/core/theme';
+import { WEEKDAY_LABELS } from '@/ui/calendar/monthMatrix';
 import { CaretUpIcon } from '@/ui/icons/CaretUpIcon';
 
-import { WEEKDAY_LABELS } from '../calendar/monthMatrix';
 import {
   arrowPage,
   DAYS_A_PAGE,

@@ -5,8 +5,8 @@ import { Modal, Pressable, Text, View } from 'react-native';
 import { GroupAPI } from '@/core/api';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { shareMemory } from '@/core/platform/share';
+import { ShareTexts } from '@/core/shareTexts';
 import type { Group } from '@/core/types';
-import { ShareTexts } from '@/opportunities';
 import { renderScreen } from '@/test/render';
 
 import type { ChooseGroupHandle } from '../chooseGroupHandle';

@@ -1,4 +1,4 @@
-import { periodLabel } from './periods';
+import { periodLabel } from './pendingPeriods';
 
 describe('periodLabel', () => {
   it.each([

@@ -8,3 +8,9 @@ export type {
   DayPressRecord,
   EmptyPayload,
 } from './types';
+export {
+  isWindowEdge,
+  mergeCalendarWindow,
+  reloadCalendarWindow,
+  type CalendarMonthBlock,
+} from './calendarWindow';

@@ -12,7 +12,7 @@ import {
   noticeChangeReloads,
   pendingBannerCount,
   windowDays,
-} from './groupDetails';
+} from './groupDetailsRules';
 
 const ANA = 1;
 const UTI: Group = {

@@ -5,7 +5,7 @@ import {
   NAME_REQUIRED,
   NAME_TOO_SHORT,
   shownCategory,
-} from './infoEditing';
+} from './infoEditingRules';
 
 describe('groupNameError', () => {
   it.each([

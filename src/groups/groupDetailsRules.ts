@@ -2,7 +2,9 @@
 // the pending banner, the draft label, the analytics of a day press and the notices' bus payloads.
 import type { TrackParams } from '@/core/analytics';
 import type { CalendarDay, Group, RecordId } from '@/core/types';
-import { type CalendarEvent, type CalendarMonthBlock, makeEvent } from '@/schedules';
+import type { CalendarMonthBlock } from '@/ui/calendar/calendarWindow';
+import { makeEvent } from '@/ui/calendar/makeEvent';
+import type { CalendarEvent } from '@/ui/calendar/types';
 
 import { isSameAccount } from './accountIds';
 import { canSeeDraftMarks, canSeePendingBanner } from './rights';
