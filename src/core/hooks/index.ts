@@ -7,6 +7,12 @@ export {
   type PagedListHandle,
   type UsePagedListOptions,
 } from './usePagedList';
+export {
+  RESET_DELAY_MS,
+  usePagination,
+  type PaginationHandle,
+  type UsePaginationOptions,
+} from './usePagination';
 export { usePrevious } from './usePrevious';
 export { advanceRefreshMark, REFRESH_STEP_MS, useRefreshMark } from './refreshMark';
 export { useStepOptions } from './useStepOptions';
