@@ -120,6 +120,9 @@ describe('ImportMembersSheet', () => {
     expect(await screen.findByText('UTI Adulto')).toBeOnTheScreen();
     expect(await screen.findByText('Hospital Municipal Santa Clara')).toBeOnTheScreen();
     expect(screen.getByText('Carla Mendes Fig...')).toBeOnTheScreen();
+    // members without a photo show the default picture, not their initials
+    expect(screen.queryAllByTestId('avatar-initials')).toHaveLength(0);
+    expect(screen.getAllByTestId('avatar-image')).toHaveLength(5);
     for (const word of ['GESTOR', 'AUXILIAR', 'ANALISTA', 'OBSERVADOR']) {
       expect(screen.getByText(word)).toBeOnTheScreen();
     }

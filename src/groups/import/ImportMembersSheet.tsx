@@ -124,11 +124,8 @@ export function ImportMembersSheet({
     const description = typeof item.description === 'string' ? item.description : '';
     const body = (
       <>
-        <Avatar
-          source={typeof item.photo === 'string' ? item.photo : null}
-          name={typeof item.name === 'string' ? item.name : name}
-          size={48}
-        />
+        {/* the member's photo, else the default picture */}
+        <Avatar source={typeof item.photo === 'string' ? item.photo : null} size={48} />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={[styles.name, { color: palette.calendarArrow }]}>
             {name}

@@ -109,11 +109,8 @@ export function AddedMembers({
             onPress={() => setSelecteds((current) => withoutId(current, item.id))}
             style={[styles.person, index === addedMembers.length - 1 && styles.last]}
           >
-            <Avatar
-              source={typeof item.photo === 'string' ? item.photo : null}
-              name={memberName(item)}
-              size={48}
-            />
+            {/* the member's photo, else the default picture */}
+            <Avatar source={typeof item.photo === 'string' ? item.photo : null} size={48} />
             <View style={[styles.remove, { backgroundColor: palette.danger }]}>
               <Feather name="x" size={10} color={palette.white} />
             </View>

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Member } from '@/core/types';
 import { resetAppState } from '@/test/appState';
@@ -78,6 +78,10 @@ describe('SearchMembers', () => {
     tick('Carla Mendes', 0);
     tick('Carla Mendes', 1);
     expect(bar()).toHaveLength(2);
+    // the selection shows each person's photo, else the default picture, never initials
+    const shown = within(screen.getByTestId('added-members'));
+    expect(shown.getAllByTestId('avatar-image')).toHaveLength(2);
+    expect(shown.queryAllByTestId('avatar-initials')).toHaveLength(0);
     fireEvent.press(bar()[1]);
     expect(bar()).toHaveLength(1);
     const boxes = screen.getAllByRole('checkbox').map((b) => b.props.accessibilityState.checked);

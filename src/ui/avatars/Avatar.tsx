@@ -57,7 +57,8 @@ function AvatarView({
   testID = 'avatar',
 }: AvatarProps) {
   const palette = useTheme();
-  // Once a picture fails the avatar keeps to the initials while it stays on screen.
+  // Once a picture fails the avatar keeps to the initials (without a name, to the default
+  // picture) while it stays on screen.
   const [failed, setFailed] = useState(false);
   const initials = useMemo(() => getInitials(name), [name]);
   const picture = useMemo<PictureSource | null>(
@@ -89,7 +90,7 @@ function AvatarView({
         {showPicture ? (
           <CachedImage
             testID={`${testID}-image`}
-            source={picture ?? (defaultAvatar as ImageSourcePropType)}
+            source={picture && !failed ? picture : (defaultAvatar as ImageSourcePropType)}
             resizeMode="cover"
             style={styles.fill}
             onError={() => setFailed(true)}
