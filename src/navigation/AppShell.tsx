@@ -48,6 +48,7 @@ import { AppColumn } from '@/ui/AppColumn';
 import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
 import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
 import { DraggableModalProvider } from '@/ui/sheets/DraggableModalProvider';
+import type { SheetNavigation } from '@/ui/sheets/sheetTable';
 
 import { appNavigationPort } from './appNavigationPort';
 import { startMetrics } from './frames';
@@ -86,6 +87,17 @@ const serviceNavigator: TopLevelNavigator = {
   navigate: ({ name, params }) => navigationRef.dispatch(CommonActions.navigate(name, params)),
   resetRoot: (state) => navigationRef.resetRoot(state),
 };
+
+/**
+ * The app's navigator as the sheets use it before a screen hands the host its own: a request
+ * goes to the container, whose navigators pass it on to the one holding the route.
+ */
+const sheetNavigation = {
+  navigate: (name: string, params?: object, options?: { merge?: boolean; pop?: boolean }) =>
+    navigationRef.dispatch(CommonActions.navigate(name, params, options)),
+  dispatch: (action: Parameters<typeof navigationRef.dispatch>[0]) =>
+    navigationRef.dispatch(action),
+} as SheetNavigation;
 
 function navigationTheme(palette: Palette): Theme {
   return {
@@ -127,7 +139,8 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   const deviceScheme = useColorScheme();
   const [startupDone, setStartupDone] = useState(false);
   const [initialLinkSeen, setInitialLinkSeen] = useState(false);
-  // The palette of the first frame is already the chosen one: a later switch mounts the tree again.
+  // The palette of the first frame is already the chosen one: a later switch mounts the
+  // navigators again.
   const [palette, setPalette] = useState<Palette>(() =>
     getTheme(paletteTypeFor(themeType, deviceScheme, new Date().getHours())),
   );
@@ -243,8 +256,6 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
     () =>
       startState ? (
         <NavigationContainer
-          // A new palette mounts the whole tree afresh at the navigation state it had.
-          key={palette.type}
           ref={navigationRef}
           initialState={savedState.current ?? startState}
           onStateChange={(state) => {
@@ -256,12 +267,18 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
           documentTitle={{ enabled: false }}
         >
           <ThemeProvider palette={palette}>
-            <DraggableModalProvider sheets={SHEETS} initialKind="filter">
+            <DraggableModalProvider
+              sheets={SHEETS}
+              initialKind="filter"
+              navigation={sheetNavigation}
+            >
               <PublishModalProvider navigation={navigationRef}>
                 <ImageViewProvider>
                   <SharpsProvider>
                     <AlertNotification />
-                    <RootNavigator />
+                    {/* A new palette mounts the navigators and their screens afresh, at the
+                        navigation state they had; the providers around them keep theirs. */}
+                    <RootNavigator key={palette.type} />
                   </SharpsProvider>
                 </ImageViewProvider>
               </PublishModalProvider>

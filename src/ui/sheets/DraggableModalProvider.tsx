@@ -33,12 +33,18 @@ export interface DraggableModalProviderProps {
   sheets: Partial<SheetTable>;
   /** The kind the hidden sheet holds before anything opens. */
   initialKind?: SheetKind;
+  /**
+   * The app's navigator: what the contents navigate with until a screen hands the host its own
+   * (`setNavigation`), so a sheet opened before that still moves to other screens.
+   */
+  navigation?: SheetNavigation;
   children: ReactNode;
 }
 
 export function DraggableModalProvider({
   sheets,
   initialKind,
+  navigation: appNavigation,
   children,
 }: DraggableModalProviderProps) {
   const palette = useTheme();
@@ -47,7 +53,8 @@ export function DraggableModalProvider({
   const [modalData, setModalData] = useState<SheetData>({});
   const [refresh, setRefresh] = useState(false);
   const [selectedFilter, setSelectedFilter] = useState<string | null>(null);
-  const [navigation, setNavigation] = useState<SheetNavigation | undefined>(undefined);
+  const [handed, setNavigation] = useState<SheetNavigation | undefined>(undefined);
+  const navigation = handed ?? appNavigation;
 
   const handleModal = useCallback<HandleModal>(
     (kind, open, third) => {
