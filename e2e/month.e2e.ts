@@ -254,7 +254,7 @@ test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the deta
   await pressable(page, 'Ok').click();
   await expect(shown(page, 'group-calendar')).toBeVisible();
 
-  // the details tab opened as a new group screen over the stack
+  // back on the details tab of the group screen that was open, the screens above it closed
   await page.locator('[data-testid="group-tab-edit"]:visible').first().click();
   await expect(shown(page, 'screen-GroupSchedule')).toBeVisible();
   await openMonth(page, 1);
@@ -273,5 +273,34 @@ test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the deta
   ).toBeTruthy();
   await pressable(page, 'Ok').click();
   await expect(shown(page, 'group-calendar')).toBeVisible();
+
+  // the month's members list again: a member's editor draws the band and asks for the grid
+  await page.locator('[data-testid="group-tab-edit"]:visible').first().click();
+  await expect(shown(page, 'screen-GroupSchedule')).toBeVisible();
+  const asked = (await requestLog()).length;
+  await openMonth(page, 1);
+  await pressable(page, /^Carla Mendes/).click();
+  await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
+  await expect(
+    page.getByTestId('screen-EditSchedule').locator('[data-testid="group-title"]:visible').first(),
+  ).toBeVisible();
+  await expect(shown(page, 'grid-cell')).toBeVisible();
+  const grid = (await requestLog())
+    .slice(asked)
+    .find(
+      (e) => e.method === 'GET' && e.path === `groups/1/schedules/${monthAt(1).period}/shifts/4`,
+    );
+  expect(grid, "the member's grid was not asked").toBeTruthy();
+
+  // one group screen is open: its way back leads to the groups list
+  await page.goBack();
+  await expect(shown(page, 'screen-MembersSchedules')).toBeVisible();
+  await page.goBack();
+  await expect(shown(page, 'screen-GroupSchedule')).toBeVisible();
+  await page
+    .locator('[data-testid="group-tab-bar"]:visible')
+    .getByRole('button', { name: 'Voltar' })
+    .click();
+  await expect(shown(page, 'screen-Groups')).toBeVisible();
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

@@ -1,6 +1,7 @@
 import { useNavigationState } from '@react-navigation/native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { groupScreenId } from '@/core/navigation';
 import { useTheme } from '@/core/theme';
 
 import { appStackEdges } from './frames';
@@ -45,6 +46,8 @@ export function AppStack() {
             name={name}
             component={screenComponent(APP_SCREENS[name])}
             options={stackHeaderOptions(APP_SCREENS[name].header)}
+            // a group screen is told from another by its group: going to an open one returns to it
+            getId={name === 'GroupTabs' ? groupScreenId : undefined}
           />
         ))}
       </Stack.Navigator>

@@ -95,10 +95,12 @@ describe('the sheets of one shift or pending movement', () => {
     ['pending', { id: 5, group_id: '12' }, '12'],
   ])('a tap on the drag bar of %s opens the group of %j', (kind, task, groupId) => {
     sheetEntry(SHEETS, kind)?.goToGroup?.({ task, navigation });
-    expect(navigation.navigate).toHaveBeenCalledWith('GroupTabs', {
-      screen: 'GroupDetails',
-      params: { group_id: groupId },
-    });
+    // back to that group's screen when it is open below, else a new one
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'GroupTabs',
+      { screen: 'GroupDetails', params: { group_id: groupId } },
+      { pop: true },
+    );
   });
 
   it.each([

@@ -1,7 +1,8 @@
-import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { SchedulesAPI } from '@/core/api';
+import { GroupAPI, SchedulesAPI } from '@/core/api';
+import { type AppNavigation, openGroupScreen } from '@/core/navigation';
 import { linksMemory } from '@/core/platform/links';
 import { pushMemory } from '@/core/platform/push';
 import {
@@ -82,6 +83,10 @@ async function start({ signedIn }: { signedIn: boolean }) {
 }
 
 const root = () => currentRootState()?.routes[currentRootState()?.index ?? 0]?.name;
+const appRoutes = () =>
+  currentRootState()
+    ?.routes.find((route) => route.name === 'App')
+    ?.state?.routes.map((route) => route.name);
 const appTop = () => {
   const app = currentRootState()?.routes.find((route) => route.name === 'App');
   const state = app?.state;
@@ -98,6 +103,7 @@ beforeEach(() => {
   linksMemory.reset();
   pushMemory.reset();
   store.dispatch(clearUser());
+  store.dispatch(setCurrentGroup(null));
   store.dispatch(setInfo(null));
   store.dispatch(changeTheme('deactivate'));
   store.dispatch(setKeyboardOpen(false));
@@ -193,8 +199,11 @@ describe('route table headers', () => {
   });
 
   it('keeps the group held under a stacked screen and lets it go when the group screen closes', async () => {
-    store.dispatch(setCurrentGroup(HELD_GROUP));
     await navigate('GroupTabs');
+    // the group arrives once the screen is open (its details tab loads it)
+    act(() => {
+      store.dispatch(setCurrentGroup(HELD_GROUP));
+    });
     await screen.findByTestId('screen-GroupSchedule');
     await navigate('ReplicateScale');
     expect(store.getState().group).toEqual(HELD_GROUP);
@@ -206,11 +215,60 @@ describe('route table headers', () => {
     await waitFor(() => expect(store.getState().group).toBeNull());
   });
 
-  it("opens the group settings sheet from the group screen's menu", async () => {
+  it('puts back the group held when a group screen opened, and returns to an open one', async () => {
+    const OTHER = { id: 13, name: 'Pronto Atendimento', color: 'f39c12', is_admin: true };
+    jest
+      .spyOn(GroupAPI, 'view')
+      .mockImplementation(async (id) => ({ data: id === 13 ? OTHER : HELD_GROUP }));
+    store.dispatch(setCurrentGroup(HELD_GROUP));
+    await navigate('GroupTabs', { screen: 'GroupSchedule', params: { group_id: 12 } });
+    await navigate('ReplicateScale');
+    // another group's screen over it, holding its own group, then closed
+    act(() =>
+      navigationRef.dispatch(
+        StackActions.push('GroupTabs', { screen: 'GroupSchedule', params: { group_id: 13 } }),
+      ),
+    );
+    act(() => {
+      store.dispatch(setCurrentGroup(null));
+      store.dispatch(setCurrentGroup(OTHER));
+    });
+    await animationsRun();
+    const appStack = currentRootState()?.routes.find((route) => route.name === 'App')?.state?.key;
+    act(() => navigationRef.dispatch({ ...StackActions.pop(), target: appStack }));
+    await animationsRun();
+    expect(appRoutes()).toEqual(['Home', 'GroupTabs', 'ReplicateScale']);
+    expect(store.getState().group).toEqual(HELD_GROUP);
+
+    // going to the group of the screen still open returns to it
+    act(() => openGroupScreen(navigationRef as unknown as AppNavigation, 12));
+    await animationsRun();
+    expect(appRoutes()).toEqual(['Home', 'GroupTabs']);
+    expect(store.getState().group).toMatchObject(HELD_GROUP);
+  });
+
+  it("opens the group settings sheet from the group screen's menu, and its rows navigate", async () => {
+    // the group screen is reached without the schedules tab, which hands the sheets its own
+    // navigation when shown
     store.dispatch(setCurrentGroup(HELD_GROUP));
     await navigate('GroupTabs');
     fireEvent.press(await screen.findByLabelText('Configurações do grupo'));
-    expect(await screen.findByTestId('group-settings')).toBeTruthy();
+    const sheet = await screen.findByTestId('group-settings');
+    fireEvent.press(within(sheet).getByRole('button', { name: 'Configurações do grupo' }));
+    await waitFor(() => expect(appTop()).toBe('InfoEditing'));
+  });
+
+  it('keeps an open sheet as it is when the theme changes', async () => {
+    store.dispatch(setCurrentGroup(HELD_GROUP));
+    await navigate('GroupTabs');
+    fireEvent.press(await screen.findByLabelText('Configurações do grupo'));
+    await screen.findByTestId('group-settings');
+    act(() => {
+      store.dispatch(changeTheme('activate'));
+    });
+    await animationsRun();
+    expect(screen.getByTestId('group-settings')).toBeTruthy();
+    expect(screen.getByTestId('draggable-modal').props.pointerEvents).toBe('box-none');
   });
 
   it('titles the followers screen after its visible tab', async () => {

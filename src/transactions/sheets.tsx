@@ -1,6 +1,7 @@
 // The sheet kinds of shift transactions: the pending-list filter and the sheets of one shift or
 // pending movement, which the screens fill through `setModalSelectSchedule`. The contents are
 // fetched when a kind first opens.
+import { openGroupScreen } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import type { RecordId } from '@/core/types';
 import { type NoSheetData, type SheetEntry, sheetsOf, type SheetTable } from '@/ui/sheets';
@@ -27,7 +28,7 @@ function taskGroupId(task: unknown): RecordId | undefined {
 const openTaskGroup: NonNullable<SheetEntry['goToGroup']> = ({ task, navigation }) => {
   const groupId = taskGroupId(task);
   if (!navigation || groupId === undefined) return;
-  navigation.navigate('GroupTabs', { screen: 'GroupDetails', params: { group_id: groupId } });
+  openGroupScreen(navigation, groupId);
 };
 
 const taskSheet: SheetEntry = {

@@ -21,6 +21,7 @@ export {
   type HeaderTitle,
   type TitleParams,
 } from './headers';
+export { groupScreenId, openGroupScreen } from './groupScreen';
 export { publishOnFocus } from './homeTabsFocus';
 export { useAppNavigation, useAppRoute } from './hooks';
 export {

@@ -5,7 +5,7 @@ import { SchedulesAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { RefreshScheduleBehavior, ScheduleBehavior } from '@/core/bus';
 import { useBusListener } from '@/core/hooks';
-import { useAppNavigation, useAppRoute } from '@/core/navigation';
+import { openGroupScreen, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
@@ -129,11 +129,7 @@ export function ReplicateScale() {
         onClose={() => {
           setDone('');
           if (givenGroup !== null) navigation.goBack();
-          else
-            navigation.navigate('GroupTabs', {
-              screen: 'GroupDetails',
-              params: { group_id: sentFor ?? undefined },
-            });
+          else openGroupScreen(navigation, sentFor);
         }}
       />
       <AlertError message={error} onClose={() => setError('')} />

@@ -8,7 +8,7 @@ import { SchedulesAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { ScheduleBehavior, ShiftChangeBehavior } from '@/core/bus';
 import { useBusListener, useHardwareBack } from '@/core/hooks';
-import { useAppNavigation } from '@/core/navigation';
+import { openGroupScreen, useAppNavigation } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
@@ -217,10 +217,7 @@ export function ReviewSchedule() {
         message={published ? ' ' : ''}
         onClose={() => {
           setPublished(false);
-          navigation.navigate('GroupTabs', {
-            screen: 'GroupDetails',
-            params: { group_id: groupId ?? undefined },
-          });
+          openGroupScreen(navigation, groupId);
         }}
       />
       <AlertError
