@@ -74,7 +74,20 @@ export function DraggableModal({
   const later = (ms: number, run: () => void) => {
     timers.current.push(setTimeout(run, ms));
   };
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  // A close removes the sheet once it has slid down; reopened before that, the removal is
+  // called off, or it would hide the sheet just opened.
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const hideLater = () => {
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setIsHidden(true), delayMove);
+  };
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      clearTimeout(hideTimer.current);
+    },
+    [],
+  );
 
   const scrollTo = (y: number, animated: boolean) => scroll.current?.scrollTo({ y, animated });
 
@@ -85,6 +98,7 @@ export function DraggableModal({
       firstRun.current = false;
       if (closed) return;
     }
+    if (!closed) clearTimeout(hideTimer.current);
     if (dragOff.current) {
       later(delayClose, () => {
         dragOff.current = false;
@@ -96,7 +110,7 @@ export function DraggableModal({
       scrollTo(openOffset, true);
     } else {
       scrollTo(0, true);
-      later(delayMove, () => setIsHidden(true));
+      hideLater();
     }
   });
   useEffect(() => openOrClose(isClose), [isClose]);
@@ -127,7 +141,7 @@ export function DraggableModal({
     setDraggingOn(false);
     scrollTo(0, true);
     setIsClose(true);
-    later(delayMove, () => setIsHidden(true));
+    hideLater();
     later(delayClose, () => {
       dragOff.current = false;
       setDraggingOn(true);
@@ -138,7 +152,7 @@ export function DraggableModal({
   const tapAbove = () => {
     if (isClose) return;
     setIsClose(true);
-    later(delayMove, () => setIsHidden(true));
+    hideLater();
   };
 
   // Reaction 6: the finger lifts after a drag.

@@ -120,6 +120,16 @@ describe('DraggableModalProvider', () => {
     expect(screen.getByTestId('part-excludePost', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('a sheet reopened while it slides down stays open', () => {
+    run(() => host.handleModal('excludePost', true));
+    run(() => host.handleModal('excludePost', false, 'slowed'));
+    run(() => jest.advanceTimersByTime(100));
+    run(() => host.handleModal('excludePost', true));
+    run(() => jest.advanceTimersByTime(400));
+    expect(hidden()).toBe(false);
+    expect(screen.getByTestId('part-excludePost')).toBeTruthy();
+  });
+
   it('a plain close removes the sheet at once; without arguments it also drops the content', () => {
     run(() => host.handleModal('editMember', true));
     run(() => host.handleModal('editMember', false));
