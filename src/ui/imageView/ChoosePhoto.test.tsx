@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 import { createRef } from 'react';
 
@@ -10,6 +11,26 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
+
+// The cut of the framed square: each step recorded, the saved file handed back.
+jest.mock('expo-image-manipulator', () => {
+  const steps: unknown[] = [];
+  const context = {
+    crop: (rect: unknown) => (steps.push({ crop: rect }), context),
+    resize: (size: unknown) => (steps.push({ resize: size }), context),
+    renderAsync: async () => ({
+      saveAsync: async (options: unknown) => {
+        steps.push({ save: options });
+        return { uri: 'file:///recortada.jpg', width: 400, height: 400 };
+      },
+    }),
+  };
+  return {
+    ImageManipulator: { manipulate: jest.fn(() => context), steps },
+    SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+  };
+});
+const manipulator = ImageManipulator as unknown as { manipulate: jest.Mock; steps: unknown[] };
 
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const camera = ImagePicker.launchCameraAsync as jest.Mock;
@@ -25,6 +46,8 @@ function open(hasImage = false) {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  manipulator.manipulate.mockClear();
+  manipulator.steps.length = 0;
   library.mockReset();
   camera.mockReset();
   cameraPermission.mockReset().mockResolvedValue({ granted: true });
@@ -45,24 +68,69 @@ describe('ChoosePhoto', () => {
     expect(screen.queryByLabelText('Remover foto')).toBeNull();
   });
 
-  it('hands a gallery pick cropped square to onChange, then closes', async () => {
+  /** The gallery hands back a landscape photo; the crop step lays out its frame. */
+  async function pickLandscape() {
     library.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: 'file:///foto.jpg', mimeType: 'image/jpeg', width: 400, height: 400 }],
+      assets: [{ uri: 'file:///foto.png', mimeType: 'image/png', width: 800, height: 600 }],
     });
     const onChange = open();
     await act(async () => fireEvent.press(screen.getByLabelText('Galeria')));
-    expect(library).toHaveBeenCalledWith(
-      expect.objectContaining({ allowsEditing: true, aspect: [1, 1] }),
-    );
+    // the frame is the shorter side of the area less a margin of 24 on each side: 300
+    fireEvent(screen.getByTestId('photo-crop-area'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 348, height: 500 } },
+    });
+    return onChange;
+  }
+
+  it('leads a gallery pick through the crop step to a 400 × 400 JPEG, then closes', async () => {
+    const onChange = await pickLandscape();
+    expect(library).toHaveBeenCalledWith(expect.objectContaining({ allowsEditing: false }));
+    expect(screen.getByRole('header', { name: 'Ajustar Foto' })).toBeTruthy();
+    expect(screen.getByLabelText('Cancelar')).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Selecionar')));
+    expect(manipulator.manipulate).toHaveBeenCalledWith('file:///foto.png');
+    // the centred square of the full height, as the picture lies under the guide at rest
+    expect(manipulator.steps).toEqual([
+      { crop: { originX: 100, originY: 0, width: 600, height: 600 } },
+      { resize: { width: 400, height: 400 } },
+      { save: { format: 'jpeg', compress: 0.9 } },
+    ]);
     expect(onChange).toHaveBeenCalledWith({
-      path: 'file:///foto.jpg',
+      path: 'file:///recortada.jpg',
       mime: 'image/jpeg',
       width: 400,
       height: 400,
     });
     act(() => jest.advanceTimersByTime(500));
     expect(sheet()).toBeNull();
+  });
+
+  it('frames what a drag moves under the guide', async () => {
+    await pickLandscape();
+    const area = screen.getByTestId('photo-crop-area');
+    const touch = (x: number) => ({
+      nativeEvent: { touches: [{ pageX: x, pageY: 100 }], pageX: x, pageY: 100 },
+    });
+    fireEvent(area, 'responderGrant', touch(100));
+    fireEvent(area, 'responderMove', touch(300));
+    await act(async () => fireEvent.press(screen.getByLabelText('Selecionar')));
+    // moved right as far as the picture still covers the frame: its left edge
+    expect(manipulator.steps[0]).toEqual({
+      crop: { originX: 0, originY: 0, width: 600, height: 600 },
+    });
+  });
+
+  it('"Cancelar" in the crop step reports nothing and leaves the sheet open', async () => {
+    const onChange = await pickLandscape();
+    fireEvent.press(screen.getByLabelText('Cancelar'));
+    act(() => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('photo-crop')).toBeNull();
+    expect(manipulator.manipulate).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(sheet()).toBeTruthy();
   });
 
   it.each([

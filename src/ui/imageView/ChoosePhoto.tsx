@@ -1,5 +1,6 @@
-// The photo source sheet: gallery, camera or removal of the current photo. Callers open it
-// through a reference: `ref.current?.show()`.
+// The photo source sheet: gallery, camera or removal of the current photo. A picture taken or
+// chosen goes through the crop step (`PhotoCrop`) before the caller receives it as a 400 × 400
+// JPEG. Callers open the sheet through a reference: `ref.current?.show()`.
 import Feather from '@expo/vector-icons/Feather';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,7 +10,9 @@ import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { Backdrop } from '../a11y/Backdrop';
 import { Heading } from '../a11y/Heading';
 import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
-import { type PickedPhoto, pickPhoto } from './pickPhoto';
+import { cropRect, type Size } from './cropRules';
+import { PhotoCrop } from './PhotoCrop';
+import { cutPhoto, photoSize, type PickedPhoto, pickPhoto } from './pickPhoto';
 
 export interface ChoosePhotoHandle {
   show(): void;
@@ -35,6 +38,9 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
   const slide = useRef(new Animated.Value(H)).current;
   const removal = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const busy = useRef(false);
+  // The picture in the crop step, with its size; null while the menu is shown.
+  const [cropping, setCropping] = useState<{ picture: PickedPhoto; size: Size } | null>(null);
+  const [cutting, setCutting] = useState(false);
 
   useEffect(() => () => clearTimeout(removal.current), []);
 
@@ -49,8 +55,9 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
     },
   }));
 
-  // While shown the sheet is a dialog: the page behind is out of reach and Escape closes it.
-  const layer = useModalLayer(mounted, { onClose: () => close() });
+  // While shown the sheet is a dialog: the page behind is out of reach and Escape closes it
+  // (in the crop step Escape cancels the crop, which is a dialog of its own).
+  const layer = useModalLayer(mounted && !cropping, { onClose: () => close() });
 
   const close = () => {
     Animated.timing(slide, { toValue: H, duration: SLIDE_MS, useNativeDriver: false }).start();
@@ -64,11 +71,25 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
     try {
       const picture = await pickPhoto(source);
       if (!picture) return; // cancelled or failed: the sheet stays open
-      onChange(picture);
-      close();
+      const size = await photoSize(picture);
+      if (!size) return;
+      setCropping({ picture, size });
     } finally {
       busy.current = false;
     }
+  };
+
+  // "Selecionar": the framed square cut to the photo; a cut that fails reports nothing and
+  // leaves the sheet open, as a failed pick does.
+  const select = async (view: Parameters<typeof cropRect>[0], frame: number) => {
+    if (!cropping || cutting) return;
+    setCutting(true);
+    const cut = await cutPhoto(cropping.picture, cropRect(view, cropping.size, frame));
+    setCutting(false);
+    setCropping(null);
+    if (!cut) return;
+    onChange(cut);
+    close();
   };
 
   if (!mounted) return null;
@@ -134,6 +155,15 @@ export const ChoosePhoto = forwardRef<ChoosePhotoHandle, ChoosePhotoProps>(funct
           ))}
         </View>
       </Animated.View>
+      {cropping ? (
+        <PhotoCrop
+          uri={cropping.picture.path}
+          size={cropping.size}
+          busy={cutting}
+          onCancel={() => setCropping(null)}
+          onSelect={(view, frame) => void select(view, frame)}
+        />
+      ) : null}
     </View>
   );
 });
