@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openApp, openGroup, screen, settled, uncaught } from './flows';
@@ -6,6 +6,9 @@ import { openApp, openGroup, screen, settled, uncaught } from './flows';
 // Browser tests of the group screen as Ana: the band and tabs by role, the group's month, the
 // pending banner and the draft label, the setup steps, the notice board, a notice with its
 // receipts and its deletion, the notice composer, and a failed group load.
+
+/** The mapper's general message. */
+const UNEXPECTED_TEXT = 'Ocorreu um erro inesperado';
 
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).first();
@@ -144,29 +147,44 @@ test('Ambulatório de Pediatria shows its setup steps; Hemodiálise offers two t
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('a failed group load shows the error alert, whose button leads to the feed', async ({
+test('a failed group load, or a reply that holds no group, shows the error alert, whose button leads to the feed', async ({
   page,
-  double,
   errors,
   audit,
   seedSession,
 }) => {
-  await double.patch({
-    forcedReplies: { 'GET groups/1': { status: 500, body: { message: 'Erro ao carregar.' } } },
-  });
+  // A failure, then 200s that are no group: a portal's page, a list, a bare record.
+  const replies: [string, { status: number; contentType: string; body: string }][] = [
+    [
+      'Erro ao carregar.',
+      { status: 500, contentType: 'application/json', body: '{"message":"Erro ao carregar."}' },
+    ],
+    [UNEXPECTED_TEXT, { status: 200, contentType: 'text/html', body: '<html>Portal</html>' }],
+    [UNEXPECTED_TEXT, { status: 200, contentType: 'application/json', body: '{"data":[]}' }],
+    [UNEXPECTED_TEXT, { status: 200, contentType: 'application/json', body: '{"ok":true}' }],
+  ];
+  let reply = replies[0][1];
+  await page.route(/\/api\/groups\/1(\?.*)?$/, (route: Route) =>
+    route.request().method() === 'GET' ? route.fulfill(reply) : route.continue(),
+  );
   await seedSession();
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
-  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
-  await page.getByRole('tab', { name: 'Grupos' }).click();
-  await page
-    .getByTestId('groups-list')
-    .getByRole('button', { name: 'UTI Adulto', exact: true })
-    .click();
-  await expect(page.getByTestId('alert-error')).toBeVisible();
-  await audit('group load error');
-  await button(page, 'OK').click();
-  // the feed tab's page is the one in view again (the tabs keep their other pages hidden)
-  await expect(page.locator('[data-testid="screen-HomeFeed"]:visible').first()).toBeVisible();
+  for (const [message, answer] of replies) {
+    reply = answer;
+    await page.getByRole('tab', { name: 'Escalas', exact: true }).locator('visible=true').click();
+    await page.getByRole('tab', { name: 'Grupos' }).locator('visible=true').click();
+    await page
+      .getByTestId('groups-list')
+      .getByRole('button', { name: 'UTI Adulto', exact: true })
+      .locator('visible=true')
+      .click();
+    const alert = page.locator('[data-testid="alert-error"]:visible').first();
+    await expect(alert).toContainText(message);
+    if (message === replies[0][0]) await audit('group load error');
+    await button(page, 'OK').click();
+    // the feed tab's page is the one in view again (the tabs keep their other pages hidden)
+    await expect(page.locator('[data-testid="screen-HomeFeed"]:visible').first()).toBeVisible();
+  }
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

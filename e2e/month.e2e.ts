@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { MONTH_NAMES, openGroup, settled, uncaught } from './flows';
@@ -302,5 +302,73 @@ test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the deta
     .getByRole('button', { name: 'Voltar' })
     .click();
   await expect(shown(page, 'screen-Groups')).toBeVisible();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
+});
+
+test("a member's grid whose month fails says so without the no-working-times notice; a save answered with a page is taken back", async ({
+  page,
+  double,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  const dialogs = watchDialogs(page);
+  await openSchedulesTab(page);
+  const next = await openMonth(page, 1);
+  await double.patch({
+    forcedReplies: {
+      [`GET groups/1/schedules/${next.period}/shifts/*`]: {
+        status: 500,
+        body: { message: 'Falha ao carregar a escala.' },
+      },
+    },
+  });
+  await pressable(page, /^Carla Mendes/).click();
+  await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
+  await expect(shown(page, 'alert-error')).toContainText('Falha ao carregar a escala.');
+  await audit('EditSchedule load error');
+  await pressable(page, 'OK').click();
+  for (const empty of ['Grupo ainda sem turno', 'Configurar Turnos']) {
+    await expect(page.getByText(empty), `"${empty}" after a failure`).toHaveCount(0);
+  }
+
+  // the month loads again once the service answers
+  await double.patch({ forcedReplies: {} });
+  await page.goBack();
+  await expect(shown(page, 'screen-MembersSchedules')).toBeVisible();
+  await pressable(page, /^Carla Mendes/).click();
+  await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
+  await expect(shown(page, 'grid-cell')).toBeVisible();
+  await expect(captionOf(page)).toContainText('Carga horária: ');
+  await settled(page);
+  const before = await caption(page);
+  let day = 0;
+  for (let d = 1; d <= 28 && !day; d++) {
+    if ((await cellState(page, 'Carla Mendes', d, next.spoken)) === 'sem plantão') day = d;
+  }
+  expect(day, 'Carla has no free day shift next month').toBeGreaterThan(0);
+
+  // a save answered 200 with a portal's page saved nothing
+  const portal = /\/api\/groups\/1\/shifts(\?.*)?$/;
+  await page.route(portal, (route: Route) =>
+    route.request().method() === 'POST'
+      ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html>Portal</html>' })
+      : route.continue(),
+  );
+  await cell(page, 'Carla Mendes', day, next.spoken).click();
+  await expect
+    .poll(() => dialogs[0], { message: 'the dialog' })
+    .toBe('Atenção\n\nOcorreu um erro inesperado');
+  await expectCell(page, 'Carla Mendes', day, next.spoken, 'sem plantão');
+  expect(await caption(page), 'the caption after a save that saved nothing').toBe(before);
+
+  // the next tap tries again
+  await page.unroute(portal);
+  await cell(page, 'Carla Mendes', day, next.spoken).click();
+  await expectCell(page, 'Carla Mendes', day, next.spoken, 'com plantão');
+  const saved = (await requestLog()).filter(
+    (e) => e.method === 'POST' && e.path === 'groups/1/shifts',
+  );
+  expect(saved, 'the saves the double received').toHaveLength(1);
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

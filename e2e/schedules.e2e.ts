@@ -205,3 +205,40 @@ test('Grupos: six sections in order, a search narrows or warns, a card opens the
   await audit('group screen');
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
+
+test('Meus Plantões with its month and lists failing says so, and never that there is nothing', async ({
+  page,
+  double,
+  errors,
+  audit,
+}) => {
+  const days = await anaMonth(page, monthOf(0));
+  const single = days.find((day) => day.shifts.length === 1)!;
+  expect(single, 'Ana has no day with one shift this month').toBeTruthy();
+  await double.patch({
+    forcedReplies: {
+      'GET users/calendar/*': { status: 500, body: { message: 'Falha no servidor.' } },
+      'GET transactions': { status: 500, body: { message: 'Falha no servidor.' } },
+    },
+  });
+  await openMySchedules(page);
+  const alert = page.locator('[data-testid="alert-error"]:visible').first();
+  await expect(alert).toContainText('Falha no servidor.');
+  await audit('my shifts load error');
+  await button(page, 'OK').click();
+  await expect(alert).toBeHidden();
+  const cell = page.getByRole('button', { name: dayName(single.date), exact: true }).first();
+  await expect(cell).toBeVisible();
+  const rgb = [0, 2, 4].map((at) => parseInt(single.shifts[0].slice(at, at + 2), 16)).join(', ');
+  await expect(
+    cell.locator(`[style*="background-color: rgb(${rgb})"]`),
+    'a day is drawn as a shift though the month failed',
+  ).toHaveCount(0);
+  for (const empty of [
+    'Você não tem plantões neste dia',
+    'Não foram encontradas transações para o período selecionado.',
+  ]) {
+    await expect(page.getByText(empty), `"${empty}" after a failure`).toHaveCount(0);
+  }
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
+});

@@ -12,7 +12,7 @@ import {
 
 import { track } from '@/core/analytics';
 import { GroupChangeBehavior, NoticeBehavior, ShiftChangeBehavior } from '@/core/bus';
-import { useBusListener } from '@/core/hooks';
+import { showsEmpty, useBusListener, useLoadFailures } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
@@ -100,8 +100,10 @@ export function GroupDetails() {
   }, [group]);
   const groupId = useCallback(() => heldId.current, []);
 
-  const calendar = useGroupCalendar(groupId);
-  const notices = useNoticeBoard(groupId);
+  // The calendar's and the board's failures share one error alert, which only closes.
+  const loads = useLoadFailures();
+  const calendar = useGroupCalendar(groupId, loads.report);
+  const notices = useNoticeBoard(groupId, loads.report);
   const { reloadMonth } = calendar;
   const { reloadFirst } = notices;
 
@@ -277,7 +279,7 @@ export function GroupDetails() {
           {group.is_personal ? null : (
             <View testID="notice-board" style={styles.board}>
               <CardSectionHeader icon="message-square" title="Quadro de avisos" />
-              {notices.board.notices.length === 0 ? (
+              {showsEmpty(notices.phase, notices.board.notices.length) ? (
                 <Text style={[styles.empty, { color: palette.calendarDays }]}>{NO_NOTICES}</Text>
               ) : (
                 notices.board.notices.map((notice, index) => (
@@ -298,7 +300,11 @@ export function GroupDetails() {
           )}
         </View>
       </PageContainer>
-      <AlertError message={error} onClose={closeError} />
+      {error ? (
+        <AlertError message={error} onClose={closeError} />
+      ) : (
+        <AlertError message={loads.message} onClose={loads.dismiss} />
+      )}
     </View>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
 import { RefreshScheduleBehavior, ScheduleBehavior, type ScheduleBusValue } from '@/core/bus';
-import { useBusListener } from '@/core/hooks';
+import { useBusListener, useLoadFailures } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
@@ -12,6 +12,7 @@ import type { Schedule } from '@/core/types';
 import { Heading } from '@/ui/a11y/Heading';
 import { Loading } from '@/ui/atoms/Loading';
 import { ListView } from '@/ui/lists/ListView';
+import { AlertError } from '@/ui/modals';
 import { SteperYear } from '@/ui/selects/SteperYear';
 
 import { groupColor } from './groupDisplay';
@@ -63,7 +64,8 @@ export function GroupSchedule() {
       // A list that is going away does not scroll.
     }
   }, []);
-  const { months, setMonths, loading, load: loadYear } = useScheduleYear(scrollTo);
+  const loads = useLoadFailures();
+  const { months, setMonths, loading, load: loadYear } = useScheduleYear(scrollTo, loads.report);
 
   const load = useCallback(async () => {
     if (groupId !== null && yearText !== null) await loadYear(groupId, yearText);
@@ -156,6 +158,7 @@ export function GroupSchedule() {
         onRefresh={() => void onRefresh()}
       />
       {loading && !refreshing ? <Loading /> : null}
+      <AlertError message={loads.message} onClose={loads.dismiss} />
     </View>
   );
 }

@@ -4,7 +4,12 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { GroupChangeBehavior, HomeTabsBehavior, RefreshGroupBehavior } from '@/core/bus';
-import { END_REACHED_THRESHOLD, useBusListener, useRefreshMark } from '@/core/hooks';
+import {
+  END_REACHED_THRESHOLD,
+  useBusListener,
+  useLoadFailures,
+  useRefreshMark,
+} from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
@@ -13,6 +18,7 @@ import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
 import { Search, SEARCH_DEBOUNCE_MS } from '@/ui/inputs/Search';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
+import { AlertError } from '@/ui/modals';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
 import { GroupSectionRow } from './GroupSectionRow';
@@ -31,9 +37,10 @@ export function Groups() {
   const { openSheet } = useDraggable();
   const userId = useAppSelector((state) => state.current_user?.id);
   const heldGroup = useAppSelector((state) => state.group);
-  const list = useGroupsList();
+  const loads = useLoadFailures();
+  const list = useGroupsList(loads.report);
   const { loadGroups, refreshGroups, searchGroups, loadMoreGroups } = list;
-  const { groups, searched } = list.state;
+  const { groups, searched, failed } = list.state;
   const loading = isLoading(list.state);
   const refreshing = isRefreshing(list.state);
   const isDue = useRefreshMark();
@@ -108,7 +115,7 @@ export function Groups() {
           <View style={[styles.separator, { backgroundColor: palette.mainDivider }]} />
         )}
         ListEmptyComponent={
-          searched ? (
+          searched && !failed ? (
             <View style={styles.warning}>
               <ListWarning icon="users" title={NO_GROUP_FOUND} message={SEARCH_AGAIN} />
             </View>
@@ -121,6 +128,7 @@ export function Groups() {
         onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
       {loading && groups.length === 0 ? <Loading /> : null}
+      <AlertError message={loads.message} onClose={loads.dismiss} />
     </View>
   );
 }

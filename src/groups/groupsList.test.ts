@@ -109,11 +109,11 @@ describe('the groups list paging', () => {
     expect(refreshRequest(searched)).toMatchObject({ page: 1, search: 'uti' });
   });
 
-  it.each<[string, GroupsRequest['kind'], unknown[]]>([
-    ['a failed first load empties the list', 'load', []],
-    ['a failed search empties the list', 'search', []],
-    ['a failed pull-to-refresh keeps it', 'refresh', ['g1', 'g2']],
-  ])('%s', (_case, kind, left) => {
+  it.each<[string, GroupsRequest['kind']]>([
+    ['a failed first load', 'load'],
+    ['a failed search', 'search'],
+    ['a failed pull-to-refresh', 'refresh'],
+  ])('%s keeps the list shown and marks it failed until the next answer', (_case, kind) => {
     const loaded = answered(initialGroupsList(), loadRequest(initialGroupsList()), page(1, 2));
     const request =
       kind === 'load'
@@ -122,8 +122,11 @@ describe('the groups list paging', () => {
           ? searchRequest(loaded, 'x')
           : refreshRequest(loaded);
     const after = run(loaded, ['start', request], ['fail', request]);
-    expect(ids(after)).toEqual(left);
+    expect(ids(after)).toEqual(['g1', 'g2']);
+    expect(after.failed).toBe(true);
     expect(isLoading(after) || isRefreshing(after)).toBe(false);
+    const again = refreshRequest(after);
+    expect(answered(after, again, page(1, 0))).toMatchObject({ groups: [], failed: false });
   });
 
   it('an empty search keeps the list marked as a search', () => {

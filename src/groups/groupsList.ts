@@ -31,6 +31,11 @@ export interface GroupsListState {
   groups: Group[];
   /** The list on display answers a search. */
   searched: boolean;
+  /**
+   * The last first load, search or refresh failed: the list on display is what was shown before
+   * it, and an empty one is not told as "nothing found".
+   */
+  failed: boolean;
   /** The highest page asked since page 1 was last asked. */
   requestedPage: number;
   /** The first load, a search or a next page under way (one at a time). */
@@ -66,6 +71,7 @@ export function initialGroupsList(): GroupsListState {
     paging: { page: 1, limit: GROUPS_PAGE_SIZE, total: 0, search: null },
     groups: [],
     searched: false,
+    failed: false,
     requestedPage: 1,
     main: null,
     refresh: null,
@@ -167,15 +173,22 @@ function succeeded(state: GroupsListState, id: number, reply: unknown): GroupsLi
   };
   switch (request.kind) {
     case 'load':
-      return { ...settled, paging: { ...paging, search: null }, groups: received, searched: false };
+      return {
+        ...settled,
+        paging: { ...paging, search: null },
+        groups: received,
+        searched: false,
+        failed: false,
+      };
     case 'refresh':
-      return { ...settled, paging, groups: received, requestedPage: 1 };
+      return { ...settled, paging, groups: received, requestedPage: 1, failed: false };
     case 'search':
       return {
         ...settled,
         paging: { ...paging, search: request.search },
         groups: received,
         searched: true,
+        failed: false,
         requestedPage: 1,
       };
     case 'more':
@@ -190,9 +203,9 @@ function failed(state: GroupsListState, id: number): GroupsListState {
   switch (request.kind) {
     case 'load':
     case 'search':
-      return current ? { ...settled, groups: [] } : settled;
     case 'refresh':
-      return settled;
+      // what was shown stays
+      return current ? { ...settled, failed: true } : settled;
     case 'more':
       return { ...settled, requestedPage: settled.paging.page };
   }

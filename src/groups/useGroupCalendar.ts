@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GroupAPI } from '@/core/api';
+import { requireRecord } from '@/core/api/replies';
+import type { LoadFailureReport } from '@/core/hooks';
 import type { CalendarMonths, RecordId } from '@/core/types';
 import {
   type CalendarMonthBlock,
@@ -12,12 +14,6 @@ import {
 /** A notified month is loaded this long after the window was emptied. */
 export const NOTIFIED_MONTH_DELAY_MS = 500;
 
-/** The `data` of a monthly reply, when it is a record. */
-function monthsOf(body: unknown): CalendarMonths | null {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as CalendarMonths) : null;
-}
-
 /** The device's month "yyyy-MM". */
 export function monthOf(now: Date): string {
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}`;
@@ -26,9 +22,10 @@ export function monthOf(now: Date): string {
 /**
  * The group's window of months: the month shown, the day the calendar is told to show, the
  * reload of a month on a refresh, the growth at the window's edges and a notified month.
- * `groupId` gives the id of the group held at the moment of each request.
+ * `groupId` gives the id of the group held at the moment of each request. A failed load, or a
+ * reply that holds no months, keeps the window and goes to `onFailure`.
  */
-export function useGroupCalendar(groupId: () => RecordId | null) {
+export function useGroupCalendar(groupId: () => RecordId | null, onFailure: LoadFailureReport) {
   const [window, setWindow] = useState<CalendarMonthBlock[]>([]);
   const latest = useRef<CalendarMonthBlock[]>([]);
   const [currentMonth, setCurrentMonth] = useState(() => monthOf(new Date()));
@@ -54,7 +51,7 @@ export function useGroupCalendar(groupId: () => RecordId | null) {
     async (month: string): Promise<CalendarMonths | null> => {
       const id = groupId();
       if (id === null) return null;
-      return monthsOf(await GroupAPI.getGroupCalendar(id, month));
+      return requireRecord<CalendarMonths>(await GroupAPI.getGroupCalendar(id, month));
     },
     [groupId],
   );
@@ -66,10 +63,11 @@ export function useGroupCalendar(groupId: () => RecordId | null) {
     try {
       const reply = await ask(month);
       if (reply) update((blocks) => reloadCalendarWindow(blocks, month, reply));
-    } catch {
+    } catch (failure) {
       // the window keeps what it showed
+      onFailure(failure);
     }
-  }, [ask, update]);
+  }, [ask, onFailure, update]);
 
   /** A month at the window's edge, merged in (into an empty window, its three months). */
   const loadEdge = useCallback(
@@ -79,14 +77,15 @@ export function useGroupCalendar(groupId: () => RecordId | null) {
       try {
         const reply = await ask(month);
         if (reply) update((blocks) => mergeCalendarWindow(replace ? [] : blocks, reply));
-      } catch {
+      } catch (failure) {
         // asked again at the next month change at this edge
+        onFailure(failure);
       } finally {
         edgeLoading.current = false;
         setMonthLoading(false);
       }
     },
-    [ask, update],
+    [ask, onFailure, update],
   );
 
   /** The calendar reports the month it shows. */

@@ -2,17 +2,14 @@ import { useCallback, useState } from 'react';
 
 import { GroupAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
+import { requireRecord } from '@/core/api/replies';
 import { setCurrentGroup, useAppDispatch } from '@/core/store';
 import type { Group, RecordId } from '@/core/types';
-
-const dataOf = (body: unknown): Group | null => {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as Group) : null;
-};
 
 /**
  * The load of the group a details tab opens on: the reply goes to the store, a failure's message
  * to the error alert; `loading` holds while it is asked (set by the caller when a load is due).
+ * A reply that holds no group (a portal's page, a list) is a failure like any other.
  */
 export function useGroupOpening(loadingAtFirst: boolean) {
   const dispatch = useAppDispatch();
@@ -23,8 +20,7 @@ export function useGroupOpening(loadingAtFirst: boolean) {
     async (id: RecordId | null) => {
       if (id === null) return;
       try {
-        const loaded = dataOf(await GroupAPI.view(id));
-        if (loaded) dispatch(setCurrentGroup(loaded));
+        dispatch(setCurrentGroup(requireRecord<Group>(await GroupAPI.view(id))));
       } catch (failure) {
         setError(failureMessage(failure));
       } finally {

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { GroupAPI } from '@/core/api';
+import { requirePage } from '@/core/api/replies';
+import type { LoadFailureReport } from '@/core/hooks';
 
 import {
   type GroupsListAction,
@@ -14,11 +16,11 @@ import {
   searchRequest,
 } from './groupsList';
 
-const dataOf = (body: unknown) =>
-  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-
-/** The groups list's state and the four requests that feed it, bound to `GroupAPI.listGroups`. */
-export function useGroupsList() {
+/**
+ * The groups list's state and the four requests that feed it, bound to `GroupAPI.listGroups`. A
+ * failed request, or a reply without a page, goes to `onFailure`.
+ */
+export function useGroupsList(onFailure: LoadFailureReport) {
   const [state, setState] = useState<GroupsListState>(initialGroupsList);
   // Every rule is judged against the latest state at once, so two list ends in one tick cannot
   // both ask a page.
@@ -33,12 +35,17 @@ export function useGroupsList() {
     (request: GroupsRequest | null) => {
       if (!request) return Promise.resolve();
       dispatch({ type: 'start', request });
-      return GroupAPI.listGroups(request.page, request.limit, request.search).then(
-        (body) => dispatch({ type: 'succeeded', id: request.id, reply: dataOf(body) }),
-        () => dispatch({ type: 'failed', id: request.id }),
-      );
+      return GroupAPI.listGroups(request.page, request.limit, request.search)
+        .then(requirePage)
+        .then(
+          (reply) => dispatch({ type: 'succeeded', id: request.id, reply }),
+          (failure: unknown) => {
+            dispatch({ type: 'failed', id: request.id });
+            onFailure(failure);
+          },
+        );
     },
-    [dispatch],
+    [dispatch, onFailure],
   );
 
   const loadGroups = useCallback(() => run(loadRequest(current.current)), [run]);

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { GroupAPI } from '@/core/api';
+import { requirePage } from '@/core/api/replies';
+import { type LoadFailureReport, useLoadPhase } from '@/core/hooks';
 import type { RecordId } from '@/core/types';
 
 import {
@@ -11,12 +13,14 @@ import {
   noticeBoardReducer,
 } from './noticeBoard';
 
-const dataOf = (body: unknown): unknown =>
-  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-
-/** The group's notice board: page 1 on a refresh, the next page at the end of the page. */
-export function useNoticeBoard(groupId: () => RecordId | null) {
+/**
+ * The group's notice board: page 1 on a refresh, the next page at the end of the page. A failed
+ * page, or a reply without one, keeps the board and goes to `onFailure`; `phase` tells a board
+ * answered empty from one unknown.
+ */
+export function useNoticeBoard(groupId: () => RecordId | null, onFailure: LoadFailureReport) {
   const [board, setBoard] = useState<NoticeBoard>(EMPTY_BOARD);
+  const { phase, move } = useLoadPhase();
   // judged against the latest board at once, so two ends of the list in one tick ask one page
   const latest = useRef(board);
   const dispatch = useCallback((action: NoticeBoardAction) => {
@@ -27,12 +31,16 @@ export function useNoticeBoard(groupId: () => RecordId | null) {
   const reloadFirst = useCallback(async () => {
     const id = groupId();
     if (id === null) return;
+    move('start');
     try {
-      dispatch({ type: 'firstPage', reply: dataOf(await GroupAPI.getGroupNotices(id, 1)) });
-    } catch {
+      dispatch({ type: 'firstPage', reply: requirePage(await GroupAPI.getGroupNotices(id, 1)) });
+      move('success');
+    } catch (failure) {
       // the board keeps what it showed
+      move('failure');
+      onFailure(failure);
     }
-  }, [dispatch, groupId]);
+  }, [dispatch, groupId, move, onFailure]);
 
   const loadMore = useCallback(async () => {
     const id = groupId();
@@ -40,16 +48,17 @@ export function useNoticeBoard(groupId: () => RecordId | null) {
     if (id === null || page === null) return;
     dispatch({ type: 'asking', page });
     try {
-      dispatch({ type: 'page', reply: dataOf(await GroupAPI.getGroupNotices(id, page)) });
-    } catch {
+      dispatch({ type: 'page', reply: requirePage(await GroupAPI.getGroupNotices(id, page)) });
+    } catch (failure) {
       dispatch({ type: 'pageFailed' });
+      onFailure(failure);
     }
-  }, [dispatch, groupId]);
+  }, [dispatch, groupId, onFailure]);
 
   const markRead = useCallback(
     (id: RecordId, at: string) => dispatch({ type: 'read', id, at }),
     [dispatch],
   );
 
-  return { board, reloadFirst, loadMore, markRead };
+  return { board, phase, reloadFirst, loadMore, markRead };
 }

@@ -8,13 +8,16 @@ import { NO_NEXT_SHIFT } from './nextShiftsRules';
 
 export interface NextShiftsProps {
   shifts: readonly Shift[];
+  /** The list was answered: only then is an empty one told as empty. */
+  answered: boolean;
   onPress: (shift: Shift) => void;
 }
 
-/** The user's next shifts as single cards, or the line that there is none. */
-export function NextShifts({ shifts, onPress }: NextShiftsProps) {
+/** The user's next shifts as single cards, or, once answered empty, the line that there is none. */
+export function NextShifts({ shifts, answered, onPress }: NextShiftsProps) {
   const palette = useTheme();
   if (shifts.length === 0) {
+    if (!answered) return null;
     return (
       <View style={[styles.empty, { backgroundColor: palette.homeBackground }]}>
         <Text style={[styles.emptyText, { color: palette.mutedText }]}>{NO_NEXT_SHIFT}</Text>

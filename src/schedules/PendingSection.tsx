@@ -25,6 +25,8 @@ export interface PendingSectionProps {
   rows: readonly PendingRow[];
   /** A page is being asked. */
   loading: boolean;
+  /** The list was answered: only then is an empty one told as empty. */
+  answered: boolean;
   /** The label of the period in force. */
   periodLabel: string;
   onFilter: () => void;
@@ -40,6 +42,7 @@ export interface PendingSectionProps {
 export function PendingSection({
   rows,
   loading,
+  answered,
   periodLabel,
   onFilter,
   onRowPress,
@@ -87,7 +90,7 @@ export function PendingSection({
           <Feather name="chevron-down" size={14} color={palette.calendarArrow} />
         </Pressable>
       </View>
-      {rows.length === 0 && !loading ? (
+      {rows.length === 0 && !loading && answered ? (
         <Text style={[styles.empty, { color: palette.mutedText }]}>{NO_PENDING}</Text>
       ) : null}
       {onBoxEnd ? (

@@ -11,9 +11,10 @@ import {
 
 import { track } from '@/core/analytics';
 import { CalendarAPI, TransactionsAPI, VacancyAPI } from '@/core/api';
+import { replyData, replyRecord } from '@/core/api/replies';
 import { HomeTabsBehavior, ShiftChangeBehavior } from '@/core/bus';
 import { periodLabel } from '@/core/helpers/pendingPeriods';
-import { useBusListener, useRefreshMark } from '@/core/hooks';
+import { useBusListener, useLoadFailures, useRefreshMark } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { onTapNotification } from '@/core/push/onTapNotification';
 import { cleanPayload, isRecordId } from '@/core/push/payload';
@@ -24,6 +25,7 @@ import { Loading } from '@/ui/atoms/Loading';
 import { Calendar } from '@/ui/calendar/Calendar';
 import type { CalendarPress } from '@/ui/calendar/types';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
+import { AlertError } from '@/ui/modals';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
 import { dayPressEvents, eventDaysOf } from './myCalendar';
@@ -49,23 +51,15 @@ import { useRefreshing } from './useRefreshing';
 /** The second "Escalas" of a push opening follows the first this much later. */
 const SECOND_TITLE_MS = 25;
 
-const dataOf = (body: unknown): unknown =>
-  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-
-const recordOf = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : null;
-
 /** Loads the record a movement push names; null when the reply holds none. */
 async function loadPushRecord(plan: RecordPlan): Promise<Record<string, unknown> | null> {
   switch (plan.call) {
     case 'shiftDetail':
-      return recordOf(dataOf(await CalendarAPI.getShiftDetail(plan.group, plan.id)));
+      return replyRecord(await CalendarAPI.getShiftDetail(plan.group, plan.id));
     case 'vacancyDetail':
-      return recordOf(dataOf(await CalendarAPI.getVacancyDetail(plan.group, plan.id)));
+      return replyRecord(await CalendarAPI.getVacancyDetail(plan.group, plan.id));
     case 'transaction':
-      return transactionRecord(dataOf(await TransactionsAPI.view(plan.id)));
+      return transactionRecord(replyData(await TransactionsAPI.view(plan.id)));
   }
 }
 
@@ -84,9 +78,12 @@ export function Schedules() {
   const { up: indicatorUp, controls: indicator } = useIndicator();
   const openingPush = useRef(false);
   const isOpeningPush = useCallback(() => openingPush.current, []);
-  const calendar = useMyCalendar(indicator, isOpeningPush);
-  const pending = usePendingList();
-  const { entries, loadNextShifts } = useNextShifts();
+  // One error alert for the calendar, the next shifts and the pending list.
+  const loads = useLoadFailures();
+  const calendar = useMyCalendar(indicator, isOpeningPush, loads.report);
+  const pending = usePendingList(loads.report);
+  const next = useNextShifts(loads.report);
+  const { entries, loadNextShifts } = next;
   const shiftChanged = useRef(false);
   const isDue = useRefreshMark();
   const momentumEnds = useRef(0);
@@ -175,7 +172,7 @@ export function Schedules() {
     let record: Record<string, unknown> | null = null;
     try {
       const body = await VacancyAPI.view(groupId, vacancyId);
-      record = vacancySheetRecord(row, dataOf(body), userId);
+      record = vacancySheetRecord(row, replyData(body), userId);
     } catch {
       // nothing opens
     }
@@ -255,10 +252,15 @@ export function Schedules() {
           />
         </View>
         <View style={styles.sections}>
-          <NextShifts shifts={shownNextShifts(entries)} onPress={openNextShift} />
+          <NextShifts
+            shifts={shownNextShifts(entries)}
+            answered={next.phase === 'loaded'}
+            onPress={openNextShift}
+          />
           <PendingSection
             rows={rows}
             loading={pending.state.pending !== null}
+            answered={pending.phase === 'loaded'}
             periodLabel={periodLabel(pending.state.period)}
             onFilter={() => handleModal('filter', true)}
             onRowPress={(row) => void openPendingItem(row)}
@@ -267,6 +269,7 @@ export function Schedules() {
         </View>
       </ScrollView>
       {indicatorUp ? <Loading /> : null}
+      <AlertError message={loads.message} onClose={loads.dismiss} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { CalendarAPI } from '@/core/api';
+import { requireRecord } from '@/core/api/replies';
+import type { LoadFailureReport } from '@/core/hooks';
 import type { CalendarMonths } from '@/core/types';
 import {
   type CalendarMonthBlock,
@@ -12,17 +14,16 @@ import {
 import { windowEvents } from './myCalendar';
 import type { IndicatorControls } from './useIndicator';
 
-/** The `data` of a monthly reply, when it is a record. */
-function monthsOf(body: unknown): CalendarMonths | null {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as CalendarMonths) : null;
-}
-
 /**
  * The growing window of months behind the tab's calendar: the month shown, the events drawn
- * from the window, the load of a month at its edge and the reload of a month on a refresh.
+ * from the window, the load of a month at its edge and the reload of a month on a refresh. A
+ * failed load, or a reply that holds no months, keeps the window and goes to `onFailure`.
  */
-export function useMyCalendar(indicator: IndicatorControls, isOpeningPush: () => boolean) {
+export function useMyCalendar(
+  indicator: IndicatorControls,
+  isOpeningPush: () => boolean,
+  onFailure: LoadFailureReport,
+) {
   const [months, setMonths] = useState<CalendarMonthBlock[]>([]);
   const latest = useRef<CalendarMonthBlock[]>([]);
   const shown = useRef<string | null>(null);
@@ -39,12 +40,14 @@ export function useMyCalendar(indicator: IndicatorControls, isOpeningPush: () =>
     async (month: string) => {
       try {
         const body = await CalendarAPI.getCalendarByMonth(month);
-        update((blocks) => mergeCalendarWindow(blocks, monthsOf(body)));
-      } catch {
+        const months = requireRecord<CalendarMonths>(body);
+        update((blocks) => mergeCalendarWindow(blocks, months));
+      } catch (failure) {
         // the next month change at this edge asks again
+        onFailure(failure);
       }
     },
-    [update],
+    [onFailure, update],
   );
 
   const onMonthChange = useCallback(
@@ -72,14 +75,16 @@ export function useMyCalendar(indicator: IndicatorControls, isOpeningPush: () =>
       indicator.raise();
       try {
         const body = await CalendarAPI.getCalendarByMonth(month);
-        update((blocks) => reloadCalendarWindow(blocks, month, monthsOf(body)));
-      } catch {
+        const months = requireRecord<CalendarMonths>(body);
+        update((blocks) => reloadCalendarWindow(blocks, month, months));
+      } catch (failure) {
         // the window keeps what it showed
+        onFailure(failure);
       } finally {
         indicator.lower();
       }
     },
-    [indicator, isOpeningPush, update],
+    [indicator, isOpeningPush, onFailure, update],
   );
 
   const shownMonth = useCallback(() => shown.current, []);

@@ -1,6 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { TransactionsAPI } from '@/core/api';
+import { requirePage } from '@/core/api/replies';
+import { type LoadFailureReport, useLoadPhase } from '@/core/hooks';
 
 import {
   firstRequest,
@@ -15,12 +17,13 @@ import {
   refreshRequest,
 } from './pendingPaging';
 
-const dataOf = (body: unknown) =>
-  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-
-/** The pending movements of the tab, bound to `TransactionsAPI.list`. */
-export function usePendingList() {
+/**
+ * The pending movements of the tab, bound to `TransactionsAPI.list`. A failed page, or a reply
+ * without one, goes to `onFailure`; `phase` tells an answered empty list from one unknown.
+ */
+export function usePendingList(onFailure: LoadFailureReport) {
   const [state, setState] = useState<PendingState>(initialPending);
+  const { phase, move } = useLoadPhase();
   // Judged against the latest state at once: a second trigger in the same tick is dropped.
   const current = useRef(state);
 
@@ -33,14 +36,18 @@ export function usePendingList() {
     async (request: PendingRequest | null) => {
       if (!request) return;
       dispatch({ type: 'start', request });
+      move('start');
       try {
         const body = await TransactionsAPI.list(pendingQuery(request));
-        dispatch({ type: 'succeeded', id: request.id, reply: dataOf(body) });
-      } catch {
+        dispatch({ type: 'succeeded', id: request.id, reply: requirePage(body) });
+        move('success');
+      } catch (failure) {
         dispatch({ type: 'failed', id: request.id });
+        move('failure');
+        onFailure(failure);
       }
     },
-    [dispatch],
+    [dispatch, move, onFailure],
   );
 
   const loadFirst = useCallback(() => run(firstRequest(current.current)), [run]);
@@ -54,5 +61,5 @@ export function usePendingList() {
     [run],
   );
 
-  return { state, loadFirst, choosePeriod, reload, loadNext };
+  return { state, phase, loadFirst, choosePeriod, reload, loadNext };
 }

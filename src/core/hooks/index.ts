@@ -1,3 +1,12 @@
+export {
+  type LoadEvent,
+  type LoadFailureReport,
+  type LoadPhase,
+  nextLoadPhase,
+  showsEmpty,
+  useLoadFailures,
+  useLoadPhase,
+} from './loadState';
 export { useBusListener } from './useBusListener';
 export { useComponentSize, type ComponentSize } from './useComponentSize';
 export { useHardwareBack } from './useHardwareBack';

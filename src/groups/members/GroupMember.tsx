@@ -4,7 +4,8 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { GroupAPI } from '@/core/api';
-import { END_REACHED_THRESHOLD, useHardwareBack } from '@/core/hooks';
+import { replyRecord } from '@/core/api/replies';
+import { END_REACHED_THRESHOLD, useHardwareBack, useLoadFailures } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
@@ -13,6 +14,7 @@ import type { Member } from '@/core/types';
 import { Heading } from '@/ui/a11y';
 import { Search } from '@/ui/inputs/Search';
 import { ListView } from '@/ui/lists/ListView';
+import { AlertError } from '@/ui/modals';
 import { useDraggable } from '@/ui/sheets';
 
 import { canAddMember, canOpenMemberOptions } from '../rights';
@@ -36,7 +38,11 @@ export function GroupMember() {
   const userId = useAppSelector((state) => state.current_user?.id);
   const { openSheet, handleModal, refresh } = useDraggable();
   const groupId = isRecordId(group?.id) ? group.id : null;
-  const { members, loading, loadMemberPage, searchMembers, loadMore } = useMemberPages(groupId);
+  const loads = useLoadFailures();
+  const { members, loading, loadMemberPage, searchMembers, loadMore } = useMemberPages(
+    groupId,
+    loads.report,
+  );
   const [refreshing, setRefreshing] = useState(false);
   const reload = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(reload.current), []);
@@ -49,9 +55,8 @@ export function GroupMember() {
   const refreshGroupAndMembers = useEffectEvent(async () => {
     if (groupId === null) return;
     try {
-      const reply = await GroupAPI.view(groupId);
-      const fetched = reply?.data;
-      if (fetched && typeof fetched === 'object') dispatch(setCurrentGroup(fetched));
+      const fetched = replyRecord(await GroupAPI.view(groupId));
+      if (fetched) dispatch(setCurrentGroup(fetched));
     } catch {
       return;
     }
@@ -124,6 +129,7 @@ export function GroupMember() {
         onEndReached={loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
       />
+      <AlertError message={loads.message} onClose={loads.dismiss} />
     </View>
   );
 }

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GroupAPI } from '@/core/api';
+import { requireList } from '@/core/api/replies';
+import type { LoadFailureReport } from '@/core/hooks';
 import type { RecordId } from '@/core/types';
 
 import {
@@ -12,16 +14,14 @@ import {
   withMemberPage,
 } from './memberPaging';
 
-const itemsOf = (body: unknown): unknown =>
-  (body as { data?: { items?: unknown } } | null | undefined)?.data?.items;
-
 /**
  * The member list of a group, bound to `GroupAPI.getMembers`. One load runs at a time: a page or
  * a refresh asked while another runs is dropped, but a search text typed meanwhile waits and is
  * searched as soon as the running load ends; the reply of that running load, which answers an
- * older text, is then not shown. A failed load changes nothing and says nothing.
+ * older text, is then not shown. A failed load, or a reply without the list, changes nothing and
+ * goes to `onFailure`.
  */
-export function useMemberPages(groupId: RecordId | null) {
+export function useMemberPages(groupId: RecordId | null, onFailure: LoadFailureReport) {
   const [paging, setPaging] = useState<MemberPaging>(INITIAL_MEMBER_PAGING);
   const [loading, setLoading] = useState(false);
   const current = useRef(paging);
@@ -59,7 +59,7 @@ export function useMemberPages(groupId: RecordId | null) {
         const query = memberPageQuery(current.current, reset, text ?? search.current);
         const body = await GroupAPI.getMembers(id, { params: query });
         if (!live.current || waiting.current !== null) return;
-        const next = withMemberPage(current.current, itemsOf(body), reset);
+        const next = withMemberPage(current.current, requireList(body), reset);
         update(next);
         if (next.ended) {
           clearTimeout(counterBack.current);
@@ -68,8 +68,9 @@ export function useMemberPages(groupId: RecordId | null) {
             COUNTER_BACK_MS,
           );
         }
-      } catch {
+      } catch (failure) {
         // The list stays as it was; the next end of list, refresh or search tries again.
+        if (live.current && waiting.current === null) onFailure(failure);
       } finally {
         running.current = false;
         const next = waiting.current;
@@ -78,7 +79,7 @@ export function useMemberPages(groupId: RecordId | null) {
         else if (live.current) setLoading(false);
       }
     },
-    [update],
+    [onFailure, update],
   );
   const loadMemberPageRef = useRef(loadMemberPage);
   useEffect(() => {

@@ -26,7 +26,7 @@ export function DailySchedule() {
   const { handleModal, setModalSelectSchedule, refresh } = useDraggable();
   const [eventDays] = useState(() => daysParam(route.params?.eventDays));
   const [selectedDay, setSelectedDay] = useState(() => textParam(route.params?.date));
-  const { items, loading, failure, load, clearFailure } = useDayShifts(selectedDay);
+  const { items, phase, loading, failure, load, clearFailure } = useDayShifts(selectedDay);
   const picker = useRef<ChooseGroupHandle>(null);
   useShiftChangeReload(load);
 
@@ -100,7 +100,7 @@ export function DailySchedule() {
           />
         )}
         ListEmptyComponent={
-          loading ? null : (
+          loading || phase !== 'loaded' ? null : (
             <View
               testID="daily-empty"
               style={[styles.empty, { backgroundColor: palette.homeBackground }]}

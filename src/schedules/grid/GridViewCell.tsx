@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ShiftsAPI } from '@/core/api';
 import { failureMessage, UNEXPECTED } from '@/core/api/errors';
+import { MISSING_RECORD, requireRecord } from '@/core/api/replies';
 import { alert } from '@/core/platform/alert';
 import { isRecordId } from '@/core/push/payload';
 import { fontSizes, useTheme } from '@/core/theme';
@@ -54,11 +55,15 @@ const lookOf = (slot: ShiftSlot): Look => ({
   places: placesOf(slot),
 });
 
-/** The new record's id in a creation reply; null when the reply names none. */
-function createdId(body: unknown): RecordId | null {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  const id = data && typeof data === 'object' ? (data as { id?: unknown }).id : undefined;
-  return isRecordId(id) ? id : null;
+/**
+ * The new record's id in a creation reply. A reply without the created record (a portal's page,
+ * `{"ok":true}`) saved nothing the grid can name: it fails with the general message, so the cell
+ * rolls back and the next tap tries again.
+ */
+function createdId(body: unknown): RecordId {
+  const { id } = requireRecord<{ id?: unknown }>(body);
+  if (!isRecordId(id)) throw { ...MISSING_RECORD };
+  return id;
 }
 
 /**

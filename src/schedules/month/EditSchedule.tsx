@@ -3,9 +3,16 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ShiftsAPI } from '@/core/api';
+import { requireList } from '@/core/api/replies';
 import { ScheduleBehavior } from '@/core/bus';
 import { minutesToHours } from '@/core/helpers';
-import { useBusListener, useHardwareBack } from '@/core/hooks';
+import {
+  showsEmpty,
+  useBusListener,
+  useHardwareBack,
+  useLoadFailures,
+  useLoadPhase,
+} from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
@@ -14,6 +21,7 @@ import type { MemberWorkload, Schedule, WorkingTimeColumn } from '@/core/types';
 import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
+import { AlertError } from '@/ui/modals';
 
 import { GridView, NoWorkingTimes } from '../grid';
 import { periodOf } from '../periods';
@@ -38,14 +46,6 @@ export interface EditScheduleParams {
   changeMembers?: (members: MemberWorkload[]) => void;
   schedule?: Schedule;
 }
-
-const columnsOf = (body: unknown): WorkingTimeColumn[] => {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  const items = data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
-  return Array.isArray(items)
-    ? items.filter((item): item is WorkingTimeColumn => !!item && typeof item === 'object')
-    : [];
-};
 
 /** A row's identity: loads follow it, not its workload. */
 const rowKey = (row: MemberWorkload | null) =>
@@ -79,6 +79,9 @@ export function EditSchedule() {
   const [month, setMonth] = useState<Schedule | null>(null);
   const [columns, setColumns] = useState<WorkingTimeColumn[]>([]);
   const [loading, setLoading] = useState(start.members.length > 0);
+  // The no-working-times notice follows only a reply that held no columns, never a failure.
+  const { phase, move } = useLoadPhase();
+  const { message: failure, report, dismiss } = useLoadFailures();
 
   useBusListener(ScheduleBehavior, (value) => {
     const schedule = monthOfBusValue(value);
@@ -102,24 +105,30 @@ export function EditSchedule() {
     if (groupId === null || period === null || row === null) return;
     const ask = ++latest.current;
     setLoading(true);
+    move('start');
     let next: WorkingTimeColumn[] = [];
     try {
       if (isMemberRow(row)) {
         const userId = row.user?.id;
         if (isRecordId(userId)) {
-          next = columnsOf(await ShiftsAPI.listShiftsByUser(groupId, period, userId));
+          next = requireList<WorkingTimeColumn>(
+            await ShiftsAPI.listShiftsByUser(groupId, period, userId),
+          );
         }
       } else {
-        next = columnsOf(await ShiftsAPI.listVacancies(groupId, period));
+        next = requireList<WorkingTimeColumn>(await ShiftsAPI.listVacancies(groupId, period));
       }
-    } catch {
-      // A failed load leaves the columns empty: the notice (or an empty grid) shows.
-      next = [];
+      if (ask !== latest.current) return;
+      move('success');
+    } catch (error) {
+      // The columns of another row are not this row's: the grid stays empty, without the notice.
+      if (ask !== latest.current) return;
+      move('failure');
+      report(error);
     }
-    if (ask !== latest.current) return;
     setColumns(next);
     setLoading(false);
-  }, [groupId, period]);
+  }, [groupId, move, period, report]);
 
   useEffect(() => {
     if (key) void load();
@@ -188,7 +197,7 @@ export function EditSchedule() {
             groupId={groupId}
             changeMemberWorkload={changeMemberWorkload}
           />
-        ) : !loading ? (
+        ) : !loading && showsEmpty(phase, columns.length) ? (
           <NoWorkingTimes
             title={NO_WORKING_TIMES}
             message={NO_WORKING_TIMES_MESSAGE}
@@ -212,6 +221,7 @@ export function EditSchedule() {
         </View>
       ) : null}
       {loading ? <Loading /> : null}
+      <AlertError message={failure} onClose={dismiss} />
     </View>
   );
 }

@@ -3,8 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SchedulesAPI } from '@/core/api';
+import { requireList } from '@/core/api/replies';
 import { ScheduleBehavior } from '@/core/bus';
-import { useBusListener, useHardwareBack } from '@/core/hooks';
+import { useBusListener, useHardwareBack, useLoadFailures } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
@@ -14,6 +15,7 @@ import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
 import { Search } from '@/ui/inputs/Search';
+import { AlertError } from '@/ui/modals';
 
 import { periodOf } from '../periods';
 import { SCHEDULE_STATUS } from '../scheduleStates';
@@ -22,17 +24,13 @@ import { isSameRow, keptRows, monthOfBusValue, searchRows, updateShownRows } fro
 
 export const CHOOSE_MEMBER = 'Escolha um dos membros para adicionar ou editar sua escala.';
 
-const itemsOf = (body: unknown): unknown => {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
-};
-
 const rowKey = (row: MemberWorkload, index: number) =>
   row.type === 'user' ? `user-${String(row.user?.id ?? index)}` : `${String(row.type)}-${index}`;
 
 /**
  * The members of a month with their workloads, the vacant duties first: a search without delay,
- * a row opens the member editor, and "Revisar" the month's review.
+ * a row opens the member editor, and "Revisar" the month's review. A failed load keeps the rows
+ * shown and says so in the error alert.
  */
 export function MembersSchedules() {
   const palette = useTheme();
@@ -47,25 +45,25 @@ export function MembersSchedules() {
   const [loading, setLoading] = useState(false);
   const latest = useRef(0);
   const allNow = useRef<MemberWorkload[]>([]);
+  const { message: failure, report, dismiss } = useLoadFailures();
 
   const load = useCallback(
     async (period: string) => {
       if (groupId === null) return;
       const ask = ++latest.current;
       setLoading(true);
-      let rows: MemberWorkload[] = [];
       try {
-        rows = keptRows(itemsOf(await SchedulesAPI.members(groupId, period)));
-      } catch {
-        // A failed load empties the list; the search then finds nothing to search.
-        rows = [];
+        const rows = keptRows(requireList(await SchedulesAPI.members(groupId, period)));
+        if (ask !== latest.current) return;
+        allNow.current = rows;
+        setShown(rows);
+      } catch (error) {
+        if (ask !== latest.current) return;
+        report(error);
       }
-      if (ask !== latest.current) return;
-      allNow.current = rows;
-      setShown(rows);
       setLoading(false);
     },
-    [groupId],
+    [groupId, report],
   );
 
   useBusListener(ScheduleBehavior, (value) => {
@@ -156,6 +154,7 @@ export function MembersSchedules() {
         </View>
       ) : null}
       {loading ? <Loading /> : null}
+      <AlertError message={failure} onClose={dismiss} />
     </View>
   );
 }

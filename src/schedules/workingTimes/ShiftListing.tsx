@@ -3,6 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { showsEmpty, useLoadFailures } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
@@ -10,7 +11,7 @@ import type { RecordId, WorkingTime } from '@/core/types';
 import { Heading } from '@/ui/a11y';
 import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
 import { PageContainer } from '@/ui/lists/PageContainer';
-import { Confirmation } from '@/ui/modals';
+import { AlertError, Confirmation } from '@/ui/modals';
 import { useDraggable } from '@/ui/sheets';
 
 import { StepFooter } from './StepFooter';
@@ -41,7 +42,8 @@ export function ShiftListing() {
   const given = route.name === 'ScalesTime' ? route.params?.refresh : undefined;
   const callerRefresh = typeof given === 'function' ? (given as CallerRefresh) : undefined;
 
-  const { rows, loading, load, remove } = useWorkingTimes(groupId);
+  const loads = useLoadFailures();
+  const { rows, phase, loading, load, remove } = useWorkingTimes(groupId, loads.report);
   const [asked, setAsked] = useState<WorkingTime | null>(null);
 
   useEffect(() => {
@@ -115,7 +117,7 @@ export function ShiftListing() {
             <Text style={[styles.addText, { color: palette.primary }]}>Adicionar turno</Text>
           </Pressable>
           <Text style={[styles.caption, { color: palette.calendarArrow }]}>Turnos criados</Text>
-          {rows.length === 0 ? (
+          {showsEmpty(phase, rows.length) ? (
             <Text style={[styles.empty, { color: palette.mutedText }]}>{NO_WORKING_TIMES}</Text>
           ) : (
             rows.map((row, index) => (
@@ -140,6 +142,7 @@ export function ShiftListing() {
         }}
         onClose={() => setAsked(null)}
       />
+      <AlertError message={loads.message} onClose={loads.dismiss} />
     </View>
   );
 }

@@ -2,22 +2,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logFailure } from '@/core/analytics/logFailure';
 import { WorkingTimeAPI } from '@/core/api';
+import { requireList } from '@/core/api/replies';
+import { type LoadFailureReport, useLoadPhase } from '@/core/hooks';
 import type { RecordId, WorkingTime } from '@/core/types';
-
-/** The rows of a list reply: `data.items`, keeping only records. */
-function rowsOf(body: unknown): WorkingTime[] {
-  const items = (body as { data?: { items?: unknown } } | null | undefined)?.data?.items;
-  return Array.isArray(items)
-    ? items.filter((item): item is WorkingTime => !!item && typeof item === 'object')
-    : [];
-}
 
 /**
  * A group's working times, in the service's order. Loads and removals exclude each other: one
- * that finds another running does not call the service. Failures are logged and change nothing.
+ * that finds another running does not call the service. Failures are logged and change nothing;
+ * a failed load, or a reply without the list, also goes to `onFailure`, and `phase` tells a list
+ * answered empty from one unknown.
  */
-export function useWorkingTimes(groupId: RecordId | null) {
+export function useWorkingTimes(groupId: RecordId | null, onFailure: LoadFailureReport) {
   const [rows, setRows] = useState<WorkingTime[]>([]);
+  const { phase, move } = useLoadPhase();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
   const live = useRef(true);
@@ -32,16 +29,20 @@ export function useWorkingTimes(groupId: RecordId | null) {
     if (busy.current || groupId === null) return;
     busy.current = true;
     setLoading(true);
+    move('start');
     try {
-      const body = await WorkingTimeAPI.list(groupId);
-      if (live.current) setRows(rowsOf(body));
+      const listed = requireList<WorkingTime>(await WorkingTimeAPI.list(groupId));
+      if (live.current) setRows(listed);
+      move('success');
     } catch (failure) {
       logFailure('working times', failure);
+      move('failure');
+      if (live.current) onFailure(failure);
     } finally {
       busy.current = false;
       if (live.current) setLoading(false);
     }
-  }, [groupId]);
+  }, [groupId, move, onFailure]);
 
   /** Removes one working time; true once the service has removed it. */
   const remove = useCallback(
@@ -64,5 +65,5 @@ export function useWorkingTimes(groupId: RecordId | null) {
     [groupId],
   );
 
-  return { rows, loading, load, remove };
+  return { rows, phase, loading, load, remove };
 }
