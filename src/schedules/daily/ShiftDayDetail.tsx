@@ -5,12 +5,15 @@ import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics';
 import { CalendarAPI, VacancyAPI } from '@/core/api';
 import type { GroupDay } from '@/core/api/CalendarAPI';
+import { replyRecord } from '@/core/api/replies';
+import { useLoadFailures } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { RecordId, Shift } from '@/core/types';
 import { Avatar, Button, Loading, TransactionIcon, VacancyIcon } from '@/ui';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
+import { AlertError } from '@/ui/modals';
 import { SegmentedTabs } from '@/ui/selects/SegmentedTabs';
 import { dropShadow } from '@/ui/shadow';
 import { useDraggable } from '@/ui/sheets/useDraggable';
@@ -26,13 +29,6 @@ type DayEntry = NonNullable<GroupDay['dynamic_schedule']>[number];
 const isId = (value: unknown): value is RecordId =>
   (typeof value === 'number' && Number.isFinite(value)) ||
   (typeof value === 'string' && value !== '');
-
-const recordOf = (body: unknown): Record<string, unknown> | null => {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : null;
-};
 
 /** "Detalhes do dia": each working time of the current group's day, with who is on duty. */
 export function ShiftDayDetail() {
@@ -52,9 +48,11 @@ export function ShiftDayDetail() {
   );
   const eventDays = useMemo(() => daysParam(route.params?.eventDays), [route.params?.eventDays]);
   const [view, setView] = useState(0);
+  const loads = useLoadFailures();
   const { record, indicatorUp, setIndicatorUp, refreshing, load } = useGroupDay(
     groupId,
     selectedDay,
+    loads.report,
   );
   useShiftChangeReload(load);
 
@@ -75,13 +73,13 @@ export function ShiftDayDetail() {
   const openShift = (shift: Shift) => {
     if (groupId === undefined || !isId(shift.id)) return;
     const id = shift.id;
-    void openRecord(async () => recordOf(await CalendarAPI.getShiftDetail(groupId, id)));
+    void openRecord(async () => replyRecord(await CalendarAPI.getShiftDetail(groupId, id)));
   };
 
   const openVacancy = (vacancyId: unknown) => {
     if (groupId === undefined || !isId(vacancyId)) return;
     void openRecord(async () => {
-      const shown = recordOf(await VacancyAPI.view(groupId, vacancyId));
+      const shown = replyRecord(await VacancyAPI.view(groupId, vacancyId));
       return shown ? { ...shown, type: 'vacancy' } : null;
     });
   };
@@ -211,6 +209,7 @@ export function ShiftDayDetail() {
           <Button title="Adicionar plantão" onPress={addShift} />
         </View>
       ) : null}
+      <AlertError message={loads.message} onClose={loads.dismiss} />
     </View>
   );
 }

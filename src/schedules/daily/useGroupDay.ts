@@ -2,21 +2,23 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { CalendarAPI } from '@/core/api';
 import type { GroupDay } from '@/core/api/CalendarAPI';
+import { requireRecord } from '@/core/api/replies';
+import type { LoadFailureReport } from '@/core/hooks';
 import type { RecordId } from '@/core/types';
 
 import { keptGroupDay } from './dayRules';
 
-const dayOf = (body: unknown): GroupDay | null => {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' && !Array.isArray(data) ? (data as GroupDay) : null;
-};
-
 /**
  * One day of the current group. A plain load raises the indicator, a pull shows the spinner
  * instead. A reply is applied only while its day is still the selected one, so a slow reply
- * for a day left behind never shows under another day; a failure keeps what was shown.
+ * for a day left behind never shows under another day; a failure, or a reply without the day,
+ * keeps what was shown and goes to `onFailure`.
  */
-export function useGroupDay(groupId: RecordId | undefined, day: string) {
+export function useGroupDay(
+  groupId: RecordId | undefined,
+  day: string,
+  onFailure: LoadFailureReport,
+) {
   const [record, setRecord] = useState<GroupDay | null>(null);
   const [indicatorUp, setIndicatorUp] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
@@ -34,14 +36,14 @@ export function useGroupDay(groupId: RecordId | undefined, day: string) {
       try {
         const body = await CalendarAPI.getShiftDaily(groupId, asked);
         if (selected.current !== asked) return;
-        const shown = dayOf(body);
-        if (shown) setRecord(keptGroupDay(shown));
-      } catch {
+        setRecord(keptGroupDay(requireRecord<GroupDay>(body)));
+      } catch (failure) {
         if (selected.current !== asked) return;
+        onFailure(failure);
       }
       done(false);
     },
-    [groupId],
+    [groupId, onFailure],
   );
 
   useEffect(() => {

@@ -165,6 +165,20 @@ describe('the personal schedule', () => {
     expect(month.mock.calls.map(([group]) => group)).toEqual([3]);
   });
 
+  it.each<[string, () => Promise<MonthReply>, string]>([
+    ['a refused month', () => Promise.reject({ status: 500, error: 'Falhou.' }), 'Falhou.'],
+    [
+      'a page that is no month',
+      async () => '<html>Portal</html>' as never,
+      'Ocorreu um erro inesperado',
+    ],
+  ])('says so of %s, without the notice of no working times', async (_case, reply, message) => {
+    serve({}).month.mockImplementation(reply);
+    open({ period: '2025-05' });
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(screen.queryByText('Escala sem turnos')).toBeNull();
+  });
+
   it('tells why an asked schedule cannot be shown', async () => {
     serve({});
     open({ period: '2025-05', group_id: 77 }, null);

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { ScheduleBehavior } from '@/core/bus';
 import { minutesToHours } from '@/core/helpers';
+import { useLoadFailures } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
@@ -14,6 +15,7 @@ import { Button } from '@/ui/atoms/Button';
 import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
 import { Avatar } from '@/ui/avatars/Avatar';
+import { AlertError } from '@/ui/modals';
 
 import { GridView, NoWorkingTimes } from '../grid';
 import { parsePeriod } from '../periods';
@@ -63,8 +65,9 @@ export function PersonalSchedule() {
   });
   const monthKey = useMemo(() => parsePeriod(asked.period), [asked.period]);
   const userId = isRecordId(account?.id) ? account.id : null;
-  const { shown, columns, minutes, loading, groupFailure, changeMinutes, reloadMonth } =
-    usePersonalMonth(asked.groupId, held, asked.period, userId);
+  const loads = useLoadFailures();
+  const { shown, columns, minutes, loading, answered, groupFailure, changeMinutes, reloadMonth } =
+    usePersonalMonth(asked.groupId, held, asked.period, userId, loads.report);
 
   // The replication screen takes its source month from the bus.
   useEffect(() => {
@@ -162,7 +165,7 @@ export function PersonalSchedule() {
             year={Number(monthKey.year)}
             groupId={shownId}
           />
-        ) : !loading ? (
+        ) : !loading && answered ? (
           <NoWorkingTimes
             title={NO_WORKING_TIMES}
             message={NO_WORKING_TIMES_MESSAGE}
@@ -194,6 +197,7 @@ export function PersonalSchedule() {
         </View>
       ) : null}
       {loading ? <Loading /> : null}
+      <AlertError message={loads.message} onClose={loads.dismiss} />
     </View>
   );
 }

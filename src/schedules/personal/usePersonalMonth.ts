@@ -2,6 +2,8 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 
 import { GroupAPI, ShiftsAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord, requireList, requireRecord } from '@/core/api/replies';
+import type { LoadFailureReport } from '@/core/hooks';
 import { isRecordId } from '@/core/push/payload';
 import type { Group, RecordId, WorkingTimeColumn } from '@/core/types';
 
@@ -12,21 +14,17 @@ interface MonthState {
   groupId: RecordId | null;
   columns: WorkingTimeColumn[];
   minutes: number | null;
+  /** The last load of this group's month failed: what is shown is what was there before. */
+  failed: boolean;
 }
 
-const EMPTY: MonthState = { groupId: null, columns: [], minutes: null };
+const EMPTY: MonthState = { groupId: null, columns: [], minutes: null, failed: false };
 
-const recordOf = (value: unknown): Record<string, unknown> | null =>
-  value && typeof value === 'object' ? (value as Record<string, unknown>) : null;
-
+/** A month reply: its columns and the user's minutes; a reply without them is a failure. */
 function monthOf(body: unknown): { columns: WorkingTimeColumn[]; minutes: number | null } {
-  const data = recordOf(recordOf(body)?.data);
-  const items = data?.items;
-  const minutes = data?.minutes;
+  const { minutes } = requireRecord<{ minutes?: unknown }>(body);
   return {
-    columns: Array.isArray(items)
-      ? items.filter((item): item is WorkingTimeColumn => !!recordOf(item))
-      : [],
+    columns: requireList<WorkingTimeColumn>(body),
     minutes: typeof minutes === 'number' && Number.isFinite(minutes) ? minutes : null,
   };
 }
@@ -38,6 +36,8 @@ export interface PersonalMonth {
   minutes: number | null;
   /** A request is under way. */
   loading: boolean;
+  /** The shown group's month was answered: only then is a month without columns told so. */
+  answered: boolean;
   /** Why the asked group could not be shown. */
   groupFailure: string;
   /** Takes the grid's new total of minutes. */
@@ -49,13 +49,15 @@ export interface PersonalMonth {
 /**
  * The shown group and its month for the signed-in user. The group of `groupId` is asked when
  * the screen opens and again each time the store's group takes a new value; the month is asked
- * each time the shown group changes.
+ * each time the shown group changes. A failed month, or a reply without one, keeps what was
+ * shown and goes to `onFailure`.
  */
 export function usePersonalMonth(
   groupId: RecordId | null,
   held: Group | null,
   period: string | null,
   userId: RecordId | null,
+  onFailure: LoadFailureReport,
 ): PersonalMonth {
   const [loaded, setLoaded] = useState<Group | null>(null);
   const [groupFailure, setGroupFailure] = useState('');
@@ -87,9 +89,9 @@ export function usePersonalMonth(
     track(() => GroupAPI.view(id)).then(
       (reply) => {
         if (ticket !== groupTicket.current || !live.current) return;
-        const group = recordOf(reply?.data);
+        const group = replyRecord<Group>(reply);
         if (group) {
-          setLoaded(group as Group);
+          setLoaded(group);
           setGroupFailure('');
         } else {
           setGroupFailure('A escala não foi encontrada.');
@@ -114,18 +116,27 @@ export function usePersonalMonth(
     (id: RecordId) => {
       if (period === null || userId === null) return;
       const ask = ++latest.current;
-      track(() => ShiftsAPI.listShiftsByUser(id, period, userId)).then(
-        (reply) => {
-          if (ask !== latest.current || !live.current) return;
-          const next = monthOf(reply);
-          setMonth({ groupId: id, ...next });
-          setMinutes(next.minutes);
-        },
-        // A failed month keeps what was shown; without columns the empty state shows.
-        () => undefined,
-      );
+      track(() => ShiftsAPI.listShiftsByUser(id, period, userId))
+        .then(monthOf)
+        .then(
+          (next) => {
+            if (ask !== latest.current || !live.current) return;
+            setMonth({ groupId: id, ...next, failed: false });
+            setMinutes(next.minutes);
+          },
+          (failure: unknown) => {
+            if (ask !== latest.current || !live.current) return;
+            // What was shown of this group stays; the notice of no working times does not show.
+            setMonth((shown) =>
+              shown.groupId !== null && String(shown.groupId) === String(id)
+                ? { ...shown, failed: true }
+                : { ...EMPTY, groupId: id, failed: true },
+            );
+            onFailure(failure);
+          },
+        );
     },
-    [period, userId, track],
+    [onFailure, period, userId, track],
   );
 
   const askMonth = useEffectEvent((id: RecordId) => loadMonth(id));
@@ -148,6 +159,7 @@ export function usePersonalMonth(
     columns: same ? month.columns : EMPTY.columns,
     minutes: same ? minutes : null,
     loading: pending > 0,
+    answered: same && !month.failed,
     groupFailure: shown ? '' : groupFailure,
     changeMinutes: setMinutes,
     reloadMonth,
