@@ -142,6 +142,23 @@ export function GroupDetails() {
       void refresh();
     }, [refresh]),
   );
+
+  // Coming back to a screen whose group failed to load (its alert closed, nothing held) asks
+  // for the group again rather than leaving the placeholder up.
+  const openState = useRef({ openId, groupLoading, error });
+  useEffect(() => {
+    openState.current = { openId, groupLoading, error };
+  }, [openId, groupLoading, error]);
+  const { setLoading: setGroupLoading } = opening;
+  useFocusEffect(
+    useCallback(() => {
+      const state = openState.current;
+      if (heldId.current !== null || state.openId === null) return;
+      if (state.groupLoading || state.error) return;
+      setGroupLoading(true);
+      void openGroup(state.openId);
+    }, [openGroup, setGroupLoading]),
+  );
   useBusListener(ShiftChangeBehavior, () => {
     shiftChanged.current = true;
   });
