@@ -117,6 +117,48 @@ describe('leaving', () => {
     expect((await double.api('GET', 'groups/2', { token: rafael })).status).toBe(200);
   });
 
+  it("hands a leaver's shifts from today on back as vacancies, and no past one", async () => {
+    const rafael = await double.signIn('rafaelcosta');
+    const now = new Date();
+    const today = [now.getFullYear(), now.getMonth() + 1, now.getDate()]
+      .map((n) => String(n).padStart(2, '0'))
+      .join('-');
+    const periods = [0, 1].map((offset) => {
+      const month = new Date(now.getFullYear(), now.getMonth() + offset, 1);
+      return `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`;
+    });
+    type Column = { workingtime: { id: number }; shifts?: Cell[]; vacancies?: Cell[] };
+    type Cell = { id: number | null; date: string; total?: number };
+    /** "working time id date" of every cell the reply fills, with its count of places. */
+    const filled = async (what: 'vacancies' | 'shifts/1') => {
+      const found = new Map<string, number>();
+      for (const period of periods) {
+        const path = `groups/2/schedules/${period}/${what}`;
+        const columns: Column[] = (await double.api('GET', path, { token: rafael })).body.data
+          .items;
+        for (const column of columns) {
+          for (const cell of column.vacancies ?? column.shifts ?? []) {
+            const count = cell.total ?? (cell.id === null ? 0 : 1);
+            if (count > 0) found.set(`${column.workingtime.id} ${cell.date}`, count);
+          }
+        }
+      }
+      return found;
+    };
+    const anasShifts = [...(await filled('shifts/1')).keys()];
+    const future = anasShifts.filter((key) => key.split(' ')[1] >= today);
+    expect(future.length).toBeGreaterThan(0);
+    const before = await filled('vacancies');
+
+    const reply = await double.api('POST', 'groups/2/exit', { token: await ana(), body: {} });
+    expect(reply.status).toBe(200);
+    const after = await filled('vacancies');
+    for (const key of anasShifts) {
+      const expected = (before.get(key) ?? 0) + (future.includes(key) ? 1 : 0);
+      expect([key, after.get(key) ?? 0]).toEqual([key, expected]);
+    }
+  });
+
   it('keeps the manager in the group', async () => {
     const reply = await double.api('POST', 'groups/1/exit', { token: await ana(), body: {} });
     expect(reply.status).toBe(422);
