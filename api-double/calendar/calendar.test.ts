@@ -65,4 +65,28 @@ describe('my schedules', () => {
     expect(daily.body.data.items).toEqual(first.shifts);
     expect(first.shifts[0]).toMatchObject({ date: first.date, user: { id: 1 } });
   });
+
+  type Listed = Record<string, unknown> & { date: string };
+  it.each([
+    [
+      'her own calendar',
+      'users/calendar/monthly',
+      (d: Listed) => (d.shifts as string[]).length > 0 || d.has_transactions === true,
+    ],
+    [
+      "a group's calendar",
+      'groups/1/calendar/monthly',
+      (d: Listed) => !!(d.user_has_shifts || d.user_has_transaction || d.has_vacancies),
+    ],
+  ])('lists in %s only the days that hold something for her', async (_case, path, holds) => {
+    const token = await double.signIn('anasouza');
+    const reply = await double.api('GET', `${path}/${monthOf(0)}`, { token });
+    for (const block of Object.values(reply.body.data) as { month: string; days: Listed[] }[]) {
+      const [year, month] = block.month.split('-').map(Number);
+      const length = new Date(year, month, 0).getDate();
+      expect(block.days.length).toBeLessThan(length);
+      expect(block.days.filter((d) => !holds(d))).toEqual([]);
+      expect(block.days.every((d) => d.date.startsWith(block.month))).toBe(true);
+    }
+  });
 });

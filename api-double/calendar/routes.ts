@@ -48,6 +48,8 @@ function monthBlock(
   for (let d = new Date(month); d.getMonth() === month.getMonth(); d.setDate(d.getDate() + 1)) {
     const date = day(d);
     const ofDay = shifts.filter((s) => s.date === date);
+    // As the service does, a day is listed only when it holds something for the viewer.
+    if (ofDay.length === 0 && !movements.has(date)) continue;
     days.push({
       date,
       shifts: ofDay.map((s) => state.current.groups.find((g) => g.id === s.group_id)?.color ?? ''),

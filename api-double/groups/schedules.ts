@@ -16,7 +16,7 @@ function isDay(value: string): boolean {
   return day(date) === value;
 }
 
-/** One month of a group's calendar as one member sees it. */
+/** One month of a group's calendar as one member sees it: the days that hold something. */
 function groupMonth(group: DoubleGroup, viewerId: number, month: Date): Declared<CalendarMonth> {
   const key = period(month);
   const mine = state.current.shifts.filter(
@@ -31,12 +31,16 @@ function groupMonth(group: DoubleGroup, viewerId: number, month: Date): Declared
   const days: Declared<CalendarDay>[] = [];
   for (let d = new Date(month); d.getMonth() === month.getMonth(); d.setDate(d.getDate() + 1)) {
     const date = day(d);
-    days.push({
+    const entry = {
       date,
       user_has_shifts: mine.some((s) => s.date === date),
       user_has_transaction: movements.has(date),
       has_vacancies: vacancies.has(date),
-    });
+    };
+    // As the service does, a day is listed only when it holds something for the viewer.
+    if (entry.user_has_shifts || entry.user_has_transaction || entry.has_vacancies) {
+      days.push(entry);
+    }
   }
   return { month: key, status: statusOf(group, key), days };
 }
