@@ -268,11 +268,17 @@ function CellBody({
         accessibilityLabel={cellLabel(who, date, workingTime, kind, state)}
         accessibilityState={{ busy: loading }}
         onPress={() => void onPress()}
-        style={[
-          styles.cell,
-          { backgroundColor: locked ? palette.backgroundBoxDisabled : palette.background },
-        ]}
+        style={[styles.cell, { backgroundColor: palette.background }]}
       >
+        {/* The disabled token is translucent: laid over the open cell's fill, a locked cell is
+            a shade apart from an open one in either palette, not the page showing through. */}
+        {locked ? (
+          <View
+            testID="grid-cell-locked"
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, { backgroundColor: palette.backgroundBoxDisabled }]}
+          />
+        ) : null}
         {mark === 'spinner' ? <LoadingIndicator testID="grid-cell-loading" size={16} /> : null}
         {mark === 'disc' ? (
           <View testID="grid-cell-mark" style={[styles.disc, { backgroundColor: color }]}>

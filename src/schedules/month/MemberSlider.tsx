@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
 import {
   Animated,
   type NativeScrollEvent,
@@ -14,10 +14,11 @@ import {
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { MemberWorkload } from '@/core/types';
+import { webAttributes } from '@/ui/a11y/webAttributes';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { VacancyIcon } from '@/ui/avatars/VacancyIcon';
 
-import { isVacancyRow } from './monthRules';
+import { isVacancyRow, keyTarget } from './monthRules';
 
 export const VACANCY_NAME = 'Plantão vago';
 export const WORKLOAD_CAPTION = 'Carga horária: ';
@@ -40,6 +41,8 @@ const FADE_MS = 250;
 /** A scroll that reports nothing for this long has come to rest. */
 const REST_MS = 120;
 const AVATAR = 50;
+const PLACE_ID = 'member-slider-place';
+const PLACE = `[data-testid="${PLACE_ID}"]`;
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -53,6 +56,7 @@ export function rowName(row: MemberWorkload | undefined): string {
 /** The position a strip at rest shows in its middle place. */
 export const positionAt = (offset: number, place: number) =>
   place > 0 ? Math.round(offset / place) : 0;
+
 
 /**
  * The carousel of a month's rows over the member editor: the vacancy row and the members, the
@@ -71,6 +75,10 @@ function MemberSliderView({
   const ring = color || palette.primary;
   const strip = useRef<ScrollView>(null);
   const [selected, setSelected] = useState<number | null>(memberByIndex);
+  // The place Tab stops on: the selected one, or the last one selected while a drag runs.
+  const [stop, setStop] = useState(memberByIndex);
+  const keys = useRef<View>(null);
+
   const [caption] = useState(() => new Animated.Value(1));
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const report = useRef(onChangeUser);
@@ -109,7 +117,10 @@ function MemberSliderView({
   const choose = (position: number) => {
     const row = members[position];
     setSelected(position);
-    if (row) report.current(row);
+    if (row) {
+      setStop(position);
+      report.current(row);
+    }
   };
 
   const onPlace = (position: number) => {
@@ -120,6 +131,24 @@ function MemberSliderView({
     }
     choose(position);
   };
+
+  // The carousel is one stop of the tab order: the arrows (and Home, End) select the neighbour
+  // as a tap on it does and take the focus along; the focus alone never selects.
+  const onKey = useEffectEvent((event: KeyboardEvent) => {
+    const next = keyTarget(event.key, stop, members.length);
+    if (next === null || !(event.target as HTMLElement | null)?.closest?.(PLACE)) return;
+    event.preventDefault();
+    onPlace(next);
+    const node = keys.current as unknown as HTMLElement | null;
+    node?.querySelectorAll<HTMLElement>(PLACE)[next]?.focus({ preventScroll: true });
+  });
+  useEffect(() => {
+    const node = keys.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const listener = (event: KeyboardEvent) => onKey(event);
+    node.addEventListener('keydown', listener);
+    return () => node.removeEventListener('keydown', listener);
+  }, []);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -136,7 +165,7 @@ function MemberSliderView({
 
   return (
     <View testID="member-slider" style={styles.frame}>
-      <View style={{ height: place }}>
+      <View ref={keys} style={{ height: place }}>
         <ScrollView
           ref={strip}
           horizontal
@@ -155,11 +184,12 @@ function MemberSliderView({
             return (
               <Pressable
                 key={`${String(member.type)}-${String(member.user?.id ?? position)}`}
-                testID="member-slider-place"
+                testID={PLACE_ID}
                 accessibilityRole="button"
                 accessibilityLabel={label}
                 accessibilityState={{ selected: selected === position }}
                 onPress={() => onPlace(position)}
+                {...webAttributes({ tabIndex: position === stop ? 0 : -1 })}
                 style={[styles.place, { width: place, height: place }]}
               >
                 {isVacancyRow(member) ? (

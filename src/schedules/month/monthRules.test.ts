@@ -3,6 +3,7 @@ import type { MemberWorkload } from '@/core/types';
 import {
   footerActions,
   keptRows,
+  keyTarget,
   monthOfBusValue,
   replicationBody,
   replicationGroup,
@@ -145,4 +146,20 @@ it.each([
   ],
 ])('the bus value %p is the month %p', (value, month) => {
   expect(monthOfBusValue(value)).toEqual(month);
+});
+
+describe('keyTarget', () => {
+  it.each([
+    ['ArrowRight', 2, 5, 3],
+    ['ArrowLeft', 2, 5, 1],
+    ['ArrowRight at the last row', 4, 5, null],
+    ['ArrowLeft at the first row', 0, 5, null],
+    ['Home', 3, 5, 0],
+    ['End', 1, 5, 4],
+    ['End on the last row', 4, 5, null],
+    ['Enter', 2, 5, null],
+    ['ArrowRight without rows', 0, 0, null],
+  ])('%s from %i of %i rows goes to %p', (key, position, count, expected) => {
+    expect(keyTarget(key.split(' ')[0], position, count)).toBe(expected);
+  });
 });

@@ -75,6 +75,28 @@ export function isSameRow(row: MemberWorkload, other: MemberWorkload): boolean {
 }
 
 /**
+ * The place a key moves the selection to among `count` rows from `position`: the arrows step to
+ * the neighbour (no wrapping round), Home and End go to the ends; null for any other key or
+ * when nothing would move.
+ */
+export function keyTarget(key: string, position: number, count: number): number | null {
+  if (count === 0) return null;
+  const target =
+    key === 'ArrowRight'
+      ? position + 1
+      : key === 'ArrowLeft'
+        ? position - 1
+        : key === 'Home'
+          ? 0
+          : key === 'End'
+            ? count - 1
+            : null;
+  if (target === null) return null;
+  const inside = Math.min(Math.max(target, 0), count - 1);
+  return inside === position ? null : inside;
+}
+
+/**
  * A row's workload changed in the editor: the row with its new minutes and hours text, and the
  * list with that row (the member of the same user id, or the vacancy row) replaced.
  */

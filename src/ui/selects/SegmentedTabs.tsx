@@ -2,6 +2,7 @@ import { useState } from 'react';
 import {
   Animated,
   Dimensions,
+  Platform,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -46,7 +47,12 @@ export function SegmentedTabs({
       Dimensions.get('window').width,
       translateAdjust ?? DEFAULT_TRANSLATE_ADJUST,
     );
-    Animated.timing(offset, { toValue, duration: SEGMENT_SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(offset, {
+      toValue,
+      duration: SEGMENT_SLIDE_MS,
+      // The web has no native driver and warns when asked for one.
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   };
 
   const tab = (index: number, title?: string) => {
