@@ -67,6 +67,8 @@ module.exports = {
     '\\.mjs$': ['babel-jest', { presets: ['expo/internal/babel-preset'] }],
   },
   moduleNameMapper: {
+    // The web's share layer is the browser's; tests take a recording one.
+    '^@/core/platform/share$': '<rootDir>/src/core/platform/share/recording.ts',
     '^@/core/platform/([\\w-]+)$': '<rootDir>/src/core/platform/$1/index.ts',
     '^@/(.*)$': '<rootDir>/src/$1',
   },

@@ -2,10 +2,10 @@ import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
-import { share } from '@/core/platform/share';
 import { ShareTexts } from '@/core/shareTexts';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y';
+import { useShareText } from '@/ui/alerts/useShareText';
 import type { HandleModal, SheetNavigation } from '@/ui/sheets';
 
 import { GroupCreationIcon, type GroupCreationIconKind } from './GroupCreationIcon';
@@ -27,15 +27,16 @@ const CHOICES: readonly Choice[] = [
   { kind: 'invite', title: 'Convidar meu gestor', subtitle: 'Enviar convite' },
 ];
 
-/** Shares the invitation for a schedule manager; the event is logged only for a completed share. */
-export async function inviteManager(): Promise<void> {
-  const outcome = await share.shareText(ShareTexts.shared_for_manager);
-  if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
-}
-
 /** The sheet of the groups list's "+": create a group or a personal schedule, or invite one's manager. */
 export function GroupCreationOptions({ handleModal, navigation }: GroupCreationOptionsProps) {
   const palette = useTheme();
+  const { shareText, notice } = useShareText();
+
+  // The invitation for a schedule manager; the event is logged only for a completed share.
+  const inviteManager = async () => {
+    const outcome = await shareText(ShareTexts.shared_for_manager);
+    if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
+  };
 
   const choose = (kind: GroupCreationIconKind) => {
     if (kind === 'invite') {
@@ -75,6 +76,7 @@ export function GroupCreationOptions({ handleModal, navigation }: GroupCreationO
           <Feather name="chevron-right" size={22} color={palette.calendarDays} />
         </Pressable>
       ))}
+      {notice}
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsMemory } from '@/core/platform/analytics';
-import { shareMemory } from '@/core/platform/share';
+import { shareMemory } from '@/core/platform/share/recording';
 import { ShareTexts } from '@/core/shareTexts';
 import { renderScreen } from '@/test/render';
 

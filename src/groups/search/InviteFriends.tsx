@@ -3,10 +3,10 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
-import { share } from '@/core/platform/share';
 import { type ShareTextKey, ShareTexts } from '@/core/shareTexts';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Slider } from '@/ui';
+import { useShareText } from '@/ui/alerts/useShareText';
 import { Loading } from '@/ui/atoms/Loading';
 
 import { InviteColleaguesPicture, InviteManagerPicture } from './InvitePictures';
@@ -41,11 +41,12 @@ export const INVITE_SLIDES: readonly Slide[] = [
 export function InviteFriends() {
   const palette = useTheme();
   const [sharing, setSharing] = useState(false);
+  const { shareText, notice } = useShareText();
 
   const invite = async (slide: Slide) => {
     setSharing(true);
     try {
-      const outcome = await share.shareText(ShareTexts[slide.key]);
+      const outcome = await shareText(ShareTexts[slide.key]);
       if (outcome.status === 'completed') track(slide.event);
     } finally {
       setSharing(false);
@@ -81,6 +82,7 @@ export function InviteFriends() {
         ))}
       </Slider>
       {sharing ? <Loading /> : null}
+      {notice}
     </View>
   );
 }

@@ -2,7 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { analyticsMemory } from '@/core/platform/analytics';
-import { shareMemory } from '@/core/platform/share';
+import { shareMemory } from '@/core/platform/share/recording';
 import { ShareTexts } from '@/core/shareTexts';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';

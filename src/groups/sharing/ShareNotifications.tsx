@@ -4,12 +4,12 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { logFailure, track } from '@/core/analytics';
 import { NotificationAPI } from '@/core/api';
 import { useAppNavigation } from '@/core/navigation';
-import { share } from '@/core/platform/share';
 import { isRecordId } from '@/core/push/payload';
 import { ShareTexts } from '@/core/shareTexts';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import type { NotificationSharing, RecordId } from '@/core/types';
+import { useShareText } from '@/ui/alerts/useShareText';
 import { AlertLabel } from '@/ui/atoms/AlertLabel';
 import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
@@ -35,6 +35,7 @@ export function ShareNotifications() {
   const groupId = isRecordId(group?.id) ? group.id : null;
   const [entries, setEntries] = useState<Entry[]>([]);
   const [loading, setLoading] = useState(groupId !== null);
+  const { shareText, notice } = useShareText();
 
   useEffect(() => {
     if (groupId === null) return;
@@ -49,7 +50,7 @@ export function ShareNotifications() {
   }, [groupId]);
 
   const invite = async () => {
-    const outcome = await share.shareText(ShareTexts.shared_for_manager);
+    const outcome = await shareText(ShareTexts.shared_for_manager);
     if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
     else
       logFailure(
@@ -96,6 +97,7 @@ export function ShareNotifications() {
         contentContainerStyle={styles.content}
       />
       {loading ? <Loading /> : null}
+      {notice}
     </View>
   );
 }

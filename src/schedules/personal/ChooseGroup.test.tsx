@@ -4,7 +4,7 @@ import { Modal, Pressable, Text, View } from 'react-native';
 
 import { GroupAPI } from '@/core/api';
 import { analyticsMemory } from '@/core/platform/analytics';
-import { shareMemory } from '@/core/platform/share';
+import { shareMemory } from '@/core/platform/share/recording';
 import { ShareTexts } from '@/core/shareTexts';
 import type { Group } from '@/core/types';
 import { renderScreen } from '@/test/render';

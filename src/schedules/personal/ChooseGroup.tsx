@@ -6,11 +6,11 @@ import { track } from '@/core/analytics';
 import { GroupAPI } from '@/core/api';
 import { usePagedList } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
-import { share } from '@/core/platform/share';
 import { ShareTexts } from '@/core/shareTexts';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
 import { Backdrop, Heading, modalLayerProps, useModalLayer } from '@/ui/a11y';
+import { useShareText } from '@/ui/alerts/useShareText';
 import { ModalColumn } from '@/ui/AppColumn';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
 
@@ -32,12 +32,6 @@ export interface ChooseGroupProps {
   ref?: Ref<ChooseGroupHandle>;
 }
 
-/** Shares the invitation for a schedule manager; the event is logged only for a completed share. */
-async function inviteManager(): Promise<void> {
-  const outcome = await share.shareText(ShareTexts.shared_for_manager);
-  if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
-}
-
 /** The pages of the user's personal schedules, asked anew each time the picker opens. */
 function PersonalGroupList({ onChoose }: { onChoose: (group: Group) => void }) {
   const palette = useTheme();
@@ -48,35 +42,46 @@ function PersonalGroupList({ onChoose }: { onChoose: (group: Group) => void }) {
   );
   const list = usePagedList<Group>({ load, limit: PAGE_SIZE });
   const busy = list.loading || list.loadingMore;
+  const { shareText, notice } = useShareText();
+  // The invitation for a schedule manager; the event is logged only for a completed share.
+  const inviteManager = async () => {
+    const outcome = await shareText(ShareTexts.shared_for_manager);
+    if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
+  };
   return (
-    <FlatList
-      testID="choose-group-list"
-      data={list.items}
-      keyExtractor={(group, index) => `${String(group.id ?? 'escala')}-${index}`}
-      renderItem={({ item }) => <PersonalGroupCard group={item} onPress={() => onChoose(item)} />}
-      onEndReached={list.loadMore}
-      onEndReachedThreshold={list.listProps.onEndReachedThreshold}
-      ListFooterComponent={busy ? <LoadingIndicator size="small" /> : null}
-      ListEmptyComponent={
-        busy ? null : (
-          <View
-            testID="choose-group-invite"
-            style={[styles.invite, { backgroundColor: palette.backgroundBox }]}
-          >
-            <Text style={[styles.inviteText, { color: palette.calendarArrow }]}>{INVITE_TEXT}</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityLabel={INVITE_LINK}
-              hitSlop={8}
-              onPress={() => void inviteManager()}
+    <>
+      <FlatList
+        testID="choose-group-list"
+        data={list.items}
+        keyExtractor={(group, index) => `${String(group.id ?? 'escala')}-${index}`}
+        renderItem={({ item }) => <PersonalGroupCard group={item} onPress={() => onChoose(item)} />}
+        onEndReached={list.loadMore}
+        onEndReachedThreshold={list.listProps.onEndReachedThreshold}
+        ListFooterComponent={busy ? <LoadingIndicator size="small" /> : null}
+        ListEmptyComponent={
+          busy ? null : (
+            <View
+              testID="choose-group-invite"
+              style={[styles.invite, { backgroundColor: palette.backgroundBox }]}
             >
-              <Text style={[styles.link, { color: palette.primary }]}>{INVITE_LINK}</Text>
-            </Pressable>
-          </View>
-        )
-      }
-      contentContainerStyle={styles.listContent}
-    />
+              <Text style={[styles.inviteText, { color: palette.calendarArrow }]}>
+                {INVITE_TEXT}
+              </Text>
+              <Pressable
+                accessibilityRole="link"
+                accessibilityLabel={INVITE_LINK}
+                hitSlop={8}
+                onPress={() => void inviteManager()}
+              >
+                <Text style={[styles.link, { color: palette.primary }]}>{INVITE_LINK}</Text>
+              </Pressable>
+            </View>
+          )
+        }
+        contentContainerStyle={styles.listContent}
+      />
+      {notice}
+    </>
   );
 }
 

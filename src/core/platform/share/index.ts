@@ -1,39 +1,40 @@
-// Web and test implementation: no sheet is shown. Every message is kept in memory
-// (`shareMemory`) and the share answers "completed", unless a test asks for another outcome.
-import { createCallLog } from '../callLog';
+// Web implementation: the browser's own share sheet where it has one, otherwise the text is
+// copied to the clipboard (the caller tells the user so). Jest takes the recording layer of
+// ./recording.ts in its place (the test set-up maps it).
 import type { ShareOutcome, ShareService } from './types';
 
 export type * from './types';
 
-type Answer = 'completed' | 'dismissed' | 'failed';
+/** Whether the browser refused the share because its sheet was closed without sharing. */
+const isDismissal = (error: unknown) =>
+  !!error && typeof error === 'object' && (error as { name?: unknown }).name === 'AbortError';
 
-const log = createCallLog('share');
-let answer: Answer = 'completed';
+async function copyText(message: string): Promise<ShareOutcome> {
+  try {
+    const clipboard = typeof navigator === 'undefined' ? undefined : navigator.clipboard;
+    if (!clipboard || typeof clipboard.writeText !== 'function') {
+      throw new Error('this browser has neither a share sheet nor a clipboard');
+    }
+    await clipboard.writeText(message);
+    return { status: 'completed', copied: true };
+  } catch (error) {
+    return { status: 'failed', error };
+  }
+}
 
 export const share: ShareService = {
   async shareText(message): Promise<ShareOutcome> {
-    try {
-      log.record('shareText', [message]);
-    } catch (error) {
-      return { status: 'failed', error };
+    const browser = typeof navigator === 'undefined' ? undefined : navigator;
+    if (browser && typeof browser.share === 'function') {
+      try {
+        // Called before any await, inside the press that asked for it, as browsers require.
+        await browser.share({ text: message });
+        return { status: 'completed' };
+      } catch (error) {
+        if (isDismissal(error)) return { status: 'dismissed' };
+        // A sheet that cannot take the text (or refuses this page) leaves the clipboard.
+      }
     }
-    if (answer === 'failed')
-      return { status: 'failed', error: new Error('share.shareText failed') };
-    return { status: answer };
-  },
-};
-
-/** Test handle: the messages shared, and the outcome the next shares report. */
-export const shareMemory = {
-  ...log,
-  /** The messages handed to the share sheet, in order. */
-  messages: (): string[] => log.callsOf('shareText').map(([message]) => message as string),
-  /** Every later share reports this outcome, until `reset`. */
-  answerWith(outcome: Answer) {
-    answer = outcome;
-  },
-  reset() {
-    log.reset();
-    answer = 'completed';
+    return copyText(message);
   },
 };

@@ -3,7 +3,13 @@
  * from a completed share and always report "completed".
  */
 export type ShareOutcome =
-  { status: 'completed' } | { status: 'dismissed' } | { status: 'failed'; error: unknown };
+  | {
+      status: 'completed';
+      /** The web without a share sheet copied the text to the clipboard instead. */
+      copied?: boolean;
+    }
+  | { status: 'dismissed' }
+  | { status: 'failed'; error: unknown };
 
 export interface ShareService {
   /**
