@@ -344,3 +344,51 @@ export async function anaMonth(page: Page, month: string): Promise<MonthDay[]> {
   const body = (await reply.json()) as { data: { current: { days: MonthDay[] } } };
   return body.data.current.days;
 }
+
+/**
+ * Records the analytics events the app logs (on the web they stay in memory): Metro's module
+ * definition is wrapped so that, once the module exporting the analytics service has run, its
+ * `logEvent` also notes each event's name in `window.__e2eEvents`.
+ */
+const EVENT_PROBE = `
+  (function () {
+    window.__e2eEvents = [];
+    var realDefine;
+    function watch(exported) {
+      if (!exported || typeof exported !== 'object') return;
+      Object.keys(exported).forEach(function (name) {
+        var service = exported[name];
+        if (!service || typeof service.logEvent !== 'function' ||
+            typeof service.logAppOpen !== 'function' || service.__e2eWatched) return;
+        var logEvent = service.logEvent;
+        service.logEvent = function (event) {
+          window.__e2eEvents.push(event);
+          return logEvent.apply(this, arguments);
+        };
+        service.__e2eWatched = true;
+      });
+    }
+    Object.defineProperty(window, '__d', {
+      configurable: true,
+      get: function () {
+        if (!realDefine) return undefined;
+        return function (factory, moduleId, dependencyMap) {
+          return realDefine(function (global, require, importDefault, importAll, module) {
+            var result = factory.apply(this, arguments);
+            watch(module && module.exports);
+            return result;
+          }, moduleId, dependencyMap);
+        };
+      },
+      set: function (fn) { realDefine = fn; },
+    });
+  })();
+`;
+
+export async function watchEvents(ctx: E2EContext) {
+  await ctx.context.addInitScript({ content: EVENT_PROBE });
+}
+
+/** The names of the analytics events logged since the page loaded, in order. */
+export const eventsLogged = (ctx: E2EContext) =>
+  ctx.page.evaluate(() => (window as unknown as { __e2eEvents: string[] }).__e2eEvents);

@@ -55,6 +55,7 @@ import { startMetrics } from './frames';
 import { linking } from './linking';
 import { currentRootState, isSignedInRoot, navigationRef } from './navigationRef';
 import { type LinkAction, subscribeDeepLinks } from './opportunityLinks';
+import { pageTitle, type TitleState } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { SHEETS } from './sheetTable';
@@ -98,6 +99,11 @@ const sheetNavigation = {
   dispatch: (action: Parameters<typeof navigationRef.dispatch>[0]) =>
     navigationRef.dispatch(action),
 } as SheetNavigation;
+
+/** On the web the page's title names the page shown, for the browser and screen readers. */
+function showPageTitle(state: TitleState | undefined): void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined') document.title = pageTitle(state);
+}
 
 function navigationTheme(palette: Palette): Theme {
   return {
@@ -207,6 +213,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
 
   // The decided screen is mounted: start-up is done, and the rest of the sequence runs.
   const onReady = useCallback(() => {
+    showPageTitle(navigationRef.getRootState());
     NavigationService.setTopLevelNavigator(serviceNavigator);
     const decided = latest.current.plan;
     if (started.current || !decided) return;
@@ -260,10 +267,12 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
           initialState={savedState.current ?? startState}
           onStateChange={(state) => {
             savedState.current = state;
+            showPageTitle(state);
           }}
           onReady={onReady}
           linking={linking}
           theme={navTheme}
+          // The page title follows the page's header (showPageTitle), not the focused tab.
           documentTitle={{ enabled: false }}
         >
           <ThemeProvider palette={palette}>
