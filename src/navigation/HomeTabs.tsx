@@ -11,7 +11,7 @@ import { LineIcon } from '@/ui/icons/LineIcon';
 import { lazyScreen } from '@/ui/lazy';
 
 import { FEED_HOME_TABS } from './features';
-import { opportunitiesBadge, tabIconBoxHeight } from './homeLayout';
+import { badgedTabLabel, opportunitiesBadge, tabIconBoxHeight } from './homeLayout';
 import { PublishTabButton } from './PublishTabButton';
 import { screenComponent } from './screenComponent';
 import { mainLayout } from './screenLayout';
@@ -102,6 +102,8 @@ export function HomeTabs() {
         component={Opportunities}
         options={{
           title: 'Vagas',
+          // The badge's count is part of the name a screen reader reads.
+          tabBarAccessibilityLabel: badgedTabLabel('Vagas', badge),
           tabBarButtonTestID: 'tab-Opportunities',
           tabBarIcon: ({ color }) => <IconZV name="opportunity" size={21} color={color} />,
           tabBarBadge: badge,

@@ -92,7 +92,7 @@ const TabItem = memo(function TabItem({
         <Pressable
           testID={options.tabBarButtonTestID}
           role="tab"
-          aria-label={label}
+          aria-label={options.tabBarAccessibilityLabel ?? label}
           aria-selected={focused}
           onPress={onPress}
           style={tabStyle}

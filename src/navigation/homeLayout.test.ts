@@ -3,6 +3,7 @@ import { responsiveSize } from '@/core/theme';
 import {
   drawerWidth,
   mainHeaderMode,
+  badgedTabLabel,
   opportunitiesBadge,
   pillTabLayout,
   publishButtonLayout,
@@ -70,6 +71,15 @@ describe('the home bar and header', () => {
     ['', undefined],
   ])('a stored count %p shows the badge %p', (value, badge) => {
     expect(opportunitiesBadge(value)).toBe(badge);
+  });
+
+  it.each([
+    [3, 'Vagas, 3 novas'],
+    [1, 'Vagas, 1 nova'],
+    ['99+', 'Vagas, 99+ novas'],
+    [undefined, 'Vagas'],
+  ])('the tab with the badge %p is named %p', (badge, name) => {
+    expect(badgedTabLabel('Vagas', badge)).toBe(name);
   });
 
   it.each([

@@ -51,6 +51,12 @@ export function opportunitiesBadge(value: unknown): number | string | undefined 
     : undefined;
 }
 
+/** A tab's spoken name, with the count its badge shows ("Vagas, 3 novas"). */
+export function badgedTabLabel(label: string, badge: number | string | undefined): string {
+  if (badge === undefined) return label;
+  return `${label}, ${badge} ${String(badge) === '1' ? 'nova' : 'novas'}`;
+}
+
 /**
  * The height of a bottom tab's icon box. Inside the bar's top border (1) the tab draws 5 points
  * above and below its icon box and label (14); on short windows the scaled bar would clip the
