@@ -1,9 +1,9 @@
 import { responsiveSize } from '@/core/theme';
 
 import {
+  badgedTabLabel,
   drawerWidth,
   mainHeaderMode,
-  badgedTabLabel,
   opportunitiesBadge,
   pillTabLayout,
   publishButtonLayout,
