@@ -1,8 +1,9 @@
 // Makes the production web export (app.json's addresses, Metro's cache cleared) and checks what
 // it serves: no local address (127.0.0.1, localhost, the API double's paths) in the bundle, and
-// a page in Brazilian Portuguese titled with the brand. Run after the browser tests, whose
-// export of the double leaves Metro's cache full of the double's addresses.
-import { readFileSync, readdirSync } from 'node:fs';
+// a page in Brazilian Portuguese titled with the brand, with its description, its icon and the
+// crawlers' robots.txt. Run after the browser tests, whose export of the double leaves Metro's
+// cache full of the double's addresses.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ADDRESS_VARIABLES, DOUBLE_ADDRESSES, exportWeb } from './export-web.mjs';
@@ -35,6 +36,15 @@ function problems() {
   const page = readFileSync(join(DIST, 'index.html'), 'utf8');
   if (!/<html[^>]*\slang="pt-BR"/.test(page)) found.push('index.html: the page is not in pt-BR');
   if (!/<title>Tavuna<\/title>/.test(page)) found.push('index.html: the title is not "Tavuna"');
+  if (!/<meta name="description" content="[^"]+">/.test(page)) {
+    found.push('index.html: the page has no description');
+  }
+  if (!/<link rel="(?:shortcut )?icon" href="\/favicon\.ico"/.test(page)) {
+    found.push('index.html: the page names no icon');
+  }
+  for (const served of ['favicon.ico', 'robots.txt']) {
+    if (!existsSync(join(DIST, served))) found.push(`${served}: not in the export`);
+  }
   return found;
 }
 
