@@ -57,7 +57,6 @@ export function rowName(row: MemberWorkload | undefined): string {
 export const positionAt = (offset: number, place: number) =>
   place > 0 ? Math.round(offset / place) : 0;
 
-
 /**
  * The carousel of a month's rows over the member editor: the vacancy row and the members, the
  * selected one in the middle under a fixed ring, with its name and workload below.
