@@ -392,3 +392,36 @@ export async function watchEvents(ctx: E2EContext) {
 /** The names of the analytics events logged since the page loaded, in order. */
 export const eventsLogged = (ctx: E2EContext) =>
   ctx.page.evaluate(() => (window as unknown as { __e2eEvents: string[] }).__e2eEvents);
+
+/**
+ * Sums, from the page's first frame, the layout shifts the browser reports that no input caused
+ * (its layout-shift entries), and keeps what moved in each for the failure message.
+ */
+const SHIFT_PROBE = `
+  window.__e2eShifts = [];
+  new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      if (entry.hadRecentInput) return;
+      var moved = (entry.sources || []).map(function (source) {
+        var node = source.node;
+        var name = node && node.getAttribute ?
+          (node.getAttribute('data-testid') || node.getAttribute('aria-label') || node.tagName) :
+          (node ? node.nodeName : '?');
+        return name + ' ' + Math.round(source.previousRect.y) + '→' + Math.round(source.currentRect.y);
+      });
+      window.__e2eShifts.push({ value: entry.value, moved: moved });
+    });
+  }).observe({ type: 'layout-shift', buffered: true });
+`;
+
+export async function watchShifts(ctx: E2EContext) {
+  await ctx.context.addInitScript({ content: SHIFT_PROBE });
+}
+
+/** The layout shifts seen so far: their sum and, per shift, what moved. */
+export async function layoutShifts(ctx: E2EContext) {
+  const shifts = await ctx.page.evaluate(
+    () => (window as unknown as { __e2eShifts: { value: number; moved: string[] }[] }).__e2eShifts,
+  );
+  return { total: shifts.reduce((sum, shift) => sum + shift.value, 0), shifts };
+}

@@ -1,11 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { Button } from '@/ui/atoms/Button';
 
-import { segmentWidth, stepChevrons } from './setupSteps';
+import { stepChevrons } from './setupSteps';
 
 export interface SetupStepsCardProps {
   message: string;
@@ -27,13 +27,11 @@ export function SetupStepsCard({
   onConfigure,
 }: SetupStepsCardProps) {
   const palette = useTheme();
-  const { width } = useWindowDimensions();
   const count = missingSettings.length;
   const [place, setPlace] = useState(doneSteps);
   if (count === 0) return null;
   const at = Math.min(Math.max(place, doneSteps), count - 1);
   const chevrons = stepChevrons(at, doneSteps, count);
-  const segment = segmentWidth(width, count);
 
   const chevron = (direction: 'previous' | 'next') => {
     const enabled = chevrons[direction];
@@ -72,10 +70,8 @@ export function SetupStepsCard({
             testID={index < doneSteps ? 'setup-step-done' : 'setup-step-missing'}
             style={[
               styles.segment,
-              {
-                width: segment,
-                backgroundColor: index < doneSteps ? palette.primary : palette.greyLight,
-              },
+              // a missing step is a plain track, plainly apart from the card in either palette
+              { backgroundColor: index < doneSteps ? palette.primary : palette.backgroundWeekend },
             ]}
           />
         ))}
@@ -96,7 +92,6 @@ export function SetupStepsCard({
 }
 
 const styles = StyleSheet.create({
-  // the page's and the card's side margins add up to the 40 points the bar leaves out
   card: {
     borderRadius: radii[300],
     paddingVertical: spacing[400],
@@ -112,8 +107,9 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: fontSizes[450], fontWeight: 'bold' },
   message: { fontSize: fontSizes[375], paddingHorizontal: spacing[300] },
-  bar: { flexDirection: 'row', gap: 2 },
-  segment: { height: 5, borderRadius: radii[50] },
+  // the steps share the bar, which starts and ends with the texts
+  bar: { flexDirection: 'row', gap: 2, paddingHorizontal: spacing[300] },
+  segment: { flex: 1, height: 5, borderRadius: radii[50] },
   stepRow: {
     flexDirection: 'row',
     alignItems: 'center',

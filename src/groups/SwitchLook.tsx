@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+import { switchColors } from '@/ui/selects/switchColors';
 
 /**
  * The drawing of a switch, for a row that is itself the switch (one control to press and to
@@ -8,20 +9,18 @@ import { useTheme } from '@/core/theme';
  */
 export function SwitchLook({ on }: { on: boolean }) {
   const palette = useTheme();
+  const colours = switchColors(palette, on);
   return (
     <View
       testID={on ? 'switch-on' : 'switch-off'}
-      style={[
-        styles.track,
-        { backgroundColor: on ? palette.backgroundAccent : palette.greyMedium },
-      ]}
+      style={[styles.track, { backgroundColor: colours.track }]}
     >
       <View
         style={[
           styles.thumb,
           on ? styles.right : styles.left,
           {
-            backgroundColor: on ? palette.primary : palette.white,
+            backgroundColor: colours.thumb,
             borderColor: palette.greyMedium,
           },
         ]}

@@ -1,6 +1,6 @@
 import type { Group } from '@/core/types';
 
-import { segmentWidth, setupSteps, stepChevrons } from './setupSteps';
+import { setupSteps, stepChevrons } from './setupSteps';
 
 describe('the setup steps of a group', () => {
   it.each<[string, Partial<Group>, ReturnType<typeof setupSteps>]>([
@@ -33,11 +33,6 @@ describe('the setup steps of a group', () => {
     ['a count of 0 is no lone manager', { total_users: 0, has_workingtime: true }, null],
   ])('%s', (_case, fields, steps) => {
     expect(setupSteps({ id: 4, ...fields })).toEqual(steps);
-  });
-
-  it('shares the screen width among the segments', () => {
-    expect(segmentWidth(400, 3)).toBeCloseTo((400 - 40 - 6) / 3);
-    expect(segmentWidth(400, 0)).toBe(0);
   });
 
   it.each([

@@ -38,12 +38,6 @@ export function setupSteps(group: Group | null | undefined): SetupSteps | null {
   };
 }
 
-/** The width of one segment of the steps bar: the screen less its margins, shared out. */
-export function segmentWidth(screenWidth: number, segments: number): number {
-  if (segments <= 0) return 0;
-  return (screenWidth - 40 - 2 * segments) / segments;
-}
-
 /**
  * The chevrons at a place: the left one is disabled on the first place and on the first missing
  * step (done steps are never on view), the right one on the last place.

@@ -129,5 +129,5 @@ const styles = StyleSheet.create({
     padding: spacing[500],
   },
   emptyText: { fontSize: fontSizes[375], textAlign: 'center' },
-  more: { marginTop: spacing[400] },
+  more: { marginTop: spacing[400], marginHorizontal: spacing[400] },
 });

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { type Ref, useContext, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import {
-  Dimensions,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -63,7 +62,7 @@ export function Search({
   const theme = useTheme();
   const route = useContext(NavigationRouteContext);
   const [text, setText] = useState('');
-  const [windowWidth] = useState(() => Dimensions.get('window').width);
+  const [focused, setFocused] = useState(false);
   const wait = useRef<ReturnType<typeof setTimeout> | null>(null);
   const textRef = useRef(text);
   const onSearchRef = useRef(onSearch);
@@ -112,7 +111,9 @@ export function Search({
       style={[
         styles.row,
         { borderColor: theme.homeTabShadow, backgroundColor: background },
-        groupType && { width: windowWidth - 82 },
+        // The focus ring goes round the whole field, its icons inside it.
+        focused && [styles.focused, { outlineColor: theme.primary }],
+        groupType && styles.beside,
         !groupType && style,
       ]}
     >
@@ -122,12 +123,24 @@ export function Search({
         autoCapitalize="none"
         returnKeyType="search"
         {...fieldProps}
+        onFocus={(event) => {
+          setFocused(true);
+          fieldProps.onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          fieldProps.onBlur?.(event);
+        }}
         value={text}
         onChangeText={change}
         onSubmitEditing={() => {
           if (!onSearch) onSubmitEditing?.(textRef.current);
         }}
-        style={[styles.field, { color: theme.calendarArrow }]}
+        style={[
+          styles.field,
+          text === '' && styles.fieldWithoutClear,
+          { color: theme.calendarArrow },
+        ]}
       />
       <Pressable
         accessibilityRole="button"
@@ -181,13 +194,37 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     paddingVertical: spacing[50],
-    paddingHorizontal: spacing[200],
+    paddingHorizontal: spacing[100],
     borderRadius: radii[200],
     borderWidth: 1,
   },
-  field: { flex: 1, height: 46, paddingLeft: spacing[750], paddingRight: 26 },
-  leftIcon: { position: 'absolute', left: 5, top: 0, bottom: 0, justifyContent: 'center' },
-  rightIcon: { position: 'absolute', right: 5, top: 0, bottom: 0, justifyContent: 'center' },
+  focused: { outlineWidth: 2, outlineStyle: 'solid', outlineOffset: 1 },
+  beside: { flex: 1, width: 'auto' },
+  // The field draws no ring of its own: the row's goes round the icons too.
+  field: {
+    flex: 1,
+    height: 46,
+    paddingLeft: spacing[750],
+    paddingRight: 26,
+    outlineWidth: 0,
+  },
+  // Without text there is no clear button: the placeholder takes its room.
+  fieldWithoutClear: { paddingRight: spacing[200] },
+  // The icons stand inside the field's box, at the row's padding.
+  leftIcon: {
+    position: 'absolute',
+    left: 5,
+    top: spacing[50],
+    bottom: spacing[50],
+    justifyContent: 'center',
+  },
+  rightIcon: {
+    position: 'absolute',
+    right: 5,
+    top: spacing[50],
+    bottom: spacing[50],
+    justifyContent: 'center',
+  },
   groupRow: { flexDirection: 'row', alignItems: 'center' },
-  plus: { marginLeft: spacing[500], padding: 11, borderRadius: radii[200] },
+  plus: { marginLeft: spacing[300], padding: 11, borderRadius: radii[200] },
 });

@@ -10,6 +10,8 @@ import {
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 
+import { switchColors } from './switchColors';
+
 export interface SwitchProps {
   value?: boolean | null;
   /** Receives the new position; the switch follows `value`, not the flip. */
@@ -38,9 +40,12 @@ export function Switch({
       value={on}
       onValueChange={onValueChange}
       disabled={disabled}
-      trackColor={{ false: theme.greyLight, true: theme.backgroundAccent }}
-      ios_backgroundColor={theme.greyLight}
-      thumbColor={on && !disabled ? theme.primary : theme.white}
+      trackColor={{
+        false: switchColors(theme, false).track,
+        true: switchColors(theme, true).track,
+      }}
+      ios_backgroundColor={switchColors(theme, false).track}
+      thumbColor={switchColors(theme, on && !disabled).thumb}
     />
   );
   if (title === null) return control;

@@ -14,7 +14,7 @@ import {
 
 import { useAppSelector } from '@/core/store';
 import { selectKeyboardOpen } from '@/core/store/shellSelectors';
-import { radii, useTheme } from '@/core/theme';
+import { radii, spacing, useTheme } from '@/core/theme';
 
 import { Backdrop } from '../a11y/Backdrop';
 import { dialogProps, modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
@@ -41,6 +41,8 @@ export interface DraggableModalProps {
 const BAR_TOP = 8;
 const BAR_HEIGHT = 4;
 const WIDE_STRIP_BELOW_BAR = 66;
+/** Where a sheet's content begins: below the drag handle, with room between them. */
+const CONTENT_TOP = BAR_TOP + BAR_HEIGHT + spacing[300];
 
 export function DraggableModal({
   isHidden,
@@ -236,6 +238,7 @@ export function DraggableModal({
               marginBottom: margin,
               backgroundColor: palette.homeBackground,
             },
+            emptyModal && { paddingTop: CONTENT_TOP },
           ]}
         >
           {children}
