@@ -2,8 +2,9 @@
 // Enter, Space and Escape do, and where the focus lands when a screen or a layer changes.
 import type { Page } from '@playwright/test';
 
+import { SAMPLE_PASSWORD } from '../api-double';
 import { expect, test } from './fixtures';
-import { focused, openApp, screen, seedSession } from './flows';
+import { focused, MONTH_NAMES, openApp, screen, seedSession, signIn } from './flows';
 
 /** Waits until the focus is on the element of `role` named `name` (a pattern or the whole name). */
 async function focusReaches(page: Page, role: string, name: string | RegExp, within?: string) {
@@ -155,4 +156,53 @@ test('keyboard: the logout question is a named dialog that keeps and then return
   await expect(dialog).toBeHidden();
   await focusReaches(page, 'button', 'Sair');
   expect(errors, 'page errors').toEqual([]);
+});
+
+test('page titles: each page names itself after its header, or is the brand alone', async ({
+  page,
+}) => {
+  await openApp(page);
+  await expect(screen(page, 'Login')).toBeVisible();
+  await expect(page).toHaveTitle('Tavuna');
+  await page.getByRole('link', { name: 'Recuperar' }).click();
+  await expect(screen(page, 'PasswordRecoveryOne')).toBeVisible();
+  await expect(page).toHaveTitle('Recuperar senha · Tavuna');
+  await page.getByRole('button', { name: 'Voltar' }).click();
+  await expect(screen(page, 'Login')).toBeVisible();
+  await expect(page).toHaveTitle('Tavuna');
+
+  await signIn(page, 'anasouza', SAMPLE_PASSWORD);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await expect(page).toHaveTitle('Tavuna');
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
+  await page.getByRole('tab', { name: 'Grupos' }).click();
+  await expect(screen(page, 'Groups')).toBeVisible();
+  await page
+    .getByTestId('groups-list')
+    .getByRole('button', { name: 'UTI Adulto', exact: true })
+    .click();
+  await expect(page.getByTestId('group-tab-bar')).toBeVisible();
+  // The group screen draws its own band, without a header title.
+  await expect(page).toHaveTitle('Tavuna');
+  await page.getByTestId('group-tab-edit').click();
+  const now = new Date();
+  const month = MONTH_NAMES[now.getMonth()];
+  await page
+    .getByRole('button', { name: new RegExp(`^${month.toUpperCase()},`) })
+    .locator('visible=true')
+    .first()
+    .click();
+  await expect(page.locator('[data-testid="screen-MembersSchedules"]:visible')).toBeVisible();
+  const name = `${month[0].toUpperCase()}${month.slice(1)} ${now.getFullYear()}`;
+  await expect(page).toHaveTitle(`${name} · Tavuna`);
+  await page
+    .getByRole('button', { name: /^Carla Mendes/ })
+    .locator('visible=true')
+    .first()
+    .click();
+  await expect(page.locator('[data-testid="screen-EditSchedule"]:visible')).toBeVisible();
+  await expect(page).toHaveTitle(`${name} · Tavuna`);
+  await page.goBack();
+  await page.goBack();
+  await expect(page).toHaveTitle('Tavuna');
 });

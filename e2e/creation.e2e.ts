@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { type Audit, expect, test } from './fixtures';
-import { openGroups, screen, uncaught } from './flows';
+import { eventsLogged, openGroups, screen, uncaught, watchEvents } from './flows';
 
 // Browser tests of group creation and of gathering members, as Ana: the creation sheet, the
 // form with the health-unit picker, category and colour; a personal schedule; member search,
@@ -261,5 +261,62 @@ test('a refused addition shows its message and keeps the selection', async ({
   await button(page, 'OK').click();
   await expect(screen(page, 'SearchMembers')).toBeVisible();
   await expect(button(page, 'Remover Carla Mendes')).toBeVisible();
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
+});
+
+test('"Convidar meu gestor" on the web: the browser\'s sheet shares or is closed; without one the text is copied', async ({
+  page,
+  context,
+  errors,
+  audit,
+}) => {
+  await watchEvents(page);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openGroups(page);
+  await button(page, 'Adicionar').click();
+  await expect(page.getByTestId('group-creation-options')).toBeVisible();
+  const invited = async () =>
+    (await eventsLogged(page)).filter((name) => name === 'CONVIDOU_GESTOR').length;
+  /** Lays a share sheet on the page that answers as told and keeps what it was given. */
+  const sheet = (answer: 'completed' | 'dismissed' | null) =>
+    page.evaluate((how) => {
+      const shown = window as unknown as { __e2eShared: unknown[] };
+      shown.__e2eShared = [];
+      const share =
+        how === null
+          ? undefined
+          : (data: unknown) => {
+              shown.__e2eShared.push(data);
+              return how === 'completed'
+                ? Promise.resolve()
+                : Promise.reject(new DOMException('Share canceled', 'AbortError'));
+            };
+      Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+    }, answer);
+  const shared = () =>
+    page.evaluate(() => (window as unknown as { __e2eShared: { text?: string }[] }).__e2eShared);
+
+  await sheet('completed');
+  await button(page, 'Convidar meu gestor').click();
+  await expect.poll(invited, { message: 'invitations logged after a share' }).toBe(1);
+  const [given] = await shared();
+  expect(given?.text, 'the text the sheet got').toMatch(/^Agora, você pode coordenar/);
+
+  await sheet('dismissed');
+  await button(page, 'Convidar meu gestor').click();
+  await expect.poll(async () => (await shared()).length, { message: 'the sheet opened' }).toBe(1);
+  await page.waitForTimeout(300);
+  expect(await invited(), 'invitations logged after a closed sheet').toBe(1);
+  await expect(text(page, 'Texto copiado')).toBeHidden();
+
+  await sheet(null);
+  await button(page, 'Convidar meu gestor').click();
+  await expect(text(page, 'Texto copiado')).toBeVisible();
+  await audit('text copied');
+  const copied = await page.evaluate(() => navigator.clipboard.readText());
+  expect(copied, 'the clipboard').toBe(given?.text);
+  expect(await invited(), 'invitations logged after the copy').toBe(2);
+  await button(page, 'Ok').click();
+  await expect(text(page, 'Texto copiado')).toBeHidden();
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

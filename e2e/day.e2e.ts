@@ -31,7 +31,7 @@ const dailyAsked = (log: LoggedRequest[], group: number) =>
     (entry) => entry.method === 'GET' && entry.path.startsWith(`groups/${group}/calendar/daily/`),
   ).length;
 
-test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night day warns', async ({
+test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night day warns; an empty day opens nothing', async ({
   page,
   errors,
   audit,
@@ -44,11 +44,22 @@ test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night 
     clash && single,
     'Ana has no clashing day or no day with one shift this month',
   ).toBeTruthy();
+  const period = today().slice(0, 7);
+  const listed = new Set(days.map((day) => day.date));
+  const empty = Array.from({ length: 28 }, (_, i) => `${period}-${String(i + 1).padStart(2, '0')}`)
+    .filter((date) => !listed.has(date))
+    .at(-1);
+  expect(empty, 'a day of this month on which Ana holds nothing').toBeTruthy();
   await seedSession();
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
   await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
   await expect(screen(page, 'Schedules')).toBeVisible();
+
+  // A day that holds nothing is a plain number, and a tap on it opens nothing.
+  await button(page, dayName(empty!)).click();
+  await settled(page);
+  await expect(screen(page, 'DailySchedule'), `the empty day ${empty}`).toBeHidden();
 
   await button(page, dayName(clash.date)).click();
   await expect(screen(page, 'DailySchedule')).toBeVisible();
@@ -66,6 +77,13 @@ test('Plantões do dia: a day of Meus Plantões lists its shifts; the two-night 
   await expect(page.getByRole('button', { name: /^Enfermaria Clínica, / }).first()).toBeVisible();
   const marks = page.getByTestId('screen-DailySchedule').getByTestId('shift-day-same-time');
   expect(await marks.count(), 'the two night shifts carry an alert icon').toBeGreaterThanOrEqual(2);
+  // The strip fills exactly the days the calendar lists.
+  const marked = await page
+    .getByTestId('select-day-marked')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+  expect(marked, 'the days the strip fills').toEqual(
+    days.map((day) => dayName(day.date).replace(/ de \d{4}$/, '')),
+  );
   await audit('daily list');
   await page.screenshot({ path: 'e2e/artifacts/day-daily-list.png' });
 

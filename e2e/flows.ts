@@ -385,13 +385,13 @@ const EVENT_PROBE = `
   })();
 `;
 
-export async function watchEvents(ctx: E2EContext) {
-  await ctx.context.addInitScript({ content: EVENT_PROBE });
+export async function watchEvents(page: Page) {
+  await page.context().addInitScript({ content: EVENT_PROBE });
 }
 
 /** The names of the analytics events logged since the page loaded, in order. */
-export const eventsLogged = (ctx: E2EContext) =>
-  ctx.page.evaluate(() => (window as unknown as { __e2eEvents: string[] }).__e2eEvents);
+export const eventsLogged = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2eEvents: string[] }).__e2eEvents);
 
 /**
  * Sums, from the page's first frame, the layout shifts the browser reports that no input caused
@@ -414,13 +414,13 @@ const SHIFT_PROBE = `
   }).observe({ type: 'layout-shift', buffered: true });
 `;
 
-export async function watchShifts(ctx: E2EContext) {
-  await ctx.context.addInitScript({ content: SHIFT_PROBE });
+export async function watchShifts(page: Page) {
+  await page.context().addInitScript({ content: SHIFT_PROBE });
 }
 
 /** The layout shifts seen so far: their sum and, per shift, what moved. */
-export async function layoutShifts(ctx: E2EContext) {
-  const shifts = await ctx.page.evaluate(
+export async function layoutShifts(page: Page) {
+  const shifts = await page.evaluate(
     () => (window as unknown as { __e2eShifts: { value: number; moved: string[] }[] }).__e2eShifts,
   );
   return { total: shifts.reduce((sum, shift) => sum + shift.value, 0), shifts };

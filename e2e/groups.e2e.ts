@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openApp, openGroup, screen, settled, uncaught } from './flows';
+import { layoutShifts, openApp, openGroup, screen, settled, uncaught, watchShifts } from './flows';
 
 // Browser tests of the group screen as Ana: the band and tabs by role, the group's month, the
 // pending banner and the draft label, the setup steps, the notice board, a notice with its
@@ -187,4 +187,24 @@ test('a failed group load, or a reply that holds no group, shows the error alert
     await expect(page.locator('[data-testid="screen-HomeFeed"]:visible').first()).toBeVisible();
   }
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
+});
+
+test('the walk from Home to UTI Adulto moves nothing already drawn (layout shift under 0.1)', async ({
+  page,
+}) => {
+  await watchShifts(page);
+  await openGroup(page, 'UTI Adulto');
+  await expect(page.getByTestId('notice-board').getByTestId('notice-card').first()).toBeVisible();
+  await expect(
+    page
+      .getByTestId('group-calendar')
+      .locator('[style*="background-color: rgb(52, 152, 219)"]')
+      .first(),
+  ).toBeVisible();
+  await settled(page);
+  const { total, shifts } = await layoutShifts(page);
+  expect(
+    total,
+    `layout shifts: ${shifts.map((s) => `${s.value.toFixed(3)} ${s.moved.join(', ')}`).join(' | ')}`,
+  ).toBeLessThan(0.1);
 });

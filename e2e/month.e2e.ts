@@ -1,7 +1,8 @@
 import type { Page, Route } from '@playwright/test';
 
+import { signToken } from '../api-double';
 import { expect, test } from './fixtures';
-import { MONTH_NAMES, openGroup, settled, uncaught } from './flows';
+import { focused, MONTH_NAMES, openGroup, settled, uncaught } from './flows';
 
 // Browser tests of the manager's month as Ana on "UTI Adulto": the schedules tab, a month's
 // members, the member editor with its grid, the vacancy row, the review with its publication and
@@ -79,6 +80,30 @@ const expectCell = (page: Page, who: string, day: number, spoken: string, state:
   expect
     .poll(() => cellState(page, who, day, spoken), { message: `the cell of day ${day}` })
     .toBe(state);
+
+/**
+ * The colour a cell is drawn in: its own fill with the layers laid over it (a locked cell's
+ * shade), composed over the nearest opaque fill behind the grid.
+ */
+async function drawnColour(page: Page, who: string, day: number, spoken: string) {
+  const fills = await cell(page, who, day, spoken).evaluate((node) => {
+    const behind: string[] = [];
+    for (let up = node.parentElement; up; up = up.parentElement) {
+      behind.push(getComputedStyle(up).backgroundColor);
+    }
+    const layers = [node, ...node.querySelectorAll('[data-testid="grid-cell-locked"]')];
+    return { behind, layers: layers.map((layer) => getComputedStyle(layer).backgroundColor) };
+  });
+  const channels = (css: string) => {
+    const [r, g, b, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
+    return { rgb: [r, g, b], a };
+  };
+  let colour = fills.behind.map(channels).find((fill) => fill.a === 1)?.rgb ?? [255, 255, 255];
+  for (const { rgb, a } of fills.layers.map(channels)) {
+    colour = rgb.map((c, i) => Math.round(c * a + colour[i] * (1 - a)));
+  }
+  return colour;
+}
 
 const captionOf = (page: Page) =>
   page.getByTestId('member-slider-caption').locator('visible=true').first();
@@ -186,6 +211,7 @@ test('a cell two months back raises the past-date dialog; a refused cell flips b
   await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
   await expect(shown(page, 'grid-cell')).toBeVisible();
   const state = await cellState(page, 'Carla Mendes', 10, past.spoken);
+  const lockedColour = await drawnColour(page, 'Carla Mendes', 10, past.spoken);
   await cell(page, 'Carla Mendes', 10, past.spoken).click();
   await expect
     .poll(() => dialogs[0], { message: 'the first dialog' })
@@ -221,7 +247,73 @@ test('a cell two months back raises the past-date dialog; a refused cell flips b
     .poll(() => dialogs[1], { message: 'the second dialog' })
     .toBe('Atenção\n\nErro ao salvar o plantão.');
   await expectCell(page, 'Carla Mendes', day, next.spoken, 'sem plantão');
+  // A locked cell is a shade apart from an open one, not the page showing through.
+  const openColour = await drawnColour(page, 'Carla Mendes', day, next.spoken);
+  const apart = Math.max(...openColour.map((c, i) => Math.abs(c - lockedColour[i])));
+  expect(apart, `locked ${lockedColour} and open ${openColour} cells`).toBeGreaterThanOrEqual(8);
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
+});
+
+test('keyboard: the carousel is one tab stop whose arrows select; Enter on a cell adds the shift to the member the caption names', async ({
+  page,
+  audit,
+  requestLog,
+}) => {
+  await openSchedulesTab(page);
+  const next = await openMonth(page, 1);
+  await pressable(page, /^Carla Mendes/).click();
+  await expect(shown(page, 'screen-EditSchedule')).toBeVisible();
+  await expect(shown(page, 'grid-cell')).toBeVisible();
+  await expect(captionOf(page)).toContainText('Carla Mendes');
+  const places = page.locator('[data-testid="member-slider-place"]:visible');
+  const stops = await places.evaluateAll(
+    (nodes) => nodes.filter((node) => node.getAttribute('tabindex') === '0').length,
+  );
+  expect(stops, 'tab stops in the carousel').toBe(1);
+
+  // From the grid back to the carousel: the focus lands on Carla, and selects nothing.
+  await cell(page, 'Carla Mendes', 1, next.spoken).focus();
+  await page.keyboard.press('Shift+Tab');
+  expect((await focused(page)).name, 'Shift+Tab from the grid').toBe('Carla Mendes');
+  await settled(page);
+  await expect(captionOf(page)).toContainText('Carla Mendes');
+
+  // The arrow selects the next member and takes the focus along; the grid follows.
+  await page.keyboard.press('ArrowRight');
+  await expect(captionOf(page)).not.toContainText('Carla Mendes');
+  const name = (await caption(page)).split('\n')[0].trim();
+  expect(name, 'the caption after the arrow').not.toBe('');
+  expect((await focused(page)).name, 'the focus after the arrow').toBe(name);
+  await expect(cell(page, name, 1, next.spoken)).toBeVisible();
+
+  // One Tab reaches the grid; Enter on a free cell gives the shift to the member named.
+  await page.keyboard.press('Tab');
+  expect((await focused(page)).name, 'Tab from the carousel').toMatch(new RegExp(`^${name}, `));
+  let free = '';
+  for (let i = 0; i < 20 && !free; i++) {
+    const now = await focused(page);
+    if (now.name.endsWith('sem plantão')) free = now.name;
+    else await page.keyboard.press('Tab');
+  }
+  expect(free, `a free cell of ${name}`).not.toBe('');
+  await page.keyboard.press('Enter');
+  const day = Number(/, (\d+) de /.exec(free)?.[1]);
+  await expectCell(page, name, day, next.spoken, 'com plantão');
+  const sent = (await requestLog()).find(
+    (e) => e.method === 'POST' && e.path === 'groups/1/shifts',
+  );
+  const hours = await page.request.get(`/api/groups/1/schedules/${next.period}/hours`, {
+    headers: { Authorization: `Bearer ${signToken(1)}` },
+  });
+  const rows = (
+    (await hours.json()) as { data: { items: { user?: { id: number; name: string } }[] } }
+  ).data.items;
+  const member = rows.find((row) => row.user?.name === name)?.user?.id;
+  expect((sent?.body as { user_id?: number })?.user_id, `the shift's member (${name})`).toBe(
+    member,
+  );
+  await expect(captionOf(page)).toContainText(name);
+  await audit('EditSchedule by keyboard');
 });
 
 test('"Revisar", "Publicar", "Confirmar" publish next month and lead to the details tab; "Replicar escala" shows "Concluído"', async ({

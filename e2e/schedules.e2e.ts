@@ -12,6 +12,7 @@ import {
   settled,
   uncaught,
 } from './flows';
+import { checkLayout, SMALL_WINDOW } from './layout';
 
 // Browser tests of the schedules area as Ana: "Meus Plantões" (calendar, next shifts, pending
 // movements, the shift sheet and its comment) and "Grupos".
@@ -180,6 +181,12 @@ test('Grupos: six sections in order, a search narrows or warns, a card opens the
   );
   await audit('groups');
   await page.screenshot({ path: 'e2e/artifacts/schedules-groups.png' });
+  // At 320 and 390 points nothing of the list is cut or overlaps, and it keeps off the sides.
+  for (const width of [SMALL_WINDOW.width, 390]) {
+    await page.setViewportSize({ width, height: 844 });
+    await settled(page);
+    await checkLayout(page, 'groups', { within: '[data-testid="screen-Groups"]', sideMargin: 8 });
+  }
 
   const field = page.getByLabel('Pesquisar grupo', { exact: true });
   await field.fill('UTI');

@@ -71,7 +71,12 @@ test('each bottom tab and top tab switches, and the main header follows', async 
   await audit('groups');
   await page.screenshot({ path: 'e2e/artifacts/home-groups.png' });
 
-  await page.getByRole('tab', { name: 'Vagas', exact: true }).click();
+  // The badge's count is in the tab's spoken name.
+  const vagas = page.getByTestId('tab-Opportunities');
+  await expect(vagas.getByText(/^\d+$/)).toBeVisible();
+  const count = await vagas.getByText(/^\d+$/).innerText();
+  await expect(vagas).toHaveAccessibleName(new RegExp(`^Vagas, ${count} novas?$`));
+  await page.getByRole('tab', { name: /^Vagas\b/ }).click();
   await expectHeaderTitle(page, 'Vagas');
   await expectPath(page, '/vagas/lista');
   await audit('job ads');
