@@ -15,6 +15,13 @@ const button = (page: Page, name: string) =>
 
 const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).first();
 
+/** A day of Ana's this month in the ICU's calendar, drawn in the group's colour (#3498db). */
+const icuShiftDay = (page: Page) =>
+  page
+    .getByTestId('group-calendar')
+    .locator('[style*="background-color: rgb(52, 152, 219)"]')
+    .first();
+
 /** The tab icons the band shows. */
 const tabIcons = (page: Page) => page.getByTestId('group-tab-bar').getByRole('tab');
 
@@ -28,13 +35,7 @@ test('UTI Adulto: its band, four tabs, coloured days, the movements banner, a dr
   await expect(bar.getByText('UTI ADULTO', { exact: true })).toBeVisible();
   await expect(page.getByTestId('group-tab-layers')).toBeVisible();
   await expect(tabIcons(page), "the band's tabs").toHaveCount(4);
-  // Ana's shifts this month are drawn in the group's colour (#3498db)
-  await expect(
-    page
-      .getByTestId('group-calendar')
-      .locator('[style*="background-color: rgb(52, 152, 219)"]')
-      .first(),
-  ).toBeVisible();
+  await expect(icuShiftDay(page)).toBeVisible();
   await expect(page.getByRole('button', { name: /^Pendentes do grupo \(\d+\)$/ })).toBeVisible();
   expect(
     await page.getByTestId('draft-label').count(),
@@ -195,12 +196,7 @@ test('the walk from Home to UTI Adulto moves nothing already drawn (layout shift
   await watchShifts(page);
   await openGroup(page, 'UTI Adulto');
   await expect(page.getByTestId('notice-board').getByTestId('notice-card').first()).toBeVisible();
-  await expect(
-    page
-      .getByTestId('group-calendar')
-      .locator('[style*="background-color: rgb(52, 152, 219)"]')
-      .first(),
-  ).toBeVisible();
+  await expect(icuShiftDay(page)).toBeVisible();
   await settled(page);
   const { total, shifts } = await layoutShifts(page);
   expect(
