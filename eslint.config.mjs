@@ -64,6 +64,24 @@ const BUNDLE_PATHS = [
   },
 ];
 
+// App code draws a modal through the kit's frame (src/ui/frames), which names it, keeps the focus
+// in it and gives it back; only the frames take the platform's `Modal`. The kit's barrel puts
+// every kit component into the file of whatever imports it: a lazily loaded file would carry the
+// whole kit into the start, so app code takes each component by its path.
+const APP_PATHS = [
+  ...BUNDLE_PATHS,
+  {
+    name: 'react-native',
+    importNames: ['Modal'],
+    message: "Draw a modal with ModalFrame of '@/ui/frames/ModalFrame'.",
+  },
+  {
+    name: '@/ui',
+    message:
+      "Import the kit's component by its path ('@/ui/atoms/Button'): the barrel moves the whole kit into the start.",
+  },
+];
+
 const KIT_FOR_TESTS = 'Only tests import the test kit (src/test); app code never does.';
 
 /** What app code (no test) of a layer may not import: the test kit. */
@@ -138,16 +156,19 @@ const RESTRICTIONS = {
 function layerBlocks(folder, restrictions) {
   return Array.from({ length: MAX_DEPTH + 1 }, (_, depth) => {
     const files = `src/${folder}/${'*/'.repeat(depth)}`;
-    const rule = (patterns) => ({
-      'no-restricted-imports': ['error', { paths: BUNDLE_PATHS, patterns }],
+    const rule = (paths, patterns) => ({
+      'no-restricted-imports': ['error', { paths, patterns }],
     });
     return [
       {
         files: [`${files}*.{ts,tsx}`],
         ignores: ['**/*.test.{ts,tsx}'],
-        rules: rule([...restrictions(depth, false), ...testKitBarred(depth)]),
+        rules: rule(APP_PATHS, [...restrictions(depth, false), ...testKitBarred(depth)]),
       },
-      { files: [`${files}*.test.{ts,tsx}`], rules: rule(restrictions(depth, true)) },
+      {
+        files: [`${files}*.test.{ts,tsx}`],
+        rules: rule(BUNDLE_PATHS, restrictions(depth, true)),
+      },
     ];
   }).flat();
 }
@@ -179,6 +200,17 @@ const START_ROAD_BLOCK = {
 const LAYER_BLOCKS = [
   ...layerBlocks('core', RESTRICTIONS.core),
   ...layerBlocks('ui', RESTRICTIONS.ui),
+  // The kit's frames draw the platform's modal.
+  {
+    files: ['src/ui/frames/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: BUNDLE_PATHS, patterns: [...RESTRICTIONS.ui(1), ...testKitBarred(1)] },
+      ],
+    },
+  },
   ...FEATURES.flatMap((feature) => layerBlocks(feature, RESTRICTIONS.feature(feature))),
   ...layerBlocks('navigation', RESTRICTIONS.navigation),
   // The root component and whatever else sits in src/ itself.
@@ -189,7 +221,7 @@ const LAYER_BLOCKS = [
       'no-restricted-imports': [
         'error',
         {
-          paths: BUNDLE_PATHS,
+          paths: APP_PATHS,
           patterns: [
             { group: whole('test'), message: KIT_FOR_TESTS },
             { regex: '^\\./test(/|$)', message: KIT_FOR_TESTS },

@@ -13,7 +13,7 @@ import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { failureMessage } from '@/core/api/errors';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
-import { PageContainer } from '@/ui';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { maskEmail } from './emailMask';

@@ -2,8 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
-import { Button, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { Button } from '@/ui/atoms/Button';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { useAuthNavigation } from './navigationHooks';
 import { useRegisterStyles } from './registerStyles';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { spacing } from '@/core/theme';
-import { PageContainer } from '@/ui';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { NextButton, type NextButtonProps } from './NextButton';
 import { Screen } from './Screen';

@@ -8,11 +8,13 @@ import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
-import { Button, Input, Loading } from '@/ui';
 import { Heading } from '@/ui/a11y';
 // The dialogs' own modules: the modal set itself exports the e-mail sheet.
 import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
+import { Button } from '@/ui/atoms/Button';
+import { Loading } from '@/ui/atoms/Loading';
+import { Input } from '@/ui/inputs/Input';
 
 import { withoutFirstAsterisk } from './accountSteps';
 import { useRegisterStyles } from './registerStyles';

@@ -7,8 +7,10 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
-import { CodeValidation, Link, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { Link } from '@/ui/atoms/Link';
+import { CodeValidation } from '@/ui/inputs/CodeValidation';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { awaitsEmailCode } from './accountSteps';

@@ -6,9 +6,10 @@ import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { lazyResolver } from '@/core/forms';
 import { useStepOptions } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation';
-import { PageContainer, Select } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
+import { Select } from '@/ui/selects/Select';
 
 import { COUNCIL_MAX_LENGTH, filterCouncilNumber } from './filters';
 import { useAuthNavigation, useAuthRoute, useHardwareBackGoesBack } from './navigationHooks';

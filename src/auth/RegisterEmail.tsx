@@ -9,8 +9,8 @@ import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
-import { PageContainer } from '@/ui';
 import { Heading, InlineLink } from '@/ui/a11y';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { awaitsEmailCode, withoutFirstAsterisk } from './accountSteps';
 import { lowerFirstCharacter } from './filters';

@@ -4,8 +4,8 @@ import { Keyboard, Text } from 'react-native';
 import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
 
 import { filterName, formatPhone } from './filters';

@@ -7,8 +7,8 @@ import { navigateTo } from '@/core/navigation';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, useAppDispatch } from '@/core/store';
 import type { Account } from '@/core/types';
-import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
 
 import { nicknameNext } from './accountSteps';

@@ -5,8 +5,8 @@ import { failureMessage } from '@/core/api/errors';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, setUserProfile, useAppDispatch } from '@/core/store';
-import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
 
 import { withoutFirstAsterisk } from './accountSteps';

@@ -4,9 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { failureMessage } from '@/core/api/errors';
 import { analytics } from '@/core/platform/analytics';
 import { spacing, useTheme } from '@/core/theme';
-import { Avatar, Button, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { Button } from '@/ui/atoms/Button';
+import { Avatar } from '@/ui/avatars/Avatar';
 import { BrandMark } from '@/ui/brand';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
 
 import { useAuthNavigation, useAuthRoute } from './navigationHooks';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { track } from '@/core/analytics';
-import { Link } from '@/ui';
+import { Link } from '@/ui/atoms/Link';
 
 import { useAuthNavigation } from './navigationHooks';
 

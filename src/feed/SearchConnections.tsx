@@ -1,10 +1,9 @@
 // Placeholder for the main header's connection search: the search icon and the overlay it opens.
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { modalLayerProps, useModalLayer } from '@/ui/a11y';
-import { ModalColumn } from '@/ui/AppColumn';
+import { ModalFrame } from '@/ui/frames/ModalFrame';
 import { LineIcon } from '@/ui/icons/LineIcon';
 
 export function SearchConnections() {
@@ -15,7 +14,6 @@ export function SearchConnections() {
   const [opened, setOpened] = useState(false);
   if (open && !opened) setOpened(true);
   const close = () => setOpen(false);
-  const layer = useModalLayer(open, { onClose: close, label: 'Buscar conexões' });
   return (
     <>
       <Pressable
@@ -27,36 +25,34 @@ export function SearchConnections() {
         <LineIcon name="search" size={25} color={palette.calendarArrow} />
       </Pressable>
       {opened ? (
-        <Modal visible={open} animationType="fade" onRequestClose={close}>
-          <ModalColumn>
-            <View
-              ref={layer}
-              onAccessibilityEscape={close}
-              {...modalLayerProps(open, 'Buscar conexões', 'modal')}
-              testID="part-SearchConnections"
-              style={[styles.page, { backgroundColor: palette.homeBackground }]}
-            >
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Fechar busca"
-                onPress={close}
-                style={styles.close}
-              >
-                <LineIcon name="x" size={24} color={palette.calendarArrow} />
-              </Pressable>
-              <TextInput
-                accessibilityLabel="Buscar por nome, e-mail ou telefone"
-                placeholder="Buscar por nome, e-mail ou telefone"
-                placeholderTextColor={palette.mutedText}
-                style={[
-                  styles.input,
-                  { color: palette.calendarArrow, borderColor: palette.backgroundOpacity },
-                ]}
-              />
-              <Text style={{ color: palette.mutedText }}>SearchConnections · em construção</Text>
-            </View>
-          </ModalColumn>
-        </Modal>
+        <ModalFrame
+          open={open}
+          label="Buscar conexões"
+          onClose={close}
+          transparent={false}
+          placement="fill"
+          testID="part-SearchConnections"
+          style={[styles.page, { backgroundColor: palette.homeBackground }]}
+        >
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar busca"
+            onPress={close}
+            style={styles.close}
+          >
+            <LineIcon name="x" size={24} color={palette.calendarArrow} />
+          </Pressable>
+          <TextInput
+            accessibilityLabel="Buscar por nome, e-mail ou telefone"
+            placeholder="Buscar por nome, e-mail ou telefone"
+            placeholderTextColor={palette.mutedText}
+            style={[
+              styles.input,
+              { color: palette.calendarArrow, borderColor: palette.backgroundOpacity },
+            ]}
+          />
+          <Text style={{ color: palette.mutedText }}>SearchConnections · em construção</Text>
+        </ModalFrame>
       ) : null}
     </>
   );

@@ -3,19 +3,24 @@ import type { SheetContentProps } from '@/ui/sheets';
 
 import { DiscardPost, ExcludeComment, ExcludePost, PostOptions } from './standIns';
 
-export function PostOptionsSheet({ data, handleModal, pulse }: SheetContentProps) {
+export function PostOptionsSheet({ data, handleModal, pulse }: SheetContentProps<'postOptions'>) {
   return <PostOptions data={data} handleModal={handleModal} refresh={pulse} />;
 }
 
-export function ExcludePostSheet({ data, handleModal, pulse }: SheetContentProps) {
+export function ExcludePostSheet({ data, handleModal, pulse }: SheetContentProps<'excludePost'>) {
   return <ExcludePost data={data} handleModal={handleModal} refresh={pulse} />;
 }
 
-export function ExcludeCommentSheet({ data, handleModal, pulse, theme }: SheetContentProps) {
+export function ExcludeCommentSheet({
+  data,
+  handleModal,
+  pulse,
+  theme,
+}: SheetContentProps<'excludeComment'>) {
   return <ExcludeComment data={data} handleModal={handleModal} refresh={pulse} theme={theme} />;
 }
 
-export function DiscardPostSheet({ options, handleModal }: SheetContentProps) {
+export function DiscardPostSheet({ options, handleModal }: SheetContentProps<'discardPost'>) {
   const closePost = (options as { closePost?: unknown } | undefined)?.closePost;
   return <DiscardPost handleModal={handleModal} closePost={closePost} />;
 }

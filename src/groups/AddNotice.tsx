@@ -17,6 +17,7 @@ import { failureMessage } from '@/core/api/errors';
 import type { NoticeFile } from '@/core/api/groupBodies';
 import { NoticeBehavior } from '@/core/bus';
 import { lazyResolver } from '@/core/forms';
+import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { pickDocument, type PickedUpload, pickImage } from '@/core/platform/filePicker';
 import { links } from '@/core/platform/links';
@@ -107,24 +108,23 @@ export function AddNotice() {
 
   // The first page of the user's groups, for the group held when the composer opened: the
   // current group first and addressed.
+  const guard = useMountedGuard();
   const loadFirst = useEffectEvent(() => {
-    let live = true;
+    const guarded = guard.run();
     GroupAPI.listGroups(1, GROUPS_PAGE).then(
       (body) => {
-        if (!live) return;
+        if (!guarded.live()) return;
         putGroups(firstGroupsPage(dataOf(body), current));
         setSelected(currentId === null ? [] : [currentId]);
         setFirstLoading(false);
       },
       (failure: unknown) => {
-        if (!live) return;
+        if (!guarded.live()) return;
         setError(failureMessage(failure));
         setFirstLoading(false);
       },
     );
-    return () => {
-      live = false;
-    };
+    return guarded.stop;
   });
   useEffect(() => loadFirst(), []);
 

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
-import { Heading, modalLayerProps, useModalLayer } from '@/ui/a11y';
-import { ModalColumn } from '@/ui/AppColumn';
+import { Heading } from '@/ui/a11y/Heading';
 import { Button } from '@/ui/atoms/Button';
+import { ModalFrame } from '@/ui/frames/ModalFrame';
 
 import { NewGroupArt } from './NewGroupArt';
 
@@ -40,45 +40,38 @@ export function NewGroupModal({ navigate, changeState }: NewGroupModalProps) {
     }, FADE_MS);
   };
 
-  const layer = useModalLayer(true, { onClose: () => close() });
-
   return (
-    <Modal transparent visible animationType="none" onRequestClose={() => close()}>
-      <ModalColumn>
-        <Animated.View
-          ref={layer}
-          testID="new-group-modal"
-          onAccessibilityEscape={() => close()}
-          {...modalLayerProps(true, TITLE, 'modal')}
-          style={[styles.layer, { backgroundColor: `${palette.black}66`, opacity }]}
-        >
+    <ModalFrame open label={TITLE} onClose={() => close()} animation="none" placement="fill">
+      <Animated.View
+        testID="new-group-modal"
+        style={[styles.layer, { backgroundColor: `${palette.black}66`, opacity }]}
+      >
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Fechar"
+          style={StyleSheet.absoluteFill}
+          onPress={() => close()}
+        />
+        <View style={[styles.card, { backgroundColor: palette.homeBackground }]}>
+          <NewGroupArt />
+          <Heading style={[styles.title, { color: palette.calendarArrow }]}>{TITLE}</Heading>
+          <Text style={[styles.text, { color: palette.calendarDays }]}>
+            Agora basta montar a escala e publicar para que todos os seus plantonistas tenham acesso
+            automaticamente.
+          </Text>
+          <Button title="Montar escala" onPress={() => close(navigate)} />
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Fechar"
-            style={StyleSheet.absoluteFill}
+            accessibilityLabel="Agora não"
             onPress={() => close()}
-          />
-          <View style={[styles.card, { backgroundColor: palette.homeBackground }]}>
-            <NewGroupArt />
-            <Heading style={[styles.title, { color: palette.calendarArrow }]}>{TITLE}</Heading>
-            <Text style={[styles.text, { color: palette.calendarDays }]}>
-              Agora basta montar a escala e publicar para que todos os seus plantonistas tenham
-              acesso automaticamente.
-            </Text>
-            <Button title="Montar escala" onPress={() => close(navigate)} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Agora não"
-              onPress={() => close()}
-              hitSlop={8}
-              style={styles.later}
-            >
-              <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
-            </Pressable>
-          </View>
-        </Animated.View>
-      </ModalColumn>
-    </Modal>
+            hitSlop={8}
+            style={styles.later}
+          >
+            <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
+          </Pressable>
+        </View>
+      </Animated.View>
+    </ModalFrame>
   );
 }
 

@@ -6,17 +6,27 @@ import { ImportMembersSheet } from './import/ImportMembersSheet';
 import { EditMember } from './members/EditMember';
 import { RoleChange } from './members/RoleChange';
 import { GroupSettings } from './settings/GroupSettings';
-import type { GroupsSheetProps } from './sheets';
 
-export function GroupCreationSheet({ handleModal, navigation }: SheetContentProps) {
+export function GroupCreationSheet({
+  handleModal,
+  navigation,
+}: SheetContentProps<'groupCreation'>) {
   return <GroupCreationOptions handleModal={handleModal} navigation={navigation} />;
 }
 
-export function GroupSettingsSheet({ handleModal, navigation }: SheetContentProps) {
+export function GroupSettingsSheet({
+  handleModal,
+  navigation,
+}: SheetContentProps<'groupSettings'>) {
   return <GroupSettings handleModal={handleModal} navigation={navigation} />;
 }
 
-export function EditMemberSheet({ data, navigation, handleModal, setRefresh }: SheetContentProps) {
+export function EditMemberSheet({
+  data,
+  navigation,
+  handleModal,
+  setRefresh,
+}: SheetContentProps<'editMember'>) {
   return (
     <EditMember
       modalData={data}
@@ -27,16 +37,23 @@ export function EditMemberSheet({ data, navigation, handleModal, setRefresh }: S
   );
 }
 
-export function RoleChangeSheet({ data, handleModal, setRefresh }: SheetContentProps) {
+export function RoleChangeSheet({
+  data,
+  handleModal,
+  setRefresh,
+}: SheetContentProps<'roleChange'>) {
   return <RoleChange member={data} handleModal={handleModal} setRefresh={setRefresh} />;
 }
 
-export function ImportMembersContent({ data, navigation, handleModal }: SheetContentProps) {
-  const source = data as Partial<GroupsSheetProps['importMembers']>;
+export function ImportMembersContent({
+  data,
+  navigation,
+  handleModal,
+}: SheetContentProps<'importMembers'>) {
   return (
     <ImportMembersSheet
-      group={source.group ?? {}}
-      into={source.into ?? 'AddMemberListing'}
+      group={data.group ?? {}}
+      into={data.into ?? 'AddMemberListing'}
       navigation={navigation}
       handleModal={handleModal}
     />

@@ -1,6 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
 import { GroupAPI } from '@/core/api';
+import { useMountedGuard } from '@/core/hooks';
 import { useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import type { Group } from '@/core/types';
@@ -34,21 +35,20 @@ export function useGroupTabOffering(): GroupTabOffering {
     probeGroupId(params) === null ? 'offered' : 'asking',
   );
 
+  const guard = useMountedGuard();
   const start = useEffectEvent(() => {
     const id = probeGroupId(params);
     if (id === null) return undefined;
-    let live = true;
+    const guarded = guard.run();
     GroupAPI.view(id).then(
       (body) => {
-        if (live) setProbe(probeAnswer(dataOf(body), userId));
+        if (guarded.live()) setProbe(probeAnswer(dataOf(body), userId));
       },
       () => {
-        if (live) setProbe('offered');
+        if (guarded.live()) setProbe('offered');
       },
     );
-    return () => {
-      live = false;
-    };
+    return guarded.stop;
   });
   useEffect(() => start(), []);
 

@@ -27,6 +27,7 @@ import { useDispatch } from 'react-redux';
 import { track } from '@/core/analytics';
 import { NavigationService, type TopLevelNavigator } from '@/core/api/NavigationService';
 import { isBetaBuild } from '@/core/config';
+import { useMountedGuard } from '@/core/hooks/useMountedGuard';
 import { navigateToTarget, provideAppNavigation } from '@/core/navigation';
 import { analytics } from '@/core/platform/analytics';
 import { onTapNotification } from '@/core/push';
@@ -161,16 +162,15 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   latest.current = { themeType, palette, plan };
 
   // A restored account's start decides after its steps.
+  const guard = useMountedGuard();
   useEffect(() => {
     if (latest.current.plan) return;
-    let active = true;
+    const guarded = guard.run();
     void planStart().then((decided) => {
-      if (active) setPlan(decided);
+      if (guarded.live()) setPlan(decided);
     });
-    return () => {
-      active = false;
-    };
-  }, []);
+    return guarded.stop;
+  }, [guard]);
 
   // The core reaches screens (pushes, the in-app notification dialog) through this port.
   useEffect(() => {

@@ -6,7 +6,9 @@ import { usePagedList } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { HealthUnit } from '@/core/types';
-import { Button, ListView, Search } from '@/ui';
+import { Button } from '@/ui/atoms/Button';
+import { Search } from '@/ui/inputs/Search';
+import { ListView } from '@/ui/lists/ListView';
 import { RadioGroup, RadioOption } from '@/ui/selects/RadioGroup';
 
 import { isSameUnit, unitPlace } from './institutions';

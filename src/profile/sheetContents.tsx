@@ -3,7 +3,7 @@ import type { SheetContentProps } from '@/ui/sheets';
 
 import { EditProfile, ProfileOptions } from './standIns';
 
-export function EditProfileSheet({ data }: SheetContentProps) {
+export function EditProfileSheet({ data }: SheetContentProps<'editProfile'>) {
   return <EditProfile data={data} />;
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { CalendarAPI, ShiftsAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
+import { useMountedGuard } from '@/core/hooks';
 import { alert } from '@/core/platform/alert';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
@@ -54,20 +55,19 @@ export function CommentComp({ task, type, setObservation, scrollToEnd }: Comment
   const groupId = target?.group;
   const shiftId = target?.shift;
   const loads = commentMode && owner && groupId !== undefined && shiftId !== undefined;
+  const guard = useMountedGuard();
   useEffect(() => {
     if (!loads || groupId === undefined || shiftId === undefined) return undefined;
-    let live = true;
+    const guarded = guard.run();
     CalendarAPI.getShiftDetail(groupId, shiftId).then(
       (body) => {
         const saved = savedCommentText(body);
-        if (live && saved && !typed.current) setText(saved);
+        if (guarded.live() && saved && !typed.current) setText(saved);
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [loads, groupId, shiftId]);
+    return guarded.stop;
+  }, [loads, groupId, shiftId, guard]);
 
   // The keyboard timer is not cancelled: a content that closed meanwhile just does not scroll.
   useEffect(() => {

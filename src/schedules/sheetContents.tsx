@@ -3,6 +3,9 @@ import type { SheetContentProps } from '@/ui/sheets';
 
 import { CreateScheduleShift } from './workingTimes/CreateScheduleShift';
 
-export function CreateScheduleShiftSheet({ setRefresh, handleModal }: SheetContentProps) {
+export function CreateScheduleShiftSheet({
+  setRefresh,
+  handleModal,
+}: SheetContentProps<'createScheduleShift'>) {
   return <CreateScheduleShift setRefresh={setRefresh} handleModal={handleModal} />;
 }

@@ -5,7 +5,11 @@ import { hasTask, type SheetContentProps } from '@/ui/sheets';
 import { NextSchedule } from './NextSchedule';
 import { PendingsFilter } from './PendingsFilter';
 
-export function FilterSheet({ setSelectedFilter, handleModal, sheet }: SheetContentProps) {
+export function FilterSheet({
+  setSelectedFilter,
+  handleModal,
+  sheet,
+}: SheetContentProps<'filter'>) {
   return (
     <PendingsFilter
       setSelectedFilter={setSelectedFilter}
@@ -16,7 +20,7 @@ export function FilterSheet({ setSelectedFilter, handleModal, sheet }: SheetCont
 }
 
 /** A shift or movement: shown only once the screen has handed it over. */
-export function TaskSheet({ kind, task, navigation }: SheetContentProps) {
+export function TaskSheet({ kind, task, navigation }: SheetContentProps<'schedule' | 'pending'>) {
   if (!hasTask(task)) return null;
   return <NextSchedule task={task} navigation={navigation} type={kind} />;
 }

@@ -31,7 +31,7 @@ const openTaskGroup: NonNullable<SheetEntry['goToGroup']> = ({ task, navigation 
   openGroupScreen(navigation, groupId);
 };
 
-const taskSheet: SheetEntry = {
+const taskSheet: SheetEntry<'schedule' | 'pending'> = {
   load: content('TaskSheet'),
   size: { body: [1.8, 1.8], limit: [2.3, 1.8] },
   wideStrip: true,

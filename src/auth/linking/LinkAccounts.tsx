@@ -1,15 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { Config } from '@/core/config';
+import { useMountedGuard } from '@/core/hooks';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
-import { PageContainer } from '@/ui';
 import { PlusIcon } from '@/ui/icons/PlusIcon';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError, Confirmation } from '@/ui/modals';
 
 import { LinkedAccountRow } from './LinkedAccountRow';
@@ -36,29 +37,25 @@ export function LinkAccounts() {
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState('');
   const [confirming, setConfirming] = useState<string | null>(null);
-  const shown = useRef(true);
+  const { mountedRef } = useMountedGuard();
 
   useEffect(() => {
-    shown.current = true;
     try {
       providerSignIn.configureGoogle(Config.googleWebClientId);
     } catch (failure) {
       // Without Google the list and the unlinking still work; a later Google step fails quietly.
       logFailure('linked accounts: configure google', failure);
     }
-    return () => {
-      shown.current = false;
-    };
   }, []);
 
   const loadLinkedAccounts = useCallback(async () => {
     try {
       const reply = await AuthAPI.getLinkedSocial();
-      if (shown.current) setRows(toLinkedAccounts(reply?.data?.items));
+      if (mountedRef.current) setRows(toLinkedAccounts(reply?.data?.items));
     } catch (failure) {
       logFailure('linked accounts', failure);
     }
-  }, []);
+  }, [mountedRef]);
 
   // The list is read again each time the screen gains or loses focus.
   useFocusEffect(

@@ -1,27 +1,30 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavigationService } from '@/core/api/NavigationService';
+import { useMountedGuard } from '@/core/hooks';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
-import { Button } from '@/ui';
-import { Heading, modalLayerProps, useModalLayer } from '@/ui/a11y';
-import { ModalColumn } from '@/ui/AppColumn';
+import { Heading } from '@/ui/a11y/Heading';
+import { Button } from '@/ui/atoms/Button';
+import { ModalFrame } from '@/ui/frames/ModalFrame';
+
+/** The invitation's title, which also names it. */
+export const NEWS_TITLE = 'Olá!';
 
 /** The one-time invitation to link sign-in accounts, shown until the user answers it. */
 export function ModalNews() {
   const palette = useTheme();
   const [visible, setVisible] = useState(false);
+  const guard = useMountedGuard();
 
   useEffect(() => {
-    let active = true;
+    const run = guard.run();
     void StorageService.retrieveData(StorageTypes.SHOW_NEWS).then((answered) => {
-      if (active) setVisible(answered !== true);
+      if (run.live()) setVisible(answered !== true);
     });
-    return () => {
-      active = false;
-    };
-  }, []);
+    return run.stop;
+  }, [guard]);
 
   /** Stores the answer; the invitation closes only once the answer is really stored. */
   const record = async () => {
@@ -35,46 +38,39 @@ export function ModalNews() {
   };
 
   const later = () => void record();
-  const layer = useModalLayer(visible, { onClose: later });
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={later}>
-      <ModalColumn>
-        <View
-          ref={layer}
-          onAccessibilityEscape={later}
-          {...modalLayerProps(visible, undefined, 'modal')}
-          style={[styles.backdrop, { backgroundColor: palette.black + '66' }]}
+    <ModalFrame
+      open={visible}
+      label={NEWS_TITLE}
+      onClose={later}
+      animation="slide"
+      placement="bottom"
+      style={{ backgroundColor: palette.black + '66' }}
+    >
+      <View testID="modal-news" style={[styles.sheet, { backgroundColor: palette.homeBackground }]}>
+        <Heading style={[styles.title, { color: palette.calendarArrow }]}>{NEWS_TITLE}</Heading>
+        <Text style={[styles.text, { color: palette.calendarDays }]}>
+          Agora ficou bem mais fácil acessar o <Text style={styles.bold}>Zelvora</Text>. Você pode
+          fazer Login usando outras contas vinculadas a sua
+        </Text>
+        <Text style={[styles.text, styles.bold, { color: palette.calendarArrow }]}>
+          Gostaria de vincular uma conta?
+        </Text>
+        <Button title="Vincular conta" onPress={link} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Agora não"
+          onPress={later}
+          style={styles.later}
         >
-          <View
-            testID="modal-news"
-            style={[styles.sheet, { backgroundColor: palette.homeBackground }]}
-          >
-            <Heading style={[styles.title, { color: palette.calendarArrow }]}>Olá!</Heading>
-            <Text style={[styles.text, { color: palette.calendarDays }]}>
-              Agora ficou bem mais fácil acessar o <Text style={styles.bold}>Zelvora</Text>. Você
-              pode fazer Login usando outras contas vinculadas a sua
-            </Text>
-            <Text style={[styles.text, styles.bold, { color: palette.calendarArrow }]}>
-              Gostaria de vincular uma conta?
-            </Text>
-            <Button title="Vincular conta" onPress={link} />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Agora não"
-              onPress={later}
-              style={styles.later}
-            >
-              <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
-            </Pressable>
-          </View>
-        </View>
-      </ModalColumn>
-    </Modal>
+          <Text style={[styles.laterText, { color: palette.primary }]}>Agora não</Text>
+        </Pressable>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     borderTopLeftRadius: radii[500],
     borderTopRightRadius: radii[500],

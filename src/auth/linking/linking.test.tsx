@@ -11,7 +11,7 @@ import { renderScreen } from '@/test/render';
 import { AccountOptions } from './AccountOptions';
 import { LinkAccounts } from './LinkAccounts';
 import { LINK_FAILED, UNLINK_ONLY_WAY_TITLE } from './linkingRules';
-import { ModalNews } from './ModalNews';
+import { ModalNews, NEWS_TITLE } from './ModalNews';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
@@ -264,6 +264,11 @@ describe('ModalNews', () => {
     render(<ModalNews />);
     await act(async () => undefined);
   }
+
+  it('is a modal view named by its title', async () => {
+    await openNews();
+    expect(screen.getByLabelText(NEWS_TITLE).props.accessibilityViewIsModal).toBe(true);
+  });
 
   it('invites until answered; "Agora não" records the answer and closes', async () => {
     await openNews();

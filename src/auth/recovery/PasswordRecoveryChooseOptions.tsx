@@ -6,8 +6,9 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
-import { Button, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { Button } from '@/ui/atoms/Button';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { Alert, AlertError } from '@/ui/modals';
 import { RadioGroup } from '@/ui/selects/RadioGroup';
 

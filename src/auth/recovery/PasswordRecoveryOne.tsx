@@ -6,8 +6,10 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
-import { Button, Input, PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
+import { Button } from '@/ui/atoms/Button';
+import { Input } from '@/ui/inputs/Input';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
 
 import { rulesResolver } from '../rulesSchema';

@@ -6,8 +6,9 @@ import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
-import { Button, PageContainer } from '@/ui';
+import { Button } from '@/ui/atoms/Button';
 import { BrandMark } from '@/ui/brand';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { PasswordField } from '../PasswordField';

@@ -10,6 +10,7 @@ export {
 export { useBusListener } from './useBusListener';
 export { useComponentSize, type ComponentSize } from './useComponentSize';
 export { useHardwareBack } from './useHardwareBack';
+export { type GuardedRun, type MountedGuard, useMountedGuard } from './useMountedGuard';
 export {
   END_REACHED_THRESHOLD,
   usePagedList,

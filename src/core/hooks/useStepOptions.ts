@@ -1,5 +1,7 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
+import { useMountedGuard } from './useMountedGuard';
+
 /**
  * The options of a step that picks from a list: loaded when the screen opens, and again when
  * `key` changes; without a `load` there are none. A reply that comes after the screen closed is
@@ -10,11 +12,12 @@ export function useStepOptions<T>(load: (() => Promise<T[]>) | null, key?: unkno
   const [options, setOptions] = useState<T[]>([]);
   const [loading, setLoading] = useState(load !== null);
   const start = useEffectEvent(() => load);
+  const guard = useMountedGuard();
 
   useEffect(() => {
     const run = start();
     if (!run) return undefined;
-    let live = true;
+    const guarded = guard.run();
     let loaded: Promise<T[]>;
     try {
       loaded = Promise.resolve(run());
@@ -22,13 +25,11 @@ export function useStepOptions<T>(load: (() => Promise<T[]>) | null, key?: unkno
       loaded = Promise.reject(failure);
     }
     loaded
-      .then((items) => live && setOptions(items))
+      .then((items) => guarded.live() && setOptions(items))
       .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [key]);
+      .finally(() => guarded.live() && setLoading(false));
+    return guarded.stop;
+  }, [guard, key]);
 
   return { options, loading, setLoading };
 }

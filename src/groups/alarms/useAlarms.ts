@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { AlarmAPI } from '@/core/api';
+import { useMountedGuard } from '@/core/hooks';
 import type { RecordId } from '@/core/types';
 
 import { activeHours, switched } from './alarmRules';
@@ -14,17 +15,16 @@ export function useAlarms(groupId: RecordId | null) {
   const [hours, setHours] = useState<number[]>([]);
   const [loading, setLoading] = useState(groupId !== null);
 
+  const guard = useMountedGuard();
   useEffect(() => {
     if (groupId === null) return;
-    let live = true;
+    const guarded = guard.run();
     AlarmAPI.list(groupId)
-      .then((data) => live && setHours(activeHours(data?.items)))
+      .then((data) => guarded.live() && setHours(activeHours(data?.items)))
       .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [groupId]);
+      .finally(() => guarded.live() && setLoading(false));
+    return guarded.stop;
+  }, [groupId, guard]);
 
   const toggle = useCallback(
     (value: number, on: boolean) => {

@@ -4,14 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AccountsAPI, GroupAPI } from '@/core/api';
+import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Member, RecordId } from '@/core/types';
-import { PageContainer } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
 import { Footer } from '@/ui/atoms/Footer';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
 
 import { ImportMembersLink } from '../ImportMembersLink';
@@ -53,21 +54,21 @@ export function AddMemberListing() {
   // Everyone handed in so far, so that a member list arriving late keeps them.
   const handed = useRef<Member[]>([]);
 
+  const guard = useMountedGuard();
   useEffect(() => {
-    let live = true;
     if (groupId === undefined || groupId === null) return undefined;
+    const guarded = guard.run();
     GroupAPI.getMembers(groupId)
       .then((reply) => {
-        if (live) setListed(appendUnique(memberRecords(reply?.data?.items), handed.current));
+        if (guarded.live())
+          setListed(appendUnique(memberRecords(reply?.data?.items), handed.current));
       })
       .catch(() => undefined)
       .finally(() => {
-        if (live) setLoading(false);
+        if (guarded.live()) setLoading(false);
       });
-    return () => {
-      live = false;
-    };
-  }, [groupId]);
+    return guarded.stop;
+  }, [groupId, guard]);
 
   const imported = route.params?.importedMembers;
   useEffect(() => {

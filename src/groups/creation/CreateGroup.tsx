@@ -6,14 +6,17 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { AccountsAPI, GroupAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { RefreshGroupBehavior } from '@/core/bus';
+import { useMountedGuard } from '@/core/hooks';
 import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { setCurrentGroup, useAppDispatch } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { HealthUnit, Profession } from '@/core/types';
-import { Input, PageContainer, Select } from '@/ui';
 import { Heading } from '@/ui/a11y';
 import { Footer } from '@/ui/atoms/Footer';
+import { Input } from '@/ui/inputs/Input';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { AlertError } from '@/ui/modals';
+import { Select } from '@/ui/selects/Select';
 
 import { ColorPicker } from './ColorPicker';
 import {
@@ -51,21 +54,20 @@ export function CreateGroup() {
     return typeof message === 'string' ? message : undefined;
   };
 
+  const guard = useMountedGuard();
   useEffect(() => {
-    let live = true;
+    const guarded = guard.run();
     AccountsAPI.professionalList(true)
       .then((reply) => {
         const items = reply?.data?.items;
-        if (live && Array.isArray(items)) setProfessions(items.filter(isPlainRecord));
+        if (guarded.live() && Array.isArray(items)) setProfessions(items.filter(isPlainRecord));
       })
       .catch(() => undefined)
       .finally(() => {
-        if (live) setProfessionsLoading(false);
+        if (guarded.live()) setProfessionsLoading(false);
       });
-    return () => {
-      live = false;
-    };
-  }, []);
+    return guarded.stop;
+  }, [guard]);
 
   const categories = useMemo(
     () =>

@@ -4,8 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
-import { PageContainer } from '@/ui';
 import { Footer } from '@/ui/atoms/Footer';
+import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { GroupTitle } from '../GroupTitle';
 import { GroupCreatedPicture } from './GroupCreatedPicture';

@@ -6,6 +6,7 @@ import { AccountsAPI, GroupAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { ShiftChangeBehavior } from '@/core/bus';
 import { lazyResolver } from '@/core/forms';
+import { useMountedGuard } from '@/core/hooks';
 import { isPlainRecord } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
@@ -56,21 +57,20 @@ export function useInfoEditing() {
   const [updated, setUpdated] = useState('');
   const [error, setError] = useState('');
 
+  const guard = useMountedGuard();
   useEffect(() => {
-    let live = true;
+    const guarded = guard.run();
     AccountsAPI.professionalList(true)
       .then((body) => {
-        if (live) setChoices(categoryChoices(body?.data?.items));
+        if (guarded.live()) setChoices(categoryChoices(body?.data?.items));
       })
       // an empty select; the group's own category stays in the form
       .catch(() => undefined)
       .finally(() => {
-        if (live) setCatalogueLoading(false);
+        if (guarded.live()) setCatalogueLoading(false);
       });
-    return () => {
-      live = false;
-    };
-  }, []);
+    return guarded.stop;
+  }, [guard]);
 
   const submit = form.handleSubmit(async (values) => {
     if (groupId === null) return;

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AccountsAPI, GroupAPI } from '@/core/api';
 import type { MembershipFailure } from '@/core/api/AccountsAPI';
 import { type ApiFailure, failureMessage, UNEXPECTED } from '@/core/api/errors';
+import { useMountedGuard } from '@/core/hooks';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
@@ -71,26 +72,20 @@ export function RoleChange({ member: given, handleModal, setRefresh }: RoleChang
   const [busy, setBusy] = useState(groupId !== null);
   const [error, setError] = useState('');
   const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { mountedRef } = useMountedGuard();
 
   useEffect(() => {
     if (groupId === null) return;
     GroupAPI.listRoles(groupId).then(
       (body) => {
-        if (!live.current) return;
+        if (!mountedRef.current) return;
         setRoles(rolesOf(body));
         setBusy(false);
       },
       // Without the list the rows show the change alone; a request asks the list again.
-      () => live.current && setBusy(false),
+      () => mountedRef.current && setBusy(false),
     );
-  }, [groupId]);
+  }, [groupId, mountedRef]);
 
   /** The id of a role, from the list held or, when it lacks it, from the list asked again. */
   const roleId = async (
@@ -100,7 +95,7 @@ export function RoleChange({ member: given, handleModal, setRefresh }: RoleChang
     const known = find(roles);
     if (known !== null) return known;
     const list = rolesOf(await GroupAPI.listRoles(group));
-    if (live.current) setRoles(list);
+    if (mountedRef.current) setRoles(list);
     const found = find(list);
     if (found === null) throw failure(ROLE_NOT_FOUND);
     return found;
@@ -137,10 +132,10 @@ export function RoleChange({ member: given, handleModal, setRefresh }: RoleChang
       setTimeout(() => setRefresh(false), MEMBER_REFRESH_PULSE_MS);
       setTimeout(() => handleModal('roleChange', false, 'slowed'), ROLE_CLOSE_MS);
     } catch (problem) {
-      if (live.current) setError(failureMessage(problem));
+      if (mountedRef.current) setError(failureMessage(problem));
     } finally {
       running.current = false;
-      if (live.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
   };
 

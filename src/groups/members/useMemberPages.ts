@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GroupAPI } from '@/core/api';
 import { requireList } from '@/core/api/replies';
-import type { LoadFailureReport } from '@/core/hooks';
+import { type LoadFailureReport, useMountedGuard } from '@/core/hooks';
 import type { RecordId } from '@/core/types';
 
 import {
@@ -31,14 +31,12 @@ export function useMemberPages(groupId: RecordId | null, onFailure: LoadFailureR
   const waiting = useRef<string | null>(null);
   const group = useRef(groupId);
   const counterBack = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const live = useRef(true);
+  const { mountedRef } = useMountedGuard();
   useEffect(() => {
     group.current = groupId;
   }, [groupId]);
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
       clearTimeout(counterBack.current);
     };
   }, []);
@@ -58,7 +56,7 @@ export function useMemberPages(groupId: RecordId | null, onFailure: LoadFailureR
       try {
         const query = memberPageQuery(current.current, reset, text ?? search.current);
         const body = await GroupAPI.getMembers(id, { params: query });
-        if (!live.current || waiting.current !== null) return;
+        if (!mountedRef.current || waiting.current !== null) return;
         const next = withMemberPage(current.current, requireList(body), reset);
         update(next);
         if (next.ended) {
@@ -70,16 +68,16 @@ export function useMemberPages(groupId: RecordId | null, onFailure: LoadFailureR
         }
       } catch (failure) {
         // The list stays as it was; the next end of list, refresh or search tries again.
-        if (live.current && waiting.current === null) onFailure(failure);
+        if (mountedRef.current && waiting.current === null) onFailure(failure);
       } finally {
         running.current = false;
         const next = waiting.current;
         waiting.current = null;
-        if (live.current && next !== null) void loadMemberPageRef.current(true, next);
-        else if (live.current) setLoading(false);
+        if (mountedRef.current && next !== null) void loadMemberPageRef.current(true, next);
+        else if (mountedRef.current) setLoading(false);
       }
     },
-    [onFailure, update],
+    [mountedRef, onFailure, update],
   );
   const loadMemberPageRef = useRef(loadMemberPage);
   useEffect(() => {

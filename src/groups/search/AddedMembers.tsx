@@ -1,15 +1,16 @@
 import Feather from '@expo/vector-icons/Feather';
 import { StackActions } from '@react-navigation/native';
-import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
+import { type Dispatch, type SetStateAction, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { AccountsAPI, GroupAPI } from '@/core/api';
+import { useMountedGuard } from '@/core/hooks';
 import type { AppNavigation } from '@/core/navigation';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
 import { responsiveSize, spacing, useTheme } from '@/core/theme';
 import type { Member, RecordId } from '@/core/types';
-import { Avatar } from '@/ui';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
+import { Avatar } from '@/ui/avatars/Avatar';
 import { AlertError } from '@/ui/modals';
 
 import { idsOf, isMembershipFailure, memberName, withoutId } from '../memberChoice';
@@ -48,13 +49,7 @@ export function AddedMembers({
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
   const running = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { mountedRef } = useMountedGuard();
 
   const confirm = async () => {
     if (running.current) return;
@@ -70,7 +65,7 @@ export function AddedMembers({
       if (groupId === undefined || groupId === null) return;
       const result = await AccountsAPI.addMembers(groupId, idsOf(addedMembers));
       if (isMembershipFailure(result)) {
-        if (live.current) setError(result.error);
+        if (mountedRef.current) setError(result.error);
         return;
       }
       const reply = await GroupAPI.view(groupId);
@@ -81,7 +76,7 @@ export function AddedMembers({
       // No reply, or the group could not be read again: the screen stays as it was.
     } finally {
       running.current = false;
-      if (live.current) setBusy(false);
+      if (mountedRef.current) setBusy(false);
     }
   };
 

@@ -5,9 +5,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics';
 import { type ShareTextKey, ShareTexts } from '@/core/shareTexts';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
-import { Slider } from '@/ui';
 import { useShareText } from '@/ui/alerts/useShareText';
 import { Loading } from '@/ui/atoms/Loading';
+import { Slider } from '@/ui/lists/Slider';
 
 import { InviteColleaguesPicture, InviteManagerPicture } from './InvitePictures';
 

@@ -6,7 +6,9 @@ import { GroupAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
-import { Button, Input, PageContainer } from '@/ui';
+import { Button } from '@/ui/atoms/Button';
+import { Input } from '@/ui/inputs/Input';
+import { PageContainer } from '@/ui/lists/PageContainer';
 import { Alert, AlertError } from '@/ui/modals';
 
 import { GroupTitle } from '../GroupTitle';

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logFailure, track } from '@/core/analytics';
 import { NotificationAPI } from '@/core/api';
+import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { ShareTexts } from '@/core/shareTexts';
@@ -37,17 +38,16 @@ export function ShareNotifications() {
   const [loading, setLoading] = useState(groupId !== null);
   const { shareText, notice } = useShareText();
 
+  const guard = useMountedGuard();
   useEffect(() => {
     if (groupId === null) return;
-    let live = true;
+    const guarded = guard.run();
     NotificationAPI.sharingList(groupId)
-      .then((body) => live && setEntries(sharingEntries(body?.data?.items) as Entry[]))
+      .then((body) => guarded.live() && setEntries(sharingEntries(body?.data?.items) as Entry[]))
       .catch(() => undefined)
-      .finally(() => live && setLoading(false));
-    return () => {
-      live = false;
-    };
-  }, [groupId]);
+      .finally(() => guarded.live() && setLoading(false));
+    return guarded.stop;
+  }, [groupId, guard]);
 
   const invite = async () => {
     const outcome = await shareText(ShareTexts.shared_for_manager);

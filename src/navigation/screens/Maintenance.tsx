@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
@@ -38,16 +39,13 @@ export function Maintenance() {
   useEffect(() => {
     latest.current = { storedFlag, user };
   }, [storedFlag, user]);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { mountedRef } = useMountedGuard();
   // Shown means mounted and on top: a failed check may have opened another root route (the
   // update screen after a 406) over this one, which then must neither alert nor navigate.
-  const stillShown = useCallback(() => mounted.current && navigation.isFocused(), [navigation]);
+  const stillShown = useCallback(
+    () => mountedRef.current && navigation.isFocused(),
+    [mountedRef, navigation],
+  );
 
   const check = useCallback(
     async (manual: boolean) => {
@@ -65,11 +63,11 @@ export function Maintenance() {
       } catch {
         // A failed check keeps the user here; the next one runs with the countdown.
       } finally {
-        if (mounted.current) setChecking(false);
+        if (mountedRef.current) setChecking(false);
       }
       if (manual && !left && stillShown()) setAlertShown(true);
     },
-    [navigation, stillShown],
+    [mountedRef, navigation, stillShown],
   );
 
   const automaticCheck = useCallback(() => void check(false), [check]);

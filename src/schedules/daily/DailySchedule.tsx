@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
-import { Button } from '@/ui';
+import { Button } from '@/ui/atoms/Button';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
 import { AlertError } from '@/ui/modals';
 import { useDraggable } from '@/ui/sheets/useDraggable';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Group, Transaction } from '@/core/types';
 import { GroupInfo } from '@/groups';
-import { TransactionIcon } from '@/ui';
+import { TransactionIcon } from '@/ui/avatars/TransactionIcon';
 import { dropShadow } from '@/ui/shadow';
 
 import { hashColor } from './dayRules';

@@ -1,12 +1,10 @@
 import { useState } from 'react';
-import { Modal, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
-import { Backdrop } from '@/ui/a11y/Backdrop';
 import { Heading } from '@/ui/a11y/Heading';
-import { modalLayerProps, useModalLayer } from '@/ui/a11y/useModalLayer';
-import { ModalColumn } from '@/ui/AppColumn';
 import { Button } from '@/ui/atoms/Button';
+import { ModalFrame } from '@/ui/frames/ModalFrame';
 
 import { placesCount } from './gridRules';
 
@@ -80,30 +78,22 @@ export function VacancySlotsModal({
   onClose,
 }: VacancySlotsModalProps) {
   const palette = useTheme();
-  const layer = useModalLayer(visible, { onClose, label: PLACES_TITLE });
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <ModalColumn>
-        <View
-          ref={layer}
-          style={styles.layer}
-          onAccessibilityEscape={onClose}
-          {...modalLayerProps(visible, PLACES_TITLE, 'modal')}
-        >
-          {visible ? <PlacesCard value={value} onConfirm={onConfirm} onRemove={onRemove} /> : null}
-          <Backdrop
-            testID="vacancy-slots-backdrop"
-            style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.black }]}
-            onPress={onClose}
-          />
-        </View>
-      </ModalColumn>
-    </Modal>
+    <ModalFrame
+      open={visible}
+      label={PLACES_TITLE}
+      onClose={onClose}
+      backdrop={{
+        testID: 'vacancy-slots-backdrop',
+        style: [styles.backdrop, { backgroundColor: palette.black }],
+      }}
+    >
+      {visible ? <PlacesCard value={value} onConfirm={onConfirm} onRemove={onRemove} /> : null}
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { opacity: 0.5 },
   card: {
     width: '80%',

@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { GroupAPI } from '@/core/api';
@@ -9,10 +9,10 @@ import { useAppNavigation } from '@/core/navigation';
 import { ShareTexts } from '@/core/shareTexts';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
-import { Backdrop, Heading, modalLayerProps, useModalLayer } from '@/ui/a11y';
+import { Heading } from '@/ui/a11y/Heading';
 import { useShareText } from '@/ui/alerts/useShareText';
-import { ModalColumn } from '@/ui/AppColumn';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
+import { ModalFrame } from '@/ui/frames/ModalFrame';
 
 import type { ChooseGroupHandle } from '../chooseGroupHandle';
 import { PersonalGroupCard } from './PersonalGroupCard';
@@ -109,7 +109,6 @@ export function ChooseGroup({ ref }: ChooseGroupProps) {
   );
 
   const hide = useCallback(() => setVisible(false), []);
-  const layer = useModalLayer(visible, { onClose: hide, label: CHOOSE_TITLE });
 
   /** Hides the picker and runs `next` once it has slid away. */
   const thenOpen = (next: () => void) => {
@@ -128,60 +127,51 @@ export function ChooseGroup({ ref }: ChooseGroupProps) {
   const create = () => thenOpen(() => navigation.navigate('CreateGroup', { is_personal: true }));
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={hide}>
-      <ModalColumn>
-        <View
-          ref={layer}
-          style={styles.layer}
-          onAccessibilityEscape={hide}
-          {...modalLayerProps(visible, CHOOSE_TITLE, 'modal')}
-        >
-          <View
-            testID="choose-group"
-            style={[styles.box, { backgroundColor: palette.homeBackground }]}
-          >
-            <View style={styles.header}>
-              <View style={styles.titleRow}>
-                <Heading style={[styles.title, { color: palette.calendarArrow }]}>
-                  {CHOOSE_TITLE}
-                </Heading>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Fechar"
-                  hitSlop={8}
-                  onPress={hide}
-                >
-                  <Feather name="x" size={22} color={palette.calendarArrow} />
-                </Pressable>
-              </View>
-              <Text style={[styles.text, { color: palette.calendarDays }]}>{CHOOSE_TEXT}</Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Criar nova escala individual"
-                onPress={create}
-                style={[styles.create, { borderColor: palette.primary }]}
-              >
-                <Feather name="plus" size={16} color={palette.primary} />
-                <Text style={[styles.createText, { color: palette.primary }]}>
-                  CRIAR NOVA ESCALA INDIVIDUAL
-                </Text>
-              </Pressable>
-            </View>
-            {opening ? <PersonalGroupList key={opening.count} onChoose={choose} /> : null}
+    <ModalFrame
+      open={visible}
+      label={CHOOSE_TITLE}
+      onClose={hide}
+      animation="slide"
+      backdrop={{
+        testID: 'choose-group-backdrop',
+        style: [styles.backdrop, { backgroundColor: palette.black }],
+      }}
+    >
+      <View testID="choose-group" style={[styles.box, { backgroundColor: palette.homeBackground }]}>
+        <View style={styles.header}>
+          <View style={styles.titleRow}>
+            <Heading style={[styles.title, { color: palette.calendarArrow }]}>
+              {CHOOSE_TITLE}
+            </Heading>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Fechar"
+              hitSlop={8}
+              onPress={hide}
+            >
+              <Feather name="x" size={22} color={palette.calendarArrow} />
+            </Pressable>
           </View>
-          <Backdrop
-            testID="choose-group-backdrop"
-            style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.black }]}
-            onPress={hide}
-          />
+          <Text style={[styles.text, { color: palette.calendarDays }]}>{CHOOSE_TEXT}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Criar nova escala individual"
+            onPress={create}
+            style={[styles.create, { borderColor: palette.primary }]}
+          >
+            <Feather name="plus" size={16} color={palette.primary} />
+            <Text style={[styles.createText, { color: palette.primary }]}>
+              CRIAR NOVA ESCALA INDIVIDUAL
+            </Text>
+          </Pressable>
         </View>
-      </ModalColumn>
-    </Modal>
+        {opening ? <PersonalGroupList key={opening.count} onChoose={choose} /> : null}
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { opacity: 0.5 },
   box: {
     width: '95%',

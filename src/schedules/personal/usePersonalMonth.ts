@@ -3,7 +3,7 @@ import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react'
 import { GroupAPI, ShiftsAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { replyRecord, requireList, requireRecord } from '@/core/api/replies';
-import type { LoadFailureReport } from '@/core/hooks';
+import { type LoadFailureReport, useMountedGuard } from '@/core/hooks';
 import { isRecordId } from '@/core/push/payload';
 import type { Group, RecordId, WorkingTimeColumn } from '@/core/types';
 
@@ -64,31 +64,28 @@ export function usePersonalMonth(
   const [month, setMonth] = useState<MonthState>(EMPTY);
   const [minutes, setMinutes] = useState<number | null>(null);
   const [pending, setPending] = useState(0);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { mountedRef } = useMountedGuard();
 
   // One count of the requests under way, for the loading veil they share.
-  const track = useCallback(async <T>(request: () => Promise<T>): Promise<T> => {
-    const reply = request();
-    if (live.current) setPending((count) => count + 1);
-    try {
-      return await reply;
-    } finally {
-      if (live.current) setPending((count) => count - 1);
-    }
-  }, []);
+  const track = useCallback(
+    async <T>(request: () => Promise<T>): Promise<T> => {
+      const reply = request();
+      if (mountedRef.current) setPending((count) => count + 1);
+      try {
+        return await reply;
+      } finally {
+        if (mountedRef.current) setPending((count) => count - 1);
+      }
+    },
+    [mountedRef],
+  );
 
   const groupTicket = useRef(0);
   const askGroup = useEffectEvent((id: RecordId) => {
     const ticket = ++groupTicket.current;
     track(() => GroupAPI.view(id)).then(
       (reply) => {
-        if (ticket !== groupTicket.current || !live.current) return;
+        if (ticket !== groupTicket.current || !mountedRef.current) return;
         const group = replyRecord<Group>(reply);
         if (group) {
           setLoaded(group);
@@ -98,7 +95,7 @@ export function usePersonalMonth(
         }
       },
       (failure: unknown) => {
-        if (ticket === groupTicket.current && live.current)
+        if (ticket === groupTicket.current && mountedRef.current)
           setGroupFailure(failureMessage(failure));
       },
     );
@@ -120,12 +117,12 @@ export function usePersonalMonth(
         .then(monthOf)
         .then(
           (next) => {
-            if (ask !== latest.current || !live.current) return;
+            if (ask !== latest.current || !mountedRef.current) return;
             setMonth({ groupId: id, ...next, failed: false });
             setMinutes(next.minutes);
           },
           (failure: unknown) => {
-            if (ask !== latest.current || !live.current) return;
+            if (ask !== latest.current || !mountedRef.current) return;
             // What was shown of this group stays; the notice of no working times does not show.
             setMonth((shown) =>
               shown.groupId !== null && String(shown.groupId) === String(id)
@@ -136,7 +133,7 @@ export function usePersonalMonth(
           },
         );
     },
-    [onFailure, period, userId, track],
+    [period, userId, track, mountedRef, onFailure],
   );
 
   const askMonth = useEffectEvent((id: RecordId) => loadMonth(id));

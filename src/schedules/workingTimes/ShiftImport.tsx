@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WorkingTimeAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
+import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
@@ -35,13 +36,7 @@ export function ShiftImport() {
   const [refreshing, setRefreshing] = useState(false);
   const [chosen, setChosen] = useState<Group | null>(null);
   const [error, setError] = useState('');
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { mountedRef } = useMountedGuard();
 
   // Without a current group there is nowhere to import to.
   useEffect(() => {
@@ -64,7 +59,7 @@ export function ShiftImport() {
   const pullToRefresh = async () => {
     setRefreshing(true);
     await ask(typed);
-    if (live.current) setRefreshing(false);
+    if (mountedRef.current) setRefreshing(false);
   };
 
   const importFrom = async () => {

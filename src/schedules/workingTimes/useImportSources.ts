@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logFailure } from '@/core/analytics/logFailure';
 import { GroupAPI } from '@/core/api';
+import { useMountedGuard } from '@/core/hooks';
 import type { Group } from '@/core/types';
 
 import { importSources } from './workingTimeRules';
@@ -20,28 +21,25 @@ export function useImportSources(current: Group | null | undefined, loadingAtFir
   const [groups, setGroups] = useState<Group[]>([]);
   const [loading, setLoading] = useState(loadingAtFirst);
   const held = useRef(current);
-  const live = useRef(true);
+  const { mountedRef } = useMountedGuard();
   useEffect(() => {
     held.current = current;
   }, [current]);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
-  const ask = useCallback(async (search: string) => {
-    setLoading(true);
-    try {
-      const body = await GroupAPI.listGroups(1, IMPORT_PAGE, search);
-      if (live.current) setGroups(importSources(itemsOf(body), held.current));
-    } catch (failure) {
-      logFailure('import sources', failure);
-    } finally {
-      if (live.current) setLoading(false);
-    }
-  }, []);
+  const ask = useCallback(
+    async (search: string) => {
+      setLoading(true);
+      try {
+        const body = await GroupAPI.listGroups(1, IMPORT_PAGE, search);
+        if (mountedRef.current) setGroups(importSources(itemsOf(body), held.current));
+      } catch (failure) {
+        logFailure('import sources', failure);
+      } finally {
+        if (mountedRef.current) setLoading(false);
+      }
+    },
+    [mountedRef],
+  );
 
   return { groups, loading, setLoading, ask };
 }

@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { logFailure } from '@/core/analytics/logFailure';
 import { WorkingTimeAPI } from '@/core/api';
 import { requireList } from '@/core/api/replies';
-import { type LoadFailureReport, useLoadPhase } from '@/core/hooks';
+import { type LoadFailureReport, useLoadPhase, useMountedGuard } from '@/core/hooks';
 import type { RecordId, WorkingTime } from '@/core/types';
 
 /**
@@ -17,13 +17,7 @@ export function useWorkingTimes(groupId: RecordId | null, onFailure: LoadFailure
   const { phase, move } = useLoadPhase();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { mountedRef } = useMountedGuard();
 
   const load = useCallback(async () => {
     if (busy.current || groupId === null) return;
@@ -32,17 +26,17 @@ export function useWorkingTimes(groupId: RecordId | null, onFailure: LoadFailure
     move('start');
     try {
       const listed = requireList<WorkingTime>(await WorkingTimeAPI.list(groupId));
-      if (live.current) setRows(listed);
+      if (mountedRef.current) setRows(listed);
       move('success');
     } catch (failure) {
       logFailure('working times', failure);
       move('failure');
-      if (live.current) onFailure(failure);
+      if (mountedRef.current) onFailure(failure);
     } finally {
       busy.current = false;
-      if (live.current) setLoading(false);
+      if (mountedRef.current) setLoading(false);
     }
-  }, [groupId, move, onFailure]);
+  }, [groupId, mountedRef, move, onFailure]);
 
   /** Removes one working time; true once the service has removed it. */
   const remove = useCallback(
@@ -52,17 +46,18 @@ export function useWorkingTimes(groupId: RecordId | null, onFailure: LoadFailure
       setLoading(true);
       try {
         await WorkingTimeAPI.remove(groupId, id);
-        if (live.current) setRows((shown) => shown.filter((row) => String(row.id) !== String(id)));
+        if (mountedRef.current)
+          setRows((shown) => shown.filter((row) => String(row.id) !== String(id)));
         return true;
       } catch (failure) {
         logFailure('working time removal', failure);
         return false;
       } finally {
         busy.current = false;
-        if (live.current) setLoading(false);
+        if (mountedRef.current) setLoading(false);
       }
     },
-    [groupId],
+    [groupId, mountedRef],
   );
 
   return { rows, phase, loading, load, remove };

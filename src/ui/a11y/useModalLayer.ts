@@ -64,7 +64,8 @@ export type LayerKind = 'dialog' | 'frame' | 'modal';
  */
 export function modalLayerProps(open: boolean, label?: string, kind: LayerKind = 'dialog'): object {
   if (Platform.OS === 'web') {
-    if (kind === 'modal') return {};
+    // The platform modal names its own view; closed, what still fades out is out of reach.
+    if (kind === 'modal') return open ? {} : { inert: true };
     // The mark tells the web layers that this view stays inert when they give the page back.
     if (!open) return { inert: true, dataSet: { layerClosed: 'true' } };
     return kind === 'dialog' ? { role: 'dialog', 'aria-modal': true, 'aria-label': label } : {};

@@ -7,23 +7,13 @@ import {
   useRef,
   useState,
 } from 'react';
-import {
-  Image,
-  type ImageSourcePropType,
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, type Palette, radii, spacing, useTheme } from '@/core/theme';
 
-import { Backdrop } from '../a11y/Backdrop';
-import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
-import { ModalColumn } from '../AppColumn';
 import { Button } from '../atoms/Button';
 import { BUTTON_VARIANTS, type ButtonVariant } from '../atoms/buttonLook';
+import { ModalFrame } from '../frames/ModalFrame';
 import { isThenable, keepsFrameOpen } from './closingRule';
 
 export type FeatherName = ComponentProps<typeof Feather>['name'];
@@ -156,8 +146,6 @@ export function AlertModal({
     [close],
   );
 
-  const layer = useModalLayer(shown, { onClose: close, label: accessibilityLabel });
-
   const left = has(buttonLeft);
   const right = has(buttonRight);
   const single = has(buttonSingle);
@@ -166,114 +154,96 @@ export function AlertModal({
   const filled = { backgroundColor: palette.primary, borderColor: palette.primary };
 
   return (
-    <Modal visible={shown} transparent animationType="fade" onRequestClose={close}>
-      <ModalColumn>
-        <View
-          ref={layer}
-          testID={testID}
-          style={[styles.layer, { backgroundColor: palette.black + '44' }]}
-          onAccessibilityEscape={close}
-          {...modalLayerProps(shown, accessibilityLabel, 'modal')}
-        >
-          <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>
-            {iconName || sourceIcon ? (
-              <View testID={`${testID}-icon`} style={styles.iconArea}>
-                {iconName ? (
-                  <Feather name={iconName} size={55} color={paletteColor(palette, type)} />
-                ) : (
-                  <Image source={sourceIcon} resizeMode="contain" style={styles.sourceIcon} />
-                )}
-              </View>
-            ) : null}
-            <View style={styles.body}>{children}</View>
-            {left || right || single ? (
-              <View style={styles.buttons}>
-                {left ? (
-                  <Pressable
-                    testID={`${testID}-left`}
-                    accessibilityRole="button"
-                    accessibilityLabel={buttonLeft}
-                    onPress={() => run(buttonLeftPress)}
-                    style={({ pressed }) => [
-                      styles.sideButton,
-                      { borderRadius: palette.radius },
-                      sameButton ? filled : { borderColor: palette.danger },
-                      pressed && styles.pressed,
-                    ]}
-                  >
-                    <Text
-                      style={[
-                        styles.sideLabel,
-                        { color: sameButton ? palette.white : palette.danger },
-                      ]}
-                    >
-                      {buttonLeft}
-                    </Text>
-                  </Pressable>
-                ) : null}
-                {right ? (
-                  <Pressable
-                    testID={`${testID}-right`}
-                    accessibilityRole="button"
-                    accessibilityLabel={buttonRight}
-                    onPress={() => run(buttonRightPress)}
-                    style={({ pressed }) => [
-                      styles.sideButton,
-                      { borderRadius: palette.radius },
-                      filled,
-                      withoutBorder ? styles.noBorder : null,
-                      pressed && styles.pressed,
-                    ]}
-                  >
-                    <Text style={[styles.sideLabel, { color: palette.white }]}>{buttonRight}</Text>
-                  </Pressable>
-                ) : null}
-                {single ? (
-                  <Button
-                    testID={`${testID}-single`}
-                    title={buttonSingle}
-                    disabled={busy}
-                    widthContainer={left || right}
-                    {...(singleVariant && !ignoreButtonType ? { [singleVariant]: true } : {})}
-                    onPress={() => run(buttonSinglePress)}
-                  />
-                ) : null}
-              </View>
-            ) : null}
-            {link ? (
+    <ModalFrame
+      open={shown}
+      label={accessibilityLabel}
+      onClose={close}
+      testID={testID}
+      style={{ backgroundColor: palette.black + '44' }}
+      backdrop={{ testID: `${testID}-backdrop`, disabled: block }}
+    >
+      <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>
+        {iconName || sourceIcon ? (
+          <View testID={`${testID}-icon`} style={styles.iconArea}>
+            {iconName ? (
+              <Feather name={iconName} size={55} color={paletteColor(palette, type)} />
+            ) : (
+              <Image source={sourceIcon} resizeMode="contain" style={styles.sourceIcon} />
+            )}
+          </View>
+        ) : null}
+        <View style={styles.body}>{children}</View>
+        {left || right || single ? (
+          <View style={styles.buttons}>
+            {left ? (
               <Pressable
-                testID={`${testID}-link`}
-                accessibilityRole="link"
-                accessibilityLabel={navigate}
-                onPress={() => run(navigatePress)}
-                style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+                testID={`${testID}-left`}
+                accessibilityRole="button"
+                accessibilityLabel={buttonLeft}
+                onPress={() => run(buttonLeftPress)}
+                style={({ pressed }) => [
+                  styles.sideButton,
+                  { borderRadius: palette.radius },
+                  sameButton ? filled : { borderColor: palette.danger },
+                  pressed && styles.pressed,
+                ]}
               >
-                {navigateIcon ? (
-                  <Feather
-                    name={navigateIcon}
-                    size={20}
-                    color={linkColor}
-                    style={styles.linkIcon}
-                  />
-                ) : null}
-                <Text style={[styles.linkText, { color: linkColor }]}>{navigate}</Text>
+                <Text
+                  style={[styles.sideLabel, { color: sameButton ? palette.white : palette.danger }]}
+                >
+                  {buttonLeft}
+                </Text>
               </Pressable>
             ) : null}
+            {right ? (
+              <Pressable
+                testID={`${testID}-right`}
+                accessibilityRole="button"
+                accessibilityLabel={buttonRight}
+                onPress={() => run(buttonRightPress)}
+                style={({ pressed }) => [
+                  styles.sideButton,
+                  { borderRadius: palette.radius },
+                  filled,
+                  withoutBorder ? styles.noBorder : null,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.sideLabel, { color: palette.white }]}>{buttonRight}</Text>
+              </Pressable>
+            ) : null}
+            {single ? (
+              <Button
+                testID={`${testID}-single`}
+                title={buttonSingle}
+                disabled={busy}
+                widthContainer={left || right}
+                {...(singleVariant && !ignoreButtonType ? { [singleVariant]: true } : {})}
+                onPress={() => run(buttonSinglePress)}
+              />
+            ) : null}
           </View>
-          <Backdrop
-            testID={`${testID}-backdrop`}
-            style={StyleSheet.absoluteFill}
-            disabled={block}
-            onPress={close}
-          />
-        </View>
-      </ModalColumn>
-    </Modal>
+        ) : null}
+        {link ? (
+          <Pressable
+            testID={`${testID}-link`}
+            accessibilityRole="link"
+            accessibilityLabel={navigate}
+            onPress={() => run(navigatePress)}
+            style={({ pressed }) => [styles.link, pressed && styles.pressed]}
+          >
+            {navigateIcon ? (
+              <Feather name={navigateIcon} size={20} color={linkColor} style={styles.linkIcon} />
+            ) : null}
+            <Text style={[styles.linkText, { color: linkColor }]}>{navigate}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: 300,
     borderRadius: radii[200],

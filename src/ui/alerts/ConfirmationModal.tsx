@@ -1,13 +1,11 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Modal, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
-import { Backdrop } from '../a11y/Backdrop';
 import { Heading } from '../a11y/Heading';
-import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
-import { ModalColumn } from '../AppColumn';
 import { LoadingIndicator } from '../atoms/LoadingIndicator';
+import { ModalFrame } from '../frames/ModalFrame';
 import { usePressOnce } from '../usePressOnce';
 import type { FeatherName } from './AlertModal';
 
@@ -46,88 +44,73 @@ export function ConfirmationModal({
   const pressLeft = usePressOnce(onPressLeft);
   const pressRight = usePressOnce(onPressRight);
   const dismiss = () => setIsOpen(false);
-  const layer = useModalLayer(isOpen, { onClose: dismiss, label: title || subTitle });
   if (!isOpen) return null;
   const buttonWidth = width / 3 - 32;
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismiss}>
-      <ModalColumn>
-        <View
-          ref={layer}
-          testID="confirmation-modal"
-          style={styles.layer}
-          onAccessibilityEscape={dismiss}
-          {...modalLayerProps(true, title || subTitle, 'modal')}
+    <ModalFrame
+      open
+      label={title || subTitle}
+      onClose={dismiss}
+      testID="confirmation-modal"
+      backdrop={{
+        testID: 'confirmation-modal-backdrop',
+        style: [styles.backdrop, { backgroundColor: palette.black }],
+      }}
+    >
+      <View
+        style={[styles.box, { width: (width * 2) / 3, backgroundColor: palette.homeBackground }]}
+      >
+        {icon ? (
+          <View style={styles.icon}>
+            <Feather name={icon} size={32} color={palette.primary} />
+          </View>
+        ) : null}
+        <Heading
+          style={[styles.title, { color: palette.calendarArrow }, icon ? styles.afterIcon : null]}
         >
-          <View
-            style={[
-              styles.box,
-              { width: (width * 2) / 3, backgroundColor: palette.homeBackground },
+          {title}
+        </Heading>
+        <Text style={[styles.subTitle, { color: palette.calendarDays }]}>{subTitle}</Text>
+        <View style={styles.buttons}>
+          <Pressable
+            testID="confirmation-modal-left"
+            accessibilityRole="button"
+            accessibilityLabel={leftButtonTitle}
+            onPress={pressLeft}
+            style={({ pressed }) => [
+              styles.button,
+              styles.leftButton,
+              { width: buttonWidth, borderColor: palette.danger },
+              pressed && styles.pressed,
             ]}
           >
-            {icon ? (
-              <View style={styles.icon}>
-                <Feather name={icon} size={32} color={palette.primary} />
-              </View>
-            ) : null}
-            <Heading
-              style={[
-                styles.title,
-                { color: palette.calendarArrow },
-                icon ? styles.afterIcon : null,
-              ]}
-            >
-              {title}
-            </Heading>
-            <Text style={[styles.subTitle, { color: palette.calendarDays }]}>{subTitle}</Text>
-            <View style={styles.buttons}>
-              <Pressable
-                testID="confirmation-modal-left"
-                accessibilityRole="button"
-                accessibilityLabel={leftButtonTitle}
-                onPress={pressLeft}
-                style={({ pressed }) => [
-                  styles.button,
-                  styles.leftButton,
-                  { width: buttonWidth, borderColor: palette.danger },
-                  pressed && styles.pressed,
-                ]}
-              >
-                <Text style={[styles.label, { color: palette.danger }]}>{leftButtonTitle}</Text>
-              </Pressable>
-              <Pressable
-                testID="confirmation-modal-right"
-                accessibilityRole="button"
-                accessibilityLabel={rightButtonTitle}
-                accessibilityState={{ busy: Boolean(isLoading) }}
-                onPress={pressRight}
-                style={({ pressed }) => [
-                  styles.button,
-                  { width: buttonWidth, backgroundColor: palette.primary },
-                  pressed && styles.pressed,
-                ]}
-              >
-                {isLoading ? (
-                  <LoadingIndicator testID="confirmation-modal-loading" size="small" onFill />
-                ) : (
-                  <Text style={[styles.label, { color: palette.white }]}>{rightButtonTitle}</Text>
-                )}
-              </Pressable>
-            </View>
-          </View>
-          <Backdrop
-            testID="confirmation-modal-backdrop"
-            style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.black }]}
-            onPress={dismiss}
-          />
+            <Text style={[styles.label, { color: palette.danger }]}>{leftButtonTitle}</Text>
+          </Pressable>
+          <Pressable
+            testID="confirmation-modal-right"
+            accessibilityRole="button"
+            accessibilityLabel={rightButtonTitle}
+            accessibilityState={{ busy: Boolean(isLoading) }}
+            onPress={pressRight}
+            style={({ pressed }) => [
+              styles.button,
+              { width: buttonWidth, backgroundColor: palette.primary },
+              pressed && styles.pressed,
+            ]}
+          >
+            {isLoading ? (
+              <LoadingIndicator testID="confirmation-modal-loading" size="small" onFill />
+            ) : (
+              <Text style={[styles.label, { color: palette.white }]}>{rightButtonTitle}</Text>
+            )}
+          </Pressable>
         </View>
-      </ModalColumn>
-    </Modal>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { opacity: 0.5 },
   box: { padding: spacing[600], borderRadius: radii[200], zIndex: 1 },
   icon: { alignItems: 'center' },

@@ -1,11 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { radii, useTheme } from '@/core/theme';
 
-import { Backdrop } from '../a11y/Backdrop';
-import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
-import { ModalColumn } from '../AppColumn';
+import { ModalFrame } from '../frames/ModalFrame';
 
 export { Divider } from './MenuDivider';
 export { MenuItem, type MenuItemProps } from './MenuItem';
@@ -31,38 +29,26 @@ export function ModalMenu({
     buttonSinglePress?.();
     onClose?.();
   };
-  const layer = useModalLayer(visible, { onClose: dismissed, label: 'Menu' });
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
+    <ModalFrame
+      open={visible}
+      label="Menu"
+      onClose={dismissed}
       // The back button leaves the menu open; on the web Escape closes it as a tap beside it does.
-      onRequestClose={Platform.OS === 'web' ? dismissed : ignoreBack}
+      onBack={Platform.OS === 'web' ? dismissed : ignoreBack}
       onDismiss={dismissed}
+      testID="modal-menu"
+      backdrop={{
+        testID: 'modal-menu-backdrop',
+        style: [styles.backdrop, { backgroundColor: palette.black }],
+      }}
     >
-      <ModalColumn>
-        <View
-          ref={layer}
-          testID="modal-menu"
-          style={styles.layer}
-          onAccessibilityEscape={dismissed}
-          {...modalLayerProps(visible, 'Menu', 'modal')}
-        >
-          <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>{children}</View>
-          <Backdrop
-            testID="modal-menu-backdrop"
-            style={[StyleSheet.absoluteFill, styles.backdrop, { backgroundColor: palette.black }]}
-            onPress={dismissed}
-          />
-        </View>
-      </ModalColumn>
-    </Modal>
+      <View style={[styles.box, { backgroundColor: palette.homeBackground }]}>{children}</View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { opacity: 0.4 },
   box: { width: 300, borderRadius: radii[200], overflow: 'hidden', zIndex: 1 },
 });

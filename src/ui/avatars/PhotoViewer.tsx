@@ -1,9 +1,8 @@
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 
-import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
-import { ModalColumn } from '../AppColumn';
+import { ModalFrame } from '../frames/ModalFrame';
 import { CachedImage } from './CachedImage';
 
 export interface ViewerImage {
@@ -27,37 +26,31 @@ export function PhotoViewer({ images, index = 0, onDismiss }: PhotoViewerProps) 
   const image = images[index] ?? images[0];
   const open = images.length > 0 && image !== undefined;
   const label = image?.title || 'Foto';
-  const layer = useModalLayer(open, { onClose: onDismiss, label });
   return (
-    <Modal visible={open} transparent animationType="fade" onRequestClose={onDismiss}>
+    <ModalFrame open={open} label={label} onClose={onDismiss} placement="fill">
       {open ? (
-        <ModalColumn>
-          <Pressable
-            ref={layer}
-            onAccessibilityEscape={onDismiss}
-            {...modalLayerProps(open, label, 'modal')}
-            testID="photo-viewer"
-            accessibilityRole="button"
-            accessibilityLabel="Fechar foto"
-            style={[styles.layer, { backgroundColor: palette.black }]}
-            onPress={onDismiss}
-          >
-            <StatusBar hidden />
-            {image.title ? (
-              <Text style={[styles.title, { color: palette.white }]}>{image.title}</Text>
-            ) : null}
-            <View style={styles.frame}>
-              <CachedImage
-                testID="photo-viewer-image"
-                source={image.url}
-                resizeMode="contain"
-                style={styles.image}
-              />
-            </View>
-          </Pressable>
-        </ModalColumn>
+        <Pressable
+          testID="photo-viewer"
+          accessibilityRole="button"
+          accessibilityLabel="Fechar foto"
+          style={[styles.layer, { backgroundColor: palette.black }]}
+          onPress={onDismiss}
+        >
+          <StatusBar hidden />
+          {image.title ? (
+            <Text style={[styles.title, { color: palette.white }]}>{image.title}</Text>
+          ) : null}
+          <View style={styles.frame}>
+            <CachedImage
+              testID="photo-viewer-image"
+              source={image.url}
+              resizeMode="contain"
+              style={styles.image}
+            />
+          </View>
+        </Pressable>
       ) : null}
-    </Modal>
+    </ModalFrame>
   );
 }
 

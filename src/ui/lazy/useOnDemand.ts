@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
 import { logFailure } from '@/core/analytics';
+import { useMountedGuard } from '@/core/hooks/useMountedGuard';
 
 import type { ComponentLoader } from './lazyComponent';
 
@@ -15,18 +16,17 @@ export function useOnDemand<P extends object>(
   needed: boolean,
 ): ComponentType<P> | null {
   const [loaded, setLoaded] = useState<ComponentType<P> | null>(null);
+  const guard = useMountedGuard();
   useEffect(() => {
     if (!needed || loaded) return;
-    let active = true;
+    const guarded = guard.run();
     load().then(
       (component) => {
-        if (active) setLoaded(() => component);
+        if (guarded.live()) setLoaded(() => component);
       },
       (failure: unknown) => logFailure('lazy load', failure),
     );
-    return () => {
-      active = false;
-    };
-  }, [load, loaded, needed]);
+    return guarded.stop;
+  }, [guard, load, loaded, needed]);
   return loaded;
 }

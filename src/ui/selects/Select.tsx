@@ -3,7 +3,6 @@ import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
   Keyboard,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -15,9 +14,7 @@ import {
 
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 
-import { Backdrop } from '../a11y/Backdrop';
-import { modalLayerProps, useModalLayer } from '../a11y/useModalLayer';
-import { ModalColumn } from '../AppColumn';
+import { ModalFrame } from '../frames/ModalFrame';
 import { FieldError } from '../inputs/FieldError';
 import { RadioGroup, RadioOption } from './RadioGroup';
 
@@ -110,7 +107,6 @@ export function Select<V = unknown>({
   const theme = useTheme();
   const [open, setOpen] = useState(false);
   const name = labelText ?? placeholder ?? 'Selecionar';
-  const layer = useModalLayer(open, { onClose: () => close(), label: name });
   const list = useMemo(() => toPickerItems(items ?? []), [items]);
 
   // Only a change of the items is reported, not a new callback.
@@ -189,65 +185,56 @@ export function Select<V = unknown>({
         </Pressable>
       </View>
       <FieldError message={errorMessage} style={errorMessageStyle} />
-      <Modal visible={open} transparent animationType="slide" onRequestClose={close}>
-        <ModalColumn>
-          <View
-            ref={layer}
-            style={styles.layer}
-            onAccessibilityEscape={close}
-            {...modalLayerProps(open, name, 'modal')}
-          >
-            {/* A light sheet, like the platform's own picker, so the black entries stay legible. */}
-            <View style={[styles.sheet, { backgroundColor: theme.white }]}>
-              <View style={[styles.toolbar, { borderBottomColor: theme.backgroundOpacity }]}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Selecionar"
-                  onPress={() => {
-                    onDonePress?.();
-                    close();
-                  }}
-                  hitSlop={8}
-                >
-                  <Text style={[styles.done, { color: theme.primary }]}>Selecionar</Text>
-                </Pressable>
-              </View>
-              <RadioGroup label={name} style={styles.options}>
-                <FlatList
-                  data={[placeholderItem, ...list]}
-                  keyExtractor={(item) => item.key}
-                  renderItem={({ item }) => {
-                    const selected = item === placeholderItem ? muted : item === chosen;
-                    return (
-                      <RadioOption
-                        label={item.label || placeholder || 'Nenhum'}
-                        checked={selected}
-                        tabbable={selected}
-                        onPress={() => choose(item)}
-                        style={[
-                          styles.option,
-                          selected && { backgroundColor: `${theme.primary}22` },
-                        ]}
-                      >
-                        <Text
-                          testID={item === placeholderItem ? 'select-empty-entry' : undefined}
-                          style={[styles.optionText, { color: item.color }]}
-                        >
-                          {item.label}
-                        </Text>
-                      </RadioOption>
-                    );
-                  }}
-                />
-              </RadioGroup>
-            </View>
-            <Backdrop
-              style={[StyleSheet.absoluteFill, { backgroundColor: theme.pickerVeil }]}
-              onPress={close}
-            />
+      <ModalFrame
+        open={open}
+        label={name}
+        onClose={close}
+        animation="slide"
+        placement="bottom"
+        backdrop={{ style: { backgroundColor: theme.pickerVeil } }}
+      >
+        {/* A light sheet, like the platform's own picker, so the black entries stay legible. */}
+        <View style={[styles.sheet, { backgroundColor: theme.white }]}>
+          <View style={[styles.toolbar, { borderBottomColor: theme.backgroundOpacity }]}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Selecionar"
+              onPress={() => {
+                onDonePress?.();
+                close();
+              }}
+              hitSlop={8}
+            >
+              <Text style={[styles.done, { color: theme.primary }]}>Selecionar</Text>
+            </Pressable>
           </View>
-        </ModalColumn>
-      </Modal>
+          <RadioGroup label={name} style={styles.options}>
+            <FlatList
+              data={[placeholderItem, ...list]}
+              keyExtractor={(item) => item.key}
+              renderItem={({ item }) => {
+                const selected = item === placeholderItem ? muted : item === chosen;
+                return (
+                  <RadioOption
+                    label={item.label || placeholder || 'Nenhum'}
+                    checked={selected}
+                    tabbable={selected}
+                    onPress={() => choose(item)}
+                    style={[styles.option, selected && { backgroundColor: `${theme.primary}22` }]}
+                  >
+                    <Text
+                      testID={item === placeholderItem ? 'select-empty-entry' : undefined}
+                      style={[styles.optionText, { color: item.color }]}
+                    >
+                      {item.label}
+                    </Text>
+                  </RadioOption>
+                );
+              }}
+            />
+          </RadioGroup>
+        </View>
+      </ModalFrame>
     </View>
   );
 }
@@ -272,7 +259,6 @@ const styles = StyleSheet.create({
     paddingRight: spacing[1200],
   },
   arrow: { position: 'absolute', right: 18, top: 0, bottom: 0, justifyContent: 'center' },
-  layer: { flex: 1, justifyContent: 'flex-end' },
   sheet: { maxHeight: '50%', paddingBottom: spacing[600], zIndex: 1 },
   options: { flexShrink: 1 },
   toolbar: { alignItems: 'flex-end', padding: spacing[300], borderBottomWidth: 1 },

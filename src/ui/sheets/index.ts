@@ -17,11 +17,13 @@ export { sheetsOf } from './sheetTable';
 export type {
   HandleModal,
   NoSheetData,
+  SheetContentComponent,
   SheetContentLoader,
   SheetContentNames,
   SheetContentProps,
   SheetContentSource,
   SheetData,
+  SheetDataOf,
   SheetEntry,
   SheetKind,
   SheetNavigation,

@@ -116,7 +116,12 @@ export function hasTask(task: unknown): task is Record<string, unknown> {
   return !!task && typeof task === 'object' && Object.keys(task as object).length > 0;
 }
 
-/** The entry of `kind` in a sheet table; undefined for a kind the table does not hold. */
+/**
+ * The entry of `kind` in a sheet table, as the host holds it; undefined for a kind the table does
+ * not hold. The host keeps one record of data for whichever kind is open, so the entry's content
+ * and size take that record: the openers' requests (`SheetRequest`) are what check it per kind.
+ */
 export function sheetEntry(table: Partial<SheetTable>, kind: string): SheetEntry | undefined {
-  return Object.hasOwn(table, kind) ? table[kind as SheetKind] : undefined;
+  if (!Object.hasOwn(table, kind)) return undefined;
+  return table[kind as SheetKind] as SheetEntry | undefined;
 }

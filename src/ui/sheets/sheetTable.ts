@@ -2,7 +2,7 @@
 // content, its size and the data its opener hands over); the navigation layer joins them into one
 // table, hands it to the host, and declares the kinds' data types in `AppSheets.SheetPropsList`
 // so that opening a sheet is checked by the compiler.
-import type { ComponentType, Dispatch, SetStateAction } from 'react';
+import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
 import type { AppNavigation } from '@/core/navigation';
 import type { Palette } from '@/core/theme';
@@ -24,6 +24,15 @@ export type SheetData = Record<string, unknown>;
 
 /** Data of a kind whose opener hands over nothing. */
 export type NoSheetData = Readonly<Record<string, never>>;
+
+/**
+ * The data a content of `Kind` receives: what its kind declares, each member possibly absent (an
+ * opener that hands over nothing leaves the data the host kept, and `handleModal` opens a kind
+ * without any). A kind no feature declares gets the host's data as it is.
+ */
+export type SheetDataOf<Kind extends string> = Kind extends SheetKind
+  ? Partial<SheetPropsList[Kind]>
+  : SheetData;
 
 /** Opening a sheet: its kind and the data of that kind (left out where every member is optional). */
 export type SheetRequest = {
@@ -52,15 +61,18 @@ export interface SheetSizeRule {
 }
 
 /** A size rule, or the size worked out from the window and the sheet's data. */
-export type SheetSizing =
+export type SheetSizing<Kind extends string = string> =
   | SheetSizeRule
-  | ((window: { height: number; os: string; small: boolean }, data: SheetData) => SheetSize);
+  | ((
+      window: { height: number; os: string; small: boolean },
+      data: SheetDataOf<Kind>,
+    ) => SheetSize);
 
-/** What the host hands every content. */
-export interface SheetContentProps {
-  kind: string;
-  /** The data the sheet was opened with. */
-  data: SheetData;
+/** What the host hands the content of a kind (of any kind the host knows, without one). */
+export interface SheetContentProps<Kind extends string = string> {
+  kind: Kind;
+  /** The data the sheet was opened with, as its kind declares it. */
+  data: SheetDataOf<Kind>;
   /** The shift or transaction the screens handed over (`setModalSelectSchedule`). */
   task: unknown;
   /** The third argument of the `handleModal` call that opened the sheet. */
@@ -83,36 +95,47 @@ export interface SheetContentProps {
   };
 }
 
-/** Fetches a sheet content's module when the kind is first opened. */
-export type SheetContentLoader = () => Promise<ComponentType<SheetContentProps>>;
+/** The content of a kind: a component taking the kind's props. */
+export type SheetContentComponent<Kind extends string = string> = (
+  props: SheetContentProps<Kind>,
+) => ReactNode;
+
+/** Fetches the content of a kind when the kind is first opened. */
+export type SheetContentLoader<Kind extends string = string> = () => Promise<
+  SheetContentComponent<Kind>
+>;
 
 /**
  * How a kind names its content: by a loader (`sheetsOf`), so that the content's module is
  * fetched when the kind first opens, or by the component itself.
  */
-export type SheetContentSource =
-  | { load: SheetContentLoader; content?: never }
-  | { content: ComponentType<SheetContentProps>; load?: never };
+export type SheetContentSource<Kind extends string = string> =
+  | { load: SheetContentLoader<Kind>; content?: never }
+  | { content: SheetContentComponent<Kind>; load?: never };
 
-/** The names of a module's exports that can be sheet contents. */
+/** The names of a module's exports that can be sheet contents (of whichever kind). */
 export type SheetContentNames<Module> = {
-  [Name in keyof Module]: Module[Name] extends ComponentType<SheetContentProps> ? Name : never;
+  [Name in keyof Module]: Module[Name] extends SheetContentComponent<never> ? Name : never;
 }[keyof Module] &
   string;
 
 /**
  * The loaders of the sheet contents a module exports: `const content = sheetsOf(() =>
- * import('./screens'))` and then `{ load: content('FilterSheet'), ... }`.
+ * import('./screens'))` and then `{ load: content('FilterSheet'), ... }`. The table checks that
+ * each content takes the data of the kind it is named under.
  */
-export function sheetsOf<Module>(
-  importModule: () => Promise<Module>,
-): (name: SheetContentNames<Module>) => SheetContentLoader {
-  return (name) => () =>
-    importModule().then((module) => module[name] as ComponentType<SheetContentProps>);
+export function sheetsOf<Module>(importModule: () => Promise<Module>) {
+  return <Name extends SheetContentNames<Module>>(name: Name) =>
+    (): Promise<Module[Name]> =>
+      importModule().then((module) => module[name]);
 }
 
-export type SheetEntry = SheetContentSource & {
-  size: SheetSizing;
+/**
+ * A kind's entry: its content, taking the kind's data, and its size. Without a kind, an entry as
+ * the host holds it (`sheetEntry`), handing its content the data kept for the sheet.
+ */
+export type SheetEntry<Kind extends string = string> = SheetContentSource<Kind> & {
+  size: SheetSizing<Kind>;
   /** The drag strip reaches over the top of the content (the group header). */
   wideStrip?: boolean;
   /** Opening the kind drops the task the host holds. */
@@ -122,4 +145,6 @@ export type SheetEntry = SheetContentSource & {
 };
 
 /** Sheet kinds with their entries: a feature's own, or the joined table of all of them. */
-export type SheetTable<Kinds extends string = SheetKind> = { readonly [Kind in Kinds]: SheetEntry };
+export type SheetTable<Kinds extends string = SheetKind> = {
+  readonly [Kind in Kinds]: SheetEntry<Kind>;
+};
