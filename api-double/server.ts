@@ -1,6 +1,5 @@
-import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
 import { findAccount, publicAccount } from './accounts';
 import {
@@ -17,19 +16,7 @@ import {
   state,
 } from './common';
 import { buildRouters, freshState } from './router';
-
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'application/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.svg': 'image/svg+xml',
-  '.ttf': 'font/ttf',
-  '.ico': 'image/x-icon',
-  '.txt': 'text/plain; charset=utf-8',
-};
+import { serveStatic } from './static';
 
 export interface DoubleOptions {
   port: number;
@@ -103,7 +90,7 @@ export function startDouble(options: DoubleOptions): Promise<Server> {
         };
         return send(res, await found.handler(request));
       }
-      if (staticRoot) return serveStatic(staticRoot, url.pathname, res);
+      if (staticRoot) return serveStatic(staticRoot, url.pathname, req, res);
       send(res, { status: 404, body: { message: 'Recurso não encontrado' } });
     } catch (error) {
       console.error('[api-double]', error);
@@ -171,14 +158,4 @@ function control(method: string, what: string, body: unknown) {
     };
   }
   return { status: 404, body: { message: 'unknown control' } };
-}
-
-function serveStatic(root: string, pathname: string, res: import('node:http').ServerResponse) {
-  const clean = normalize(decodeURIComponent(pathname)).replace(/^([/\\])+/, '');
-  let file = join(root, clean);
-  if (!file.startsWith(root)) return send(res, { status: 403 });
-  if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-  if (!existsSync(file)) return send(res, { status: 404, body: { message: 'no web export' } });
-  res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-  res.end(readFileSync(file));
 }
