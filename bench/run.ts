@@ -5,12 +5,14 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
+import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { resetState, startDouble } from '../api-double';
+import { EXPORT_SWITCHES, exportSettings } from '../scripts/export-web.mjs';
 import { type Scenario, scenarios, type Target } from './scenarios';
 import { areaOf, MappedBundle, type SourceMap } from './sourcemap';
 
@@ -65,7 +67,11 @@ function run(command: string, args: string[], cwd: string, quiet = true): void {
   console.log(`bench:   done in ${((Date.now() - started) / 1000).toFixed(1)} s`);
 }
 
-/** Installs the bare app from its lock the first time, then exports both with a cleared cache. */
+/**
+ * Installs the bare app from its lock the first time, then exports both alike: with
+ * scripts/export-web.mjs (its build switches and a cleared cache), each with its Metro
+ * configuration, which takes the shared transform options of scripts/metroTransform.js.
+ */
 function exportBoth(): void {
   if (!existsSync(join(SKELETON, 'node_modules'))) {
     console.log('bench: installing the bare app (npm ci in bench/skeleton)');
@@ -75,13 +81,39 @@ function exportBoth(): void {
   // comment lines they add to each bundle are left out of the byte counts.
   const maps = ['--source-maps', 'external'];
   console.log('bench: exporting the bare app');
-  run(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear', ...maps],
-    SKELETON,
-  );
+  run('node', [join(ROOT, 'scripts', 'export-web.mjs'), '--production', ...maps], SKELETON);
   console.log('bench: exporting the app');
   run('node', ['scripts/export-web.mjs', ...maps], ROOT);
+}
+
+/** How a target's export is built: Expo's switches, the command and Metro's web transform. */
+async function buildOf(target: Target): Promise<string> {
+  const folder = target === 'app' ? ROOT : SKELETON;
+  const { args, env } = exportSettings({ production: target === 'bare', extra: [] }) as {
+    args: string[];
+    env: Record<string, string | undefined>;
+  };
+  const switches = Object.keys(EXPORT_SWITCHES).map((name) => `${name}=${env[name] ?? ''}`);
+  let transform = '(not installed)';
+  if (existsSync(join(folder, 'node_modules'))) {
+    const config = createRequire(join(folder, 'package.json'))('./metro.config.js') as {
+      transformer: {
+        getTransformOptions: (
+          entryPoints: string[],
+          options: { platform: string; dev: boolean; hot: boolean },
+        ) => Promise<{ transform?: Record<string, unknown> }>;
+      };
+    };
+    const options = await config.transformer.getTransformOptions([], {
+      platform: 'web',
+      dev: false,
+      hot: false,
+    });
+    transform = Object.entries(options.transform ?? {})
+      .map(([name, value]) => `${name}=${String(value)}`)
+      .join(' ');
+  }
+  return `${switches.join(' ')} · ${args.slice(1).join(' ')} · Metro (web): ${transform}`;
 }
 
 function findChromium(): string {
@@ -336,6 +368,7 @@ function report(
   results: Map<Scenario, RunResult[]>,
   inspections: Map<Scenario, RunResult>,
   version: string,
+  builds: Record<Target, string>,
 ) {
   const bare = chosen.find((s) => s.target === 'bare');
   const bareMedian = bare ? median(results.get(bare)!.map((r) => r.ms)) : undefined;
@@ -349,6 +382,10 @@ function report(
       `headless ${version}; a fresh browser context each run`,
   );
   for (const s of chosen) console.log(`  ${pad(s.name, width)}${s.description}`);
+  console.log('');
+  console.log('  Builds (each exported by scripts/export-web.mjs with a cleared cache):');
+  for (const [target, build] of Object.entries(builds))
+    console.log(`    ${pad(target, 6)}${build}`);
   console.log('');
   console.log(
     `  ${pad('ms from navigation', width)}${padLeft('min', 8)}${padLeft('median', 8)}` +
@@ -529,7 +566,8 @@ async function main(): Promise<void> {
     for (const s of chosen) {
       inspections.set(s, await runOnce(browser, s, address(s.target), options.throttle, true));
     }
-    report(options, chosen, results, inspections, `Chromium ${browser.version()}`);
+    const builds = { app: await buildOf('app'), bare: await buildOf('bare') };
+    report(options, chosen, results, inspections, `Chromium ${browser.version()}`, builds);
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) server.close();

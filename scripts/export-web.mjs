@@ -3,7 +3,8 @@
 // takes its addresses from app.json and the environment of this run only (`npm run export:web`).
 // Metro's cache is cleared on every export: its transformed modules hold the EXPO_PUBLIC_*
 // values they were built with, so a cached build would keep the addresses of an earlier export.
-// Further arguments go to `expo export` (the benchmark adds `--source-maps external`).
+// Further arguments go to `expo export` (the benchmark adds `--source-maps external`). It exports
+// in the folder it is run in: the benchmark runs it in bench/skeleton for the bare app.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -27,12 +28,19 @@ export const DOUBLE_ADDRESSES = {
   EXPO_PUBLIC_IBGE_URL: '/ibge/',
 };
 
+/**
+ * Expo's build switches of every web export, the app's and the benchmark's bare app's (which is
+ * exported with this script too): they leave out the exports nothing imports (both are needed).
+ */
+export const EXPORT_SWITCHES = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
+
 /** The command line and environment of one export. */
 export function exportSettings({ production, extra = [] }, environment = process.env) {
   const env = { ...environment, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  // Leaves out the exports nothing imports (both switches are needed for it).
-  env.EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH ??= '1';
-  env.EXPO_UNSTABLE_TREE_SHAKING ??= '1';
+  for (const [name, value] of Object.entries(EXPORT_SWITCHES)) env[name] ??= value;
   if (!production) {
     for (const [name, address] of Object.entries(DOUBLE_ADDRESSES)) env[name] ??= address;
   }
