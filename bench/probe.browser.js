@@ -1,11 +1,12 @@
 /* global window, document, getComputedStyle, innerWidth, innerHeight, requestAnimationFrame, BENCH_CONFIG */
 // Runs in the page before any of its scripts (an init script of the benchmark). BENCH_CONFIG is
-// replaced by the runner with { marker: { testId, interactive }, countModules }.
+// replaced by the runner with { marker: { testId, field, interactive }, countModules }.
 //
 // - Every animation frame until the marker is met it looks for `screen-*` elements that are drawn
 //   (a box inside the viewport, no hidden or transparent ancestor) and notes when each first is.
-// - The marker is met in the first frame where the element with its test id is drawn and, when
-//   `interactive`, enabled, writable and the element hit at its centre (nothing covers it).
+// - The marker is met in the first frame where the element with its test id (with `field`, the
+//   text input inside it) is drawn and, when `interactive`, enabled, writable and the element hit
+//   at its centre (nothing covers it; with `field`, the input itself is hit).
 //   `ready` is performance.now() in that frame: time since the navigation started.
 // - With `countModules`, it wraps the Metro runtime's `__d` (module definition): each factory is
 //   wrapped so that its first and only run is recorded. A module "runs" when its factory runs,
@@ -80,6 +81,8 @@
     if (el.disabled || el.readOnly) return false;
     var box = el.getBoundingClientRect();
     var hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    // A text field is ready only when the field itself takes the press at its centre.
+    if (config.marker.field) return hit === el;
     return !!hit && (hit === el || el.contains(hit));
   }
 
@@ -97,6 +100,10 @@
 
   function markerMet() {
     var el = document.querySelector('[data-testid="' + config.marker.testId + '"]');
+    // A field's marker is its text input, not the box that wraps the input with its label.
+    if (el && config.marker.field && !el.matches('input, textarea')) {
+      el = el.querySelector('input, textarea');
+    }
     if (!el || !drawn(el)) return false;
     return !config.marker.interactive || interactive(el);
   }

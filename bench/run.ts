@@ -192,10 +192,22 @@ async function runOnce(
       if (message.type() === 'error') errors.push(message.text());
     });
     const bodies = new Map<string, Promise<Buffer>>();
+    // Scripts in the order they were asked for, and how many before the first REST request.
+    const requested: string[] = [];
+    let beforeFirstRequest: number | null = null;
     if (inspect) {
-      page.on('response', (response) => {
-        const url = response.url();
-        if (/\.m?js$/.test(new URL(url).pathname)) bodies.set(url, response.body());
+      page.on('request', (request) => {
+        const url = request.url();
+        const { pathname } = new URL(url);
+        if (pathname.startsWith('/api/')) beforeFirstRequest ??= requested.length;
+        if (!/\.m?js$/.test(pathname)) return;
+        requested.push(url);
+        const body = request.response().then((response) => {
+          if (!response) throw new Error(`no response for ${url}`);
+          return response.body();
+        });
+        body.catch(() => undefined);
+        bodies.set(url, body);
       });
     }
     let signalReady = () => {};
@@ -222,6 +234,14 @@ async function runOnce(
     const ms = typeof measured === 'number' ? measured : measured.ms;
     const figures = typeof measured === 'number' ? undefined : measured.figures;
     const heapBytes = await heapAfterGc(cdp);
+    if (inspect && scenario.scriptsUntilFirstRequest) {
+      if (beforeFirstRequest === null) {
+        throw new Error(`${scenario.name}: no request to the REST service by the marker`);
+      }
+      for (const url of requested.slice(0, beforeFirstRequest)) {
+        if (!probe.scripts.includes(url)) probe.scripts.push(url);
+      }
+    }
     const inspection = inspect
       ? await inspectRun(page, probe, bodies, EXPORTS[scenario.target])
       : undefined;
@@ -401,7 +421,10 @@ function report(
   }
 
   console.log('');
-  console.log('  JavaScript of the first visit (script tags + scripts fetched before the marker)');
+  console.log(
+    '  JavaScript of the first visit (script tags + scripts fetched before the marker; on a ' +
+      'signed-in start also every script asked for before the first REST request)',
+  );
   console.log(
     `  ${pad('', width)}${padLeft('files', 6)}${padLeft('raw', 14)}${padLeft('gzip -6', 14)}` +
       `   × bare (gzip)   modules run / defined before the marker`,
@@ -554,7 +577,9 @@ async function main(): Promise<void> {
     for (let round = 0; round <= options.rounds; round++) {
       const label = round === 0 ? 'warm-up' : `round ${round}/${options.rounds}`;
       const line: string[] = [];
-      for (const s of chosen) {
+      // Each round starts one scenario further on, so that no scenario always runs first.
+      const order = chosen.map((_s, i) => chosen[(i + round) % chosen.length]);
+      for (const s of order) {
         const result = await runOnce(browser, s, address(s.target), options.throttle, false);
         if (round > 0) results.get(s)!.push(result);
         line.push(`${s.name} ${result.ms.toFixed(0)} ms`);

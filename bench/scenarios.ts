@@ -1,5 +1,5 @@
-// The benchmark's scenarios. Each round runs every scenario once, in this order, each in a fresh
-// browser context (cold caches, empty storage). A later benchmark (the feed, a long list) is one
+// The benchmark's scenarios. Each round runs every scenario once, each in a fresh browser context
+// (cold caches, empty storage), the order turned by one each round so that none always runs first. A later benchmark (the feed, a long list) is one
 // more entry here: `prepare` seeds what it needs before the page opens, `marker` says which
 // element ends the measured time, or `measure` takes over after the start to time its own step.
 import type { BrowserContext, Page } from 'playwright-core';
@@ -10,6 +10,8 @@ import { loadMonthFixture, walkMonth } from './monthScenario';
 /** The element whose drawing ends a start: found by test id; `interactive` also needs it usable. */
 export interface ReadyMarker {
   testId: string;
+  /** The marker is the text input inside the test id's element (the field, not its wrapping box). */
+  field?: boolean;
   /** Enabled, writable and not covered by anything at its centre. */
   interactive?: boolean;
 }
@@ -43,6 +45,11 @@ export interface Scenario {
   prepare?(context: BrowserContext): Promise<void>;
   /** The element whose drawing ends the start. */
   marker: ReadyMarker;
+  /**
+   * The first visit's JavaScript also counts every script requested before the page sends its
+   * first request to the REST service (a signed-in start's HTTP client may arrive after Home).
+   */
+  scriptsUntilFirstRequest?: boolean;
   /**
    * A step timed after the start (opening the feed, scrolling a list): returns its own figure in
    * milliseconds, which then replaces the start's time in the tables, or that figure with further
@@ -85,9 +92,9 @@ export const scenarios: Scenario[] = [
   },
   {
     name: 'visitor start',
-    description: 'a first visit to the sign-in screen, its e-mail field ready for typing',
+    description: 'a first visit to the sign-in screen, its e-mail input ready for typing',
     target: 'app',
-    marker: { testId: 'login-email', interactive: true },
+    marker: { testId: 'login-email', field: true, interactive: true },
   },
   {
     name: 'signed-in start',
@@ -95,6 +102,7 @@ export const scenarios: Scenario[] = [
     target: 'app',
     prepare: seedSignedIn,
     marker: { testId: 'screen-HomeFeed' },
+    scriptsUntilFirstRequest: true,
   },
   {
     name: "manager's month",
@@ -106,6 +114,7 @@ export const scenarios: Scenario[] = [
       await seedSignedIn(context);
     },
     marker: { testId: 'screen-HomeFeed' },
+    scriptsUntilFirstRequest: true,
     measure: ({ page }) => walkMonth(page),
   },
 ];
