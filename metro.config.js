@@ -1,5 +1,5 @@
 // Metro's settings: Expo's defaults with the repository's shared transform options (inline
-// requires on the web; see scripts/metroTransform.js).
+// requires on the web and on phones; see scripts/metroTransform.js).
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withSharedTransform } = require('./scripts/metroTransform');

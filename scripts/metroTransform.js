@@ -4,22 +4,18 @@
 'use strict';
 
 /**
- * The transform options of a build for one platform. Inline requires on the web: a module then
+ * The transform options of every build, web and phones alike. Inline requires: a module then
  * runs when something first uses what it exports rather than when a file that imports it loads,
  * so a start runs only the code of what it draws (the sign-in screen does not run Home's
  * modules, and Home does not run the sign-in form's). Imports kept for their side effects alone
  * keep running in import order.
  */
-function transformOptions(platform) {
-  return { experimentalImportSupport: true, inlineRequires: platform === 'web' };
-}
+const TRANSFORM_OPTIONS = Object.freeze({ experimentalImportSupport: true, inlineRequires: true });
 
 /** Sets the shared transform options on a project's Metro configuration. */
 function withSharedTransform(config) {
-  config.transformer.getTransformOptions = async (_entryPoints, options) => ({
-    transform: transformOptions(options.platform),
-  });
+  config.transformer.getTransformOptions = async () => ({ transform: { ...TRANSFORM_OPTIONS } });
   return config;
 }
 
-module.exports = { transformOptions, withSharedTransform };
+module.exports = { TRANSFORM_OPTIONS, withSharedTransform };
