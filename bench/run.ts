@@ -3,7 +3,7 @@
 // double) and drives headless Chromium with a throttled CPU. Prints figures; passes or fails
 // nothing. See README, "Performance".
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { Server } from 'node:http';
 import { createRequire } from 'node:module';
 import type { AddressInfo } from 'node:net';
@@ -23,6 +23,11 @@ const EXPORTS: Record<Target, string> = {
   bare: join(SKELETON, 'dist'),
 };
 const READY_TIMEOUT_MS = 60000;
+/** Where each target's phone bundles are exported (the app's as `npm run export:native` does). */
+const PHONE_EXPORTS: Record<Target, string> = {
+  app: join(ROOT, 'dist-native'),
+  bare: join(SKELETON, 'dist-native'),
+};
 
 interface Options {
   rounds: number;
@@ -114,6 +119,48 @@ async function buildOf(target: Target): Promise<string> {
       .join(' ');
   }
   return `${switches.join(' ')} · ${args.slice(1).join(' ')} · Metro (web): ${transform}`;
+}
+
+/**
+ * Exports both targets' phone bundles with the app's `export:native` command (its platforms,
+ * Hermes bytecode, the shared Metro transform options) and a cleared cache.
+ */
+function exportPhones(): void {
+  const script = (
+    JSON.parse(readFileSync(join(ROOT, 'package.json'), 'utf8')) as {
+      scripts: Record<string, string>;
+    }
+  ).scripts['export:native'];
+  // The command without its leading environment assignments, which `run` sets itself.
+  const words = script.split(/\s+/).filter((word) => !/^[A-Z_]+=/.test(word));
+  const args = [...words, '--clear'];
+  console.log(`bench: exporting the bare app's phone bundles (npx ${args.join(' ')})`);
+  run('npx', args, SKELETON);
+  console.log("bench: exporting the app's phone bundles");
+  run('npx', args, ROOT);
+}
+
+interface PhoneBundle {
+  platform: string;
+  raw: number;
+  gzip: number;
+}
+
+/** A target's exported phone bundles (Hermes bytecode) by platform; none before an export. */
+function phoneBundles(target: Target): PhoneBundle[] {
+  const folder = join(PHONE_EXPORTS[target], '_expo', 'static', 'js');
+  if (!existsSync(folder)) return [];
+  return readdirSync(folder)
+    .sort()
+    .map((platform) => {
+      const files = readdirSync(join(folder, platform)).filter((name) => name.endsWith('.hbc'));
+      const bodies = files.map((name) => readFileSync(join(folder, platform, name)));
+      return {
+        platform,
+        raw: bodies.reduce((sum, body) => sum + body.length, 0),
+        gzip: bodies.reduce((sum, body) => sum + gzipSync(body, { level: 6 }).length, 0),
+      };
+    });
 }
 
 function findChromium(): string {
@@ -533,6 +580,20 @@ function report(
     }
   }
 
+  const phones = { app: phoneBundles('app'), bare: phoneBundles('bare') };
+  if (phones.app.length && phones.bare.length) {
+    console.log('');
+    console.log("  Phone bundles (Hermes bytecode, the app's `export:native` build; raw, gzip -6)");
+    for (const target of ['app', 'bare'] as const) {
+      const line = phones[target].map((bundle) => {
+        const bare = phones.bare.find((b) => b.platform === bundle.platform);
+        const ratio = target === 'app' ? ` (${times(bundle.gzip, bare?.gzip)})` : '';
+        return `${bundle.platform} ${kib(bundle.raw)} / ${kib(bundle.gzip)}${ratio}`;
+      });
+      console.log(`    ${pad(target, 6)}${line.join(' · ')}`);
+    }
+  }
+
   const troubled = chosen.filter((s) => results.get(s)!.some((r) => r.errors.length > 0));
   for (const s of troubled) {
     const errors = new Set(results.get(s)!.flatMap((r) => r.errors));
@@ -548,7 +609,10 @@ async function main(): Promise<void> {
   const chosen = scenarios.filter(
     (s) => s.target === 'bare' || !options.only || s.name.includes(options.only),
   );
-  if (options.exportFirst) exportBoth();
+  if (options.exportFirst) {
+    exportBoth();
+    exportPhones();
+  }
   for (const target of new Set(chosen.map((s) => s.target))) {
     if (!existsSync(join(EXPORTS[target], 'index.html'))) {
       throw new Error(`no export in ${EXPORTS[target]}: run without --no-export`);
