@@ -6,6 +6,7 @@ import simpleImportSort from 'eslint-plugin-simple-import-sort';
 import globals from 'globals';
 
 import featureGraph from './scripts/featureGraph.js';
+import localRules from './eslint/replyReaders.mjs';
 
 // ---- Layers ----
 // The source runs one way: src/core <- src/ui <- the feature folders <- src/navigation <-
@@ -327,6 +328,18 @@ export default tseslint.config(
     rules: { 'no-console': 'error' },
   },
   START_ROAD_BLOCK,
+  // The kit, the features and navigation read a service reply with the reply readers of
+  // '@/core/api', never by its `data` member (eslint/replyReaders.mjs); the rule asks the types
+  // of the program.
+  {
+    files: ['ui', ...FEATURES, 'navigation'].map((folder) => `src/${folder}/**/*.{ts,tsx}`),
+    ignores: ['src/**/*.test.{ts,tsx}'],
+    plugins: { local: localRules },
+    languageOptions: {
+      parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+    },
+    rules: { 'local/reply-readers': 'error' },
+  },
   // The app shell switches palettes by mounting the navigation tree afresh at the state it had:
   // it reads that state, kept in a ref by every navigation, while rendering the new container,
   // and applies a theme choice that also depends on the hour from an effect. Holding the state

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, setRootPage, useAppDispatch } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
@@ -66,10 +67,10 @@ export function NewAccountForm({ closeModal, changeEmail = false }: NewAccountFo
       if (changeEmail) {
         const reply = await UserProfileAPI.update({ email });
         setSuccess(`Você alterou com sucesso seu e-mail para ${email}.`);
-        dispatch(currentUser(reply?.data ?? {}));
+        dispatch(currentUser(replyRecord(reply) ?? {}));
       } else {
         const reply = await AuthAPI.registerUser({ email });
-        dispatch(currentUser(reply?.data ?? {}));
+        dispatch(currentUser(replyRecord(reply) ?? {}));
         dispatch(setRootPage('Register'));
       }
     } catch (failure) {

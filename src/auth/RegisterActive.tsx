@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
 import { Heading } from '@/ui/a11y';
@@ -70,7 +71,7 @@ export function RegisterActive() {
       track('ACCOUNT_ACTIVATED_SUCCESSFULLY');
       if (activated.current) return;
       activated.current = true;
-      const account = reply?.data ?? {};
+      const account = replyRecord(reply) ?? {};
       dispatch(currentUser(account));
       if (awaitsEmailCode(account)) {
         params.setValue?.('email', params.email ?? '');

@@ -3,6 +3,7 @@ import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { replyList } from '@/core/api/replies';
 import { lazyResolver } from '@/core/forms';
 import { useStepOptions } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation';
@@ -20,7 +21,6 @@ import {
   councilSchema,
   type CouncilState,
   councilStateOptions,
-  replyItems,
 } from './professional';
 import { RegisterInput } from './RegisterInput';
 import { useRegisterStyles } from './registerStyles';
@@ -46,7 +46,7 @@ export function RegisterCouncil() {
     loading,
     setLoading,
   } = useStepOptions<{ label: string; value: CouncilState }>(() =>
-    AplicationAPI.listUF().then((reply) => councilStateOptions(replyItems(reply))),
+    AplicationAPI.listUF().then((reply) => councilStateOptions(replyList(reply))),
   );
   const save = useProfileSave(setLoading, setError);
   useHardwareBackGoesBack(navigation);

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
@@ -70,7 +71,7 @@ export function RegisterEmail() {
       const reply = changeMode
         ? await UserProfileAPI.update({ email: values.email })
         : await AuthAPI.registerUser({ email: values.email });
-      const account: Account = reply?.data ?? {};
+      const account: Account = replyRecord(reply) ?? {};
       dispatch(currentUser(account));
       if (awaitsEmailCode(account)) {
         navigation.navigate(changeMode ? 'ChangeActive' : 'RegisterActive', {

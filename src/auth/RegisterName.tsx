@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { Heading } from '@/ui/a11y';
@@ -56,7 +57,7 @@ export function RegisterName() {
       // A phone never typed goes as null.
       const fields: Record<string, unknown> = { name, phone: phoneTyped ? phone : null };
       const reply = await UserProfileAPI.update(fields);
-      dispatch(currentUser(reply?.data ?? {}));
+      dispatch(currentUser(replyRecord(reply) ?? {}));
       navigation.navigate('RegisterNickname', { count: 4, isSocial: params.isSocial });
     } catch (failure) {
       setError(failureMessage(failure));

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, Text } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { navigateTo } from '@/core/navigation';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
@@ -51,7 +52,7 @@ export function RegisterNickname() {
     Keyboard.dismiss();
     try {
       const reply = await UserProfileAPI.update({ username: values.username });
-      const account: Account = reply?.data ?? {};
+      const account: Account = replyRecord(reply) ?? {};
       const next = nicknameNext(account, params.isSocial);
       if (next.kind === 'stages') {
         pendingStagesHelper(next.stages, navigation, next.fallback, next.fallbackParams);

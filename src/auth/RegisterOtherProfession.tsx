@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, useAppDispatch } from '@/core/store';
 import { Heading } from '@/ui/a11y';
@@ -42,7 +43,7 @@ export function RegisterOtherProfession() {
     Keyboard.dismiss();
     try {
       const reply = await UserProfileAPI.update({ profession_id: values.profession_id });
-      dispatch(currentUser(reply?.data ?? {}));
+      dispatch(currentUser(replyRecord(reply) ?? {}));
       if (editMode) navigation.navigate('ProfessionalInfoConfiguration', { darkContent: true });
       else navigation.navigate('RegisterCouncil', { count: 7 });
     } catch (failure) {

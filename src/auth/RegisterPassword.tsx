@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { pendingStagesHelper } from '@/core/startup/pendingStages';
 import { currentUser, setUserProfile, useAppDispatch } from '@/core/store';
@@ -45,7 +46,7 @@ export function RegisterPassword() {
     setSaving(true);
     try {
       const reply = await UserProfileAPI.update({ password, password_confirmation });
-      const account = reply?.data ?? {};
+      const account = replyRecord(reply) ?? {};
       // The next step refreshes the signed-in account; this one feeds the profile record, and
       // only the pending stages of the signed-in account, so that a restart in between resumes
       // after this step instead of asking for a password already set.

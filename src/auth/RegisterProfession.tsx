@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
+import { replyList } from '@/core/api/replies';
 import { useStepOptions } from '@/core/hooks';
 import { navigateTo } from '@/core/navigation';
 import { Heading } from '@/ui/a11y';
@@ -14,7 +15,6 @@ import {
   professionNext,
   type ProfessionOption,
   professionOptions,
-  replyItems,
 } from './professional';
 import type { FieldSetter } from './RegisterEmail';
 import { useRegisterStyles } from './registerStyles';
@@ -40,7 +40,7 @@ export function RegisterProfession() {
   // Without the catalogue the list still offers the other professions.
   const { options, loading, setLoading } = useStepOptions<ProfessionOption>(() =>
     AccountsAPI.professionalList(true)
-      .then((reply) => professionOptions(replyItems(reply)))
+      .then((reply) => professionOptions(replyList(reply)))
       .catch(() => professionOptions([])),
   );
   const save = useProfileSave(setLoading, setError);

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { isApiFailure } from '@/core/api/errors';
+import { replyList } from '@/core/api/replies';
 import { useStepOptions } from '@/core/hooks';
 import { Heading } from '@/ui/a11y';
 import { AlertError } from '@/ui/modals';
@@ -10,7 +11,6 @@ import { AlertError } from '@/ui/modals';
 import { ListStepPage } from './ListStepPage';
 import { useAuthNavigation, useAuthRoute, useHardwareBackGoesBack } from './navigationHooks';
 import {
-  replyItems,
   selectedSpecialities,
   specialitiesBody,
   type SpecialitiesParams,
@@ -52,7 +52,7 @@ export function RegisterSpecialities() {
       ? null
       : () =>
           AccountsAPI.specializationList(professionId, true).then((reply) =>
-            specialityOptions(replyItems(reply)),
+            specialityOptions(replyList(reply)),
           ),
     professionId,
   );

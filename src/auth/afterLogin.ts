@@ -1,6 +1,7 @@
 // What every successful sign-in does: store the account, identify the user, open a session and
 // choose where the user goes.
 import { track } from '@/core/analytics';
+import { replyRecord } from '@/core/api/replies';
 import { UserAPI } from '@/core/api/UserAPI';
 import { localDateText } from '@/core/helpers/stamp';
 import type { RouteName } from '@/core/navigation';
@@ -63,7 +64,7 @@ export async function registerSignInSession(
     if (writeLastRefresh) {
       await StorageService.saveData(StorageTypes.LAST_REFRESH, localDateText(new Date()));
     }
-    store.dispatch(setSessionToken(reply?.data?.token));
+    store.dispatch(setSessionToken(replyRecord(reply)?.token));
   } catch (failure) {
     logAuthFailure('registerSession', failure);
   }

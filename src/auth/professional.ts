@@ -44,12 +44,6 @@ function label(value: unknown): string {
       : String(value);
 }
 
-/** The catalogue's `items` inside the reply's `data`, however much of it is there. */
-export function replyItems(reply: unknown): unknown {
-  const data = (reply as { data?: { items?: unknown } } | null | undefined)?.data;
-  return data?.items;
-}
-
 export function toProfession(item: Record<string, unknown> & { id: number | string }): Profession {
   return {
     ...item,

@@ -86,7 +86,7 @@ export async function checkSocialAccount(
 ): Promise<SocialOutcome> {
   const { email, token, provider, photo, extraInfos } = identity;
   const check = await AplicationAPI.checkEmail({ token, provider, email });
-  if (check?.data?.exists === true) {
+  if (replyRecord(check)?.exists === true) {
     const reply = await AuthAPI.loginSocial(provider, token, undefined, { ...extraInfos });
     await afterLogin(signedAccountOf(replyRecord(reply)), provider, navigation);
     return 'signedIn';

@@ -1,6 +1,7 @@
 // The profile save shared by the professional registration steps (profession, council,
 // speciality, state); their option loading is the shared `useStepOptions`.
 import { failureMessage } from '@/core/api/errors';
+import { replyRecord } from '@/core/api/replies';
 import { type ProfileFields, UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { currentUser, useAppDispatch } from '@/core/store';
 
@@ -18,7 +19,7 @@ export function useProfileSave(
     setLoading(true);
     try {
       const reply = await UserProfileAPI.update(fields);
-      dispatch(currentUser(reply?.data ?? {}));
+      dispatch(currentUser(replyRecord(reply) ?? {}));
       after();
     } catch (failure) {
       const message = toMessage(failure);

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { GroupAPI } from '@/core/api';
+import { GroupAPI, replyPage } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import type { NoticeFile } from '@/core/api/groupBodies';
 import { NoticeBehavior } from '@/core/bus';
@@ -69,9 +69,6 @@ const resolver = lazyResolver(({ object, string, yupResolver }) =>
   ),
 );
 
-const dataOf = (body: unknown): unknown =>
-  body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-
 const idOf = (group: Group | null | undefined): RecordId | null =>
   group?.id === undefined || group?.id === null ? null : group.id;
 
@@ -114,7 +111,7 @@ export function AddNotice() {
     GroupAPI.listGroups(1, GROUPS_PAGE).then(
       (body) => {
         if (!guarded.live()) return;
-        putGroups(firstGroupsPage(dataOf(body), current));
+        putGroups(firstGroupsPage(replyPage(body), current));
         setSelected(currentId === null ? [] : [currentId]);
         setFirstLoading(false);
       },
@@ -142,7 +139,7 @@ export function AddNotice() {
     putGroups(asking);
     try {
       const body = await GroupAPI.listGroups(page, asking.limit);
-      putGroups(receivedGroupsPage(latestGroups.current, dataOf(body), current));
+      putGroups(receivedGroupsPage(latestGroups.current, replyPage(body), current));
     } catch {
       putGroups(failedGroupsPage(latestGroups.current));
     }

@@ -1,6 +1,7 @@
 // The rules of the notice composer: the content's limits, the size limit of an attached file, the
 // groups a notice can be addressed to and the paging of that list.
-import { type Group, parsePagedList, type RecordId } from '@/core/types';
+import { pageOrEmpty } from '@/core/api/replies';
+import type { Group, RecordId } from '@/core/types';
 
 import { isSameAccount } from './accountIds';
 
@@ -79,7 +80,7 @@ export const EMPTY_COMPOSER_GROUPS: ComposerGroups = {
 };
 
 function paging(reply: unknown, groups: ComposerGroups) {
-  const list = parsePagedList<unknown>(reply);
+  const list = pageOrEmpty<unknown>(reply);
   const lastPage = list.current_page ?? groups.page;
   return {
     items: list.items,

@@ -2,7 +2,8 @@
 // (also the timed reload), pull-to-refresh, a search and the next page. Page 1 replaces the list,
 // a next page is appended; the highest page asked guards against asking a page twice, and a
 // failed next page sets it back so that the next end of the list asks the same page again.
-import { type Group, parsePagedList } from '@/core/types';
+import { pageOrEmpty } from '@/core/api/replies';
+import { type Group } from '@/core/types';
 
 export const GROUPS_PAGE_SIZE = 20;
 
@@ -163,7 +164,7 @@ function succeeded(state: GroupsListState, id: number, reply: unknown): GroupsLi
   if (!current) {
     return request.kind === 'more' ? { ...settled, requestedPage: settled.paging.page } : settled;
   }
-  const list = parsePagedList<Group>(reply);
+  const list = pageOrEmpty<Group>(reply);
   const received = list.items.filter((group) => !!group && typeof group === 'object');
   const paging: GroupsPaging = {
     page: whole(list.current_page, request.kind === 'more' ? settled.paging.page + 1 : 1),

@@ -1,7 +1,8 @@
 // The notice board of the group details tab as a pure state machine: page 1 replaces the board,
 // a next page is asked only while the total is above the notices shown and none is under way, and
 // a failed page puts the counter back so the same page is asked at the next end of the list.
-import { type Notice, parsePagedList, type RecordId } from '@/core/types';
+import { pageOrEmpty } from '@/core/api/replies';
+import { type Notice, type RecordId } from '@/core/types';
 
 export interface NoticeBoard {
   notices: Notice[];
@@ -29,7 +30,7 @@ export function nextNoticePage(board: NoticeBoard): number | null {
 const isNotice = (item: unknown): item is Notice => !!item && typeof item === 'object';
 
 function readReply(reply: unknown) {
-  const list = parsePagedList<unknown>(reply);
+  const list = pageOrEmpty<unknown>(reply);
   return { items: list.items.filter(isNotice), page: list.current_page, total: list.total };
 }
 

@@ -1,10 +1,9 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { GroupAPI } from '@/core/api';
+import { GroupAPI, replyRecord } from '@/core/api';
 import { useMountedGuard } from '@/core/hooks';
 import { useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import type { Group } from '@/core/types';
 
 import {
   type GroupTabOffering,
@@ -14,11 +13,6 @@ import {
   probeAnswer,
   probeGroupId,
 } from './groupTabs';
-
-const dataOf = (body: unknown): Group | null => {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  return data && typeof data === 'object' ? (data as Group) : null;
-};
 
 /**
  * The tabs the group screen offers, from the held group and the history probe. The probe runs
@@ -42,7 +36,7 @@ export function useGroupTabOffering(): GroupTabOffering {
     const guarded = guard.run();
     GroupAPI.view(id).then(
       (body) => {
-        if (guarded.live()) setProbe(probeAnswer(dataOf(body), userId));
+        if (guarded.live()) setProbe(probeAnswer(replyRecord(body), userId));
       },
       () => {
         if (guarded.live()) setProbe('offered');

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InsittutionAPI } from '@/core/api';
+import { InsittutionAPI, replyPage } from '@/core/api';
 import { usePagedList } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
@@ -35,7 +35,7 @@ export function SearchInstitutions() {
   const query = useRef('');
   const load = useCallback(
     (page: number, limit: number) =>
-      InsittutionAPI.listInstitutions(query.current, page, limit).then((reply) => reply?.data),
+      InsittutionAPI.listInstitutions(query.current, page, limit).then((reply) => replyPage(reply)),
     [],
   );
   const list = usePagedList<HealthUnit>({ load, limit: 20 });

@@ -1,4 +1,5 @@
 // What the comment box reads of its shift and of the shift's detail.
+import { replyRecord } from '@/core/api/replies';
 import { isRecordId } from '@/core/push/payload';
 import type { RecordId, ShiftPerson } from '@/core/types';
 
@@ -21,9 +22,7 @@ export function commentTarget(
 
 /** The saved comment in a shift detail reply (`data.comment.text`); empty without one. */
 export function savedCommentText(body: unknown): string {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  const comment =
-    data && typeof data === 'object' ? (data as { comment?: unknown }).comment : undefined;
+  const comment = replyRecord<{ comment?: unknown }>(body)?.comment;
   const text =
     comment && typeof comment === 'object' ? (comment as { text?: unknown }).text : undefined;
   return typeof text === 'string' ? text : '';

@@ -1,4 +1,5 @@
 // The user's next shifts as the next-shifts reply gives them: entries by day, each with shifts.
+import { replyList } from '@/core/api/replies';
 import type { Shift } from '@/core/types';
 
 export const NO_NEXT_SHIFT = 'Você não tem plantões neste dia';
@@ -10,11 +11,7 @@ export interface NextShiftEntry {
 
 /** The entries of a reply (`data.items`); an empty list when absent. */
 export function nextShiftEntries(body: unknown): NextShiftEntry[] {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  const items = data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
-  return Array.isArray(items)
-    ? items.filter((entry): entry is NextShiftEntry => !!entry && typeof entry === 'object')
-    : [];
+  return replyList<NextShiftEntry>(body) ?? [];
 }
 
 /** The shifts shown as cards: those of the first entry, in order; later entries are not shown. */

@@ -1,8 +1,9 @@
 // The paging of the pending movements, ten day entries a page, as a pure state machine. One page
 // request at a time: a trigger that comes while one is under way is dropped. A newly chosen
 // period comes into force only when its page arrives, so a failure leaves the old one.
+import { pageOrEmpty } from '@/core/api/replies';
 import type { TransactionListQuery } from '@/core/api/TransactionsAPI';
-import { parsePagedList, type TransactionDay } from '@/core/types';
+import { type TransactionDay } from '@/core/types';
 
 export const PENDING_PAGE_SIZE = 10;
 
@@ -88,7 +89,7 @@ export function pendingQuery(request: PendingRequest): TransactionListQuery {
 }
 
 function received(state: PendingState, request: PendingRequest, reply: unknown): PendingState {
-  const list = parsePagedList<TransactionDay>(reply);
+  const list = pageOrEmpty<TransactionDay>(reply);
   const items = list.items.filter((day) => !!day && typeof day === 'object');
   const page = list.current_page ?? request.page;
   let days = state.days;

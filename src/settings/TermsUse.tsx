@@ -3,6 +3,7 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { replyRecord } from '@/core/api/replies';
 import { TermsUseAPI } from '@/core/api/TermsUseAPI';
 import { useTheme } from '@/core/theme';
 import { LoadingIndicator } from '@/ui/atoms/Loading';
@@ -11,8 +12,7 @@ import { HtmlContent } from './HtmlContent';
 
 /** The `content` text of the terms reply, or an empty text when it holds none. */
 function termsText(reply: unknown): string {
-  const data = reply && typeof reply === 'object' ? (reply as { data?: unknown }).data : undefined;
-  const content = data && typeof data === 'object' ? (data as { content?: unknown }).content : '';
+  const content = replyRecord<{ content?: unknown }>(reply)?.content;
   return typeof content === 'string' ? content : '';
 }
 

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logFailure } from '@/core/analytics';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { replyList } from '@/core/api/replies';
 import { Config } from '@/core/config';
 import { useMountedGuard } from '@/core/hooks';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
@@ -51,7 +52,7 @@ export function LinkAccounts() {
   const loadLinkedAccounts = useCallback(async () => {
     try {
       const reply = await AuthAPI.getLinkedSocial();
-      if (mountedRef.current) setRows(toLinkedAccounts(reply?.data?.items));
+      if (mountedRef.current) setRows(toLinkedAccounts(replyList(reply)));
     } catch (failure) {
       logFailure('linked accounts', failure);
     }

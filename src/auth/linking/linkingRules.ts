@@ -1,6 +1,7 @@
 // Rules of account linking: the rows of the linked accounts, the providers offered, which
 // replies may change the stored account, and when an unlink needs a question first.
 import type { LinkedSocialAccount, SocialProvider } from '@/core/api/AuthAPI';
+import { replyRecord } from '@/core/api/replies';
 import type { Account, Reply } from '@/core/types';
 
 /** One linked sign-in account as the screen lists it. */
@@ -66,8 +67,8 @@ export function linkedAccountToMerge(
   reply: Reply<Account> | null | undefined,
   signedIn: Account | null | undefined,
 ): Account | null {
-  const account = reply?.data;
-  if (!account || typeof account !== 'object') return null;
+  const account = replyRecord(reply);
+  if (!account) return null;
   if (signedIn?.id === undefined || signedIn.id === null) return null;
   return account.id === signedIn.id ? account : null;
 }

@@ -4,6 +4,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { failureMessage } from '@/core/api/errors';
+import { replyList } from '@/core/api/replies';
 import { useAppNavigation } from '@/core/navigation';
 import { fontSizes, lineHeights, spacing, useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y';
@@ -30,10 +31,9 @@ export function PasswordRecoveryOne() {
     setLoading(true);
     try {
       const reply = await AuthAPI.recoverOptions({ email });
-      const items = reply?.data?.items;
       navigation.navigate('PasswordRecoveryChooseOptions', {
         email,
-        options: Array.isArray(items) ? items : [],
+        options: replyList(reply) ?? [],
       });
     } catch (failure) {
       setError(failureMessage(failure));

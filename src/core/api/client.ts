@@ -8,6 +8,7 @@ import { currentEpoch } from '@/core/store/sessionEpoch';
 import { type ApiFailure, UNEXPECTED } from './errors';
 import { isHttpClientError, loadHttpClient } from './httpClient';
 import { appendQuery } from './query';
+import { replyData } from './replies';
 import { validateError } from './validateError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -165,7 +166,5 @@ export async function send<T = unknown>(request: ApiRequest): Promise<T> {
 
 /** Like `send`, completing with the body's `data` member (undefined when it has none). */
 export async function sendData<T = unknown>(request: ApiRequest): Promise<T> {
-  const body = await send<unknown>(request);
-  if (body && typeof body === 'object' && 'data' in body) return (body as { data: T }).data;
-  return undefined as T;
+  return replyData(await send<unknown>(request)) as T;
 }

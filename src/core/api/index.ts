@@ -85,6 +85,7 @@ export type { ApiFailure } from './errors';
 export { CustomError } from './errors';
 export {
   MISSING_RECORD,
+  pageOrEmpty,
   replyData,
   replyList,
   replyMessage,

@@ -2,6 +2,7 @@ import { logFailure } from '../analytics/logFailure';
 import { setCurrentGroup, type SetCurrentGroupAction } from '../store/actions';
 import type { RecordId } from '../types';
 import { GroupAPI } from './GroupAPI';
+import { replyRecord } from './replies';
 
 export type { SetCurrentGroupAction } from '../store/actions';
 
@@ -14,8 +15,8 @@ type Dispatch = (action: SetCurrentGroupAction) => unknown;
 export const loadGroup = (id: RecordId) => async (dispatch: Dispatch) => {
   try {
     const reply = await GroupAPI.view(id);
-    const group = reply?.data;
-    if (group && typeof group === 'object') {
+    const group = replyRecord(reply);
+    if (group) {
       dispatch(setCurrentGroup(group));
     } else {
       logFailure(`loadGroup ${String(id)}`, 'the reply carries no group');

@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { failureMessage } from '../api/errors';
-import { type PagedList, parsePagedList } from '../types';
+import { pageOrEmpty } from '../api/replies';
+import type { PagedList } from '../types';
 import {
   hasMorePages,
   initialPagedState,
@@ -79,7 +80,7 @@ export function usePagedList<T>({
         reply = Promise.reject(error);
       }
       reply.then(
-        (value) => dispatch({ type: 'received', ticket, reply: parsePagedList<T>(value), limit }),
+        (value) => dispatch({ type: 'received', ticket, reply: pageOrEmpty<T>(value), limit }),
         (error: unknown) => dispatch({ type: 'failed', ticket, message: failureMessage(error) }),
       );
     },

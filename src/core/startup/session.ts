@@ -6,6 +6,7 @@ import { track } from '@/core/analytics';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { isApiFailure } from '@/core/api/errors';
 import { NotificationAPI } from '@/core/api/NotificationAPI';
+import { replyData, replyList, replyRecord } from '@/core/api/replies';
 import { UserAPI } from '@/core/api/UserAPI';
 import { localDateText } from '@/core/helpers/stamp';
 import { push } from '@/core/platform/push';
@@ -25,18 +26,6 @@ export class SessionRenewalFailed extends Error {
     super('session renewal failed');
     this.name = 'SessionRenewalFailed';
   }
-}
-
-function member(record: unknown, name: string): unknown {
-  return record && typeof record === 'object'
-    ? (record as Record<string, unknown>)[name]
-    : undefined;
-}
-
-/** The `items` inside a reply's `data`; an empty list when the reply has none. */
-function itemsOf(body: unknown): unknown[] {
-  const items = member(member(body, 'data'), 'items');
-  return Array.isArray(items) ? items : [];
 }
 
 /**
@@ -87,7 +76,7 @@ export async function renewSession(
     }
     throw new SessionRenewalFailed(failure);
   }
-  const token = member(member(body, 'data'), 'token');
+  const token = replyRecord<{ token?: unknown }>(body)?.token;
   store.dispatch(setSessionToken(typeof token === 'string' ? token : undefined));
   await StorageService.saveData(StorageTypes.LAST_REFRESH, localDateText(new Date()));
   return account;
@@ -119,10 +108,10 @@ export async function loadAccount(
       'new_opportunity',
     );
     stillCurrent(session);
-    const newOpportunities = itemsOf(opportunities).length;
+    const newOpportunities = replyList(opportunities)?.length ?? 0;
     store.dispatch(
       setInfo({
-        has_update: itemsOf(unread).length > 0,
+        has_update: (replyList(unread)?.length ?? 0) > 0,
         // Cleared rather than left over from an earlier start when there are none now.
         new_opportunities: newOpportunities > 0 ? newOpportunities : undefined,
       }),
@@ -143,7 +132,7 @@ export async function refreshExpiredToken(
   try {
     if (!session.isCurrent()) return;
     const body = await AccountsAPI.refreshToken(account.token);
-    const token = member(body, 'data');
+    const token = replyData(body);
     if (!session.isCurrent() || typeof token !== 'string' || token.length === 0) return;
     store.dispatch(currentUser({ ...account, token }));
   } catch {

@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccountsAPI, GroupAPI } from '@/core/api';
+import { AccountsAPI, GroupAPI, replyList } from '@/core/api';
 import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
@@ -61,7 +61,7 @@ export function AddMemberListing() {
     GroupAPI.getMembers(groupId)
       .then((reply) => {
         if (guarded.live())
-          setListed(appendUnique(memberRecords(reply?.data?.items), handed.current));
+          setListed(appendUnique(memberRecords(replyList(reply)), handed.current));
       })
       .catch(() => undefined)
       .finally(() => {

@@ -3,11 +3,11 @@ import { useEffect, useMemo, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { AccountsAPI, GroupAPI } from '@/core/api';
+import { AccountsAPI, GroupAPI, replyList, replyRecord } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { RefreshGroupBehavior } from '@/core/bus';
 import { useMountedGuard } from '@/core/hooks';
-import { isPlainRecord, useAppNavigation, useAppRoute } from '@/core/navigation';
+import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { setCurrentGroup, useAppDispatch } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { HealthUnit, Profession } from '@/core/types';
@@ -59,8 +59,8 @@ export function CreateGroup() {
     const guarded = guard.run();
     AccountsAPI.professionalList(true)
       .then((reply) => {
-        const items = reply?.data?.items;
-        if (guarded.live() && Array.isArray(items)) setProfessions(items.filter(isPlainRecord));
+        const items = replyList(reply);
+        if (guarded.live() && items) setProfessions(items);
       })
       .catch(() => undefined)
       .finally(() => {
@@ -91,7 +91,8 @@ export function CreateGroup() {
     Keyboard.dismiss();
     try {
       const reply = await GroupAPI.create(groupDraftOf(form));
-      if (isPlainRecord(reply?.data)) dispatch(setCurrentGroup(reply.data));
+      const created = replyRecord(reply);
+      if (created) dispatch(setCurrentGroup(created));
       RefreshGroupBehavior.next(true);
       navigation.dispatch(StackActions.replace('ShiftListing'));
     } catch (failure) {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { GroupAPI } from '@/core/api';
+import { GroupAPI, replyPage, replyRecord } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
-import { type GroupHistoryItem, parsePagedList, type RecordId } from '@/core/types';
+import type { GroupHistoryItem, PagedList, RecordId } from '@/core/types';
 
 import { canFilterHistoryByMember } from '../rights';
 import {
@@ -24,10 +24,7 @@ import {
   NO_OPTIONS,
 } from './historyRules';
 
-type Apply = (
-  record: HistoryRecord,
-  reply: ReturnType<typeof parsePagedList<GroupHistoryItem>>,
-) => HistoryRecord;
+type Apply = (record: HistoryRecord, reply: PagedList<GroupHistoryItem>) => HistoryRecord;
 
 const replace: Apply = (_record, reply) => firstPageRecord(reply);
 
@@ -67,7 +64,7 @@ export function useGroupHistory() {
         query.member,
       );
       if (ticket !== latest.current) return;
-      setRecord((current) => apply(current, parsePagedList<GroupHistoryItem>(body?.data)));
+      setRecord((current) => apply(current, replyPage(body) ?? { items: [] }));
     } catch (failure) {
       if (ticket === latest.current) setError(failureMessage(failure));
     } finally {
@@ -86,7 +83,7 @@ export function useGroupHistory() {
       let month = '';
       try {
         const body = await GroupAPI.getGroupHistorySettings(groupId);
-        const built = historyOptions(body?.data);
+        const built = historyOptions(replyRecord(body));
         setOptions(built);
         month = built.months[0]?.value ?? '';
         setFilter({ month, member: '' });

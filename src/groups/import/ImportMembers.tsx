@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
-import { GroupAPI } from '@/core/api';
+import { GroupAPI, replyPage } from '@/core/api';
 import { END_REACHED_THRESHOLD, usePagedList } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
@@ -26,7 +26,8 @@ export function ImportMembers() {
   const { openSheet } = useDraggable();
   const userId = useAppSelector((state) => state.current_user?.id);
   const load = useCallback(
-    (page: number, limit: number) => GroupAPI.listGroups(page, limit).then((reply) => reply?.data),
+    (page: number, limit: number) =>
+      GroupAPI.listGroups(page, limit).then((reply) => replyPage(reply)),
     [],
   );
   const list = usePagedList<Group>({ load, limit: 20 });

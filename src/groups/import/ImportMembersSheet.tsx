@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GroupAPI } from '@/core/api';
+import { GroupAPI, replyList } from '@/core/api';
 import type { CurrentGroup } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Member } from '@/core/types';
@@ -86,7 +86,7 @@ export function ImportMembersSheet({
           params: { page, limit: IMPORT_PAGE_SIZE },
         });
         if (shown.current !== groupId) return;
-        current.current = withPage(current.current, memberRecords(reply?.data?.items), reset);
+        current.current = withPage(current.current, memberRecords(replyList(reply)), reset);
         setSource(current.current);
       } catch {
         // A failed page shows nothing; the list keeps what was loaded.

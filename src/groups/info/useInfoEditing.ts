@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { type Resolver, useForm } from 'react-hook-form';
 import { Keyboard } from 'react-native';
 
-import { AccountsAPI, GroupAPI } from '@/core/api';
+import { AccountsAPI, GroupAPI, replyList, replyRecord } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { ShiftChangeBehavior } from '@/core/bus';
 import { lazyResolver } from '@/core/forms';
@@ -62,7 +62,7 @@ export function useInfoEditing() {
     const guarded = guard.run();
     AccountsAPI.professionalList(true)
       .then((body) => {
-        if (guarded.live()) setChoices(categoryChoices(body?.data?.items));
+        if (guarded.live()) setChoices(categoryChoices(replyList(body)));
       })
       // an empty select; the group's own category stays in the form
       .catch(() => undefined)
@@ -77,7 +77,8 @@ export function useInfoEditing() {
     Keyboard.dismiss();
     try {
       const reply = await GroupAPI.update(groupId, values);
-      if (isPlainRecord(reply?.data)) dispatch(setCurrentGroup(reply.data));
+      const updated = replyRecord(reply);
+      if (updated) dispatch(setCurrentGroup(updated));
       setUpdated(GROUP_UPDATED);
     } catch (failure) {
       setError(failureMessage(failure));

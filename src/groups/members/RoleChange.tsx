@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { type Dispatch, type SetStateAction, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AccountsAPI, GroupAPI } from '@/core/api';
+import { AccountsAPI, GroupAPI, replyList } from '@/core/api';
 import type { MembershipFailure } from '@/core/api/AccountsAPI';
 import { type ApiFailure, failureMessage, UNEXPECTED } from '@/core/api/errors';
 import { useMountedGuard } from '@/core/hooks';
@@ -42,13 +42,6 @@ export interface RoleChangeProps {
   setRefresh: Dispatch<SetStateAction<boolean>>;
 }
 
-const rolesOf = (body: unknown): RoleRecord[] => {
-  const items = (body as { data?: { items?: unknown } } | null | undefined)?.data?.items;
-  return Array.isArray(items)
-    ? items.filter((item): item is RoleRecord => !!item && typeof item === 'object')
-    : [];
-};
-
 const isRefusal = (result: unknown): result is MembershipFailure =>
   !!result &&
   typeof result === 'object' &&
@@ -79,7 +72,7 @@ export function RoleChange({ member: given, handleModal, setRefresh }: RoleChang
     GroupAPI.listRoles(groupId).then(
       (body) => {
         if (!mountedRef.current) return;
-        setRoles(rolesOf(body));
+        setRoles(replyList(body) ?? []);
         setBusy(false);
       },
       // Without the list the rows show the change alone; a request asks the list again.
@@ -94,7 +87,7 @@ export function RoleChange({ member: given, handleModal, setRefresh }: RoleChang
   ): Promise<RecordId> => {
     const known = find(roles);
     if (known !== null) return known;
-    const list = rolesOf(await GroupAPI.listRoles(group));
+    const list = replyList(await GroupAPI.listRoles(group)) ?? [];
     if (mountedRef.current) setRoles(list);
     const found = find(list);
     if (found === null) throw failure(ROLE_NOT_FOUND);

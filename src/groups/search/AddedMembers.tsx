@@ -3,7 +3,7 @@ import { StackActions } from '@react-navigation/native';
 import { type Dispatch, type SetStateAction, useRef, useState } from 'react';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { AccountsAPI, GroupAPI } from '@/core/api';
+import { AccountsAPI, GroupAPI, replyRecord } from '@/core/api';
 import { useMountedGuard } from '@/core/hooks';
 import type { AppNavigation } from '@/core/navigation';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
@@ -70,7 +70,8 @@ export function AddedMembers({
       }
       const reply = await GroupAPI.view(groupId);
       Keyboard.dismiss();
-      if (reply?.data && typeof reply.data === 'object') dispatch(setCurrentGroup(reply.data));
+      const group = replyRecord(reply);
+      if (group) dispatch(setCurrentGroup(group));
       navigation.goBack();
     } catch {
       // No reply, or the group could not be read again: the screen stays as it was.

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AccountsAPI } from '@/core/api';
+import { AccountsAPI, replyList } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
@@ -59,7 +59,7 @@ export function SearchMembers() {
     try {
       const reply = await AccountsAPI.listAccounts({ page: 1, limit: SEARCH_LIMIT, search: text });
       if (mine !== ticket.current) return;
-      setRows(memberRecords(reply?.data?.items).slice(0, SEARCH_LIMIT));
+      setRows(memberRecords(replyList(reply)).slice(0, SEARCH_LIMIT));
     } catch (failure) {
       if (mine !== ticket.current) return;
       setRows([]);

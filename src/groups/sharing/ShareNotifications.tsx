@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { logFailure, track } from '@/core/analytics';
-import { NotificationAPI } from '@/core/api';
+import { NotificationAPI, replyList } from '@/core/api';
 import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { isRecordId } from '@/core/push/payload';
@@ -43,7 +43,7 @@ export function ShareNotifications() {
     if (groupId === null) return;
     const guarded = guard.run();
     NotificationAPI.sharingList(groupId)
-      .then((body) => guarded.live() && setEntries(sharingEntries(body?.data?.items) as Entry[]))
+      .then((body) => guarded.live() && setEntries(sharingEntries(replyList(body)) as Entry[]))
       .catch(() => undefined)
       .finally(() => guarded.live() && setLoading(false));
     return guarded.stop;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { replyRecord } from '@/core/api/replies';
 import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
@@ -54,7 +55,7 @@ export function Maintenance() {
       let left = false;
       try {
         const reply = await AplicationAPI.status();
-        const status = reply && typeof reply.data === 'object' ? reply.data?.status : undefined;
+        const status = replyRecord(reply)?.status;
         const target = maintenanceExit(latest.current.storedFlag, status, latest.current.user);
         if (target && stillShown()) {
           left = true;

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/core/analytics';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
+import { replyRecord } from '@/core/api/replies';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { PageContainer } from '@/ui/lists/PageContainer';
 import { Switch } from '@/ui/selects/Switch';
@@ -17,8 +18,8 @@ export function UserBeta() {
     setSaving(true);
     try {
       const reply = await AccountsAPI.registerBeta(!isBeta);
-      const account = reply?.data;
-      if (account && typeof account === 'object') dispatch(currentUser(account));
+      const account = replyRecord(reply);
+      if (account) dispatch(currentUser(account));
     } catch (error) {
       logFailure('beta programme', error);
     } finally {

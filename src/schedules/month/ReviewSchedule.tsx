@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
-import { SchedulesAPI } from '@/core/api';
+import { replyData, replyRecord, SchedulesAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { ScheduleBehavior, ShiftChangeBehavior } from '@/core/bus';
 import { useBusListener, useHardwareBack } from '@/core/hooks';
@@ -39,9 +39,6 @@ export const PUBLISHED = 'Escala publicada com sucesso!';
 export const EMAIL_BANNER =
   'Você ainda não confirmou seu e-mail. Faça isso para poder realizar movimentações de plantão. ';
 export const EMAIL_BANNER_LINK = 'Clique aqui para confirmar.';
-
-const recordOf = (value: unknown): Schedule | null =>
-  value && typeof value === 'object' && !Array.isArray(value) ? (value as Schedule) : null;
 
 /** A failure shown on the error alert; a failed review closes the screen once dismissed. */
 interface Failure {
@@ -106,8 +103,11 @@ export function ReviewSchedule() {
       const reply = await SchedulesAPI.update(groupId, period, {
         status: SCHEDULE_STATUS.published,
       });
-      const body = recordOf(reply?.data);
-      const record = recordOf(body?.data) ?? { ...month, status: SCHEDULE_STATUS.published };
+      // The whole HTTP reply: the body is its `data`, the schedule the body's.
+      const record = replyRecord<Schedule>(replyData(reply)) ?? {
+        ...month,
+        status: SCHEDULE_STATUS.published,
+      };
       ShiftChangeBehavior.next(true);
       ScheduleBehavior.next(record);
       setPublished(true);

@@ -1,19 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { SchedulesAPI } from '@/core/api';
+import { replyList, SchedulesAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import type { RecordId, ReviewDay, Schedule } from '@/core/types';
 
 import { monthTitle, periodOf } from '../periods';
 import type { ReviewType } from '../scheduleStates';
-
-const daysOf = (body: unknown): ReviewDay[] => {
-  const data = body && typeof body === 'object' ? (body as { data?: unknown }).data : undefined;
-  const items = data && typeof data === 'object' ? (data as { items?: unknown }).items : undefined;
-  return Array.isArray(items)
-    ? items.filter((item): item is ReviewDay => !!item && typeof item === 'object')
-    : [];
-};
 
 /**
  * The days of a month's review in one view. A month without fields, or without a readable year
@@ -35,7 +27,7 @@ export function useReviewDays(groupId: RecordId | null, onFailure: (message: str
       try {
         const body = await SchedulesAPI.review(groupId, period, { type });
         if (ask !== latest.current) return;
-        setDays(daysOf(body));
+        setDays(replyList(body) ?? []);
         setTitle(monthTitle(month));
       } catch (error) {
         if (ask === latest.current) onFailure(failureMessage(error));

@@ -3,7 +3,7 @@ import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
-import { GroupAPI } from '@/core/api';
+import { GroupAPI, replyPage } from '@/core/api';
 import { usePagedList } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { ShareTexts } from '@/core/shareTexts';
@@ -37,7 +37,7 @@ function PersonalGroupList({ onChoose }: { onChoose: (group: Group) => void }) {
   const palette = useTheme();
   const load = useCallback(
     (page: number, limit: number) =>
-      GroupAPI.listPersonal({ page, limit, type: 'personal' }).then((reply) => reply?.data),
+      GroupAPI.listPersonal({ page, limit, type: 'personal' }).then((reply) => replyPage(reply)),
     [],
   );
   const list = usePagedList<Group>({ load, limit: PAGE_SIZE });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logFailure } from '@/core/analytics/logFailure';
-import { GroupAPI } from '@/core/api';
+import { GroupAPI, replyList } from '@/core/api';
 import { useMountedGuard } from '@/core/hooks';
 import type { Group } from '@/core/types';
 
@@ -9,9 +9,6 @@ import { importSources } from './workingTimeRules';
 
 /** Groups asked per search; only this first page is shown. */
 export const IMPORT_PAGE = 10;
-
-const itemsOf = (body: unknown): unknown =>
-  (body as { data?: { items?: unknown } } | null | undefined)?.data?.items;
 
 /**
  * The groups an import may copy from: the first page of the user's groups matching a text,
@@ -31,7 +28,7 @@ export function useImportSources(current: Group | null | undefined, loadingAtFir
       setLoading(true);
       try {
         const body = await GroupAPI.listGroups(1, IMPORT_PAGE, search);
-        if (mountedRef.current) setGroups(importSources(itemsOf(body), held.current));
+        if (mountedRef.current) setGroups(importSources(replyList(body), held.current));
       } catch (failure) {
         logFailure('import sources', failure);
       } finally {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AplicationAPI } from '@/core/api/AplicationAPI';
+import { replyList } from '@/core/api/replies';
 import { useStepOptions } from '@/core/hooks';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { CheckBox } from '@/ui/atoms/CheckBox';
@@ -28,9 +29,7 @@ export interface GridStatesProps {
 
 /** The units of a `listUF` reply (`data.items`), skipping entries without code or name. */
 export function statesOfReply(reply: unknown): ListedState[] {
-  const data = (reply as { data?: { items?: unknown } } | null | undefined)?.data;
-  const items = data && Array.isArray(data.items) ? data.items : [];
-  return items.filter(
+  return (replyList(reply) ?? []).filter(
     (item): item is ListedState =>
       !!item &&
       typeof (item as ListedState).code === 'string' &&
