@@ -1,7 +1,6 @@
 // Which tabs of the group screen a user is offered, the history probe that decides the last one,
 // and how a tab named by a navigation is honoured once the offering is known.
-import { isRecordId } from '@/core/push/payload';
-import type { Group, RecordId } from '@/core/types';
+import { type Group, isRecordId, type RecordId } from '@/core/types';
 
 import { isListed } from './accountIds';
 

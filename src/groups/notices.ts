@@ -1,7 +1,12 @@
 // Readings of a notice and its receipts for the notice screen, and which notice and group a route
 // names (the board passes camel-case ids, a notice's push the service's own).
-import { isRecordId } from '@/core/push/payload';
-import type { Attachment, Notice, NoticeReceipt, RecordId } from '@/core/types';
+import {
+  type Attachment,
+  isRecordId,
+  type Notice,
+  type NoticeReceipt,
+  type RecordId,
+} from '@/core/types';
 
 export interface NoticeRouteParams {
   noticeId?: unknown;

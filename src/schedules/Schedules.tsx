@@ -17,10 +17,10 @@ import { periodLabel } from '@/core/helpers/pendingPeriods';
 import { useBusListener, useLoadFailures, useRefreshMark } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { onTapNotification } from '@/core/push/onTapNotification';
-import { cleanPayload, isRecordId } from '@/core/push/payload';
+import { cleanPayload } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
-import type { Shift } from '@/core/types';
+import { isRecordId, type Shift } from '@/core/types';
 import { Loading } from '@/ui/atoms/Loading';
 import { Calendar } from '@/ui/calendar/Calendar';
 import type { CalendarPress } from '@/ui/calendar/types';
@@ -55,9 +55,13 @@ const SECOND_TITLE_MS = 25;
 async function loadPushRecord(plan: RecordPlan): Promise<Record<string, unknown> | null> {
   switch (plan.call) {
     case 'shiftDetail':
-      return replyRecord(await CalendarAPI.getShiftDetail(plan.group, plan.id));
+      return replyRecord<Record<string, unknown>>(
+        await CalendarAPI.getShiftDetail(plan.group, plan.id),
+      );
     case 'vacancyDetail':
-      return replyRecord(await CalendarAPI.getVacancyDetail(plan.group, plan.id));
+      return replyRecord<Record<string, unknown>>(
+        await CalendarAPI.getVacancyDetail(plan.group, plan.id),
+      );
     case 'transaction':
       return transactionRecord(replyData(await TransactionsAPI.view(plan.id)));
   }

@@ -1,14 +1,12 @@
 // What the comment box reads of its shift and of the shift's detail.
 import { replyRecord } from '@/core/api/replies';
-import { isRecordId } from '@/core/push/payload';
-import type { RecordId, ShiftPerson } from '@/core/types';
+import { isRecordId, type RecordId, type ShiftPerson } from '@/core/types';
 
 /** The fields of a shift record the box reads. */
 export interface CommentTask {
   id?: unknown;
-  group?: { id?: unknown; [member: string]: unknown } | null;
+  group?: { id?: unknown } | null;
   user?: ShiftPerson | null;
-  [member: string]: unknown;
 }
 
 /** The group and shift the comment belongs to; null when either is not a record id. */

@@ -6,7 +6,6 @@ import { monthName } from '@/core/helpers';
 export interface YearMonth {
   year?: string | number | null;
   month?: string | number | null;
-  [member: string]: unknown;
 }
 
 interface ReadMonth {

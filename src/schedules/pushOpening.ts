@@ -1,8 +1,8 @@
 // Opening a push on the my-schedules tab: which pushes are shift movements, which record a
 // movement push names, the type its pending sheet shows, and what goes back to the push router.
-import { isRecordId, type PushPayload } from '@/core/push/payload';
+import { type PushPayload } from '@/core/push/payload';
 import { pushPlan } from '@/core/push/routing';
-import type { RecordId } from '@/core/types';
+import { isRecordId, type RecordId } from '@/core/types';
 import { isSameAccount } from '@/groups';
 
 /** The shift movements, spelled as the server sends them ("assigment" without n). */

@@ -19,7 +19,6 @@ const screen = screensOf(() => import('./screens'));
 export interface ScheduleMonth {
   month?: number | string;
   year?: number | string;
-  [member: string]: unknown;
 }
 
 type MonthParams = WithMembers<{ schedule?: ScheduleMonth }>;

@@ -2,8 +2,7 @@
 // pending movement, which the screens fill through `setModalSelectSchedule`. The contents are
 // fetched when a kind first opens.
 import { openGroupScreen } from '@/core/navigation';
-import { isRecordId } from '@/core/push/payload';
-import type { RecordId } from '@/core/types';
+import { isRecordId, type RecordId } from '@/core/types';
 import { type NoSheetData, type SheetEntry, sheetsOf, type SheetTable } from '@/ui/sheets';
 
 export type TransactionsSheetProps = {

@@ -6,7 +6,7 @@ import { encodeValue, segment } from './query';
 /** A chosen catalogue entry (category, health unit); only its `id` is sent. */
 export interface ChosenRecord {
   id?: RecordId;
-  [member: string]: unknown;
+  name?: string;
 }
 
 export interface GroupDraft {

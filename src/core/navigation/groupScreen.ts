@@ -1,7 +1,6 @@
 // Going to a group screen (`GroupTabs`): the stack tells one group's screen from another's by the
 // group it shows, so going to a group whose screen is already open returns to that one.
-import { isRecordId } from '@/core/push/payload';
-import type { RecordId } from '@/core/types';
+import { isRecordId, type RecordId } from '@/core/types';
 
 import type { AppNavigation } from './params';
 

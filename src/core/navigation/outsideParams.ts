@@ -1,8 +1,7 @@
 // Checks of route parameters that come from outside the app: a page a server names in a push, or
 // an opened link. Each route declares the members it takes from outside with one check each; the
 // route table refuses any other member, and any member whose check fails.
-import { isRecordId } from '@/core/push/payload';
-import type { RecordId } from '@/core/types';
+import { isRecordId, type RecordId } from '@/core/types';
 
 /** A check of one parameter member given from outside. */
 export type OutsideCheck<T> = (value: unknown) => value is T;

@@ -1,5 +1,5 @@
 export { checkPlayerId, onGetIds } from './checkPlayerId';
 export { onTapNotification } from './onTapNotification';
-export { cleanPayload, isRecordId, routingType, type PushPayload } from './payload';
+export { cleanPayload, routingType, type PushPayload } from './payload';
 export { marksTransactionDate, notificationPicture, type NotificationPicture } from './pictures';
 export { pushPlan, type PushPlan } from './routing';

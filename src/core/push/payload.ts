@@ -1,12 +1,7 @@
 // Reading a push payload safely: identifiers must be whole numbers before anything uses them.
+import { isRecordId } from '../types';
 
 export type PushPayload = Record<string, unknown>;
-
-/** A record identifier as a number or a text of digits; anything else is not an identifier. */
-export function isRecordId(value: unknown): value is number | string {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0;
-  return typeof value === 'string' && /^\d{1,18}$/.test(value);
-}
 
 /** An identifier member: "notice_id", and the camel-case "noticeId" that screens also read. */
 function isIdentifierName(key: string): boolean {

@@ -1,4 +1,5 @@
-import { cleanPayload, isRecordId } from './payload';
+import { isRecordId } from '../types';
+import { cleanPayload } from './payload';
 import { marksTransactionDate, notificationPicture } from './pictures';
 import { pushPlan } from './routing';
 

@@ -2,9 +2,9 @@
 // ("assigment_confirmation" has no n before the m). The plan names the route; the navigation
 // layer finds the way to it through its parents.
 import type { RouteRequest } from '@/core/navigation';
-import type { RecordId } from '@/core/types';
+import { isRecordId, type RecordId } from '@/core/types';
 
-import { isRecordId, type PushPayload, routingType } from './payload';
+import { type PushPayload, routingType } from './payload';
 
 export type PushPlan =
   | {

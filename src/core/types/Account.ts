@@ -36,8 +36,7 @@ export interface Account {
   profession?: ProfessionRef | null;
   specialization?: SpecializationRef | null;
   specializations?: SpecializationRef[];
-  council?: { id?: number; [member: string]: unknown } | null;
+  council?: { id?: number; state?: string | null } | null;
   new_user?: { name?: string } | null;
   defined_opportunities_preferences?: boolean;
-  [member: string]: unknown;
 }

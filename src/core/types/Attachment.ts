@@ -7,5 +7,4 @@ export interface Attachment {
   size?: number;
   readable_size?: string;
   uploaded_at?: string;
-  [member: string]: unknown;
 }

@@ -5,5 +5,4 @@ export interface BrazilCity {
   id?: number;
   name?: string;
   state?: BrazilState | null;
-  [member: string]: unknown;
 }

@@ -2,5 +2,4 @@
 export interface BrazilState {
   code?: string;
   name?: string;
-  [member: string]: unknown;
 }

@@ -11,14 +11,12 @@ export interface CalendarDay {
   shifts?: string[];
   has_transactions?: boolean;
   has_conflicts?: boolean;
-  [member: string]: unknown;
 }
 
 export interface CalendarMonth {
   month?: string;
   status?: string;
   days?: CalendarDay[];
-  [member: string]: unknown;
 }
 
 /** A calendar reply: the month asked (`current`) with its neighbours. */
@@ -26,5 +24,4 @@ export interface CalendarMonths {
   previous?: CalendarMonth | null;
   current?: CalendarMonth | null;
   next?: CalendarMonth | null;
-  [member: string]: unknown;
 }

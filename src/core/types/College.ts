@@ -6,5 +6,4 @@ export interface College {
   name?: string;
   abbreviation?: string | null;
   type?: string | null;
-  [member: string]: unknown;
 }

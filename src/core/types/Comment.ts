@@ -9,5 +9,4 @@ export interface Comment {
   created_at?: string;
   likes?: number;
   is_liked?: boolean;
-  [member: string]: unknown;
 }

@@ -6,5 +6,4 @@ export interface Cooperative {
   id?: RecordId;
   name?: string;
   state?: BrazilState | null;
-  [member: string]: unknown;
 }

@@ -1,6 +1,7 @@
 import type { ProfessionRef } from './Account';
 import type { HealthUnit } from './HealthUnit';
 import type { RecordId } from './RecordId';
+import type { Role } from './Role';
 
 /** An account as a group names it: its manager and the holders of each role. */
 export interface GroupAccount {
@@ -11,7 +12,6 @@ export interface GroupAccount {
   phone?: string | null;
   /** Set on entries of `analysts` ("analyst"). */
   role?: string;
-  [member: string]: unknown;
 }
 
 /** A team at one health unit sharing a monthly schedule, or a user's personal schedule. */
@@ -33,5 +33,6 @@ export interface Group {
   unread_notices?: number;
   available_transactions?: number;
   has_workingtime?: boolean;
-  [member: string]: unknown;
+  /** On the signed-in user's groups: the user's role in the group. */
+  role?: Role | null;
 }

@@ -4,5 +4,4 @@ import type { RecordId } from './RecordId';
 export interface GroupHistoryFilters {
   months?: { label?: string; month?: string }[];
   members?: { id?: RecordId; name?: string }[];
-  [member: string]: unknown;
 }

@@ -10,5 +10,4 @@ export interface GroupHistoryItem {
   type?: string;
   from?: GroupHistorySide | null;
   to?: GroupHistorySide | null;
-  [member: string]: unknown;
 }

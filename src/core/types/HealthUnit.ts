@@ -15,5 +15,4 @@ export interface HealthUnit {
   cep?: string | null;
   cnes?: string | null;
   phone?: string | null;
-  [member: string]: unknown;
 }

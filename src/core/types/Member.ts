@@ -9,5 +9,4 @@ export interface Member {
   photo?: string | null;
   description?: string | null;
   role?: Role | null;
-  [member: string]: unknown;
 }

@@ -9,11 +9,9 @@ export interface MemberWorkload {
     full_name?: string | null;
     photo?: string | null;
     description?: string | null;
-    council?: string | { state?: string; [member: string]: unknown } | null;
+    council?: string | { state?: string } | null;
     role?: string | null;
-    [member: string]: unknown;
   } | null;
   hours?: string;
   minutes?: number;
-  [member: string]: unknown;
 }

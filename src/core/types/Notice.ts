@@ -18,7 +18,5 @@ export interface Notice {
     profession?: { name?: string } | string | null;
     /** Capitalised role text ("Manager"); anything else counts as a plain member. */
     role?: string | null;
-    [member: string]: unknown;
   } | null;
-  [member: string]: unknown;
 }

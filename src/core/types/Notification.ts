@@ -17,7 +17,6 @@ export interface NotificationPayload {
   title?: string;
   body?: string;
   icon?: string;
-  [member: string]: unknown;
 }
 
 /** One entry of the notification timeline. */
@@ -26,5 +25,4 @@ export interface Notification {
   type?: string;
   created_at?: string;
   data?: NotificationPayload;
-  [member: string]: unknown;
 }

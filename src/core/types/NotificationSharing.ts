@@ -8,5 +8,4 @@ export interface NotificationSharing {
   is_shared?: boolean;
   /** Its schedule manager. */
   manager?: GroupAccount | null;
-  [member: string]: unknown;
 }

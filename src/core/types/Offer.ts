@@ -6,5 +6,4 @@ export interface Offer {
   id?: RecordId;
   user?: ShiftPerson | null;
   shift?: Shift | null;
-  [member: string]: unknown;
 }

@@ -9,7 +9,6 @@ export interface AssistanceType {
   id?: RecordId;
   title?: string;
   has_institution?: boolean;
-  [member: string]: unknown;
 }
 
 /** The pay of an ad; `value_type` 0 is net, `payment_type` 0 is paid at once. */
@@ -17,7 +16,6 @@ export interface OpportunityValue {
   amount?: number | string;
   value_type?: number | null;
   payment_type?: number | null;
-  [member: string]: unknown;
 }
 
 /** A job ad. */
@@ -42,7 +40,6 @@ export interface Opportunity {
     photo?: string | null;
     description?: string | null;
     phone?: string | null;
-    [member: string]: unknown;
   };
   views?: number;
   interests?: number;
@@ -50,5 +47,4 @@ export interface Opportunity {
   is_interested?: boolean;
   is_owner?: boolean;
   updated_at?: string;
-  [member: string]: unknown;
 }

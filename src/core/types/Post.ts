@@ -8,7 +8,6 @@ export interface PostAuthor {
   full_name?: string;
   photo?: string | null;
   description?: string | null;
-  [member: string]: unknown;
 }
 
 /** A feed publication, or a story publication of a highlight. */
@@ -22,10 +21,8 @@ export interface Post {
     isLiked?: boolean;
     received?: number;
     isReceived?: boolean;
-    [member: string]: unknown;
   };
   comments?: number;
   /** "yyyy-MM-dd HH:mm:ss". */
   created_at?: string;
-  [member: string]: unknown;
 }

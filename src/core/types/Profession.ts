@@ -7,5 +7,4 @@ export interface Profession {
   has_council?: boolean;
   has_council_state?: boolean;
   has_specializations?: boolean;
-  [flag: string]: unknown;
 }

@@ -5,17 +5,16 @@
 export interface Reply<T = unknown> {
   data?: T;
   message?: string;
-  [member: string]: unknown;
 }
 
 /** A list payload: the records sit in `items`. */
 export interface ItemList<T> {
   items?: T[];
-  [member: string]: unknown;
 }
 
 /** A server record whose members no screen relies on yet. */
 export interface ServerRecord {
   id?: number | string;
+  // Handed on untouched by the operations that return it: any member the server sends is kept.
   [member: string]: unknown;
 }

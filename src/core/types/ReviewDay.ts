@@ -8,7 +8,5 @@ export interface ReviewDay {
     time?: string;
     coworkers?: { id?: RecordId; name?: string; photo?: string | null }[];
     vacancies?: number;
-    [member: string]: unknown;
   }[];
-  [member: string]: unknown;
 }

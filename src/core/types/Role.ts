@@ -8,8 +8,7 @@ export interface RoleRecord {
   id?: RecordId;
   name?: string;
   /** `label`'s first character is the number of members holding the role. */
-  limit?: { label?: string; [member: string]: unknown } | null;
-  [member: string]: unknown;
+  limit?: { label?: string } | null;
 }
 
 /** A member's role: a lower-case text or a role object. Readers accept both. */

@@ -8,5 +8,4 @@ export interface Schedule {
   status?: ScheduleStatus | string;
   label?: string;
   shifts_count?: number;
-  [member: string]: unknown;
 }

@@ -8,5 +8,4 @@ export interface Sharp {
   title?: string | null;
   cover?: Attachment | null;
   posts?: Post[];
-  [member: string]: unknown;
 }

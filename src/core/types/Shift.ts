@@ -9,7 +9,6 @@ export interface ShiftPerson {
   full_name?: string | null;
   photo?: string | null;
   description?: string | null;
-  [member: string]: unknown;
 }
 
 /** One member's duty on a date in a working time. `date` and `time` are display texts. */
@@ -29,9 +28,8 @@ export interface Shift {
     transaction_id?: RecordId;
     offer_id?: RecordId;
     shift?: Shift | null;
-    [member: string]: unknown;
   } | null;
-  comment?: { id?: RecordId; text?: string; [member: string]: unknown } | null;
+  comment?: { id?: RecordId; text?: string } | null;
   coworkers?: ShiftPerson[];
   shifts?: { user?: ShiftPerson | null; transaction?: Transaction | null }[];
   /** Set on a record that nests the shift it moves. */
@@ -40,5 +38,4 @@ export interface Shift {
   /** False when the shift may not be moved; absent counts as true. */
   is_available?: boolean;
   is_personal?: boolean;
-  [member: string]: unknown;
 }

@@ -4,5 +4,4 @@ import type { RecordId } from './RecordId';
 export interface Specialization {
   id?: RecordId;
   name?: string;
-  [member: string]: unknown;
 }

@@ -15,5 +15,4 @@ export interface Transaction {
   /** The number of offers an exchange has received. */
   offers?: number;
   created_at?: string;
-  [member: string]: unknown;
 }

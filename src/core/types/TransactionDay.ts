@@ -6,12 +6,10 @@ import type { Vacancy } from './Vacancy';
 export interface TransactionEntry {
   type?: string;
   data?: Transaction | Vacancy | null;
-  [member: string]: unknown;
 }
 
 /** One day ("yyyy-MM-dd") of the pending lists, its movements grouped by group. */
 export interface TransactionDay {
   date?: string;
   items?: { group?: Group | null; transactions?: TransactionEntry[] }[];
-  [member: string]: unknown;
 }

@@ -13,9 +13,8 @@ export interface Vacancy {
   /** Slots still open. */
   available?: number;
   interests?: VacancyInterest[];
-  allocated?: { id?: RecordId; user?: ShiftPerson | null; [member: string]: unknown }[];
+  allocated?: { id?: RecordId; user?: ShiftPerson | null }[];
   /** The user's own interest when its `user.id` is the user's. */
   interest?: VacancyInterest | null;
   created_at?: string;
-  [member: string]: unknown;
 }

@@ -5,5 +5,4 @@ import type { ShiftPerson } from './Shift';
 export interface VacancyInterest {
   id?: RecordId;
   user?: ShiftPerson | null;
-  [member: string]: unknown;
 }

@@ -5,5 +5,4 @@ export interface WorkLocation {
   id?: RecordId;
   name?: string;
   type?: string;
-  [member: string]: unknown;
 }

@@ -7,5 +7,4 @@ export interface WorkingTime {
   start_hour?: string;
   /** Earlier than `start_hour` when the duty ends on the next day. */
   end_hour?: string;
-  [member: string]: unknown;
 }

@@ -7,7 +7,6 @@ export interface ShiftSlot {
   date?: string;
   /** Vacancy list only: the vacancy's number of places. */
   total?: number;
-  [member: string]: unknown;
 }
 
 /** One column of the schedule grid: a working time and one slot per day of the month. */
@@ -15,5 +14,4 @@ export interface WorkingTimeColumn {
   workingtime?: WorkingTime | null;
   shifts?: ShiftSlot[];
   vacancies?: ShiftSlot[];
-  [member: string]: unknown;
 }

@@ -1,8 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
+import { isRecordId } from '@/core/types';
 import { AlertLabel } from '@/ui/atoms/AlertLabel';
 import { Loading } from '@/ui/atoms/Loading';
 

@@ -2,9 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { GroupAPI, replyPage, replyRecord } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
-import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
-import type { GroupHistoryItem, PagedList, RecordId } from '@/core/types';
+import { type GroupHistoryItem, isRecordId, type PagedList, type RecordId } from '@/core/types';
 
 import { canFilterHistoryByMember } from '../rights';
 import {

@@ -8,9 +8,8 @@ import { ShiftChangeBehavior } from '@/core/bus';
 import { lazyResolver } from '@/core/forms';
 import { useMountedGuard } from '@/core/hooks';
 import { isPlainRecord } from '@/core/navigation';
-import { isRecordId } from '@/core/push/payload';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
-import type { Profession } from '@/core/types';
+import { isRecordId, type Profession } from '@/core/types';
 import type { SelectItem } from '@/ui/selects/Select';
 
 import { categoryChoices, colourChange, GROUP_UPDATED, groupNameError } from './infoEditingRules';

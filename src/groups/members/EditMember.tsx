@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { AccountsAPI } from '@/core/api';
 import { failureMessage, UNEXPECTED } from '@/core/api/errors';
-import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
+import { isRecordId } from '@/core/types';
 import { Heading } from '@/ui/a11y';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
 import { AlertError, Confirmation } from '@/ui/modals';

@@ -11,7 +11,6 @@ export interface MemberUserInfoUser {
   id?: RecordId;
   name?: string | null;
   photo?: string | null;
-  [member: string]: unknown;
 }
 
 export interface MemberUserInfoProps {

@@ -6,10 +6,15 @@ import { AccountsAPI, GroupAPI, replyList } from '@/core/api';
 import type { MembershipFailure } from '@/core/api/AccountsAPI';
 import { type ApiFailure, failureMessage, UNEXPECTED } from '@/core/api/errors';
 import { useMountedGuard } from '@/core/hooks';
-import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
-import type { Member, RecordId, RoleKind, RoleRecord } from '@/core/types';
+import {
+  isRecordId,
+  type Member,
+  type RecordId,
+  type RoleKind,
+  type RoleRecord,
+} from '@/core/types';
 import { Heading } from '@/ui/a11y';
 import { Button } from '@/ui/atoms/Button';
 import { DefaultDivider } from '@/ui/atoms/DefaultDivider';

@@ -1,6 +1,5 @@
 // Reading the list of the health unit's other groups that a group may share movements with.
-import { isRecordId } from '@/core/push/payload';
-import type { NotificationSharing } from '@/core/types';
+import { isRecordId, type NotificationSharing } from '@/core/types';
 
 /** The entries of a sharing list reply that name a group; anything else is left out. */
 export function sharingEntries(items: unknown): NotificationSharing[] {

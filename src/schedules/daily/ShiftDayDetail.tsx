@@ -77,7 +77,9 @@ export function ShiftDayDetail() {
   const openShift = (shift: Shift) => {
     if (groupId === undefined || !isId(shift.id)) return;
     const id = shift.id;
-    void openRecord(async () => replyRecord(await CalendarAPI.getShiftDetail(groupId, id)));
+    void openRecord(async () =>
+      replyRecord<Record<string, unknown>>(await CalendarAPI.getShiftDetail(groupId, id)),
+    );
   };
 
   const openVacancy = (vacancyId: unknown) => {
@@ -222,7 +224,11 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { paddingBottom: spacing[200] },
   divider: { height: StyleSheet.hairlineWidth },
-  title: { fontSize: fontSizes[450], padding: spacing[400], paddingBottom: spacing[300] },
+  title: {
+    fontSize: fontSizes[450],
+    padding: spacing[400],
+    paddingBottom: spacing[300],
+  },
   bold: { fontWeight: 'bold' },
   area: { flex: 1 },
   section: {
@@ -247,7 +253,11 @@ const styles = StyleSheet.create({
     paddingBottom: spacing[250],
   },
   label: { flex: 1, fontSize: fontSizes[375] },
-  row: { paddingHorizontal: spacing[300], paddingTop: spacing[300], gap: spacing[300] },
+  row: {
+    paddingHorizontal: spacing[300],
+    paddingTop: spacing[300],
+    gap: spacing[300],
+  },
   avatar: { position: 'relative' },
   badge: {
     position: 'absolute',

@@ -10,9 +10,14 @@ import {
 } from 'react-native';
 
 import { ScheduleBehavior, ShiftChangeBehavior } from '@/core/bus';
-import { isRecordId } from '@/core/push/payload';
 import { fontSizes, useTheme } from '@/core/theme';
-import type { MemberWorkload, RecordId, Schedule, WorkingTimeColumn } from '@/core/types';
+import {
+  isRecordId,
+  type MemberWorkload,
+  type RecordId,
+  type Schedule,
+  type WorkingTimeColumn,
+} from '@/core/types';
 
 import { draftCopy, SCHEDULE_STATUS } from '../scheduleStates';
 import type { CellActions, GridInputs } from './gridEnvironment';

@@ -5,9 +5,8 @@ import { ShiftsAPI } from '@/core/api';
 import { failureMessage, UNEXPECTED } from '@/core/api/errors';
 import { MISSING_RECORD, requireRecord } from '@/core/api/replies';
 import { alert } from '@/core/platform/alert';
-import { isRecordId } from '@/core/push/payload';
 import { fontSizes, useTheme } from '@/core/theme';
-import type { RecordId, ShiftSlot, WorkingTime } from '@/core/types';
+import { isRecordId, type RecordId, type ShiftSlot, type WorkingTime } from '@/core/types';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
 
 import { addWorkload, subtractWorkload } from '../workload';

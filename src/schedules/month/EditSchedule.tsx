@@ -14,10 +14,14 @@ import {
   useLoadPhase,
 } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
-import type { MemberWorkload, Schedule, WorkingTimeColumn } from '@/core/types';
+import {
+  isRecordId,
+  type MemberWorkload,
+  type Schedule,
+  type WorkingTimeColumn,
+} from '@/core/types';
 import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';

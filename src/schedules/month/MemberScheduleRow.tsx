@@ -2,9 +2,8 @@ import Feather from '@expo/vector-icons/Feather';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isRecordId } from '@/core/push/payload';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
-import type { MemberWorkload } from '@/core/types';
+import { isRecordId, type MemberWorkload } from '@/core/types';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { VacancyIcon } from '@/ui/avatars/VacancyIcon';
 

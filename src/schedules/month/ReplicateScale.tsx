@@ -1,15 +1,14 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SchedulesAPI } from '@/core/api';
+import { replyMessage, SchedulesAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { RefreshScheduleBehavior, ScheduleBehavior } from '@/core/bus';
 import { useBusListener } from '@/core/hooks';
 import { openGroupScreen, useAppNavigation, useAppRoute } from '@/core/navigation';
-import { isRecordId } from '@/core/push/payload';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
-import type { RecordId, Schedule } from '@/core/types';
+import { isRecordId, type RecordId, type Schedule } from '@/core/types';
 import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
@@ -32,8 +31,8 @@ export const REPLICATED = 'Concluído';
 export const REPLICATED_FALLBACK = 'Escala replicada.';
 
 const messageOf = (body: unknown): string => {
-  const message = body && typeof body === 'object' ? (body as { message?: unknown }).message : '';
-  return typeof message === 'string' && message.trim() ? message : REPLICATED_FALLBACK;
+  const message = replyMessage(body);
+  return message?.trim() ? message : REPLICATED_FALLBACK;
 };
 
 /** A read-only field: its label over the month it names. */

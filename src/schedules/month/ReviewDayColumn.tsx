@@ -1,9 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { isRecordId } from '@/core/push/payload';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
-import type { RecordId, ReviewDay } from '@/core/types';
+import { isRecordId, type RecordId, type ReviewDay } from '@/core/types';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { VacancyIcon } from '@/ui/avatars/VacancyIcon';
 

@@ -4,8 +4,7 @@ import { GroupAPI, ShiftsAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { replyRecord, requireList, requireRecord } from '@/core/api/replies';
 import { type LoadFailureReport, useMountedGuard } from '@/core/hooks';
-import { isRecordId } from '@/core/push/payload';
-import type { Group, RecordId, WorkingTimeColumn } from '@/core/types';
+import { type Group, isRecordId, type RecordId, type WorkingTimeColumn } from '@/core/types';
 
 import { shownGroupOf } from './personalRules';
 

@@ -8,13 +8,14 @@ import {
 } from './calendarWindow';
 
 // A block tells its month; `from` marks which reply a block came from.
-const block = (month: string, from = 'window'): CalendarMonthBlock => ({ month, days: [], from });
+type Marked = CalendarMonthBlock & { from?: string };
+const block = (month: string, from = 'window'): Marked => ({ month, days: [], from });
 const reply = (previous: string, current: string, next: string): CalendarMonths => ({
   previous: block(previous, 'reply'),
   current: block(current, 'reply'),
   next: block(next, 'reply'),
 });
-const read = (window: CalendarMonthBlock[]) =>
+const read = (window: Marked[]) =>
   window.map((entry) => `${entry.month as string}:${entry.from as string}`);
 
 const window = [block('2026-04'), block('2026-05'), block('2026-06')];

@@ -5,6 +5,7 @@ import { AplicationAPI } from '@/core/api/AplicationAPI';
 import { replyList } from '@/core/api/replies';
 import { useStepOptions } from '@/core/hooks';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { type BrazilState } from '@/core/types';
 import { CheckBox } from '@/ui/atoms/CheckBox';
 
 import {
@@ -29,12 +30,9 @@ export interface GridStatesProps {
 
 /** The units of a `listUF` reply (`data.items`), skipping entries without code or name. */
 export function statesOfReply(reply: unknown): ListedState[] {
-  return (replyList(reply) ?? []).filter(
+  return (replyList<BrazilState>(reply) ?? []).filter(
     (item): item is ListedState =>
-      !!item &&
-      typeof (item as ListedState).code === 'string' &&
-      (item as ListedState).code !== '' &&
-      typeof (item as ListedState).name === 'string',
+      typeof item.code === 'string' && item.code !== '' && typeof item.name === 'string',
   );
 }
 
