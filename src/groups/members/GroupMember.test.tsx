@@ -76,12 +76,17 @@ async function open(group: Group = ICU, userId = ANA) {
     routes: ['UserProfile', 'SearchMembers'],
   });
   await waitFor(() => expect(service.to('GET groups/1/members').length).toBe(1));
+  await loadsEnded();
+  return utils;
+}
+
+/** Waits until the list's running page load has been answered and drawn. */
+async function loadsEnded() {
   await waitFor(() =>
     expect(
       screen.queryAllByTestId('list-loading-more', { includeHiddenElements: true }).length,
     ).toBe(0),
   );
-  return utils;
 }
 
 async function scrollToEnd() {
@@ -212,6 +217,8 @@ describe('GroupMember', () => {
       'groups/1/members?page=1&limit=25',
       'groups/1/members?page=1&limit=25',
     ]);
+    // the last page's reply is drawn before the test ends
+    await loadsEnded();
   });
 
   it('a failed group fetch after a pulse reloads nothing', async () => {
