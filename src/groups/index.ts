@@ -21,7 +21,7 @@ export type { CardTask } from './scheduleCard';
 export type { CrownIconProps } from './members/CrownIcon';
 export type { MemberListingItemProps } from './members/MemberListingItem';
 export type { MemberUserInfoProps } from './members/MemberUserInfo';
-export { isSameAccount } from './accountIds';
+export { isListed, isSameAccount } from './accountIds';
 export type { ColorPickerProps } from './creation/ColorPicker';
 export { GROUP_COLORS, type GroupColor } from './creation/colorPalette';
 export { groupColor, unitName } from './groupDisplay';

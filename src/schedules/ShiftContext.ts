@@ -1,13 +1,9 @@
 import { createContext, useContext } from 'react';
 
-import type { Shift } from '@/core/types';
+import type { ShiftSheetContext } from '@/core/types';
 
 /** The shift a detail sheet shows, and the way to load it again. */
-export interface ShiftContextValue {
-  shift: Shift | null;
-  /** Reloads the shift and gives the new record. */
-  refreshShift: () => Promise<Shift | null>;
-}
+export type ShiftContextValue = ShiftSheetContext;
 
 /** Provided by the shift detail sheets and the e-mail sheet; null where no provider stands. */
 export const ShiftContext = createContext<ShiftContextValue | null>(null);

@@ -7,6 +7,8 @@ import { lazyPart } from '@/ui/lazy';
 
 import type * as Screens from './screens';
 
+export { ShiftContext, useShiftContext, type ShiftContextValue } from './ShiftContext';
+
 const part = () => import('./screens');
 type PartProps<K extends keyof typeof Screens> = ComponentProps<(typeof Screens)[K]>;
 

@@ -11,6 +11,22 @@ export interface ShiftPerson {
   description?: string | null;
 }
 
+/**
+ * The user's own offer in answer to an exchange, in which a shift takes part: the exchange
+ * (`transaction_id`), the offer (`offer_id`) and the exchange's shift, on the other side.
+ */
+export interface ShiftOffered {
+  transaction_id?: RecordId;
+  offer_id?: RecordId;
+  shift?: Shift | null;
+}
+
+/** The owner's private note on a shift. */
+export interface ShiftComment {
+  id?: RecordId;
+  text?: string | null;
+}
+
 /** One member's duty on a date in a working time. `date` and `time` are display texts. */
 export interface Shift {
   id?: RecordId;
@@ -24,12 +40,9 @@ export interface Shift {
   user?: ShiftPerson | null;
   transaction?: Transaction | null;
   /** The user's own exchange offer in which this shift takes part. */
-  offered?: {
-    transaction_id?: RecordId;
-    offer_id?: RecordId;
-    shift?: Shift | null;
-  } | null;
-  comment?: { id?: RecordId; text?: string } | null;
+  offered?: ShiftOffered | null;
+  /** The owner's private note; sent to the owner and the group's administrators. */
+  comment?: ShiftComment | null;
   coworkers?: ShiftPerson[];
   shifts?: { user?: ShiftPerson | null; transaction?: Transaction | null }[];
   /** Set on a record that nests the shift it moves. */

@@ -4,7 +4,10 @@ import type { Shift, ShiftPerson } from './Shift';
 /** The kinds of shift movement. */
 export type TransactionType = 'assignment' | 'exchange' | 'vacancy';
 
-/** A movement of a shift, addressed to groups or to one member (`is_direct`). */
+/**
+ * A movement of a shift, addressed to groups or to one member (`is_direct`): a cession
+ * ("assignment") or an exchange; a list entry of kind "vacancy" carries a `Vacancy` instead.
+ */
 export interface Transaction {
   id?: RecordId;
   type?: TransactionType | string;

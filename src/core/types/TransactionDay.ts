@@ -8,8 +8,14 @@ export interface TransactionEntry {
   data?: Transaction | Vacancy | null;
 }
 
+/** One group's movements on a day of the pending lists. */
+export interface TransactionGroupBlock {
+  group?: Group | null;
+  transactions?: TransactionEntry[];
+}
+
 /** One day ("yyyy-MM-dd") of the pending lists, its movements grouped by group. */
 export interface TransactionDay {
   date?: string;
-  items?: { group?: Group | null; transactions?: TransactionEntry[] }[];
+  items?: TransactionGroupBlock[];
 }

@@ -22,6 +22,7 @@ export * from './TransactionDay';
 export * from './Offer';
 export * from './Vacancy';
 export * from './VacancyInterest';
+export * from './MovementSheet';
 export * from './Attachment';
 export * from './BrazilCity';
 export * from './BrazilState';
