@@ -13,9 +13,10 @@ import {
 import { useHardwareBack } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
 import { radii, useTheme } from '@/core/theme';
+import { pullSheetRests, pullSheetTop, shouldClosePullSheet } from '@/ui/sheets/pullSheetMath';
 
 import { NewAccountForm } from './NewAccountForm';
-import { sheetContentTop, sheetOpenOffset, sheetSnapOffsets, shouldCloseSheet } from './sheetMath';
+import { sheetOpenOffset } from './sheetMath';
 
 export interface NewAccountProps {
   /** The host's open flag. */
@@ -114,7 +115,7 @@ export function NewAccount({
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = event.nativeEvent.contentOffset.y;
     offset.setValue(y);
-    if (shouldCloseSheet(armed.current, y)) close();
+    if (shouldClosePullSheet(armed.current, y)) close();
   };
 
   const veil = offset.interpolate({
@@ -134,9 +135,9 @@ export function NewAccount({
           ref={scroll}
           testID="new-account-sheet"
           style={StyleSheet.absoluteFill}
-          contentContainerStyle={{ paddingTop: sheetContentTop(height) }}
+          contentContainerStyle={{ paddingTop: pullSheetTop(height) }}
           bounces={false}
-          snapToOffsets={sheetSnapOffsets(height)}
+          snapToOffsets={pullSheetRests(height)}
           disableIntervalMomentum
           decelerationRate={Platform.OS === 'ios' ? 'fast' : 'normal'}
           showsVerticalScrollIndicator={false}

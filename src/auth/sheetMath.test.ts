@@ -1,4 +1,6 @@
-import { sheetOpenOffset, shouldCloseSheet, veilOpacity } from './sheetMath';
+import { shouldClosePullSheet } from '@/ui/sheets/pullSheetMath';
+
+import { sheetOpenOffset, veilOpacity } from './sheetMath';
 
 describe('e-mail sheet', () => {
   it.each([
@@ -23,6 +25,6 @@ describe('e-mail sheet', () => {
     [true, 16, false],
     [false, 0, false],
   ])('armed %p at offset %p closes: %p', (armed, offset, closes) => {
-    expect(shouldCloseSheet(armed, offset)).toBe(closes);
+    expect(shouldClosePullSheet(armed, offset)).toBe(closes);
   });
 });

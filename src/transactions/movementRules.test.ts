@@ -1,6 +1,6 @@
 import {
-  actionRowOf,
   type ActionRowInput,
+  actionRowOf,
   footerModeOf,
   interestCount,
   isCession,

@@ -65,7 +65,7 @@ export function footerModeOf(
 }
 
 /** The user's offer the shift takes part in, or an empty record. */
-export function offerRecordOf(record: Pick<ShiftDetail, 'offered'> | null | undefined) {
+export function offerRecordOf(record: ShiftDetail | null | undefined) {
   const offered = record?.offered;
   return offered && typeof offered === 'object' && !Array.isArray(offered)
     ? offered
@@ -73,7 +73,7 @@ export function offerRecordOf(record: Pick<ShiftDetail, 'offered'> | null | unde
 }
 
 /** The shift counts as offered when its offer record holds anything at all. */
-export function isOffered(record: Pick<ShiftDetail, 'offered'> | null | undefined): boolean {
+export function isOffered(record: ShiftDetail | null | undefined): boolean {
   return Object.keys(offerRecordOf(record)).length > 0;
 }
 

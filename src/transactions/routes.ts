@@ -5,7 +5,9 @@ import {
   screensOf,
   titledHeader,
   UNTITLED_HEADER,
+  type WithMembers,
 } from '@/core/navigation';
+import type { RecordId } from '@/core/types';
 
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));
@@ -14,7 +16,8 @@ export type TransactionsAppParams = {
   ExchangeOffers: OpenParams;
   ExchangeShift: OpenParams;
   FilterDetail: OpenParams;
-  GroupTransactions: OpenParams;
+  /** `group_id`: the group whose pending movements are listed. */
+  GroupTransactions: WithMembers<{ group_id?: RecordId }>;
   OfferAssignment: OpenParams;
   PendingTransactionDetail: OpenParams;
   VacancyInterests: OpenParams;

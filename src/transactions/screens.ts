@@ -3,3 +3,7 @@
 // "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
+export { GroupTransactions } from './groupPending/GroupTransactions';
+export { MovimentationItem } from './groupPending/MovimentationItem';
+export { ShiftDetails } from './shiftDetails/ShiftDetails';
+export { ShiftDetailsContent } from './shiftDetails/ShiftDetailsContent';

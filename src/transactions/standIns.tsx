@@ -1,15 +1,24 @@
 // Placeholders for the screens, sheet contents and components of shift transactions.
-import { standInComponent, standInScreen } from '@/ui/standins';
+import { standInPart, standInScreen } from '@/ui/standins';
 
 export const ExchangeOffers = standInScreen('ExchangeOffers');
 export const ExchangeShift = standInScreen('ExchangeShift');
 export const FilterDetail = standInScreen('FilterDetail');
-export const GroupTransactions = standInScreen('GroupTransactions');
 export const OfferAssignment = standInScreen('OfferAssignment');
 export const PendingTransactionDetail = standInScreen('PendingTransactionDetail');
 export const VacancyInterests = standInScreen('VacancyInterests');
 
-/** The row of one shift transaction. */
-export const MovimentationItem = standInComponent('MovimentationItem');
-/** The sheet that loads and shows one shift or vacancy. */
-export const ShiftDetails = standInComponent('ShiftDetails');
+/** What the movement footers of the shift detail sheet are given. */
+export interface MovementFooterProps {
+  goToBottom?: () => void;
+  /** Back to the owner's first buttons (the footer's own cancel, a withdrawn movement). */
+  onCancel?: () => void;
+  /** Shows or hides the sheet's busy overlay. */
+  onLoading?: (busy: boolean) => void;
+}
+
+/** The footers of the shift detail sheet: taking or ceding, exchanging, a vacant or a personal shift. */
+export const FooterAssignment = standInPart<MovementFooterProps>('FooterAssignment');
+export const FooterExchange = standInPart<MovementFooterProps>('FooterExchange');
+export const FooterVacancy = standInPart<MovementFooterProps>('FooterVacancy');
+export const FooterPersonal = standInPart<MovementFooterProps>('FooterPersonal');

@@ -11,6 +11,7 @@ export { ListWarning } from './atoms/ListWarning';
 export { Loading } from './atoms/Loading';
 export { SimpleButton } from './atoms/SimpleButton';
 export { SocialButton } from './atoms/SocialButton';
+export { Toast } from './atoms/Toast';
 export { AddPhoto } from './avatars/AddPhoto';
 export { Avatar } from './avatars/Avatar';
 export { TransactionIcon } from './avatars/TransactionIcon';

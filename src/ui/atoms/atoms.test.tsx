@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { darkPalette, lightPalette } from '@/core/theme';
@@ -15,6 +15,7 @@ import { ListWarning } from './ListWarning';
 import { Loading } from './Loading';
 import { SimpleButton, simpleButtonColors } from './SimpleButton';
 import { SocialButton } from './SocialButton';
+import { Toast } from './Toast';
 
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
@@ -256,5 +257,25 @@ describe('AlertLabel', () => {
     expect(screen.queryByTestId('icon-external-link')).toBeNull();
     rerender(<AlertLabel external>Atenção</AlertLabel>);
     expect(screen.getByTestId('icon-external-link').props.color).toBe(lightPalette.primary);
+  });
+});
+
+describe('Toast', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('shows its text for the given time, again for a new text, and takes no touches', () => {
+    jest.useFakeTimers();
+    const onHide = jest.fn();
+    const { rerender } = render(<Toast text="João Pereira" durationMs={1000} onHide={onHide} />);
+    expect(screen.getByRole('alert')).toHaveTextContent('João Pereira');
+    expect(screen.getByTestId('toast-layer').props.pointerEvents).toBe('none');
+    act(() => jest.advanceTimersByTime(600));
+    rerender(<Toast text="Carla Mendes" durationMs={1000} onHide={onHide} />);
+    act(() => jest.advanceTimersByTime(600));
+    expect(onHide).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(400));
+    expect(onHide).toHaveBeenCalledTimes(1);
+    rerender(<Toast text={null} durationMs={1000} onHide={onHide} />);
+    expect(screen.queryByTestId('toast')).not.toBeOnTheScreen();
   });
 });
