@@ -39,7 +39,8 @@ describe("a group's day", () => {
       const date = dayFrom(days);
       const list = await double.api('GET', `users/calendar/daily/${date}`, { token });
       const moved = (list.body.data?.items ?? []).find(
-        (s: { transaction: { type: string } | null }) => s.transaction?.type === 'exchange',
+        (s: { transaction: { type: string } | null; group?: { id: number } }) =>
+          s.transaction?.type === 'exchange' && s.group?.id === 1,
       );
       if (moved) found = { date, id: moved.id };
     }

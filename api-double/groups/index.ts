@@ -10,6 +10,6 @@ export const groups = { routes: registerGroups, fresh: freshGroups } satisfies F
 
 export { HEALTH_UNITS, type SampleHealthUnit } from './healthUnits';
 export { accountEntry, groupRecord, groupRef, isVisible, shiftRecord } from './records';
-export { movementDates, pendingDays, transactionRecord } from './movements';
+export { groupPendingDays, movementDates, pendingDays, transactionRecord } from './movements';
 export { shiftTransaction } from './groupDay';
 export { GROUP_PALETTE, day, period, type DoubleGroup, type DoubleShift } from './samples';

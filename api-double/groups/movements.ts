@@ -9,18 +9,31 @@ import type {
 import { type Declared, state } from '../common';
 import { type AccountEntry, accountEntry, groupRecord, groupRef, shiftRecord } from './records';
 import { roleIn } from './rights';
-import { CARLA, day, type DoubleGroup, type DoubleShift, ICU, JOAO } from './samples';
+import { ANA, CARLA, day, type DoubleGroup, type DoubleShift, ICU, JOAO, RAFAEL } from './samples';
 
-// The pending shift movements: members offering a shift for an exchange or ceding it, and the
-// vacant places of a group's working time on a day, with the members interested in them. The
-// samples, around today: João offers one of his adult-ICU shifts for an exchange, Carla cedes one
-// of her emergency-care shifts, and the adult ICU has a vacant day shift in which Carla is
-// interested. Shift comments live here too.
+// The pending shift movements: members offering a shift for an exchange or ceding it, with the
+// offers made in answer to an exchange, and the vacant places of a group's working time on a
+// day, with the members interested in them. The samples, around today: João offers one of his
+// adult-ICU shifts for an exchange, Carla cedes one of her emergency-care shifts, and the adult
+// ICU has a vacant day shift in which Carla is interested. Later in the month, in the adult ICU:
+// João cedes a shift to the group (for a congress), Carla offers one for an exchange and João and
+// Ana answer it, and a night shift has two places, asked for by João and Carla; in emergency
+// care: Rafael cedes a morning to Ana alone, on a day on which she already works in the ICU, Ana
+// offers one of her shifts (with a comment) for an exchange and Carla answers it, João offers one
+// that nobody answered yet, and a night has one place, asked for by Ana. Shift comments live here
+// too.
 
-/** The emergency care team, where Carla's cession lies. */
+/** The emergency care team. */
 const EMERGENCY = 2;
 
-/** An exchange or a cession of one shift, offered to the shift's group. */
+/** An offer of a member's own shift in answer to an exchange. */
+export interface DoubleOffer {
+  id: number;
+  user_id: number;
+  shift_id: number;
+}
+
+/** An exchange or a cession of one shift, offered to the shift's group or to one member. */
 export interface DoubleMovement {
   id: number;
   type: 'exchange' | 'assignment';
@@ -28,6 +41,12 @@ export interface DoubleMovement {
   /** Who offers the shift (its holder). */
   user_id: number;
   created_at: string;
+  /** The holder's note to the group. */
+  motive?: string | null;
+  /** The one member it is addressed to; none when it is addressed to the group. */
+  target_id?: number | null;
+  /** The answers to an exchange. */
+  offers?: DoubleOffer[];
 }
 
 /** Vacant places of one working time on one day. */
@@ -39,6 +58,8 @@ export interface DoubleVacancy {
   slots: number;
   /** Members who asked for a place, each with the id of their interest. */
   interests: { id: number; user_id: number }[];
+  /** Members designated to a place. */
+  allocated?: { id: number; user_id: number }[];
   created_at: string;
 }
 
@@ -71,29 +92,90 @@ function shiftOn(
     .filter((s) => s.group_id === group.id && s.user_id === userId && s.date >= day(from))
     .sort((a, b) => a.date.localeCompare(b.date))[0];
   if (first) return first;
+  return addShift(shifts, group, userId, day(from), group.working_times[0]?.id ?? 0);
+}
+
+function addShift(
+  shifts: DoubleShift[],
+  group: DoubleGroup,
+  userId: number,
+  date: string,
+  workingtimeId: number,
+): DoubleShift {
   const added: DoubleShift = {
     id: Math.max(999, ...shifts.map((s) => s.id)) + 1,
     group_id: group.id,
     user_id: userId,
-    workingtime_id: group.working_times[0]?.id ?? 0,
-    date: day(from),
+    workingtime_id: workingtimeId,
+    date,
   };
   shifts.push(added);
   return added;
 }
 
-/** The sample movements and vacancy; the shifts they need are taken from (or added to) `shifts`. */
+/**
+ * The later samples of the month: a day `offset` days from today, kept within the current month
+ * (whose schedule is published), never before today.
+ */
+function inMonth(today: Date, offset: number): Date {
+  const last = new Date(today.getFullYear(), today.getMonth() + 1, 0);
+  const wanted = addDays(today, offset);
+  return wanted > last ? new Date(today.getFullYear(), today.getMonth(), last.getDate()) : wanted;
+}
+
+/**
+ * The member's first shift in the group from `from` to the month's end that no other sample
+ * uses (in the working time asked for, when one is); else one added on `from`.
+ */
+function freeShift(
+  shifts: DoubleShift[],
+  taken: Set<number>,
+  group: DoubleGroup,
+  userId: number,
+  from: Date,
+  workingtimeId?: number,
+): DoubleShift {
+  const end = day(inMonth(from, 40));
+  const found = shifts
+    .filter(
+      (s) =>
+        s.group_id === group.id &&
+        s.user_id === userId &&
+        s.date >= day(from) &&
+        s.date <= end &&
+        !taken.has(s.id) &&
+        (workingtimeId === undefined || s.workingtime_id === workingtimeId),
+    )
+    .sort((a, b) => a.date.localeCompare(b.date))[0];
+  const shift =
+    found ??
+    addShift(
+      shifts,
+      group,
+      userId,
+      day(from),
+      workingtimeId ?? group.working_times[0]?.id ?? 0,
+    );
+  taken.add(shift.id);
+  return shift;
+}
+
+/** The sample movements, vacancies and comments; the shifts they need are taken from (or added to) `shifts`. */
 export function sampleMovements(
   groups: DoubleGroup[],
   shifts: DoubleShift[],
   today: Date,
-): { movements: DoubleMovement[]; vacancies: DoubleVacancy[] } {
+): { movements: DoubleMovement[]; vacancies: DoubleVacancy[]; comments: DoubleComment[] } {
   const icu = groups.find((g) => g.id === ICU);
   const emergency = groups.find((g) => g.id === EMERGENCY);
   const created = dateTime(addDays(today, -1));
   const movements: DoubleMovement[] = [];
+  const vacancies: DoubleVacancy[] = [];
+  const comments: DoubleComment[] = [];
+  const taken = new Set<number>();
   if (icu) {
     const shift = shiftOn(shifts, icu, JOAO, addDays(today, 1));
+    taken.add(shift.id);
     movements.push({
       id: 1,
       type: 'exchange',
@@ -104,6 +186,7 @@ export function sampleMovements(
   }
   if (emergency) {
     const shift = shiftOn(shifts, emergency, CARLA, addDays(today, 3));
+    taken.add(shift.id);
     movements.push({
       id: 2,
       type: 'assignment',
@@ -112,20 +195,111 @@ export function sampleMovements(
       created_at: created,
     });
   }
-  const vacancies: DoubleVacancy[] = icu
-    ? [
+  if (icu) {
+    vacancies.push({
+      id: 1,
+      group_id: icu.id,
+      workingtime_id: icu.working_times[0]?.id ?? 0,
+      date: day(addDays(today, 10)),
+      slots: 1,
+      interests: [{ id: 1, user_id: CARLA }],
+      created_at: created,
+    });
+  }
+  if (icu) {
+    const cession = freeShift(shifts, taken, icu, JOAO, inMonth(today, 2));
+    movements.push({
+      id: 3,
+      type: 'assignment',
+      shift_id: cession.id,
+      user_id: JOAO,
+      created_at: created,
+      motive: 'Congresso em Curitiba',
+    });
+    const exchange = freeShift(shifts, taken, icu, CARLA, inMonth(today, 4));
+    movements.push({
+      id: 4,
+      type: 'exchange',
+      shift_id: exchange.id,
+      user_id: CARLA,
+      created_at: created,
+      offers: [
+        { id: 1, user_id: JOAO, shift_id: freeShift(shifts, taken, icu, JOAO, inMonth(today, 6)).id },
+        { id: 2, user_id: ANA, shift_id: freeShift(shifts, taken, icu, ANA, inMonth(today, 6)).id },
+      ],
+    });
+    vacancies.push({
+      id: 2,
+      group_id: icu.id,
+      workingtime_id: icu.working_times[1]?.id ?? 0,
+      date: day(inMonth(today, 5)),
+      slots: 2,
+      interests: [
+        { id: 2, user_id: JOAO },
+        { id: 3, user_id: CARLA },
+      ],
+      created_at: created,
+    });
+  }
+  if (emergency) {
+    // Rafael's morning lies within one of Ana's adult-ICU day shifts.
+    const anaDay = icu
+      ? freeShift(shifts, taken, icu, ANA, inMonth(today, 3), icu.working_times[0]?.id)
+      : null;
+    const morning = emergency.working_times[0]?.id ?? 0;
+    const clash =
+      shifts.find(
+        (s) =>
+          s.group_id === emergency.id &&
+          s.user_id === RAFAEL &&
+          s.workingtime_id === morning &&
+          s.date === anaDay?.date,
+      ) ?? addShift(shifts, emergency, RAFAEL, anaDay?.date ?? day(inMonth(today, 3)), morning);
+    taken.add(clash.id);
+    movements.push({
+      id: 5,
+      type: 'assignment',
+      shift_id: clash.id,
+      user_id: RAFAEL,
+      created_at: created,
+      target_id: ANA,
+    });
+    const own = freeShift(shifts, taken, emergency, ANA, inMonth(today, 2));
+    movements.push({
+      id: 6,
+      type: 'exchange',
+      shift_id: own.id,
+      user_id: ANA,
+      created_at: created,
+      motive: 'Preciso deste dia livre',
+      offers: [
         {
-          id: 1,
-          group_id: icu.id,
-          workingtime_id: icu.working_times[0]?.id ?? 0,
-          date: day(addDays(today, 10)),
-          slots: 1,
-          interests: [{ id: 1, user_id: CARLA }],
-          created_at: created,
+          id: 3,
+          user_id: CARLA,
+          shift_id: freeShift(shifts, taken, emergency, CARLA, inMonth(today, 5)).id,
         },
-      ]
-    : [];
-  return { movements, vacancies };
+      ],
+    });
+    comments.push({ id: 1, shift_id: own.id, text: 'Troco por qualquer tarde da semana.' });
+    const joao = freeShift(shifts, taken, emergency, JOAO, inMonth(today, 3));
+    movements.push({
+      id: 7,
+      type: 'exchange',
+      shift_id: joao.id,
+      user_id: JOAO,
+      created_at: created,
+    });
+    vacancies.push({
+      id: 3,
+      group_id: emergency.id,
+      workingtime_id: emergency.working_times[2]?.id ?? 0,
+      date: day(inMonth(today, 6)),
+      slots: 1,
+      interests: [{ id: 4, user_id: ANA }],
+      created_at: created,
+    });
+  }
+  return { movements, vacancies, comments };
 }
 
 const findGroup = (id: number) => state.current.groups.find((g) => g.id === id);
@@ -161,11 +335,19 @@ export function transactionRecord(movement: DoubleMovement): TransactionReply | 
       ...shiftRecord(found.shift),
       transaction: { id: movement.id, type: movement.type },
     },
-    is_direct: false,
-    motive: null,
-    offers: 0,
+    is_direct: isDirect(movement),
+    motive: movement.motive ?? null,
+    offers: movement.offers?.length ?? 0,
     created_at: movement.created_at,
   };
+}
+
+const isDirect = (movement: DoubleMovement) =>
+  movement.target_id !== undefined && movement.target_id !== null;
+
+/** Whether the account may see the movement: a direct one only by its holder and addressee. */
+function addressedTo(movement: DoubleMovement, accountId: number): boolean {
+  return !isDirect(movement) || movement.target_id === accountId || movement.user_id === accountId;
 }
 
 type InterestReply = Omit<Declared<VacancyInterest>, 'user'> & { id: number; user: AccountEntry };
@@ -174,9 +356,10 @@ function interestRecord(interest: { id: number; user_id: number }): InterestRepl
   return { id: interest.id, user: accountEntry(interest.user_id) };
 }
 
-type VacancyReply = Omit<Declared<Vacancy>, 'group' | 'interests' | 'interest'> & {
+type VacancyReply = Omit<Declared<Vacancy>, 'group' | 'interests' | 'interest' | 'allocated'> & {
   group: Declared<Group>;
   interests: InterestReply[];
+  allocated: InterestReply[];
   interest: InterestReply | null;
 };
 
@@ -196,7 +379,8 @@ export function vacancyRecord(vacancy: DoubleVacancy, viewerId: number): Vacancy
     time: wt ? `${wt.start_hour} - ${wt.end_hour}` : '',
     group: { ...groupRef(group), is_admin: record.is_admin },
     slots: vacancy.slots,
-    available: Math.max(0, vacancy.slots - vacancy.interests.length),
+    available: Math.max(0, vacancy.slots - (vacancy.allocated ?? []).length),
+    allocated: (vacancy.allocated ?? []).map(interestRecord),
     interests: record.is_admin ? vacancy.interests.map(interestRecord) : [],
     interest: own ? interestRecord(own) : null,
     created_at: vacancy.created_at,
@@ -222,7 +406,7 @@ function pendingOf(accountId: number): Pending[] {
     const found = resolved(movement);
     const data = transactionRecord(movement);
     if (!found || !data || movement.user_id === accountId) continue;
-    if (!concerns(found.group, accountId)) continue;
+    if (!concerns(found.group, accountId) || !addressedTo(movement, accountId)) continue;
     pending.push({
       date: found.shift.date,
       group: found.group,
@@ -254,11 +438,16 @@ export function pendingDays(accountId: number, period: string | null, now: Date)
   const today = day(now);
   const days = reach(period);
   const until = days === null ? null : day(addDays(now, days));
-  const pending = pendingOf(accountId)
-    .filter((p) => p.date >= today && (until === null || p.date <= until))
-    .sort((a, b) => a.date.localeCompare(b.date));
+  const pending = pendingOf(accountId).filter(
+    (p) => p.date >= today && (until === null || p.date <= until),
+  );
+  return byDays(pending, accountId);
+}
+
+/** Movements in day order, one entry per day and, within it, one section per group. */
+function byDays(pending: Pending[], viewerId: number): PendingDay[] {
   const byDay: PendingDay[] = [];
-  for (const item of pending) {
+  for (const item of [...pending].sort((a, b) => a.date.localeCompare(b.date))) {
     let entry = byDay.find((d) => d.date === item.date);
     if (!entry) {
       entry = { date: item.date, items: [] };
@@ -266,12 +455,35 @@ export function pendingDays(accountId: number, period: string | null, now: Date)
     }
     let section = entry.items.find((s) => s.group.id === item.group.id);
     if (!section) {
-      section = { group: groupRecord(item.group, accountId), transactions: [] };
+      section = { group: groupRecord(item.group, viewerId), transactions: [] };
       entry.items.push(section);
     }
     section.transactions.push(item.entry);
   }
   return byDay;
+}
+
+/**
+ * A group's open movements by day, from today on, as its "Pendentes do grupo" list shows them
+ * to one member: the member's own ones too, and the cessions addressed to one member (marked).
+ */
+export function groupPendingDays(group: DoubleGroup, viewerId: number, now: Date): PendingDay[] {
+  const today = day(now);
+  const pending: Pending[] = [];
+  for (const movement of state.current.movements) {
+    const found = resolved(movement);
+    const data = transactionRecord(movement);
+    if (!found || !data || found.group.id !== group.id) continue;
+    pending.push({ date: found.shift.date, group, entry: { type: movement.type, data } });
+  }
+  for (const vacancy of state.current.vacancies) {
+    const data = vacancy.group_id === group.id ? vacancyRecord(vacancy, viewerId) : null;
+    if (data) pending.push({ date: vacancy.date, group, entry: { type: 'vacancy', data } });
+  }
+  return byDays(
+    pending.filter((p) => p.date >= today),
+    viewerId,
+  );
 }
 
 /** The dates on which a movement concerns the account (its calendar's information dot). */

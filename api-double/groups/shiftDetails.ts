@@ -1,11 +1,67 @@
 import type { Shift } from '../../src/core/types';
 import { bodyOf, type Declared, fail, ok, type Routers, state } from '../common';
 import { inGroup } from './access';
-import { vacancyRecord } from './movements';
-import { isVisible, shiftRecord } from './records';
+import { type DoubleMovement, transactionRecord, vacancyRecord } from './movements';
+import { accountEntry, groupRecord, isVisible, shiftRecord } from './records';
+import { isAdminOf } from './rights';
+import { day, type DoubleGroup, type DoubleShift } from './samples';
 
-// One shift as its group's members see it (with its movement and its holder's comment), the
-// holder's comment on it, and one vacancy of the group.
+// One shift as its group's members see it (with its movement, the viewer's exchange offer it
+// takes part in, the others on duty with it and the holder's comment), the holder's comment on
+// it, and one vacancy of the group.
+
+type ShiftReply = ReturnType<typeof shiftRecord>;
+
+/** The viewer's offer in which the shift takes part: the offered shift, or the exchange's own. */
+function offeredOf(shift: DoubleShift, viewerId: number) {
+  for (const movement of state.current.movements) {
+    const offer = movement.offers?.find(
+      (o) => o.user_id === viewerId && (o.shift_id === shift.id || movement.shift_id === shift.id),
+    );
+    if (!offer) continue;
+    const exchanged = state.current.shifts.find((s) => s.id === movement.shift_id);
+    return {
+      transaction_id: movement.id,
+      offer_id: offer.id,
+      shift: exchanged ? shiftRecord(exchanged) : null,
+    };
+  }
+  return null;
+}
+
+/** The others on duty in the same working time on the same day, with their open movements. */
+function coworkersOf(shift: DoubleShift, viewerId: number) {
+  return state.current.shifts
+    .filter(
+      (s) =>
+        s.id !== shift.id &&
+        s.group_id === shift.group_id &&
+        s.date === shift.date &&
+        s.workingtime_id === shift.workingtime_id &&
+        isVisible(s, viewerId),
+    )
+    .map((s) => {
+      const movement = state.current.movements.find((m) => m.shift_id === s.id);
+      return {
+        id: s.id,
+        user: accountEntry(s.user_id),
+        transaction: movement ? { id: movement.id, type: movement.type } : null,
+      };
+    });
+}
+
+/** The comment is the holder's; the group's administrators read it too. */
+function readsComment(group: DoubleGroup, shift: DoubleShift, viewerId: number): boolean {
+  return shift.user_id === viewerId || isAdminOf(group, viewerId);
+}
+
+/** The open movement of a shift as its detail gives it. */
+function movementOf(movement: DoubleMovement | undefined) {
+  const record = movement ? transactionRecord(movement) : null;
+  if (!record) return null;
+  const { shift: _shift, ...rest } = record;
+  return rest;
+}
 
 export function registerShiftDetails({ api }: Routers): void {
   api.get(
@@ -16,12 +72,24 @@ export function registerShiftDetails({ api }: Routers): void {
       );
       if (!shift || !isVisible(shift, account.id)) return fail(404, 'Plantão não encontrado.');
       const movement = state.current.movements.find((m) => m.shift_id === shift.id);
-      const comment = state.current.comments.find((c) => c.shift_id === shift.id);
+      const comment = readsComment(group, shift, account.id)
+        ? state.current.comments.find((c) => c.shift_id === shift.id)
+        : undefined;
+      const coworkers = coworkersOf(shift, account.id);
       return ok({
         ...shiftRecord(shift),
-        transaction: movement ? { id: movement.id, type: movement.type } : null,
+        group: groupRecord(group, account.id),
+        schedule: shift.date.slice(0, 7),
+        transaction: movementOf(movement),
+        offered: offeredOf(shift, account.id),
         comment: comment ? { id: comment.id, text: comment.text } : null,
-      } satisfies Omit<Declared<Shift>, 'user'> & Pick<ReturnType<typeof shiftRecord>, 'user'>);
+        coworkers: coworkers.map((c) => c.user),
+        shifts: coworkers,
+        is_past: shift.date < day(new Date()),
+        is_available: true,
+        is_personal: group.is_personal,
+      } satisfies Omit<Declared<Shift>, 'user' | 'group' | 'transaction' | 'offered' | 'coworkers' | 'shifts'> &
+        Pick<ShiftReply, 'user'> & { [member: string]: unknown });
     }),
   );
 
@@ -53,6 +121,27 @@ export function registerShiftDetails({ api }: Routers): void {
       }
       const saved = comments.find((c) => c.shift_id === shift.id);
       return ok({ id: saved?.id, text }, 'Comentário salvo.');
+    }),
+  );
+
+  // The holder or an administrator of the group removes the comment.
+  api.delete(
+    'groups/:group/shifts/:shift/comments/:comment',
+    inGroup((account, group, req) => {
+      const shift = state.current.shifts.find(
+        (s) => s.group_id === group.id && String(s.id) === req.params.shift,
+      );
+      if (!shift) return fail(404, 'Plantão não encontrado.');
+      if (!readsComment(group, shift, account.id)) {
+        return fail(403, 'Somente o plantonista ou um gestor do grupo pode remover o comentário.');
+      }
+      const comments = state.current.comments;
+      const index = comments.findIndex(
+        (c) => c.shift_id === shift.id && String(c.id) === req.params.comment,
+      );
+      if (index < 0) return fail(404, 'Comentário não encontrado.');
+      comments.splice(index, 1);
+      return ok(null, 'Comentário removido.');
     }),
   );
 

@@ -52,7 +52,7 @@ export function freshGroups(
 > {
   const groups = sampleGroups(now);
   const shifts = sampleShifts(groups, now);
-  const { movements, vacancies } = sampleMovements(groups, shifts, now);
+  const { movements, vacancies, comments } = sampleMovements(groups, shifts, now);
   const notices = sampleNotices(groups, now);
   const history = sampleHistory(groups, now);
   return {
@@ -60,7 +60,7 @@ export function freshGroups(
     shifts,
     movements,
     vacancies,
-    comments: [],
+    comments,
     notices,
     history,
     alarms: sampleAlarms(),

@@ -1,15 +1,26 @@
 import { signed } from '../accounts';
 import { fail, invalid, ok, paged, type Routers, state } from '../common';
-import { pendingDays, transactionRecord } from '../groups';
+import { groupPendingDays, pendingDays, transactionRecord } from '../groups';
 
 const PERIODS = ['all', '2_days', '7_days', '15_days', '30_days'];
 
 export function registerTransactions({ api }: Routers): void {
   // The movements pending for the signed-in member, by day, ten days a page; `period` keeps the
-  // days within 48 hours, 7, 15 or 30 days from today ("all" or none keeps every one).
+  // days within 48 hours, 7, 15 or 30 days from today ("all" or none keeps every one). With
+  // `groups[]` (one group id), that group's open movements instead, every day on one page.
   api.get(
     'transactions',
     signed((account, req) => {
+      const asked = req.query.getAll('groups[]');
+      if (asked.length > 0) {
+        const group = state.current.groups.find((g) => asked.includes(String(g.id)));
+        if (!group) return fail(404, 'Grupo não encontrado.');
+        if (!group.member_ids.includes(account.id)) {
+          return fail(403, 'Você não faz parte deste grupo.');
+        }
+        const days = groupPendingDays(group, account.id, new Date());
+        return ok(paged(days, req.query, Math.max(1, days.length)));
+      }
       const period = req.query.get('period');
       if (period !== null && !PERIODS.includes(period)) {
         return invalid({
@@ -32,6 +43,22 @@ export function registerTransactions({ api }: Routers): void {
         return fail(403, 'Você não faz parte do grupo deste plantão.');
       }
       return ok(record);
+    }),
+  );
+
+  // The author of an offer withdraws it.
+  api.delete(
+    'transactions/:transaction/offers/:offer',
+    signed((account, req) => {
+      const movement = state.current.movements.find((m) => String(m.id) === req.params.transaction);
+      const offers = movement?.offers ?? [];
+      const index = offers.findIndex((o) => String(o.id) === req.params.offer);
+      if (!movement || index < 0) return fail(404, 'Oferta não encontrada.');
+      if (offers[index].user_id !== account.id) {
+        return fail(403, 'Somente quem fez a oferta pode cancelá-la.');
+      }
+      offers.splice(index, 1);
+      return ok(null, 'Oferta cancelada.');
     }),
   );
 }
