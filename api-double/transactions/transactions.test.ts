@@ -205,10 +205,6 @@ describe('a shift as its viewer sees it', () => {
       motive?: string;
     };
   }
-      user?: { name: string };
-      motive?: string;
-    };
-  };
   async function movements(token: string, group: number) {
     const reply = await double.api('GET', `transactions?groups[]=${group}`, { token });
     return (reply.body.data.items as Day[]).flatMap((d) =>
