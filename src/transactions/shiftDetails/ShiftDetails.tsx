@@ -58,6 +58,8 @@ export function ShiftDetails({ currentShift, onClose, isFocused }: ShiftDetailsP
   const scroll = useRef<ScrollView>(null);
   const armed = useRef(false);
   const closing = useRef(false);
+  /** The host was told the sheet is closed and nothing opened since. */
+  const reported = useRef(false);
   const shown = useRef(false);
   const timers = useRef<Timer[]>([]);
   // Only the reply to the latest request counts: a shift tapped while another one loads is the
@@ -94,6 +96,7 @@ export function ShiftDetails({ currentShift, onClose, isFocused }: ShiftDetailsP
     setLoaded(false);
     setBusy(false);
     setRecord(null);
+    reported.current = true;
     closeHandler.current();
   }, [offset]);
 
@@ -139,12 +142,16 @@ export function ShiftDetails({ currentShift, onClose, isFocused }: ShiftDetailsP
   const follow = useEffectEvent((next: ShiftRequest | null) => {
     asked.current = next;
     if (next) {
+      reported.current = false;
       void fetchRecord(next);
       return;
     }
     ticket.current += 1;
     if (shown.current) closeModal();
-    else closeHandler.current();
+    else if (!reported.current) {
+      reported.current = true;
+      closeHandler.current();
+    }
   });
   useEffect(() => follow(shiftRequestOf(currentShift)), [currentShift]);
 
