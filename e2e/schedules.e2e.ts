@@ -72,7 +72,20 @@ test("Meus Plantões: this month's days in their groups' colours; the window gro
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-test('Pendentes: the three movements with their tags; a period relabels the filter', async ({
+/** Ana's pending movements: none of her own, and Rafael's cession addressed to her. */
+const ANA_PENDING = [
+  'Carla Mendes, CESSÃO',
+  'Carla Mendes, TROCA',
+  'João Pereira, CESSÃO',
+  'João Pereira, TROCA',
+  'João Pereira, TROCA',
+  'Plantão Vago, VAGO',
+  'Plantão Vago, VAGO',
+  'Plantão Vago, VAGO',
+  'Rafael Costa, CESSÃO',
+];
+
+test('Pendentes: the movements with their tags; a period relabels the filter', async ({
   page,
   errors,
   audit,
@@ -80,12 +93,12 @@ test('Pendentes: the three movements with their tags; a period relabels the filt
 }) => {
   await openMySchedules(page);
   const rows = page.getByTestId('pending-row');
-  await expect(rows.nth(2)).toBeVisible();
+  await expect(rows.nth(ANA_PENDING.length - 1)).toBeVisible();
   const labels = (await rows.evaluateAll((nodes) =>
     nodes.map((node) => node.getAttribute('aria-label')),
   )) as string[];
   expect(JSON.stringify([...labels].sort()), `rows ${JSON.stringify(labels)}`).toBe(
-    JSON.stringify(['Carla Mendes, CESSÃO', 'João Pereira, TROCA', 'Plantão Vago, VAGO']),
+    JSON.stringify(ANA_PENDING),
   );
   for (const tag of ['VAGO', 'TROCA', 'CESSÃO']) {
     await expect(page.getByText(tag, { exact: true }).first()).toBeVisible();

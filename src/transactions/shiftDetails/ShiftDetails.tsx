@@ -216,42 +216,45 @@ export function ShiftDetails({ currentShift, onClose, isFocused }: ShiftDetailsP
         style={[styles.veil, { backgroundColor: palette.black, opacity: veil }]}
       />
       {loaded ? (
-        <ScrollView
-          ref={(node) => {
-            scroll.current = node;
-            layer(node);
-          }}
+        <View
+          ref={layer}
           {...modalLayerProps(true, SHEET_LABEL)}
           onAccessibilityEscape={closeModal}
-          testID="shift-details"
           style={StyleSheet.absoluteFill}
-          contentContainerStyle={{ paddingTop: pullSheetTop(height) }}
-          bounces={false}
-          snapToOffsets={pullSheetRests(height)}
-          snapToStart
-          snapToEnd
-          disableIntervalMomentum
-          decelerationRate={Platform.OS === 'ios' ? 'fast' : 'normal'}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
-          onScroll={onScroll}
-          keyboardShouldPersistTaps="handled"
+          pointerEvents="box-none"
         >
-          <View
-            style={[styles.body, { minHeight: height, backgroundColor: palette.homeBackground }]}
+          <ScrollView
+            ref={scroll}
+            testID="shift-details"
+            style={StyleSheet.absoluteFill}
+            contentContainerStyle={{ paddingTop: pullSheetTop(height) }}
+            bounces={false}
+            snapToOffsets={pullSheetRests(height)}
+            snapToStart
+            snapToEnd
+            disableIntervalMomentum
+            decelerationRate={Platform.OS === 'ios' ? 'fast' : 'normal'}
+            showsVerticalScrollIndicator={false}
+            scrollEventThrottle={16}
+            onScroll={onScroll}
+            keyboardShouldPersistTaps="handled"
           >
-            <View style={[styles.handle, { backgroundColor: palette.mainDivider }]} />
-            <ShiftContext.Provider value={context}>
-              <ShiftDetailsContent
-                record={record}
-                type={typeof currentShift?.type === 'string' ? currentShift.type : undefined}
-                goToTop={goToTop}
-                goToBottom={goToBottom}
-                closeModal={closeModal}
-              />
-            </ShiftContext.Provider>
-          </View>
-        </ScrollView>
+            <View
+              style={[styles.body, { minHeight: height, backgroundColor: palette.homeBackground }]}
+            >
+              <View style={[styles.handle, { backgroundColor: palette.mainDivider }]} />
+              <ShiftContext.Provider value={context}>
+                <ShiftDetailsContent
+                  record={record}
+                  type={typeof currentShift?.type === 'string' ? currentShift.type : undefined}
+                  goToTop={goToTop}
+                  goToBottom={goToBottom}
+                  closeModal={closeModal}
+                />
+              </ShiftContext.Provider>
+            </View>
+          </ScrollView>
+        </View>
       ) : null}
       {busy ? <Loading /> : null}
     </View>
