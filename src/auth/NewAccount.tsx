@@ -4,7 +4,6 @@ import {
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -12,8 +11,9 @@ import {
 
 import { useHardwareBack } from '@/core/hooks';
 import { useAppSelector } from '@/core/store';
-import { radii, useTheme } from '@/core/theme';
-import { pullSheetRests, pullSheetTop, shouldClosePullSheet } from '@/ui/sheets/pullSheetMath';
+import { useTheme } from '@/core/theme';
+import { shouldClosePullSheet } from '@/ui/sheets/pullSheetMath';
+import { PullSheetScroll } from '@/ui/sheets/PullSheetScroll';
 
 import { NewAccountForm } from './NewAccountForm';
 import { sheetOpenOffset } from './sheetMath';
@@ -131,28 +131,16 @@ export function NewAccount({
         style={[styles.veil, { backgroundColor: palette.sheetVeil, opacity: veil }]}
       />
       {shown ? (
-        <ScrollView
+        <PullSheetScroll
           ref={scroll}
           testID="new-account-sheet"
-          style={StyleSheet.absoluteFill}
-          contentContainerStyle={{ paddingTop: pullSheetTop(height) }}
-          bounces={false}
-          snapToOffsets={pullSheetRests(height)}
-          disableIntervalMomentum
-          decelerationRate={Platform.OS === 'ios' ? 'fast' : 'normal'}
-          showsVerticalScrollIndicator={false}
-          scrollEventThrottle={16}
+          height={height}
           onScroll={onScroll}
-          keyboardShouldPersistTaps="handled"
         >
-          <View
-            style={[styles.sheet, { minHeight: height, backgroundColor: palette.homeBackground }]}
-          >
-            <ScrollView keyboardShouldPersistTaps="handled">
-              <NewAccountForm closeModal={requestClose} changeEmail={changeEmail} />
-            </ScrollView>
-          </View>
-        </ScrollView>
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <NewAccountForm closeModal={requestClose} changeEmail={changeEmail} />
+          </ScrollView>
+        </PullSheetScroll>
       ) : null}
     </View>
   );
@@ -166,5 +154,4 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
   },
-  sheet: { width: '100%', borderTopLeftRadius: radii[500], borderTopRightRadius: radii[500] },
 });

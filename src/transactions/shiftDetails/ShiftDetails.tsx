@@ -4,19 +4,19 @@ import {
   Dimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  Platform,
-  ScrollView,
+  type ScrollView,
   StyleSheet,
   View,
 } from 'react-native';
 
 import { useHardwareBack } from '@/core/hooks';
-import { radii, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
 import type { ShiftDetail } from '@/core/types';
 import { ShiftContext, type ShiftContextValue } from '@/schedules';
 import { modalLayerProps, useModalLayer } from '@/ui/a11y/useModalLayer';
 import { Loading } from '@/ui/atoms/Loading';
-import { pullSheetRests, pullSheetTop, shouldClosePullSheet } from '@/ui/sheets/pullSheetMath';
+import { shouldClosePullSheet } from '@/ui/sheets/pullSheetMath';
+import { PullSheetScroll } from '@/ui/sheets/PullSheetScroll';
 
 import { ShiftDetailsContent } from './ShiftDetailsContent';
 import { loadShiftDetail, type ShiftRequest, shiftRequestOf } from './shiftLoad';
@@ -223,37 +223,18 @@ export function ShiftDetails({ currentShift, onClose, isFocused }: ShiftDetailsP
           style={StyleSheet.absoluteFill}
           pointerEvents="box-none"
         >
-          <ScrollView
-            ref={scroll}
-            testID="shift-details"
-            style={StyleSheet.absoluteFill}
-            contentContainerStyle={{ paddingTop: pullSheetTop(height) }}
-            bounces={false}
-            snapToOffsets={pullSheetRests(height)}
-            snapToStart
-            snapToEnd
-            disableIntervalMomentum
-            decelerationRate={Platform.OS === 'ios' ? 'fast' : 'normal'}
-            showsVerticalScrollIndicator={false}
-            scrollEventThrottle={16}
-            onScroll={onScroll}
-            keyboardShouldPersistTaps="handled"
-          >
-            <View
-              style={[styles.body, { minHeight: height, backgroundColor: palette.homeBackground }]}
-            >
-              <View style={[styles.handle, { backgroundColor: palette.mainDivider }]} />
-              <ShiftContext.Provider value={context}>
-                <ShiftDetailsContent
-                  record={record}
-                  type={typeof currentShift?.type === 'string' ? currentShift.type : undefined}
-                  goToTop={goToTop}
-                  goToBottom={goToBottom}
-                  closeModal={closeModal}
-                />
-              </ShiftContext.Provider>
-            </View>
-          </ScrollView>
+          <PullSheetScroll ref={scroll} testID="shift-details" height={height} onScroll={onScroll}>
+            <View style={[styles.handle, { backgroundColor: palette.mainDivider }]} />
+            <ShiftContext.Provider value={context}>
+              <ShiftDetailsContent
+                record={record}
+                type={typeof currentShift?.type === 'string' ? currentShift.type : undefined}
+                goToTop={goToTop}
+                goToBottom={goToBottom}
+                closeModal={closeModal}
+              />
+            </ShiftContext.Provider>
+          </PullSheetScroll>
         </View>
       ) : null}
       {busy ? <Loading /> : null}
@@ -264,6 +245,5 @@ export function ShiftDetails({ currentShift, onClose, isFocused }: ShiftDetailsP
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10 },
   veil: { ...StyleSheet.absoluteFill },
-  body: { width: '100%', borderTopLeftRadius: radii[500], borderTopRightRadius: radii[500] },
   handle: { alignSelf: 'center', width: 40, height: 4, marginTop: 5, borderRadius: 2 },
 });
