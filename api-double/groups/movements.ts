@@ -149,13 +149,7 @@ function freeShift(
     .sort((a, b) => a.date.localeCompare(b.date))[0];
   const shift =
     found ??
-    addShift(
-      shifts,
-      group,
-      userId,
-      day(from),
-      workingtimeId ?? group.working_times[0]?.id ?? 0,
-    );
+    addShift(shifts, group, userId, day(from), workingtimeId ?? group.working_times[0]?.id ?? 0);
   taken.add(shift.id);
   return shift;
 }
@@ -224,7 +218,11 @@ export function sampleMovements(
       user_id: CARLA,
       created_at: created,
       offers: [
-        { id: 1, user_id: JOAO, shift_id: freeShift(shifts, taken, icu, JOAO, inMonth(today, 6)).id },
+        {
+          id: 1,
+          user_id: JOAO,
+          shift_id: freeShift(shifts, taken, icu, JOAO, inMonth(today, 6)).id,
+        },
         { id: 2, user_id: ANA, shift_id: freeShift(shifts, taken, icu, ANA, inMonth(today, 6)).id },
       ],
     });

@@ -88,7 +88,10 @@ export function registerShiftDetails({ api }: Routers): void {
         is_past: shift.date < day(new Date()),
         is_available: true,
         is_personal: group.is_personal,
-      } satisfies Omit<Declared<Shift>, 'user' | 'group' | 'transaction' | 'offered' | 'coworkers' | 'shifts'> &
+      } satisfies Omit<
+        Declared<Shift>,
+        'user' | 'group' | 'transaction' | 'offered' | 'coworkers' | 'shifts'
+      > &
         Pick<ShiftReply, 'user'> & { [member: string]: unknown });
     }),
   );

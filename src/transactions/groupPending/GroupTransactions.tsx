@@ -13,7 +13,7 @@ import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
 
-import { dayTitle, type OpenedShift, openedShiftOf } from '../pendingList';
+import { dayTitle, type OpenedShift, openedShiftOf } from '../pendingListRules';
 import { ShiftDetails } from '../shiftDetails/ShiftDetails';
 import { MovimentationItem } from './MovimentationItem';
 import { useGroupPending } from './useGroupPending';

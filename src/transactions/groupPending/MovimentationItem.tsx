@@ -7,7 +7,7 @@ import type { ShiftPerson, Transaction, TransactionEntry, Vacancy } from '@/core
 import { Avatar } from '@/ui/avatars/Avatar';
 import { StarIcon } from '@/ui/icons/StarIcon';
 
-import { movementTag } from '../pendingList';
+import { movementTag } from '../pendingListRules';
 import { personName, text } from '../shiftDetails/texts';
 
 export interface MovimentationItemProps {

@@ -1,4 +1,4 @@
-import { dayTitle, movementTag, openedShiftOf } from './pendingList';
+import { dayTitle, movementTag, openedShiftOf } from './pendingListRules';
 
 const GROUP = { id: 7, name: 'UTI Adulto', color: '3498db' };
 
