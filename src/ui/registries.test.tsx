@@ -15,7 +15,7 @@ import { standInComponent } from './standins';
 const BARREL = `AddPhoto AlertLabel Avatar Badge BadgeBeta Button Card CheckBox CodeValidation
   GridStates IconZV InfoHeader Input Link LinkText ListSelected ListView ListWarning Loading
   PageContainer RefreshControl Search Select SimpleButton Slider SocialButton SteperYear Switch
-  TabTwoOptions TabsAnimation TransactionIcon UserCard VacancyIcon`;
+  TabTwoOptions TabsAnimation Toast TransactionIcon UserCard VacancyIcon`;
 const MODAL_SET = `Alert AlertError AlertNotification ChoosePhoto ChooseSource Confirmation
   ConfirmationModal`;
 const names = (list: string) => list.split(/\s+/).filter(Boolean).sort();
