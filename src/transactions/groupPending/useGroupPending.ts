@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { TransactionsAPI } from '@/core/api';
 import { requirePage } from '@/core/api/replies';
+import { useMountedGuard } from '@/core/hooks';
 import type { RecordId, TransactionDay } from '@/core/types';
 
 /** Where the group's list stands: loading first, its days, or a failed first load. */
@@ -26,13 +27,7 @@ export function useGroupPending(groupId: RecordId | null): GroupPending {
   const [loading, setLoading] = useState(groupId !== null);
   const [refreshing, setRefreshing] = useState(false);
   const [failed, setFailed] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { mountedRef: live } = useMountedGuard();
 
   const fetchDays = useCallback(
     (): Promise<void> =>
@@ -50,23 +45,23 @@ export function useGroupPending(groupId: RecordId | null): GroupPending {
                 if (live.current) setFailed(true);
               },
             ),
-    [groupId],
+    [groupId, live],
   );
 
   const reload = useCallback(() => {
     setLoading(true);
     void fetchDays().finally(() => live.current && setLoading(false));
-  }, [fetchDays]);
+  }, [fetchDays, live]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     void fetchDays().finally(() => live.current && setRefreshing(false));
-  }, [fetchDays]);
+  }, [fetchDays, live]);
 
   useEffect(() => {
     if (groupId === null) return;
     void fetchDays().finally(() => live.current && setLoading(false));
-  }, [groupId, fetchDays]);
+  }, [groupId, fetchDays, live]);
 
   return {
     days: days ?? [],

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
@@ -6,6 +6,7 @@ import { ShiftsAPI, TransactionsAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { requireRecord } from '@/core/api/replies';
 import { ShiftChangeBehavior } from '@/core/bus';
+import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { radii, spacing, useTheme } from '@/core/theme';
@@ -85,13 +86,7 @@ export function ShiftDetailsContent({
   const [error, setError] = useState('');
   const [asking, setAsking] = useState<'cancelOffer' | 'deleteShift' | null>(null);
   const [toast, setToast] = useState<string | null>(null);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const { mountedRef: mounted } = useMountedGuard();
 
   // Each record the frame provides replaces the copy and sets the footer from its movement.
   const [received, setReceived] = useState(record);
