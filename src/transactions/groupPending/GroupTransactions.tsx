@@ -4,9 +4,9 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { localDateText } from '@/core/helpers/stamp';
 import { useAppRoute } from '@/core/navigation';
-import { isRecordId } from '@/core/push/payload';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { TransactionDay, TransactionGroupBlock } from '@/core/types';
+import { isRecordId } from '@/core/types';
 import { groupColor, GroupTitle, unitName } from '@/groups';
 import { Card } from '@/ui/atoms/Card';
 import { ListWarning } from '@/ui/atoms/ListWarning';

@@ -1,8 +1,8 @@
 // What the shift detail sheet asks for, and the asking.
 import { CalendarAPI } from '@/core/api';
 import { requireRecord } from '@/core/api/replies';
-import { isRecordId } from '@/core/push/payload';
 import type { RecordId, ShiftDetail } from '@/core/types';
+import { isRecordId } from '@/core/types';
 
 /** A shift (or a vacant shift) of a group to load. */
 export interface ShiftRequest {
