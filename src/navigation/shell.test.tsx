@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { GroupAPI, SchedulesAPI } from '@/core/api';
+import { CalendarAPI, GroupAPI, SchedulesAPI, TransactionsAPI } from '@/core/api';
 import { type AppNavigation, openGroupScreen } from '@/core/navigation';
 import { linksMemory } from '@/core/platform/links';
 import { pushMemory } from '@/core/platform/push';
@@ -322,8 +322,14 @@ describe('route table headers', () => {
 
 describe('home shell', () => {
   beforeEach(() => start({ signedIn: true }));
+  afterEach(() => jest.restoreAllMocks());
 
   it('follows the active tab in the main header', async () => {
+    // The schedules tab asks for its month, next shifts and pending movements when first shown;
+    // answered at once, they are drawn before the test moves on, not after it has ended.
+    jest.spyOn(CalendarAPI, 'getCalendarByMonth').mockResolvedValue({ data: {} });
+    jest.spyOn(CalendarAPI, 'getNextMonthShifts').mockResolvedValue({ data: { items: [] } });
+    jest.spyOn(TransactionsAPI, 'list').mockResolvedValue({ data: { items: [] } });
     fireEvent.press(screen.getByTestId('tab-MySchedule'));
     await animationsRun();
     expect(screen.getByRole('header', { name: 'Escalas' })).toBeTruthy();
