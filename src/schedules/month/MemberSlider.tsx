@@ -1,11 +1,12 @@
-import { memo, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import {
   Animated,
+  FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -41,6 +42,9 @@ const FADE_MS = 250;
 /** A scroll that reports nothing for this long has come to rest. */
 const REST_MS = 120;
 const AVATAR = 50;
+/** Places drawn at first, and screens of places kept drawn around the one in view. */
+const PLACES_DRAWN = PLACES + 2 * EMPTY_PLACES;
+const PLACE_WINDOW = 3;
 const PLACE_ID = 'member-slider-place';
 const PLACE = `[data-testid="${PLACE_ID}"]`;
 
@@ -52,6 +56,9 @@ export function rowName(row: MemberWorkload | undefined): string {
   if (isVacancyRow(row)) return VACANCY_NAME;
   return typeof row.user?.name === 'string' ? row.user.name : '';
 }
+
+const placeKey = (member: MemberWorkload, position: number) =>
+  `${String(member.type)}-${String(member.user?.id ?? position)}`;
 
 /** The position a strip at rest shows in its middle place. */
 export const positionAt = (offset: number, place: number) =>
@@ -72,11 +79,10 @@ function MemberSliderView({
   const { width } = useWindowDimensions();
   const place = width / PLACES;
   const ring = color || palette.primary;
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<FlatList<MemberWorkload>>(null);
   const [selected, setSelected] = useState<number | null>(memberByIndex);
   // The place Tab stops on: the selected one, or the last one selected while a drag runs.
   const [stop, setStop] = useState(memberByIndex);
-  const keys = useRef<View>(null);
 
   const [caption] = useState(() => new Animated.Value(1));
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -90,7 +96,7 @@ function MemberSliderView({
   useEffect(() => {
     const timer = setTimeout(() => {
       try {
-        strip.current?.scrollTo({ x: start * place, animated: true });
+        strip.current?.scrollToOffset({ offset: start * place, animated: true });
       } catch {
         // A strip that is going away does not scroll.
       }
@@ -124,30 +130,47 @@ function MemberSliderView({
 
   const onPlace = (position: number) => {
     try {
-      strip.current?.scrollTo({ x: position * place, animated: true });
+      strip.current?.scrollToOffset({ offset: position * place, animated: true });
     } catch {
       // Nothing to scroll.
     }
     choose(position);
   };
 
+  // The places drawn, by position: the strip draws only those near the one in view.
+  const drawn = useRef(new Map<number, HTMLElement>());
+  // A place the keys moved to before the strip drew it takes the focus once it is drawn.
+  const pendingFocus = useRef<number | null>(null);
+  const focusPlace = (position: number) => {
+    const node = drawn.current.get(position);
+    if (node?.focus) {
+      pendingFocus.current = null;
+      node.focus({ preventScroll: true });
+    } else {
+      pendingFocus.current = position;
+    }
+  };
+  const placeRef = (position: number) => (node: View | null) => {
+    const element = node as unknown as HTMLElement | null;
+    if (!element) {
+      drawn.current.delete(position);
+      return;
+    }
+    drawn.current.set(position, element);
+    if (pendingFocus.current === position) focusPlace(position);
+  };
+
   // The carousel is one stop of the tab order: the arrows (and Home, End) select the neighbour
-  // as a tap on it does and take the focus along; the focus alone never selects.
-  const onKey = useEffectEvent((event: KeyboardEvent) => {
+  // as a tap on it does and take the focus along, scrolling first to a place not yet drawn; the
+  // focus alone never selects.
+  const onKey = (event: { key: string; target?: unknown; preventDefault(): void }) => {
     const next = keyTarget(event.key, stop, members.length);
-    if (next === null || !(event.target as HTMLElement | null)?.closest?.(PLACE)) return;
+    const target = event.target as HTMLElement | null | undefined;
+    if (next === null || (target?.closest && !target.closest(PLACE))) return;
     event.preventDefault();
     onPlace(next);
-    const node = keys.current as unknown as HTMLElement | null;
-    node?.querySelectorAll<HTMLElement>(PLACE)[next]?.focus({ preventScroll: true });
-  });
-  useEffect(() => {
-    const node = keys.current as unknown as HTMLElement | null;
-    if (Platform.OS !== 'web' || !node?.addEventListener) return;
-    const listener = (event: KeyboardEvent) => onKey(event);
-    node.addEventListener('keydown', listener);
-    return () => node.removeEventListener('keydown', listener);
-  }, []);
+    focusPlace(next);
+  };
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
@@ -155,19 +178,50 @@ function MemberSliderView({
     rest.current = setTimeout(() => choose(positionAt(offset, place)), REST_MS);
   };
 
-  const blank = (key: string) => (
-    <View key={key} style={{ width: place, height: place }} pointerEvents="none" />
-  );
+  const renderPlace: ListRenderItem<MemberWorkload> = ({ item: member, index: position }) => {
+    const label = rowName(member) || 'Membro';
+    return (
+      <Pressable
+        ref={placeRef(position)}
+        testID={PLACE_ID}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ selected: selected === position }}
+        onPress={() => onPlace(position)}
+        {...webAttributes({ tabIndex: position === stop ? 0 : -1 })}
+        style={[styles.place, { width: place, height: place }]}
+      >
+        {isVacancyRow(member) ? (
+          <VacancyIcon size={AVATAR} color={color ?? undefined} accessibilityLabel={VACANCY_NAME} />
+        ) : (
+          <Avatar size={AVATAR} name={member.user?.name} source={member.user?.photo} />
+        )}
+      </Pressable>
+    );
+  };
 
   const row = selected === null ? undefined : members[selected];
   const name = rowName(row);
 
   return (
     <View testID="member-slider" style={styles.frame}>
-      <View ref={keys} style={{ height: place }}>
-        <ScrollView
+      <View style={{ height: place }} {...(Platform.OS === 'web' ? { onKeyDown: onKey } : {})}>
+        <FlatList
           ref={strip}
+          testID="member-slider-strip"
           horizontal
+          data={members}
+          keyExtractor={placeKey}
+          renderItem={renderPlace}
+          extraData={[selected, stop, place, color]}
+          getItemLayout={(_, index) => ({
+            length: place,
+            offset: (EMPTY_PLACES + index) * place,
+            index,
+          })}
+          initialNumToRender={PLACES_DRAWN}
+          windowSize={PLACE_WINDOW}
+          contentContainerStyle={{ paddingHorizontal: EMPTY_PLACES * place }}
           showsHorizontalScrollIndicator={false}
           snapToInterval={place}
           snapToAlignment="center"
@@ -175,37 +229,7 @@ function MemberSliderView({
           scrollEventThrottle={16}
           onScrollBeginDrag={() => setSelected(null)}
           onScroll={onScroll}
-        >
-          {blank('before-1')}
-          {blank('before-2')}
-          {members.map((member, position) => {
-            const label = rowName(member) || 'Membro';
-            return (
-              <Pressable
-                key={`${String(member.type)}-${String(member.user?.id ?? position)}`}
-                testID={PLACE_ID}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: selected === position }}
-                onPress={() => onPlace(position)}
-                {...webAttributes({ tabIndex: position === stop ? 0 : -1 })}
-                style={[styles.place, { width: place, height: place }]}
-              >
-                {isVacancyRow(member) ? (
-                  <VacancyIcon
-                    size={AVATAR}
-                    color={color ?? undefined}
-                    accessibilityLabel={VACANCY_NAME}
-                  />
-                ) : (
-                  <Avatar size={AVATAR} name={member.user?.name} source={member.user?.photo} />
-                )}
-              </Pressable>
-            );
-          })}
-          {blank('after-1')}
-          {blank('after-2')}
-        </ScrollView>
+        />
         <View
           pointerEvents="none"
           style={[

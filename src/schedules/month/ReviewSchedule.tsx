@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { replyData, replyRecord, SchedulesAPI } from '@/core/api';
@@ -11,7 +11,7 @@ import { useBusListener, useHardwareBack } from '@/core/hooks';
 import { openGroupScreen, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
-import { isRecordId, type RecordId, type Schedule } from '@/core/types';
+import { isRecordId, type RecordId, type ReviewDay, type Schedule } from '@/core/types';
 import { GroupTitle } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { Loading } from '@/ui/atoms/Loading';
@@ -28,7 +28,7 @@ import {
 } from '../scheduleStates';
 import { DRAFT_WARNING } from './EditSchedule';
 import { footerActions, hasUnconfirmedEmail } from './monthRules';
-import { ReviewDayColumn } from './ReviewDayColumn';
+import { REVIEW_DAY_WIDTH, ReviewDayColumn } from './ReviewDayColumn';
 import { useReviewDays } from './useReviewDays';
 
 export const PUBLISH_TITLE = 'Publicar Escala';
@@ -39,6 +39,19 @@ export const EMAIL_BANNER =
   'Você ainda não confirmou seu e-mail. Faça isso para poder realizar movimentações de plantão. ';
 export const EMAIL_BANNER_LINK = 'Clique aqui para confirmar.';
 
+/**
+ * The days are columns of one width, about two in view: the list draws those and a few on each
+ * side, so a month's review costs what a screen of it shows, whatever the team's size.
+ */
+const DAYS_DRAWN = 4;
+const REVIEW_DAY_PADDING = spacing[300];
+const DAY_WINDOW = 3;
+const dayKey = (day: ReviewDay, index: number) => `${String(day.date)}-${index}`;
+const dayLayout = (_: ArrayLike<ReviewDay> | null | undefined, index: number) => ({
+  length: REVIEW_DAY_WIDTH,
+  offset: REVIEW_DAY_PADDING + REVIEW_DAY_WIDTH * index,
+  index,
+});
 /** A failure shown on the error alert; a failed review closes the screen once dismissed. */
 interface Failure {
   message: string;
@@ -145,16 +158,20 @@ export function ReviewSchedule() {
           {`Gestor: ${managerName}`}
         </Text>
       </View>
-      <ScrollView horizontal testID="review-days" contentContainerStyle={styles.days}>
-        {days.map((day, index) => (
-          <ReviewDayColumn
-            key={`${String(day.date)}-${index}`}
-            day={day}
-            color={color}
-            onProfile={onProfile}
-          />
-        ))}
-      </ScrollView>
+      <FlatList
+        horizontal
+        testID="review-days"
+        data={days}
+        keyExtractor={dayKey}
+        getItemLayout={dayLayout}
+        initialNumToRender={DAYS_DRAWN}
+        maxToRenderPerBatch={DAYS_DRAWN}
+        windowSize={DAY_WINDOW}
+        renderItem={({ item }) => (
+          <ReviewDayColumn day={item} color={color} onProfile={onProfile} />
+        )}
+        contentContainerStyle={styles.days}
+      />
       {footer.shown ? (
         <View testID="review-footer" style={styles.footer}>
           {footer.emailBanner ? (
@@ -242,7 +259,7 @@ const styles = StyleSheet.create({
   header: { paddingHorizontal: spacing[500], paddingVertical: spacing[300], gap: spacing[50] },
   title: { fontSize: fontSizes[450], fontWeight: 'bold' },
   manager: { fontSize: fontSizes[350] },
-  days: { paddingHorizontal: spacing[300], alignItems: 'flex-start' },
+  days: { paddingHorizontal: REVIEW_DAY_PADDING, alignItems: 'flex-start' },
   footer: { padding: spacing[400] },
   banner: {
     flexDirection: 'row',
