@@ -1,22 +1,78 @@
-// The manager's month under load: a team of 40 members with 4 working times over a 31-day month,
-// laid into the API double before the page opens, and a walk through its screens that times
-// each step in the page's own frames.
+// The manager's month under load: a team (40 members with 4 working times, or larger) over a
+// 31-day month, laid into the API double before the page opens, and a walk through its screens
+// that times each step in the page's own frames.
 import type { Page } from 'playwright-core';
 
 import type { DoubleAccount } from '../api-double/accounts';
 import { state } from '../api-double/common';
-import type { DoubleGroup, DoubleShift } from '../api-double/groups/samples';
+import type { DoubleGroup, DoubleShift, SampleWorkingTime } from '../api-double/groups/samples';
 import { MONTH_NAMES } from '../src/core/helpers/months';
 
 export const BENCH_GROUP = 90;
 export const BENCH_GROUP_NAME = 'UTI Bancada';
-const MEMBERS = 40;
-const WORKING_TIMES = [
-  { id: 901, label: 'M', start_hour: '07:00', end_hour: '13:00' },
-  { id: 902, label: 'T', start_hour: '13:00', end_hour: '19:00' },
-  { id: 903, label: 'SN', start_hour: '19:00', end_hour: '07:00' },
-  { id: 904, label: 'SD', start_hour: '07:00', end_hour: '19:00' },
+const DAYS = 31;
+
+/** How large the bench team's month is. */
+export interface MonthSettings {
+  /** Members of the group, Ana (its manager) among them. */
+  members: number;
+  /** Members on duty in each working time of each day. */
+  perDuty: number;
+  /** Working times of the group, each a row of every member's grid. */
+  workingTimes: number;
+}
+
+/** The team the bench has always measured: 40 members, two on each of 4 working times. */
+export const TEAM_OF_40: MonthSettings = { members: 40, perDuty: 2, workingTimes: 4 };
+/** A large team: 120 members, three on each of 8 working times. */
+export const TEAM_OF_120: MonthSettings = { members: 120, perDuty: 3, workingTimes: 8 };
+
+/** The first four are the usual day's duties; further ones are extra six-hour turns. */
+const FIRST_WORKING_TIMES = [
+  { label: 'M', start_hour: '07:00', end_hour: '13:00' },
+  { label: 'T', start_hour: '13:00', end_hour: '19:00' },
+  { label: 'SN', start_hour: '19:00', end_hour: '07:00' },
+  { label: 'SD', start_hour: '07:00', end_hour: '19:00' },
 ];
+const EXTRA_STARTS = ['01:00', '04:00', '10:00', '16:00', '22:00'];
+
+/** The group's working times: ids from 901, the fourth (904, "SD") the one with vacancies. */
+export function benchWorkingTimes(count: number): SampleWorkingTime[] {
+  return Array.from({ length: count }, (_unused, at) => {
+    const id = 901 + at;
+    if (at < FIRST_WORKING_TIMES.length) return { id, ...FIRST_WORKING_TIMES[at] };
+    const start = EXTRA_STARTS[(at - FIRST_WORKING_TIMES.length) % EXTRA_STARTS.length];
+    const end = `${String((Number(start.slice(0, 2)) + 6) % 24).padStart(2, '0')}:00`;
+    return {
+      id,
+      label: `E${at - FIRST_WORKING_TIMES.length + 1}`,
+      start_hour: start,
+      end_hour: end,
+    };
+  });
+}
+
+/** Cells of one member's grid: a row per day, a column per working time. */
+export const gridCells = (settings: MonthSettings): number => DAYS * settings.workingTimes;
+
+/** The settings' short name in the bench's tables, such as "40 × 4". */
+export const teamName = (settings: MonthSettings): string =>
+  `${settings.members} × ${settings.workingTimes}`;
+
+function checkSettings({ members, perDuty, workingTimes }: MonthSettings): void {
+  const whole = (n: number) => Number.isInteger(n) && n >= 1;
+  if (!whole(members) || !whole(perDuty) || !whole(workingTimes)) {
+    throw new Error(
+      'the bench team needs whole numbers ≥ 1 of members, people per duty and working times',
+    );
+  }
+  // Each day's duties go to different members, so a day needs as many members as duties.
+  if (perDuty * workingTimes > members) {
+    throw new Error(
+      `a day of ${workingTimes} working times × ${perDuty} people needs ${perDuty * workingTimes} members, not ${members}`,
+    );
+  }
+}
 
 /** The first month from today's on that has 31 days: its grid has 31 rows and none locked. */
 export function benchMonth(now = new Date()): { year: number; month: number; period: string } {
@@ -35,17 +91,21 @@ export function benchMonth(now = new Date()): { year: number; month: number; per
 }
 
 /**
- * Lays the bench team into the double: the sample accounts and copies of them up to 40
- * members, Ana as its manager, and a draft month where every working time of every day has two
- * members on duty (leaving the first member's 31st free) and the day shift one vacancy.
+ * Lays the bench team into the double: the sample accounts and copies of them up to the team's
+ * size, Ana as its manager, and a draft month where every working time of every day has
+ * `perDuty` members on duty (leaving the first member's 31st free) and the fourth working time
+ * (or the last, when there are fewer) one vacancy a day.
  */
-export function loadMonthFixture(now = new Date()): void {
+export function loadMonthFixture(settings: MonthSettings = TEAM_OF_40, now = new Date()): void {
+  checkSettings(settings);
+  const { members, perDuty } = settings;
+  const workingTimes = benchWorkingTimes(settings.workingTimes);
   const { period } = benchMonth(now);
   const accounts = state.current.accounts;
   const base = accounts.slice(0, 37);
   const extra: DoubleAccount[] = [];
-  for (let i = 0; accounts.length + extra.length < MEMBERS + 1 && i < 10; i++) {
-    const from = base[i];
+  for (let i = 0; accounts.length + extra.length < members + 1; i++) {
+    const from = base[i % base.length];
     extra.push({
       ...from,
       id: 300 + i,
@@ -55,7 +115,7 @@ export function loadMonthFixture(now = new Date()): void {
     });
   }
   accounts.push(...extra);
-  const memberIds = [...base.map((a) => a.id), ...extra.map((a) => a.id)].slice(0, MEMBERS);
+  const memberIds = [...base.map((a) => a.id), ...extra.map((a) => a.id)].slice(0, members);
   const group: DoubleGroup = {
     id: BENCH_GROUP,
     name: BENCH_GROUP_NAME,
@@ -68,19 +128,21 @@ export function loadMonthFixture(now = new Date()): void {
     analyst_ids: [],
     observer_ids: [],
     member_ids: memberIds,
-    working_times: WORKING_TIMES.map((wt) => ({ ...wt })),
+    working_times: workingTimes,
     schedules: { [period]: 'draft' },
     unread_notices: {},
   };
   state.current.groups.unshift(group);
+  const vacant = workingTimes[Math.min(3, workingTimes.length - 1)].id;
+  const perDay = perDuty * workingTimes.length;
   const shifts: DoubleShift[] = [];
   let id = 900000;
-  for (let day = 1; day <= 31; day++) {
+  for (let day = 1; day <= DAYS; day++) {
     const date = `${period}-${String(day).padStart(2, '0')}`;
-    WORKING_TIMES.forEach((wt, at) => {
-      for (let k = 0; k < 2; k++) {
-        const member = memberIds[(day * 8 + at * 2 + k) % memberIds.length];
-        if (member === memberIds[0] && day === 31) continue;
+    workingTimes.forEach((wt, at) => {
+      for (let k = 0; k < perDuty; k++) {
+        const member = memberIds[(day * perDay + at * perDuty + k) % memberIds.length];
+        if (member === memberIds[0] && day === DAYS) continue;
         shifts.push({
           id: id++,
           group_id: BENCH_GROUP,
@@ -93,7 +155,7 @@ export function loadMonthFixture(now = new Date()): void {
     state.current.vacancies.push({
       id: 90000 + day,
       group_id: BENCH_GROUP,
-      workingtime_id: 904,
+      workingtime_id: vacant,
       date,
       slots: 1 + (day % 3),
       interests: [],
@@ -207,11 +269,16 @@ export interface MonthFigures {
 
 /**
  * Walks the bench team's month from the signed-in Home: the group's calendar to the next month,
- * the schedules tab, the month's members, a member's grid (first drawing, scrolling, a tap), a
- * carousel change and the review. Gives the grid's first drawing in ms, with every figure.
+ * the schedules tab, the month's members, a member's grid (from the press on its row; first
+ * drawing after its data, scrolling, a tap), a carousel change and the review. Gives the grid's
+ * first drawing after its data in ms, with every figure.
  */
-export async function walkMonth(page: Page): Promise<{ ms: number; figures: MonthFigures }> {
+export async function walkMonth(
+  page: Page,
+  settings: MonthSettings = TEAM_OF_40,
+): Promise<{ ms: number; figures: MonthFigures }> {
   const figures: MonthFigures = {};
+  const cells = gridCells(settings);
   const month = benchMonth();
   await recordFrames(page);
   await page.getByTestId('tab-MySchedule').click();
@@ -248,17 +315,24 @@ export async function walkMonth(page: Page): Promise<{ ms: number; figures: Mont
   end = await frameWhen(page, `() => (${visibleCount('member-schedule-row')})() > 0`);
   figures['MembersSchedules first frame, ms'] = end - start;
   await page.waitForTimeout(1500);
-  figures['MembersSchedules rows (of 41)'] = await page.evaluate(
+  // a row per member and one of the vacant duties
+  figures[`MembersSchedules rows (of ${settings.members + 1})`] = await page.evaluate(
     `document.querySelectorAll('[data-testid="member-schedule-row"]').length`,
   );
 
-  // a member's grid: frames from the reply to its 124 cells
+  // a member's grid: from the press on its row, and frames from the reply, to its cells
   const member = page.locator('[data-testid="member-schedule-row"]:visible').nth(1);
   const memberName = ((await member.getAttribute('aria-label')) ?? '').split(',')[0];
+  start = await now(page);
   await member.click();
   const replied = await replyEnd(page, `/schedules/${month.period}/shifts/`);
-  const drawn = await frameWhen(page, `() => (${visibleCount('grid-cell')})() >= 124`);
+  const drawn = await frameWhen(
+    page,
+    `(cells) => (${visibleCount('grid-cell')})() >= cells`,
+    cells,
+  );
   const frames = await framesBetween(page, replied, drawn);
+  figures['member tap, ms to the grid'] = drawn - start;
   figures['grid first frame, frames after the data'] = frames.count;
   figures['grid first frame, ms after the data'] = drawn - replied;
   await page.waitForTimeout(800);
@@ -311,8 +385,8 @@ export async function walkMonth(page: Page): Promise<{ ms: number; figures: Mont
   await other.click();
   end = await frameWhen(
     page,
-    `(name) => Array.from(document.querySelectorAll('[data-testid="grid-cell"]')).filter((e) => (e.getAttribute('aria-label') || '').startsWith(name + ',')).length >= 124`,
-    otherName,
+    `(wanted) => Array.from(document.querySelectorAll('[data-testid="grid-cell"]')).filter((e) => (e.getAttribute('aria-label') || '').startsWith(wanted.name + ',')).length >= wanted.cells`,
+    { name: otherName, cells },
   );
   figures['carousel change, ms to the new grid'] = end - start;
   figures['carousel change, cells re-drawn'] = await cellsChanged(page);

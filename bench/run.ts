@@ -497,7 +497,10 @@ function report(
   }
 
   console.log('');
-  console.log('  JS heap after the first screen (used, after a forced GC), median');
+  console.log(
+    '  JS heap after the first screen, or after its walk for a measured step (used, after a ' +
+      'forced GC), median',
+  );
   for (const s of chosen) {
     const heap = median(results.get(s)!.map((r) => r.heapBytes));
     console.log(`  ${pad(s.name, width)}${padLeft(mib(heap), 10)}   ${times(heap, bareHeap)}`);

@@ -5,7 +5,15 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sampleAccounts, signToken } from '../api-double';
-import { loadMonthFixture, walkMonth } from './monthScenario';
+import {
+  gridCells,
+  loadMonthFixture,
+  type MonthSettings,
+  TEAM_OF_40,
+  TEAM_OF_120,
+  teamName,
+  walkMonth,
+} from './monthScenario';
 
 /** The element whose drawing ends a start: found by test id; `interactive` also needs it usable. */
 export interface ReadyMarker {
@@ -82,6 +90,28 @@ async function seedSignedIn(context: BrowserContext): Promise<void> {
   }, JSON.stringify(signedInStore()));
 }
 
+/**
+ * Ana's team of the given size over a 31-day draft month, walked from Home: its main figure is a
+ * member's grid drawn after its data.
+ */
+function monthScenario(settings: MonthSettings): Scenario {
+  return {
+    name: `manager's month ${teamName(settings)}`,
+    description:
+      `Ana's ${settings.members}-member team with ${settings.workingTimes} working times and ` +
+      `${settings.perDuty} people per duty over a 31-day month: a member's grid ` +
+      `(${gridCells(settings)} cells) drawn after its data (ms)`,
+    target: 'app',
+    prepare: async (context) => {
+      loadMonthFixture(settings);
+      await seedSignedIn(context);
+    },
+    marker: { testId: 'screen-HomeFeed' },
+    scriptsUntilFirstRequest: true,
+    measure: ({ page }) => walkMonth(page, settings),
+  };
+}
+
 /** The yardstick comes first: every other figure is also given as a multiple of its own. */
 export const scenarios: Scenario[] = [
   {
@@ -104,17 +134,6 @@ export const scenarios: Scenario[] = [
     marker: { testId: 'screen-HomeFeed' },
     scriptsUntilFirstRequest: true,
   },
-  {
-    name: "manager's month",
-    description:
-      "Ana's 40-member team with 4 working times over a 31-day month: a member's grid drawn after its data (ms)",
-    target: 'app',
-    prepare: async (context) => {
-      loadMonthFixture();
-      await seedSignedIn(context);
-    },
-    marker: { testId: 'screen-HomeFeed' },
-    scriptsUntilFirstRequest: true,
-    measure: ({ page }) => walkMonth(page),
-  },
+  monthScenario(TEAM_OF_40),
+  monthScenario(TEAM_OF_120),
 ];
