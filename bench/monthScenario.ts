@@ -392,7 +392,7 @@ export async function walkMonth(
   figures['carousel change, cells re-drawn'] = await cellsChanged(page);
   if (!memberName) figures['member name missing'] = 1;
 
-  // the review: 31 day columns
+  // the review: the day columns in view drawn (the list may draw only those and a few beyond)
   await page.waitForTimeout(500);
   start = await now(page);
   await page
@@ -402,9 +402,12 @@ export async function walkMonth(
     .click();
   end = await frameWhen(
     page,
-    `() => document.querySelectorAll('[data-testid="review-day"]').length >= 31`,
+    `() => Array.from(document.querySelectorAll('[data-testid="review-day"]')).filter((e) => { const b = e.getBoundingClientRect(); return b.width > 0 && b.right > 0 && b.left < window.innerWidth; }).length >= 1`,
   );
-  figures['ReviewSchedule 31 columns, ms'] = end - start;
+  figures['ReviewSchedule days in view, ms'] = end - start;
+  figures['ReviewSchedule day columns drawn (of 31)'] = await page.evaluate(
+    `document.querySelectorAll('[data-testid="review-day"]').length`,
+  );
 
   return { ms: figures['grid first frame, ms after the data'], figures };
 }
