@@ -97,6 +97,25 @@ describe('ShiftImport', () => {
     expect(await screen.findByText('Você não está em nenhum grupo no momento.')).toBeOnTheScreen();
   });
 
+  it.each([
+    [
+      'a failure',
+      { status: 500, body: { message: 'Serviço indisponível.' } },
+      'Serviço indisponível.',
+    ],
+    ['an HTML page', { body: '<html><body>Portal</body></html>' }, 'Ocorreu um erro inesperado'],
+  ])(
+    'a first load answered with %s shows the error, not the empty text',
+    async (_c, reply, text) => {
+      service.answer({ 'GET groups': reply });
+      expectConsole('warn', /import sources: service failure/);
+      open();
+      expect(await screen.findByText(text)).toBeOnTheScreen();
+      expect(screen.queryByText('Você não está em nenhum grupo no momento.')).toBeNull();
+      expect(screen.queryByText('Nenhum resultado encontrado.')).toBeNull();
+    },
+  );
+
   it('a refused import stays on the screen with its message', async () => {
     service.answer({
       'GET groups': groups,

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { WorkingTimeAPI } from '@/core/api';
@@ -29,12 +29,17 @@ export function ShiftImport() {
   const route = useAppRoute<'ShiftImport'>();
   const group = useAppSelector((state) => state.group);
   const currentId = isRecordId(group?.id) ? group.id : null;
-  const { groups, loading, setLoading, ask } = useImportSources(group, currentId !== null);
+  const [error, setError] = useState('');
+  const showFailure = useCallback((failure: unknown) => setError(failureMessage(failure)), []);
+  const { groups, answered, loading, setLoading, ask } = useImportSources(
+    group,
+    currentId !== null,
+    showFailure,
+  );
   const [typed, setTyped] = useState('');
   const [searched, setSearched] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [chosen, setChosen] = useState<Group | null>(null);
-  const [error, setError] = useState('');
   const { mountedRef } = useMountedGuard();
 
   // Without a current group there is nowhere to import to.
@@ -109,7 +114,9 @@ export function ShiftImport() {
           </View>
         }
         ListEmptyComponent={
-          loading ? null : <Text style={[styles.empty, { color: palette.mutedText }]}>{empty}</Text>
+          loading || !answered ? null : (
+            <Text style={[styles.empty, { color: palette.mutedText }]}>{empty}</Text>
+          )
         }
         renderItem={({ item }) => (
           <GroupCard
