@@ -5,6 +5,7 @@ import { catalogues } from './catalogues';
 import { type DoubleState, type Family, freshControls, Router, type Routers } from './common';
 import { groups } from './groups';
 import { notifications } from './notifications';
+import { opportunities } from './opportunities';
 import { recovery } from './recovery';
 import { registration } from './registration';
 import { status } from './status';
@@ -26,6 +27,7 @@ const FAMILIES = [
   groups,
   calendar,
   transactions,
+  opportunities,
 ] as const satisfies readonly Family[];
 
 export function buildRouters(): Routers {

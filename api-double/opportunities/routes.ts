@@ -1,0 +1,12 @@
+import type { Routers } from '../common';
+
+/**
+ * The routes of the ad store, one registrar per area (browsing, an ad and its reactions, the
+ * advertiser's own ads, search, indications, interests); each area keeps its routes in its own
+ * file beside this one and is listed here.
+ */
+const AREAS: readonly ((routers: Routers) => void)[] = [];
+
+export function registerOpportunities(routers: Routers): void {
+  for (const register of AREAS) register(routers);
+}

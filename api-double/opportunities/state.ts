@@ -1,0 +1,27 @@
+import type { Opportunity } from '../../src/core/types';
+import type { DoubleState } from '../common';
+import { sampleAds } from './samples';
+
+/**
+ * One stored ad: the record every caller reads, its owner, and who saved it or showed interest
+ * (the per-caller flags `is_saved`, `is_interested`, `is_owner` and the counts are derived
+ * from these when the ad is answered).
+ */
+export interface DoubleAd {
+  id: number;
+  owner_id: number;
+  record: Omit<Opportunity, 'is_saved' | 'is_interested' | 'is_owner' | 'interests'>;
+  saved_by: number[];
+  interested: { account_id: number; presentation: string; at: string }[];
+}
+
+declare module '../common/state' {
+  interface DoubleState {
+    /** The job ads of the marketplace. */
+    ads: DoubleAd[];
+  }
+}
+
+export function freshOpportunities(now: Date): Pick<DoubleState, 'ads'> {
+  return { ads: sampleAds(now) };
+}
