@@ -75,3 +75,17 @@ export function citiesOf(code: string): string[] {
   if (!unit) return [];
   return [unit.capital, ...(MORE_CITIES[unit.sigla] ?? [])].sort((a, b) => a.localeCompare(b));
 }
+
+/**
+ * A city as the service nests it in other records (an ad's place): its id as the cities list
+ * gives it, its name and its state's code and name. Undefined for a city the double does not know.
+ */
+export function cityRecord(
+  code: string,
+  name: string,
+): { id: number; name: string; state: { code: string; name: string } } | undefined {
+  const unit = findUnit(code);
+  const index = unit ? citiesOf(unit.sigla).indexOf(name) : -1;
+  if (!unit || index < 0) return undefined;
+  return { id: unit.id * 1000 + index + 1, name, state: { code: unit.sigla, name: unit.nome } };
+}

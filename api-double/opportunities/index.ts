@@ -8,3 +8,7 @@ export const opportunities = {
   routes: registerOpportunities,
   fresh: freshOpportunities,
 } satisfies Family;
+
+export { adRecord, findAd, isListed, type AdReply } from './records';
+export { ASSISTANCE_TYPES, type SampleAssistanceType } from './samples';
+export type { DoubleAd } from './state';

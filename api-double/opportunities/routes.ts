@@ -1,4 +1,5 @@
 import type { Routers } from '../common';
+import { registerReactions } from './reactions';
 
 /**
  * The routes of the ad store, one registrar per area (browsing, an ad and its reactions, the
@@ -7,7 +8,7 @@ import type { Routers } from '../common';
  * paths are literal under "opportunities/" ("mine", "mine/interests", "search", "speedy",
  * "info", "settings", "indications") are listed before those matching "opportunities/:id".
  */
-const AREAS: readonly ((routers: Routers) => void)[] = [];
+const AREAS: readonly ((routers: Routers) => void)[] = [registerReactions];
 
 export function registerOpportunities(routers: Routers): void {
   for (const register of AREAS) register(routers);

@@ -12,6 +12,9 @@ export interface DoubleAd {
   owner_id: number;
   record: Omit<Opportunity, 'is_saved' | 'is_interested' | 'is_owner' | 'interests'>;
   saved_by: number[];
+  /** Worth the urgent list: work within the next days or a close deadline. */
+  urgent?: boolean;
+  /** Who showed interest, oldest first, with the presentation they sent and when. */
   interested: { account_id: number; presentation: string; at: string }[];
 }
 

@@ -7,3 +7,24 @@ export {
   PreferenceToComplete,
   SearchVacancy,
 } from './standIns';
+
+export {
+  cardAd,
+  cardDeadlineLabel,
+  dayLabel,
+  deadlineLabel,
+  isActiveStatus,
+  isOpenStatus,
+  lastChangeLabel,
+  paymentLabel,
+  placeLines,
+  specialityLines,
+  statusTag,
+  tagBackground,
+  vacanciesLabel,
+  valueLabel,
+  type PlaceLines,
+  type SpecialityLines,
+  type StatusTag,
+  type TagTone,
+} from './labels';

@@ -2,11 +2,13 @@ import type {
   AssistanceType,
   ItemList,
   Opportunity,
+  OpportunityInterest,
   PagedList,
   PageQuery,
   RecordId,
   Reply,
   ServerRecord,
+  SpeedyOpportunity,
 } from '../types';
 import { send, sendData } from './client';
 import { segment } from './query';
@@ -107,7 +109,7 @@ export const OpportunityAPI = {
   remove: (id: RecordId) => sendData<ServerRecord>({ method: 'DELETE', path: opportunity(id) }),
 
   listInterests: (id: RecordId, query?: PageQuery) =>
-    send<Reply<PagedList<ServerRecord>>>({
+    send<Reply<PagedList<OpportunityInterest>>>({
       method: 'GET',
       path: `${opportunity(id)}/interests`,
       query,
@@ -122,7 +124,11 @@ export const OpportunityAPI = {
     sendData<Opportunity>({ method: 'PATCH', path: `${opportunity(id)}/status`, body: { status } }),
 
   speedy: (query?: PageQuery) =>
-    send<Reply<PagedList<ServerRecord>>>({ method: 'GET', path: 'opportunities/speedy', query }),
+    send<Reply<PagedList<SpeedyOpportunity>>>({
+      method: 'GET',
+      path: 'opportunities/speedy',
+      query,
+    }),
 
   listIndications: (query?: PageQuery) =>
     send<Reply<PagedList<ServerRecord>>>({

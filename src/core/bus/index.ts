@@ -1,3 +1,5 @@
+import type { OpportunityReactionEvent } from '@/core/types';
+
 import { ReplaySubject, Subject } from './Subject';
 
 export { ReplaySubject, Subject, type Listener, type Subscription } from './Subject';
@@ -12,15 +14,11 @@ export interface NoticeChange {
   group_id?: Id;
 }
 
-export interface OpportunityReaction {
-  id: Id;
-  hasInterest?: boolean | null;
+/** A change to an ad (its saved and interest flags, status, deletion) and its reaction counts. */
+export interface OpportunityReaction extends OpportunityReactionEvent {
   likes?: number | null;
   dislikes?: number | null;
   reaction?: unknown;
-  isSaved?: boolean | null;
-  isDelete?: boolean | null;
-  status?: unknown;
 }
 
 /** Header titles of the home tabs; "logo zelvora" asks for the brand logo. */
