@@ -99,3 +99,82 @@ test('start: a failed account fetch during maintenance stays on the maintenance 
   expect(await drawnUntil(page, 'Maintenance'), 'the screens drawn').toEqual(['', 'Maintenance']);
   expect((await storedAccount(page))?.id, 'the session was lost').toBe(1);
 });
+
+/** The names of the export's script files the page asks for (`home` for `home-<hash>.js`). */
+function scriptNames(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const file = /\/_expo\/static\/js\/web\/(.+)-[0-9a-f]{32}\.js$/.exec(
+      new URL(request.url()).pathname,
+    );
+    if (file) names.push(file[1]);
+  });
+  return names;
+}
+
+for (const { start, seeded, first, files } of [
+  { start: 'a visitor', seeded: false, first: 'Login', files: ['signIn'] },
+  {
+    start: 'a stored session',
+    seeded: true,
+    first: 'HomeFeed',
+    files: ['home', 'httpClientLibrary'],
+  },
+]) {
+  test(`start: ${start} fetches the start file of its first screen, and no other`, async ({
+    page,
+    errors,
+    seedSession,
+  }) => {
+    const names = scriptNames(page);
+    if (seeded) await seedSession();
+    await openApp(page);
+    await expect(screen(page, first)).toBeVisible();
+    expect([...names].sort(), 'the files fetched').toEqual(
+      ['__expo-metro-runtime', 'index', ...files].sort(),
+    );
+    expect(errors, 'page errors').toEqual([]);
+  });
+}
+
+test('start: a stored session that ends on the sign-in fetches its file under the splash', async ({
+  page,
+  double,
+  seedSession,
+}) => {
+  await double.patch({
+    forcedReplies: {
+      'PATCH users/session/*': { status: 401, body: { message: 'Não autorizado' } },
+    },
+  });
+  const names = scriptNames(page);
+  await watchScreens(page);
+  await seedSession();
+  await openApp(page);
+  expect(await drawnUntil(page, 'Login'), 'the screens drawn').toEqual(['', 'Login']);
+  expect(names, 'the sign-in file').toContain('signIn');
+  expect(names, 'the shared file').not.toContain('__common');
+});
+
+test('start: a start file that cannot be fetched says so, and the retry fetches it', async ({
+  page,
+}) => {
+  let offline = true;
+  const asked: string[] = [];
+  await page.route(/\/_expo\/static\/js\/web\/signIn-[^/]*\.js$/, (route) => {
+    asked.push(route.request().url());
+    return offline ? route.abort('internetdisconnected') : route.continue();
+  });
+  await openApp(page);
+  await expect(page.getByText('Não foi possível carregar esta tela.')).toBeVisible();
+  expect(await page.getByTestId('screen-Login').count(), 'the screen showed without its file').toBe(
+    0,
+  );
+  offline = false;
+  await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
+  await expect(screen(page, 'Login')).toBeVisible();
+  await expect(
+    page.getByRole('textbox', { name: 'E-mail ou nome de usuário', exact: true }),
+  ).toBeEditable();
+  expect(new Set(asked).size, 'one file').toBe(1);
+});

@@ -3,11 +3,15 @@
 // the production export that check:web-export leaves; else make one with
 // `node scripts/export-web.mjs`):
 // the files index.html names in its script tags and its script preloads, and its inline scripts,
-// which is all a first visit fetches before the app runs; chunks behind a dynamic import() are fetched later, on
-// demand, and are not counted. Prints the figure and the budget; exits 1 above the budget.
+// which is all a first visit fetches before the app runs, with the start files its loader
+// preloads for each start (a visitor's, a stored session's); chunks behind a dynamic import() are
+// fetched later, on demand, and are not counted. Prints each start's figure and the budget;
+// exits 1 when either is above it.
 import { existsSync, readFileSync } from 'node:fs';
 import { join, resolve, sep } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+import startFiles from './startFiles.js';
 
 // 2.0 × the bare Expo + React Navigation app's own first-visit JavaScript (206.5 KiB gzip when
 // the budget was set); `npm run bench` prints the bare app's current figure to re-check it.
@@ -55,13 +59,14 @@ function firstVisitScripts(text) {
 const withoutMapComments = (code) =>
   code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
 
-const scripts = firstVisitScripts(readFileSync(html, 'utf8'));
+const page = readFileSync(html, 'utf8');
+const scripts = firstVisitScripts(page);
 if (scripts.length === 0) {
   fail('index.html loads no script');
 }
-let raw = 0;
-let gzip = 0;
-for (const src of scripts) {
+
+/** One file's bytes, raw and gzip level 6. */
+function measured(src) {
   if (/^[a-z]+:\/\//i.test(src)) {
     fail(`index.html loads ${src} from elsewhere; only the export's files count`);
   }
@@ -71,24 +76,44 @@ for (const src of scripts) {
   }
   const bytes = Buffer.from(withoutMapComments(readFileSync(file, 'utf8')), 'utf8');
   const packed = gzipSync(bytes, { level: 6 }).length;
-  raw += bytes.length;
-  gzip += packed;
   console.log(
     `size: ${src} ${(bytes.length / 1024).toFixed(1)} KiB, gzip ${(packed / 1024).toFixed(1)} KiB`,
   );
+  return { raw: bytes.length, gzip: packed };
 }
-// The export's own loader of the shared module file is written into the page.
-for (const [, inline] of readFileSync(html, 'utf8').matchAll(/<script>([\s\S]*?)<\/script>/gi)) {
+
+let raw = 0;
+let gzip = 0;
+for (const src of scripts) {
+  const size = measured(src);
+  raw += size.raw;
+  gzip += size.gzip;
+}
+// The export's own loaders (the start files, the shared module file) are written into the page.
+for (const [, inline] of page.matchAll(/<script>([\s\S]*?)<\/script>/gi)) {
   const bytes = Buffer.from(inline, 'utf8');
   raw += bytes.length;
   gzip += gzipSync(bytes, { level: 6 }).length;
 }
-const kib = gzip / 1024;
-const verdict = kib <= BUDGET_KIB ? 'within' : 'OVER';
-console.log(
-  `size: first-visit JavaScript ${kib.toFixed(1)} KiB gzip (${(raw / 1024).toFixed(1)} KiB raw, ` +
-    `${scripts.length} file${scripts.length === 1 ? '' : 's'}): ${verdict} the budget of ${BUDGET_KIB} KiB`,
-);
+const starts = startFiles.startsOfPage(page) ?? { 'first visit': [] };
+let passed = true;
+for (const [start, paths] of Object.entries(starts)) {
+  let startRaw = raw;
+  let startGzip = gzip;
+  for (const src of paths.filter((path) => !scripts.includes(path))) {
+    const size = measured(src);
+    startRaw += size.raw;
+    startGzip += size.gzip;
+  }
+  const kib = startGzip / 1024;
+  const within = kib <= BUDGET_KIB;
+  passed &&= within;
+  const files = scripts.length + paths.length;
+  console.log(
+    `size: first-visit JavaScript, ${start}: ${kib.toFixed(1)} KiB gzip (${(startRaw / 1024).toFixed(1)} KiB raw, ` +
+      `${files} file${files === 1 ? '' : 's'}): ${within ? 'within' : 'OVER'} the budget of ${BUDGET_KIB} KiB`,
+  );
+}
 // the closing line that CI reads, as every step of `npm test` prints one
-console.log(kib <= BUDGET_KIB ? 'size: 1 passed, 0 failed' : 'size: 0 passed, 1 failed');
-process.exit(kib <= BUDGET_KIB ? 0 : 1);
+console.log(passed ? 'size: 1 passed, 0 failed' : 'size: 0 passed, 1 failed');
+process.exit(passed ? 0 : 1);

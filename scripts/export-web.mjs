@@ -6,13 +6,15 @@
 // Further arguments go to `expo export` (the benchmark adds `--source-maps external`). It exports
 // in the folder it is run in: the benchmark runs it in bench/skeleton for the bare app.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import sharedChunk from './sharedChunk.js';
+import startFiles from './startFiles.js';
 
 const { loadSharedChunkLazily } = sharedChunk;
+const { makeStartFiles, withStartLoader } = startFiles;
 
 /** The environment variables that carry the service addresses into the bundle. */
 export const ADDRESS_VARIABLES = [
@@ -51,23 +53,66 @@ export function exportSettings({ production, extra = [] }, environment = process
   };
 }
 
-/** The export's script files under dist/, by the path the page loads them from. */
+const WEB_FOLDER = ['_expo', 'static', 'js', 'web'];
+const WEB_PATH = `/${WEB_FOLDER.join('/')}/`;
+
+/** The export's script files under `dir` by the path the page loads them from, and their maps. */
 function exportedScripts(dir) {
-  const folder = join(dir, '_expo', 'static', 'js', 'web');
-  if (!existsSync(folder)) return {};
-  return Object.fromEntries(
-    readdirSync(folder)
-      .filter((name) => name.endsWith('.js'))
-      .map((name) => [`/_expo/static/js/web/${name}`, readFileSync(join(folder, name), 'utf8')]),
-  );
+  const folder = join(dir, ...WEB_FOLDER);
+  const files = {};
+  const maps = {};
+  if (!existsSync(folder)) return { files, maps };
+  for (const name of readdirSync(folder)) {
+    if (name.endsWith('.js')) files[WEB_PATH + name] = readFileSync(join(folder, name), 'utf8');
+  }
+  for (const path of Object.keys(files)) {
+    const map = join(folder, `${path.slice(WEB_PATH.length)}.map`);
+    if (existsSync(map)) maps[path] = readFileSync(map, 'utf8');
+  }
+  return { files, maps };
+}
+
+/**
+ * After the export: one start file per first screen with the page's loader that preloads it
+ * (scripts/startFiles.js), and the shared module file moved behind the lazy files
+ * (scripts/sharedChunk.js). Only the bare app of the benchmark, which has no first screens of
+ * its own, keeps its files as exported.
+ */
+function arrangeFiles(dir) {
+  const page = join(dir, 'index.html');
+  const exported = exportedScripts(dir);
+  let html = readFileSync(page, 'utf8');
+  let { files } = exported;
+  if (existsSync(join('src', 'navigation', 'startScreens.ts'))) {
+    const made = makeStartFiles({ ...exported, page: html });
+    const folder = join(dir, ...WEB_FOLDER);
+    for (const path of Object.keys(exported.files)) {
+      if (made.files[path] !== exported.files[path])
+        rmSync(join(folder, path.slice(WEB_PATH.length)));
+      if (exported.maps[path] !== undefined && made.maps[path] !== exported.maps[path]) {
+        rmSync(join(folder, `${path.slice(WEB_PATH.length)}.map`));
+      }
+    }
+    for (const [path, text] of Object.entries(made.files)) {
+      if (exported.files[path] !== text)
+        writeFileSync(join(folder, path.slice(WEB_PATH.length)), text);
+    }
+    for (const [path, text] of Object.entries(made.maps)) {
+      if (exported.maps[path] !== text) {
+        writeFileSync(join(folder, `${path.slice(WEB_PATH.length)}.map`), text);
+      }
+    }
+    files = made.files;
+    html = withStartLoader(made.page, made.starts);
+  }
+  writeFileSync(page, loadSharedChunkLazily(html, files));
 }
 
 export function exportWeb(options, environment = process.env) {
   const { command, args, env } = exportSettings(options, environment);
   const status = spawnSync(command, args, { stdio: 'inherit', env }).status ?? 1;
   if (status !== 0) return status;
-  const page = join('dist', 'index.html');
-  writeFileSync(page, loadSharedChunkLazily(readFileSync(page, 'utf8'), exportedScripts('dist')));
+  arrangeFiles('dist');
   return 0;
 }
 

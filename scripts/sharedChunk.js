@@ -43,7 +43,10 @@ function loadSharedChunkLazily(html, files) {
   const needing = Object.keys(files).filter((path) => {
     if (path === tag[1] || loadedAtStart.has(path)) return false;
     const modules = modulesOf(files[path]);
-    return !modules || modules.some((module) => module.deps.some((id) => sharedIds.has(id)));
+    if (!modules) return true;
+    // a start file carries its own copies of the shared modules it requires
+    const own = new Set(modules.map((module) => module.id));
+    return modules.some((module) => module.deps.some((id) => sharedIds.has(id) && !own.has(id)));
   });
   const loader = [
     '<script>',

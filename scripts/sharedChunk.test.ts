@@ -21,6 +21,8 @@ const FILES: Record<string, string> = {
   [`${WEB}/screens-a.js`]: [define(60, '[50,1]'), define(61, '[60]')].join('\n'),
   // requires nothing shared
   [`${WEB}/screens-b.js`]: define(70, '[1]'),
+  // a start file: requires a shared module it carries a copy of
+  [`${WEB}/signIn-c.js`]: [define(80, '[50]'), define(50, '[1]')].join('\n'),
 };
 
 const PAGE = `<html><head><title>T</title></head><body><div id="root"></div>
@@ -78,6 +80,7 @@ describe('loadSharedChunkLazily', () => {
     expect(page).toContain(`<script src="${WEB}/index-1.js" defer></script>`);
     expect(page).toContain(`"${WEB}/screens-a.js":1`);
     expect(page).not.toContain(`"${WEB}/screens-b.js"`);
+    expect(page).not.toContain(`"${WEB}/signIn-c.js"`);
   });
 
   it('fetches the shared file once, with the first file that needs it, and again after a failure', async () => {

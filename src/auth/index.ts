@@ -1,12 +1,13 @@
 // What the sign-in and registration feature offers the rest of the app. Its screens and sheets
-// are in `routes.ts` and `sheets.tsx`, which the navigation layer assembles. The registration
-// header is drawn over the first road's registration steps; the other parts lent to other layers
-// are fetched with the feature's screens the first time one of them is drawn.
+// are in `routes.ts` and `sheets.tsx`, which the navigation layer assembles. The parts lent to
+// other layers are fetched with the feature's screens the first time one of them is drawn: the
+// registration header arrives with the registration steps it is drawn over.
 import { lazyPart } from '@/ui/lazy';
 
-export { RegisterHeader } from './RegisterHeader';
-
 const part = () => import('./screens');
+
+/** The registration header (the back arrow and the progress bar) over every registration step. */
+export const RegisterHeader = lazyPart(() => part().then((m) => m.RegisterHeader));
 
 /** The invitation to link a quick-access account. */
 export const ModalNews = lazyPart(() => part().then((m) => m.ModalNews));

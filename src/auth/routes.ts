@@ -11,7 +11,6 @@ import {
   UNTITLED_HEADER,
   type WithMembers,
 } from '@/core/navigation';
-import { onFirstDraw } from '@/ui/lazy';
 
 import type { CouncilParams } from './professional';
 import type { RecoveryParams } from './recovery/recoveryParams';
@@ -27,7 +26,7 @@ import type { SocialConfirmParams } from './signInFlows';
 
 /**
  * The feature's screens but the sign-in screen, fetched together when the first one opens: the
- * sign-in screen is the visitor's first road and part of every start.
+ * sign-in screen is the visitor's start file.
  */
 const screen = screensOf(() => import('./screens'));
 
@@ -92,15 +91,15 @@ export type AuthRouteParams = {
 
 const recovery = titledHeader('Recuperar senha');
 
-/** The visitor's first road: part of every start, its module run when first drawn. */
-const Login = onFirstDraw(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./Login') as typeof import('./Login')).Login,
-);
+/**
+ * The visitor's first screen, a file of its own: the page fetches it with the start when no
+ * session is stored, and a start that ends on it fetches it under the splash.
+ */
+const login = () => import('./Login').then((module) => module.Login);
 
 export const authRoutes = {
   auth: {
-    Login: { component: Login, header: NO_HEADER },
+    Login: { load: login, header: NO_HEADER },
     RegisterSocialConfirm: { load: screen('RegisterSocialConfirm'), header: NO_HEADER },
     PasswordRecoveryOne: { load: screen('PasswordRecoveryOne'), header: recovery },
     PasswordRecoveryChooseOptions: {

@@ -20,6 +20,7 @@ export { RegisterEmail } from './RegisterEmail';
 export { RegisterName } from './RegisterName';
 export { RegisterNickname } from './RegisterNickname';
 export { RegisterOtherProfession } from './RegisterOtherProfession';
+export { RegisterHeader } from './RegisterHeader';
 export { RegisterPassword } from './RegisterPassword';
 export { RegisterProfession } from './RegisterProfession';
 export { RegisterSocialConfirm } from './RegisterSocialConfirm';

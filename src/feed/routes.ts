@@ -7,7 +7,6 @@ import {
   type WithMembers,
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
-import { onFirstDraw } from '@/ui/lazy';
 
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));
@@ -43,11 +42,8 @@ export type FeedRouteParams = {
 
 const report = titledHeader('Denunciar publicação');
 
-/** Home's first content: part of every start, its module run when Home first draws it. */
-const HomeFeed = onFirstDraw(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./HomeFeed') as typeof import('./HomeFeed')).HomeFeed,
-);
+/** Home's first content: part of the signed-in start's file, fetched with Home's shell. */
+const homeFeed = () => import('./HomeFeed').then((module) => module.HomeFeed);
 
 export const feedRoutes = {
   app: {
@@ -66,7 +62,7 @@ export const feedRoutes = {
     ReportTypes: { load: screen('ReportTypes'), header: report },
   },
   homeTabs: {
-    HomeFeed: { component: HomeFeed, title: 'Início' },
+    HomeFeed: { load: homeFeed, title: 'Início' },
     PublishPostPublication: { load: screen('PublishPostPublication'), title: 'Publicar' },
   },
   followers: {

@@ -38,6 +38,7 @@ import {
   startMaintenancePoll,
   type StartNavigation,
   type StartPlan,
+  type StartRoute,
   validateUserData,
 } from '@/core/startup';
 import { setKeyboardOpen, useAppSelector } from '@/core/store';
@@ -60,6 +61,7 @@ import { pageTitle, type TitleState } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { SHEETS } from './sheetTable';
+import { preloadStart } from './startScreens';
 import { startStateOf } from './startState';
 import { paletteTypeFor } from './themeChoice';
 
@@ -68,6 +70,7 @@ const SPLASH_DELAY_MS = 100;
 /** The safe area as the first render sees it (on the web: the window, no insets yet). */
 const START_METRICS = startMetrics(initialWindowMetrics, Dimensions.get('window'));
 const LINK_DELAY_MS = 1000;
+const SIGNED_IN_START: StartRoute = { name: 'App' };
 
 /**
  * The shell's navigation handle as the start-up logic uses it: it acts on the whole tree,
@@ -153,20 +156,24 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   );
   // Where the start opens, decided before the navigator is mounted, so the first screen drawn
   // is the one decided: at once for a visitor, else once the decision's session steps have run
-  // (renewal, account load, unread counts, device registration). Until then the splash stays.
-  const [plan, setPlan] = useState<StartPlan | null>(planStartNow);
+  // (renewal, account load, unread counts, device registration). The decided screen's file is
+  // fetched before the navigator mounts. Until then the splash stays.
+  const [plan, setPlan] = useState<StartPlan | null>(null);
   const beta = isBetaBuild();
   const savedState = useRef<NavigationState | undefined>(undefined);
   const started = useRef(false);
   const latest = useRef({ themeType, palette, plan });
   latest.current = { themeType, palette, plan };
 
-  // A restored account's start decides after its steps.
   const guard = useMountedGuard();
   useEffect(() => {
     if (latest.current.plan) return;
     const guarded = guard.run();
-    void planStart().then((decided) => {
+    const visitor = planStartNow();
+    // A restored account most often opens Home: its files arrive while the steps wait on the server.
+    if (!visitor) void preloadStart(SIGNED_IN_START);
+    void (visitor ? Promise.resolve(visitor) : planStart()).then(async (decided) => {
+      await preloadStart(decided.route);
       if (guarded.live()) setPlan(decided);
     });
     return guarded.stop;

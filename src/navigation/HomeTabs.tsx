@@ -20,7 +20,7 @@ import type { HomeTabsParamList } from './types';
 
 const { HomeFeed, PublishPostPublication } = FEED_HOME_TABS;
 
-// The feed tab is the first road; the schedules and opportunities areas are fetched when their
+// The feed tab comes with Home's shell in the signed-in start's file; the schedules and opportunities areas are fetched when their
 // tab is first opened.
 const topTabs = screensOf(() => import('./topTabAreas'));
 const MyScheduleTabs = lazyScreen(topTabs('MyScheduleTabs'));

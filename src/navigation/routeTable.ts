@@ -1,8 +1,8 @@
 // The screens of the signed-in stack: the navigation layer's own (the home drawer, the group and
-// followers tabs, the explain pages, the beta programme) and every feature's. Home is the first
-// road, in the start bundle; the others are fetched when first opened.
+// followers tabs, the explain pages, the beta programme) and every feature's. Home's shell is the
+// signed-in start's file, which the page fetches with the start when a session is stored; the
+// others are fetched when first opened.
 import { NO_HEADER, screensOf, type StackScreens, titledHeader } from '@/core/navigation';
-import { onFirstDraw } from '@/ui/lazy';
 
 import { FEATURE_APP_SCREENS } from './features';
 import { createGroupExplainTitle } from './titles';
@@ -12,14 +12,11 @@ const topTabs = screensOf(() => import('./topTabAreas'));
 const explain = screensOf(() => import('./explain'));
 const outside = screensOf(() => import('./screens'));
 
-/** The signed-in first road: part of every start, its module run when first drawn. */
-const Home = onFirstDraw(
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  () => (require('./HomeDrawer') as typeof import('./HomeDrawer')).HomeDrawer,
-);
+/** Home's shell (drawer, tabs, header), the signed-in start's first screen. */
+const home = () => import('./HomeDrawer').then((module) => module.HomeDrawer);
 
 const OWN_APP_SCREENS: StackScreens<OwnAppParamList> = {
-  Home: { component: Home, header: NO_HEADER },
+  Home: { load: home, header: NO_HEADER },
   GroupTabs: { load: topTabs('GroupTabs'), header: NO_HEADER },
   FollowersTab: { load: topTabs('FollowersTabs'), header: { kind: 'followers' } },
   CreateGroupExplain: {

@@ -4,7 +4,8 @@
 // What every start of the web app loads: the modules reached from index.ts through static imports
 // and `require` calls (a dynamic `import()` starts a file fetched later). A later feature keeps its
 // screens off this road by naming them through loaders; these checks catch a static import that
-// pulls them back.
+// pulls them back. Each first screen (the sign-in screen, Home's shell) is a file of its own that
+// the page fetches with its start only.
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
@@ -65,17 +66,16 @@ function staticImports(file: string): string[] {
   return names;
 }
 
-/** Every module on the start road, each with the module that first imported it. */
-function startRoad(): Map<string, string | null> {
-  const entry = join(ROOT, 'index.ts');
-  const importedBy = new Map<string, string | null>([[entry, null]]);
-  const pending = [entry];
+/** Every module reached from `entries`, each with the module that first imported it. */
+function roadFrom(entries: string[], known?: ReadonlyMap<string, string | null>) {
+  const importedBy = new Map<string, string | null>(entries.map((entry) => [entry, null]));
+  const pending = [...entries];
   while (pending.length > 0) {
     const file = pending.shift()!;
     if (file.startsWith('package:')) continue;
     for (const specifier of staticImports(file)) {
       const target = resolveImport(file, specifier);
-      if (target && !importedBy.has(target)) {
+      if (target && !importedBy.has(target) && !known?.has(target)) {
         importedBy.set(target, file);
         pending.push(target);
       }
@@ -84,15 +84,39 @@ function startRoad(): Map<string, string | null> {
   return importedBy;
 }
 
-const ROAD = startRoad();
+/** What every start loads: index.ts and what it imports. */
+const ROAD = roadFrom([join(ROOT, 'index.ts')]);
 const shown = (file: string) => (file.startsWith('package:') ? file : relative(ROOT, file));
 
-/** How the start reaches `file`: "a <- b <- index.ts". */
-function chain(file: string): string {
+/** How `road` reaches `file`: "a <- b <- index.ts". */
+function chain(file: string, road: ReadonlyMap<string, string | null> = ROAD): string {
   const links = [shown(file)];
-  for (let by = ROAD.get(file); by; by = ROAD.get(by)) links.push(shown(by));
+  for (let by = road.get(file); by; by = road.get(by)) links.push(shown(by));
   return links.join(' <- ');
 }
+
+/** The start file of each first screen: what its modules import beyond every start's road. */
+const START_FILES = {
+  signIn: roadFrom([join(ROOT, 'src/auth/Login.tsx')], ROAD),
+  home: roadFrom(
+    [join(ROOT, 'src/navigation/HomeDrawer.tsx'), join(ROOT, 'src/feed/HomeFeed.tsx')],
+    ROAD,
+  ),
+};
+/** Home's shell: the drawer, the tabs and the header. */
+const HOME_SHELL = [
+  'HomeDrawer.tsx',
+  'DrawerPanel.tsx',
+  'drawer.web.tsx',
+  'HomeTabs.tsx',
+  'tabs.web.tsx',
+  'MainHeader.tsx',
+].map((file) => join(ROOT, 'src/navigation', file));
+/** What only the sign-in screen draws: its form library and the feature's screens. */
+const signInOnly = (file: string) =>
+  file === 'package:react-hook-form' ||
+  (shown(file).startsWith('src/auth/') &&
+    !/^src\/auth\/(routes\.ts|sheets\.tsx|index\.ts)$/.test(shown(file)));
 
 const LATER_FEATURES = [
   'groups',
@@ -111,7 +135,7 @@ describe('the start road of the web app', () => {
       const path = shown(file);
       return LATER_FEATURES.some((f) => path.startsWith(`src/${f}/`)) && !TABLES.test(path);
     });
-    expect(extra.map(chain)).toEqual([]);
+    expect(extra.map((file) => chain(file))).toEqual([]);
   });
 
   it('holds none of what a feature fetches when its first screen opens', () => {
@@ -133,14 +157,28 @@ describe('the start road of the web app', () => {
           !file.startsWith('package:') &&
           staticImports(file).some((s) => s === name || s.startsWith(`${name}/`)),
       );
-      expect(users.map(chain)).toEqual([]);
+      expect(users.map((file) => chain(file))).toEqual([]);
     },
   );
 
+  it('holds neither first screen: no sign-in form nor Home shell', () => {
+    expect([...ROAD.keys()].filter(signInOnly).map((file) => chain(file))).toEqual([]);
+    expect(HOME_SHELL.filter((file) => ROAD.has(file)).map((file) => chain(file))).toEqual([]);
+  });
+
+  it("gives each first screen a file of its own, without the other's", () => {
+    const { signIn, home } = START_FILES;
+    expect([...home.keys()].filter(signInOnly).map((file) => chain(file, home))).toEqual([]);
+    expect(
+      HOME_SHELL.filter((file) => signIn.has(file)).map((file) => chain(file, signIn)),
+    ).toEqual([]);
+    // a walk that lost its way would pass the checks above on empty roads
+    expect(signIn.has('package:react-hook-form')).toBe(true);
+    expect(HOME_SHELL.every((file) => home.has(file))).toBe(true);
+  });
+
   it('is found from index.ts through the root component', () => {
-    // a walk that lost its way would pass the checks above on an empty road
     expect(ROAD.has(join(ROOT, 'src/RootApp.tsx'))).toBe(true);
-    expect(ROAD.has(join(ROOT, 'src/auth/Login.tsx'))).toBe(true);
-    expect(ROAD.has(join(ROOT, 'src/navigation/HomeDrawer.tsx'))).toBe(true);
+    expect(ROAD.has(join(ROOT, 'src/navigation/RootNavigator.tsx'))).toBe(true);
   });
 });

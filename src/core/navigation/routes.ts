@@ -11,12 +11,10 @@ export type ScreenLoader = () => Promise<ComponentType>;
 
 /**
  * How a table names its screen: by a loader, so that the screen's module is fetched when the
- * screen is first opened, or, for a screen of the first road only (the sign-in screen, Home and
- * its first tab), by a component that is part of what every start loads (made with the kit's
- * `onFirstDraw`, so that its module runs only when it is first drawn).
+ * screen is first opened. A start's first screen is a loader too: the page fetches its file with
+ * the start, and the shell waits for it under the splash (`preloadComponent` of the kit).
  */
-export type ScreenSource =
-  { load: ScreenLoader; component?: never } | { component: ComponentType; load?: never };
+export type ScreenSource = { load: ScreenLoader };
 
 /** A screen of a stack that draws a header per route (the signed-in and the sign-in stack). */
 export type StackScreen<Params> = ScreenSource & {

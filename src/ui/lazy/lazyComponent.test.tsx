@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, preloadComponent } from './lazyComponent';
 
 /** A loader whose every call waits until the test settles it. */
 function controlledLoader<P extends object>() {
@@ -116,5 +116,37 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
     expect(warned).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('preloadComponent', () => {
+  it('fetches the module ahead, so the component draws at once and fetches nothing more', async () => {
+    const { load, calls } = controlledLoader<{ name: string }>();
+    const Lazy = lazyComponent(load);
+    const preloading = preloadComponent(load);
+    await act(async () => calls[0].resolve(Greeting));
+    await preloading;
+    render(<Lazy name="Ana" />);
+    expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
+    expect(screen.queryByTestId('chunk-loading')).toBeNull();
+    await preloadComponent(load);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('after a failed fetch the component fetches again when drawn, with its frames', async () => {
+    const { load, calls } = controlledLoader<{ name: string }>();
+    const Lazy = lazyComponent(load);
+    const preloading = preloadComponent(load);
+    await act(async () => calls[0].reject(new Error('offline')));
+    await expect(preloading).resolves.toBeUndefined();
+    render(<Lazy name="Ana" />);
+    expect(screen.getByTestId('chunk-loading')).toBeTruthy();
+    await act(async () => calls[1].reject(new Error('still offline')));
+    expect(screen.getByText('Não foi possível carregar esta tela.')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Tentar novamente' }));
+    await act(async () => calls[2].resolve(Greeting));
+    expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
+    // the preload's own failure is not reported twice: the drawn component's are
+    expect(warned).toHaveBeenCalledTimes(1);
   });
 });

@@ -2,7 +2,9 @@
 // bundle at each dynamic `import()`, so a screen or a part behind a loader costs nothing at start.
 // While the module arrives a small loading frame stands in; if it cannot be fetched (offline) a
 // message with a retry button does, and the retry asks for the module again. React's `lazy`
-// keeps a failed load for good, so each retry starts a new one.
+// keeps a failed load for good, so each retry starts a new one. A start fetches its first screen
+// under the splash (`preloadComponent`): a component whose module is already in is drawn at once,
+// without a loading frame.
 import {
   type ComponentType,
   lazy,
@@ -20,6 +22,24 @@ import type { LazyFrame } from './lazyFrame';
 /** Fetches a component's module: `() => import('./screens').then((m) => m.About)`. */
 export type ComponentLoader<P extends object = object> = () => Promise<ComponentType<P>>;
 
+/** The components of the loaders already fetched by `preloadComponent`. */
+const preloaded = new WeakMap<object, ComponentType<never>>();
+
+/**
+ * Fetches what `load` gives ahead of its first drawing, so that a lazily drawn component made
+ * from the same loader draws it at once. Never fails: after a failed fetch the component fetches
+ * it again when drawn, with its loading and failure frames.
+ */
+export function preloadComponent<P extends object>(load: ComponentLoader<P>): Promise<void> {
+  if (preloaded.has(load)) return Promise.resolve();
+  return load().then(
+    (component) => {
+      preloaded.set(load, component as ComponentType<never>);
+    },
+    () => undefined,
+  );
+}
+
 /**
  * The component `load` gives, fetched when first drawn. `frame` is what stands in while it
  * arrives or after it failed: a whole screen, or a part inside another screen (a sheet, a menu).
@@ -31,7 +51,7 @@ export function lazyComponent<P extends object>(
   // A navigator registers one of these for every screen it may show, so what a load needs is
   // made only when the component is first drawn.
   let loading: Loading<P> | undefined;
-  function Lazily(props: P) {
+  function Fetching(props: P) {
     loading ??= startLoading(load, frame);
     const { subscribe, currentAttempt } = loading;
     const seen = useSyncExternalStore(subscribe, currentAttempt);
@@ -41,6 +61,10 @@ export function lazyComponent<P extends object>(
         <Current {...props} />
       </Suspense>
     );
+  }
+  function Lazily(props: P) {
+    const Ready = preloaded.get(load) as ComponentType<P> | undefined;
+    return Ready ? <Ready {...props} /> : <Fetching {...props} />;
   }
   return Lazily;
 }
