@@ -31,6 +31,10 @@ const pageOrigin =
 const address = (fromEnv: string | undefined, key: string) =>
   withSlash(absoluteAddress(pick(fromEnv, key), pageOrigin));
 
+/** An address to which paths are appended: absolute, without a final "/". */
+const base = (fromEnv: string | undefined, key: string) =>
+  absoluteAddress(pick(fromEnv, key), pageOrigin).replace(/\/+$/, '');
+
 export const Config = {
   /** The REST service's base address, ending in "/". */
   apiBaseUrl: address(process.env.EXPO_PUBLIC_API_URL, 'apiBaseUrl'),
@@ -44,6 +48,22 @@ export const Config = {
   storeUrlAndroid: pick(process.env.EXPO_PUBLIC_STORE_URL_ANDROID, 'storeUrlAndroid'),
   storeUrlIos: pick(process.env.EXPO_PUBLIC_STORE_URL_IOS, 'storeUrlIos'),
   webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, 'webUrl'),
+  /** The web dashboard, without a final "/": a shared ad's link is its "/oportunidades/<id>?open". */
+  dashboardUrl: base(process.env.EXPO_PUBLIC_DASHBOARD_URL, 'dashboardUrl'),
+  /** The domain of the app's short links. */
+  linkDomain: base(process.env.EXPO_PUBLIC_LINK_DOMAIN, 'linkDomain'),
+  /** The short link to the app in the stores that closes a shared ad's message. */
+  storesLink: pick(process.env.EXPO_PUBLIC_STORES_LINK, 'storesLink'),
+  /** The short links to the app in the iOS and the Android store of the app invitation. */
+  appLinkIos: pick(process.env.EXPO_PUBLIC_APP_LINK_IOS, 'appLinkIos'),
+  appLinkAndroid: pick(process.env.EXPO_PUBLIC_APP_LINK_ANDROID, 'appLinkAndroid'),
+  /** The app's id in the App Store. */
+  appStoreId: pick(process.env.EXPO_PUBLIC_APP_STORE_ID, 'appStoreId'),
+  /** The public picture of a shared ad's link preview. */
+  shareImageUrl: pick(process.env.EXPO_PUBLIC_SHARE_IMAGE_URL, 'shareImageUrl'),
+  /** The app's Android package name and iOS bundle identifier. */
+  androidPackage: Constants.expoConfig?.android?.package ?? '',
+  iosBundleId: Constants.expoConfig?.ios?.bundleIdentifier ?? '',
 };
 
 /** An address containing "beta" marks a test build (the shell shows the beta badge). */

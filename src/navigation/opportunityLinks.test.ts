@@ -14,6 +14,11 @@ describe('linkAction', () => {
       'https://tavuna.com.br/oportunidades/123?open&utm=x',
       { kind: 'opportunityDetail', opportunityId: '123' },
     ],
+    [
+      // the address a shared ad carries
+      'https://painel.tavuna.com.br/oportunidades/57?open&utm_campaign=SHARE_OPPORTUNITY',
+      { kind: 'opportunityDetail', opportunityId: '57' },
+    ],
     ['https://tavuna.com.br/oportunidades/criar?open', { kind: 'createOpportunity' }],
     ['https://tavuna.com.br/oportunidades/123', null],
     ['https://tavuna.com.br/grupos/5?open', null],

@@ -2,3 +2,6 @@
 // when it has them, its sheet contents), reached only through loaders of this one module (README,
 // "What a start loads").
 export * from './standIns';
+export { InterestSent } from './InterestSent';
+export { MenuOpportunity } from './MenuOpportunity';
+export { OpportunityCard } from './OpportunityCard';

@@ -40,13 +40,7 @@ export const TabMyOpportunities = standInScreen('TabMyOpportunities', {
   useFocusAction: publishOnFocus('Vagas'),
 });
 
-/** The job-ad card of every ad list. */
-export const OpportunityCard = standInComponent('OpportunityCard');
 /** The card that invites the user to give their opportunity preferences. */
 export const PreferenceToComplete = standInComponent('PreferenceToComplete');
 /** The search header of the opportunities tab. */
 export const SearchVacancy = standInComponent('SearchVacancy');
-/** The confirmation shown after the user shows interest in an ad. */
-export const InterestSent = standInComponent('InterestSent');
-/** The action menu of the user's own ad. */
-export const MenuOpportunity = standInComponent('MenuOpportunity');

@@ -8,10 +8,22 @@
 export const TEST_API_URL = 'https://api.zelvora.test/';
 export const TEST_MONITOR_URL = 'https://monitor.zelvora.test/';
 export const TEST_IBGE_URL = 'https://ibge.zelvora.test/';
+/** The web dashboard and the short-link settings of the test build. */
+export const TEST_LINKS = {
+  dashboardUrl: 'https://painel.zelvora.test',
+  linkDomain: 'https://link.zelvora.test',
+  storesLink: 'https://link.zelvora.test/lojas',
+  appLinkIos: 'https://link.zelvora.test/ios',
+  appLinkAndroid: 'https://link.zelvora.test/android',
+  appStoreId: '1234567890',
+  shareImageUrl: 'https://arquivos.zelvora.test/images/1024.png',
+  androidPackage: 'com.zelvora.app',
+  iosBundleId: 'com.zelvora.app',
+} as const;
 /** The token of the account that `signedInStoreModule` holds. */
 export const STORE_TOKEN = 'token-from-store';
 
-/** The app config with the three test addresses (and no "beta" in them). */
+/** The app config with the three test addresses (and no "beta" in them) and the test links. */
 export function configModule() {
   const actual = jest.requireActual('@/core/config') as typeof import('@/core/config');
   return {
@@ -21,6 +33,7 @@ export function configModule() {
       apiBaseUrl: TEST_API_URL,
       monitorUrl: TEST_MONITOR_URL,
       ibgeUrl: TEST_IBGE_URL,
+      ...TEST_LINKS,
     },
   };
 }
