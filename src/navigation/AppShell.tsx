@@ -46,6 +46,7 @@ import { selectCurrentUser, selectThemeType } from '@/core/store/shellSelectors'
 import { getTheme, type Palette, ThemeProvider } from '@/core/theme';
 import { PublishModalProvider, SharpsProvider } from '@/feed';
 import { AlertNotification } from '@/ui/alerts/AlertNotification';
+import { PlatformAlertDialogs } from '@/ui/alerts/PlatformAlertDialogs';
 import { AppColumn } from '@/ui/AppColumn';
 import { BadgeBeta } from '@/ui/atoms/BadgeBeta';
 import { ImageViewProvider } from '@/ui/imageView/ImageViewProvider';
@@ -292,6 +293,7 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
                 <ImageViewProvider>
                   <SharpsProvider>
                     <AlertNotification />
+                    <PlatformAlertDialogs />
                     {/* A new palette mounts the navigators and their screens afresh, at the
                         navigation state they had; the providers around them keep theirs. */}
                     <RootNavigator key={palette.type} />

@@ -22,7 +22,8 @@ export interface ForceableStep<T> {
 
 export const isStatusConflict = (failure: ApiFailure) => failure.status === 409;
 
-function asFailure(caught: unknown): ApiFailure {
+/** A rejected call as the failure it holds, or the general message. */
+export function asFailure(caught: unknown): ApiFailure {
   if (caught && typeof caught === 'object' && typeof (caught as ApiFailure).error === 'string') {
     return caught as ApiFailure;
   }

@@ -21,10 +21,15 @@ describe('PendingsFilter', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
+  const hostProps = () => ({
+    setSelectedFilter: jest.fn(),
+    setIsHidden: jest.fn(),
+    setIsClose: jest.fn(),
+  });
+
   it('hands the chosen period to the host, null again 300 ms later, and closes', () => {
-    const setSelectedFilter = jest.fn();
-    const handleModal = jest.fn();
-    render(<PendingsFilter setSelectedFilter={setSelectedFilter} handleModal={handleModal} />);
+    const props = hostProps();
+    render(<PendingsFilter {...props} />);
     expect(screen.getByText('Filtrar pendentes')).toBeOnTheScreen();
     expect(screen.getAllByRole('radio').map((option) => option.props.accessibilityLabel)).toEqual([
       'Todos',
@@ -36,19 +41,24 @@ describe('PendingsFilter', () => {
     expect(screen.getByRole('radio', { name: 'Todos' })).toBeChecked();
     fireEvent.press(screen.getByRole('radio', { name: 'Próximos 7 dias' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
-    expect(setSelectedFilter.mock.calls).toEqual([['7_days']]);
-    expect(handleModal).toHaveBeenCalledWith('filter', false, 'slowed');
+    expect(props.setSelectedFilter.mock.calls).toEqual([['7_days']]);
+    expect(props.setIsHidden).toHaveBeenCalledWith(true);
+    expect(props.setIsClose).toHaveBeenCalledWith(true);
     act(() => jest.advanceTimersByTime(FILTER_CLEAR_MS));
-    expect(setSelectedFilter.mock.calls).toEqual([['7_days'], [null]]);
+    expect(props.setSelectedFilter.mock.calls).toEqual([['7_days'], [null]]);
   });
 
-  it('starts again from "Todos" each time the sheet opens', () => {
-    const props = { setSelectedFilter: jest.fn(), handleModal: jest.fn() };
-    const { rerender } = render(<PendingsFilter {...props} isHidden={false} />);
+  it('publishes the same period again as a new choice, and shows it marked when reopened', () => {
+    const props = hostProps();
+    const { rerender } = render(<PendingsFilter {...props} />);
     fireEvent.press(screen.getByRole('radio', { name: 'Próximos 30 dias' }));
-    rerender(<PendingsFilter {...props} isHidden />);
-    rerender(<PendingsFilter {...props} isHidden={false} />);
-    expect(screen.getByRole('radio', { name: 'Todos' })).toBeChecked();
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'Filtrar' }));
+      act(() => jest.advanceTimersByTime(FILTER_CLEAR_MS));
+      rerender(<PendingsFilter {...props} />);
+    }
+    expect(props.setSelectedFilter.mock.calls).toEqual([['30_days'], [null], ['30_days'], [null]]);
+    expect(screen.getByRole('radio', { name: 'Próximos 30 dias' })).toBeChecked();
   });
 });
 
@@ -75,7 +85,7 @@ describe('NextSchedule', () => {
       user: { id: 1 },
     };
     await show(<NextSchedule task={task} navigation={navigation} type="schedule" />);
-    expect(screen.getByText('CONSULTÓRIO DRA. ANA')).toBeOnTheScreen();
+    expect(screen.getByText('Consultório Dra. Ana')).toBeOnTheScreen();
     expect(screen.getByText('2026-08-13')).toBeOnTheScreen();
     expect(screen.getByText('14:00 - 18:00')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Adicionar comentário' })).toBeOnTheScreen();
@@ -115,6 +125,7 @@ describe('NextSchedule', () => {
     const task = {
       id: 9,
       type: 'exchange',
+      is_direct: false,
       group: { id: 1, name: 'UTI Adulto' },
       shift: { id: 50, date: '12/08', time: '07:00 - 19:00', user: { id: 2 } },
     };

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import { alert, alertMemory, browserAlertText } from '@/core/platform/alert';
+import { alert, alertDialogs, alertMemory, browserAlertText } from '@/core/platform/alert';
 
 import { alert as nativeAlert } from './index.native';
 
@@ -50,5 +50,57 @@ describe('the platform alert', () => {
       ['Atenção', 'Sem conexão'],
       ['Falha ao salvar', undefined],
     ]);
+  });
+
+  it('keeps a dialog with buttons for the app to draw, not the browser, until answered', () => {
+    const browserAlert = jest.fn();
+    const holder = globalThis as { window?: { alert?: (text: string) => void } };
+    const hadWindow = 'window' in holder;
+    const previous = holder.window;
+    holder.window = { ...(previous ?? {}), alert: browserAlert };
+    const seen: number[] = [];
+    const stop = alertDialogs.subscribe((open) => seen.push(open.length));
+    const ok = jest.fn();
+    const cancel = jest.fn();
+    try {
+      alert.show('', 'Você já possui um plantão neste dia e horário.', [
+        { text: 'Cancelar', style: 'cancel', onPress: cancel },
+        { text: 'Ok', onPress: ok },
+      ]);
+      expect(alertDialogs.current()).toHaveLength(1);
+      alertMemory.press('Ok');
+      // a second answer to the same dialog runs nothing
+      alertDialogs.answer(1, { text: 'Cancelar', onPress: cancel });
+    } finally {
+      stop();
+      if (hadWindow) holder.window = previous;
+      else delete holder.window;
+    }
+    expect(browserAlert).not.toHaveBeenCalled();
+    expect(ok).toHaveBeenCalledTimes(1);
+    expect(cancel).not.toHaveBeenCalled();
+    expect(seen).toEqual([0, 1, 0]);
+    expect(alertMemory.shown()).toEqual([
+      {
+        title: '',
+        message: 'Você já possui um plantão neste dia e horário.',
+        buttons: ['Cancelar', 'Ok'],
+      },
+    ]);
+    expect(() => alertMemory.press('Ok')).toThrow('no open alert');
+  });
+
+  it('on the phone hands the system alert its buttons, a dismissal counting as the cancel', () => {
+    const system = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const cancel = jest.fn();
+    const buttons = [
+      { text: 'Cancelar', style: 'cancel' as const, onPress: cancel },
+      { text: 'Ok' },
+    ];
+    nativeAlert.show('', 'Conflito', buttons);
+    expect(system).toHaveBeenCalledWith('', 'Conflito', buttons, {
+      cancelable: true,
+      onDismiss: cancel,
+    });
   });
 });

@@ -1,0 +1,76 @@
+// The forceable movements as every screen of the feature sends them: taking a cession, offering
+// one's shift for an exchange and showing interest in a vacant shift, each under the conflict
+// rule (`runForceable`) with the screen's own way of asking.
+import type { ApiFailure } from '@/core/api';
+import { TransactionsAPI } from '@/core/api';
+import type { RecordId } from '@/core/types';
+
+import { type ForceableOutcome, runForceable } from './runForceable';
+
+export interface ForceableAsk {
+  /** Puts the server's message to the user; resolves with their consent. */
+  ask: (message: string) => Promise<boolean>;
+  /** Which failure is a conflict to ask about; by default a reply of status 409. */
+  isConflict?: (failure: ApiFailure) => boolean;
+  /** A failing forced resend is returned unasked. */
+  askOnce?: boolean;
+}
+
+/** The pending sheet tells a conflict by its message rather than by its status. */
+export const isScheduleClash = (failure: ApiFailure) => failure.error.includes('dia e horário');
+
+/**
+ * Takes a cession. `bodiless` sends the first try without a body (the pending sheet does);
+ * otherwise it carries `force` false. A resend after consent carries `force` true.
+ */
+export function takeOverCession(
+  transaction: RecordId,
+  { bodiless = false, ...asking }: ForceableAsk & { bodiless?: boolean },
+): Promise<ForceableOutcome<unknown>> {
+  return runForceable({
+    send: (force) =>
+      TransactionsAPI.acceptAssignment(transaction, force || !bodiless ? { force } : undefined),
+    ...asking,
+  });
+}
+
+/** Offers one of the user's shifts in answer to an exchange; "motive" only when typed. */
+export function offerShiftForExchange(
+  transaction: RecordId,
+  offer: { shiftId: RecordId; motive?: string | null },
+  asking: ForceableAsk,
+): Promise<ForceableOutcome<unknown>> {
+  const motive = typeof offer.motive === 'string' && offer.motive !== '' ? offer.motive : null;
+  return runForceable({
+    send: (force) =>
+      TransactionsAPI.createOffer(transaction, {
+        shift_id: offer.shiftId,
+        force,
+        ...(motive !== null ? { motive } : {}),
+      }),
+    ...asking,
+  });
+}
+
+/**
+ * Shows interest in a vacant shift. `forced` sends it with `force` true at once (the pending
+ * sheet asks no conflict question); otherwise the conflict rule asks first.
+ */
+export function showVacancyInterest(
+  group: RecordId,
+  vacancy: RecordId,
+  options: { forced: true } | ({ forced?: false } & ForceableAsk),
+): Promise<ForceableOutcome<unknown>> {
+  if (options.forced) {
+    return runForceable({
+      send: () => TransactionsAPI.createInterestVacancy(group, vacancy, { force: true }),
+      ask: () => Promise.resolve(false),
+      isConflict: () => false,
+    });
+  }
+  const { forced: _forced, ...asking } = options;
+  return runForceable({
+    send: (force) => TransactionsAPI.createInterestVacancy(group, vacancy, { force }),
+    ...asking,
+  });
+}
