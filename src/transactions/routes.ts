@@ -7,19 +7,27 @@ import {
   UNTITLED_HEADER,
   type WithMembers,
 } from '@/core/navigation';
-import type { RecordId } from '@/core/types';
+import type { ModalContext, RecordId } from '@/core/types';
+
+import type { PendingFilter } from './filterDetail/filterDetailRules';
 
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));
 
 export type TransactionsAppParams = {
-  ExchangeOffers: OpenParams;
+  /** `transaction_id`: the exchange whose offers are shown; `modalContext`: its opener. */
+  ExchangeOffers: WithMembers<{ modalContext?: ModalContext; transaction_id?: RecordId }>;
   ExchangeShift: OpenParams;
-  FilterDetail: OpenParams;
+  /** Both optional: the filter to start from, and who receives the one chosen. */
+  FilterDetail: WithMembers<{
+    filters?: PendingFilter;
+    applyFilter?: (filter: PendingFilter) => void;
+  }>;
   /** `group_id`: the group whose pending movements are listed. */
   GroupTransactions: WithMembers<{ group_id?: RecordId }>;
   OfferAssignment: OpenParams;
-  PendingTransactionDetail: OpenParams;
+  /** `modalContext`: the exchange answered, from the pending sheet or the shift detail sheet. */
+  PendingTransactionDetail: WithMembers<{ modalContext?: ModalContext }>;
   VacancyInterests: OpenParams;
 };
 

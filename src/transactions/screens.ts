@@ -3,6 +3,9 @@
 // "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
+export { ExchangeOffers } from './exchange/ExchangeOffers';
+export { PendingTransactionDetail } from './exchange/PendingTransactionDetail';
+export { FilterDetail } from './filterDetail/FilterDetail';
 export { GroupTransactions } from './groupPending/GroupTransactions';
 export { MovimentationItem } from './groupPending/MovimentationItem';
 export { ShiftDetails } from './shiftDetails/ShiftDetails';

@@ -1,11 +1,8 @@
 // Placeholders for the screens, sheet contents and components of shift transactions.
 import { standInPart, standInScreen } from '@/ui/standins';
 
-export const ExchangeOffers = standInScreen('ExchangeOffers');
 export const ExchangeShift = standInScreen('ExchangeShift');
-export const FilterDetail = standInScreen('FilterDetail');
 export const OfferAssignment = standInScreen('OfferAssignment');
-export const PendingTransactionDetail = standInScreen('PendingTransactionDetail');
 export const VacancyInterests = standInScreen('VacancyInterests');
 
 /** What the movement footers of the shift detail sheet are given. */

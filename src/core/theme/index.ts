@@ -1,6 +1,7 @@
 export {
   darkPalette,
   EVENT_DEFAULT_COLOR,
+  OFFER_CHOICE_COLORS,
   getTheme,
   lightPalette,
   type Palette,

@@ -280,3 +280,6 @@ export function getTheme(type?: string | null): Palette {
 
 /** The colour of a calendar event given without colours of its own, the same in both themes. */
 export const EVENT_DEFAULT_COLOR = '#0096E2';
+
+/** The box of a shift chosen for an exchange offer, and of one not chosen (its check alike). */
+export const OFFER_CHOICE_COLORS = { chosen: '#1592e6', unchosen: '#d1d1d1' } as const;

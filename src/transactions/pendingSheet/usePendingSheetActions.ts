@@ -10,7 +10,7 @@ import { isRecordId, type RecordId, type SheetTask } from '@/core/types';
 
 import { isScheduleClash, showVacancyInterest, takeOverCession } from '../movementRequests';
 import { asFailure } from '../runForceable';
-import { confirmedRequestOf,type ConfirmedRun } from './pendingSheetRules';
+import { confirmedRequestOf, type ConfirmedRun } from './pendingSheetRules';
 
 export interface PendingSheetActionsInput {
   task: SheetTask;
