@@ -397,13 +397,16 @@ interface Pending {
   entry: Declared<TransactionEntry> & { data: unknown };
 }
 
-/** The movements that concern the account: those of its groups, not its own offers. */
-function pendingOf(accountId: number): Pending[] {
+/**
+ * The movements that concern the account: those of its groups, its own ones only with `own`
+ * (the pending list shows them, the calendar's information dots do not).
+ */
+function pendingOf(accountId: number, own = false): Pending[] {
   const pending: Pending[] = [];
   for (const movement of state.current.movements) {
     const found = resolved(movement);
     const data = transactionRecord(movement);
-    if (!found || !data || movement.user_id === accountId) continue;
+    if (!found || !data || (!own && movement.user_id === accountId)) continue;
     if (!concerns(found.group, accountId) || !addressedTo(movement, accountId)) continue;
     pending.push({
       date: found.shift.date,
@@ -431,12 +434,15 @@ export interface PendingDay extends Omit<Declared<TransactionDay>, 'items'> {
   items: DaySection[];
 }
 
-/** The account's pending movements by day, from today on, within the period when one is given. */
+/**
+ * The account's pending movements by day (its own ones too), from today on, within the period
+ * when one is given.
+ */
 export function pendingDays(accountId: number, period: string | null, now: Date): PendingDay[] {
   const today = day(now);
   const days = reach(period);
   const until = days === null ? null : day(addDays(now, days));
-  const pending = pendingOf(accountId).filter(
+  const pending = pendingOf(accountId, true).filter(
     (p) => p.date >= today && (until === null || p.date <= until),
   );
   return byDays(pending, accountId);

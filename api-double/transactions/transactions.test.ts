@@ -28,6 +28,7 @@ function inDays(days: number): string {
 const ANA_PENDING = [
   ['Pronto Atendimento', 'assignment', 'Carla Mendes'],
   ['Pronto Atendimento', 'assignment', 'Rafael Costa'],
+  ['Pronto Atendimento', 'exchange', 'Ana Souza'],
   ['Pronto Atendimento', 'exchange', 'João Pereira'],
   ['Pronto Atendimento', 'vacancy', null],
   ['UTI Adulto', 'assignment', 'João Pereira'],
@@ -38,7 +39,7 @@ const ANA_PENDING = [
 ];
 
 describe('pending movements', () => {
-  it("lists Ana's pending movements by day: not her own, and Rafael's cession addressed to her", async () => {
+  it("lists Ana's pending movements by day: her own too, and Rafael's cession addressed to her", async () => {
     const token = await double.signIn('anasouza');
     const reply = await double.api('GET', 'transactions?paginate=true&limit=10&page=1', { token });
     expect(reply.body.data).toMatchObject({ current_page: 1, per_page: 10 });
@@ -98,14 +99,10 @@ describe('pending movements', () => {
     );
   });
 
-  it("does not list a member's own offer to them", async () => {
+  it("lists a member's own movements to them", async () => {
     const token = await double.signIn('joaopereira');
     const reply = await double.api('GET', 'transactions', { token });
-    expect(rows(reply.body.data.items)).not.toContainEqual([
-      'UTI Adulto',
-      'exchange',
-      'João Pereira',
-    ]);
+    expect(rows(reply.body.data.items)).toContainEqual(['UTI Adulto', 'exchange', 'João Pereira']);
   });
 
   it('gives one movement with its shift, to members of its group only', async () => {
@@ -146,7 +143,11 @@ describe('pending movements', () => {
     const marked = calendar.body.data.current.days
       .filter((d: { has_transactions: boolean }) => d.has_transactions)
       .map((d: { date: string }) => d.date);
-    expect(marked).toEqual(pending.map((d) => d.date).filter((date) => date.startsWith(month)));
+    // the information dot marks the movements of others, not the member's own
+    const others = pending.filter((d) =>
+      d.items.some((s) => s.transactions.some((t) => t.data.user?.name !== 'Ana Souza')),
+    );
+    expect(marked).toEqual(others.map((d) => d.date).filter((date) => date.startsWith(month)));
     const groups = (await double.api('GET', 'groups', { token })).body.data.items;
     const counts = Object.fromEntries(
       groups.map((g: { name: string; available_transactions: number }) => [
