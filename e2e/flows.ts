@@ -425,3 +425,31 @@ export async function layoutShifts(page: Page) {
   );
   return { total: shifts.reduce((sum, shift) => sum + shift.value, 0), shifts };
 }
+
+// --- Pending movements: the my-schedules tab's list, its sheet and the exchange screens. ---
+
+/** Restores sample account `id` (Ana by default) and opens "Meus Plantões" from Home. */
+export async function openMySchedulesAs(page: Page, id = 1) {
+  await seedSession(page, { id });
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
+  await expect(screen(page, 'Schedules')).toBeVisible();
+}
+
+/** The pending row of `group` named `label` ("João Pereira, TROCA"). */
+export const pendingRow = (page: Page, group: string, label: string) =>
+  page
+    .getByTestId('pending-row')
+    .filter({ hasText: group })
+    .and(page.getByRole('button', { name: label, exact: true }))
+    .first();
+
+/** Opens a pending row's sheet and waits until it is drawn. */
+export async function openPendingSheet(page: Page, group: string, label: string) {
+  const row = pendingRow(page, group, label);
+  await expect(row).toBeVisible();
+  await row.click();
+  await expect(page.getByTestId('next-schedule')).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+}

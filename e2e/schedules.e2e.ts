@@ -72,8 +72,9 @@ test("Meus Plantões: this month's days in their groups' colours; the window gro
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });
 
-/** Ana's pending movements: none of her own, and Rafael's cession addressed to her. */
+/** Ana's pending movements: her own exchange too, and Rafael's cession addressed to her. */
 const ANA_PENDING = [
+  'Ana Souza, TROCA',
   'Carla Mendes, CESSÃO',
   'Carla Mendes, TROCA',
   'João Pereira, CESSÃO',

@@ -28,6 +28,7 @@ import { SheetActions } from './pendingSheet/SheetActions';
 import { SheetAuthor } from './pendingSheet/SheetAuthor';
 import { SheetCoworkers } from './pendingSheet/SheetCoworkers';
 import { usePendingSheetActions } from './pendingSheet/usePendingSheetActions';
+import { DetailLine } from './shiftDetails/DetailLine';
 import { personalPeriod, shownGroup, shownShift } from './shownShift';
 
 /** After the keyboard opens, the sheet's area moves this far down, to the comment box. */
@@ -162,10 +163,12 @@ export function NextSchedule({
         </Text>
         <View style={styles.rows}>
           {detailRowsOf(task, kind).map((row) => (
-            <View key={row.field} testID={`detail-${row.field}`} style={styles.line}>
-              <Feather name={ICONS[row.field]} size={14} color={palette.calendarDays} />
-              <Text style={[styles.text, { color: palette.calendarArrow }]}>{row.text}</Text>
-            </View>
+            <DetailLine
+              key={row.field}
+              testID={`detail-${row.field}`}
+              icon={ICONS[row.field]}
+              text={row.text}
+            />
           ))}
         </View>
         <SheetActions buttons={buttons} onPress={press} />
@@ -217,8 +220,6 @@ const styles = StyleSheet.create({
     marginBottom: spacing[200],
   },
   rows: { gap: spacing[150] },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing[200] },
-  text: { fontSize: fontSizes[375] },
   edit: { paddingVertical: spacing[300], alignSelf: 'flex-start' },
   editText: { fontSize: fontSizes[375], fontWeight: 'bold', textDecorationLine: 'underline' },
 });

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,6 +21,7 @@ import { Avatar } from '@/ui/avatars/Avatar';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { asFailure } from '../runForceable';
+import { DetailLine } from '../shiftDetails/DetailLine';
 import { text } from '../shiftDetails/texts';
 import { OfferRow } from './OfferRow';
 import { useExchangeOffers } from './useExchangeOffers';
@@ -122,18 +122,8 @@ export function ExchangeOffers() {
             >
               Detalhes do plantão
             </Text>
-            {text(shift?.date) ? (
-              <View style={styles.line}>
-                <Feather name="calendar" size={14} color={palette.calendarDays} />
-                <Text style={[styles.text, { color: palette.calendarArrow }]}>{shift?.date}</Text>
-              </View>
-            ) : null}
-            {text(shift?.time) ? (
-              <View style={styles.line}>
-                <Feather name="clock" size={14} color={palette.calendarDays} />
-                <Text style={[styles.text, { color: palette.calendarArrow }]}>{shift?.time}</Text>
-              </View>
-            ) : null}
+            {text(shift?.date) ? <DetailLine icon="calendar" text={text(shift?.date)} /> : null}
+            {text(shift?.time) ? <DetailLine icon="clock" text={text(shift?.time)} /> : null}
             <Text
               accessibilityRole="header"
               style={[styles.title, { color: palette.calendarArrow }]}

@@ -5,6 +5,7 @@ import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Offer } from '@/core/types';
 import { Avatar } from '@/ui/avatars/Avatar';
 
+import { DetailLine } from '../shiftDetails/DetailLine';
 import { text } from '../shiftDetails/texts';
 
 export interface OfferRowProps {
@@ -25,24 +26,15 @@ export function OfferRow({ offer, chosen, onPress }: OfferRowProps) {
       accessibilityRole="radio"
       accessibilityLabel={[name, date, time].filter(Boolean).join(', ')}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: palette.mainDivider }]}
     >
       <Avatar source={text(offer.user?.photo) || null} name={name} size={60} />
       <View style={styles.body}>
         <Text style={[styles.name, { color: palette.calendarArrow }]}>{name}</Text>
-        {date ? (
-          <View style={styles.line}>
-            <Feather name="calendar" size={14} color={palette.calendarDays} />
-            <Text style={[styles.text, { color: palette.calendarArrow }]}>{date}</Text>
-          </View>
-        ) : null}
-        {time ? (
-          <View style={styles.line}>
-            <Feather name="clock" size={14} color={palette.calendarDays} />
-            <Text style={[styles.text, { color: palette.calendarArrow }]}>{time}</Text>
-          </View>
-        ) : null}
+        {date ? <DetailLine icon="calendar" text={date} /> : null}
+        {time ? <DetailLine icon="clock" text={time} /> : null}
       </View>
       <View
         style={[
@@ -68,8 +60,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, gap: spacing[100] },
   name: { fontSize: fontSizes[400], fontWeight: 'bold' },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing[200] },
-  text: { fontSize: fontSizes[350] },
   mark: {
     width: 25,
     height: 25,

@@ -19,6 +19,7 @@ export function OfferableShiftRow({ time, chosen, onPress }: OfferableShiftRowPr
       accessibilityRole="checkbox"
       accessibilityLabel={time}
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       onPress={onPress}
       style={[styles.row, { borderBottomColor: palette.mainDivider }]}
     >

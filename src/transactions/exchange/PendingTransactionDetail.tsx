@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/core/analytics';
@@ -22,6 +21,8 @@ import type { CalendarPress } from '@/ui/calendar/types';
 import { ExchangeArrowsIcon } from '@/ui/marks/ExchangeArrowsIcon';
 
 import { offerShiftForExchange } from '../movementRequests';
+import { DetailLine } from '../shiftDetails/DetailLine';
+import { text } from '../shiftDetails/texts';
 import { personalPeriod } from '../shownShift';
 import {
   type OfferableEvent,
@@ -68,28 +69,25 @@ export function PendingTransactionDetail() {
   const shownMonth = useRef<string | null>(null);
   const { mountedRef } = useMountedGuard();
 
-  const loadOfferableMonth = useCallback(
-    async (month: string) => {
-      if (transactionId === null) return;
-      shownMonth.current = month;
-      setMonthLoading(true);
-      try {
-        const days = replyList<OfferableDay>(
-          await CalendarAPI.getCalendarOfferableByMonth(transactionId, month),
-        );
-        if (!days) throw new Error('offerable days: the reply holds no list');
-        // a reply for a month the calendar no longer shows marks nothing
-        if (mountedRef.current && shownMonth.current === month) {
-          setEvents(offerableEvents(days, color));
-        }
-      } catch (caught) {
-        logFailure('offerable days', caught);
-      } finally {
-        if (mountedRef.current && shownMonth.current === month) setMonthLoading(false);
+  const loadOfferableMonth = async (month: string) => {
+    if (transactionId === null) return;
+    shownMonth.current = month;
+    setMonthLoading(true);
+    try {
+      const days = replyList<OfferableDay>(
+        await CalendarAPI.getCalendarOfferableByMonth(transactionId, month),
+      );
+      if (!days) throw new Error('offerable days: the reply holds no list');
+      // a reply for a month the calendar no longer shows marks nothing
+      if (mountedRef.current && shownMonth.current === month) {
+        setEvents(offerableEvents(days, color));
       }
-    },
-    [color, mountedRef, transactionId],
-  );
+    } catch (caught) {
+      logFailure('offerable days', caught);
+    } finally {
+      if (mountedRef.current && shownMonth.current === month) setMonthLoading(false);
+    }
+  };
 
   const onDayPress = (press: CalendarPress<OfferableDay>) => {
     if (!press.payload.hasEvent) return;
@@ -138,7 +136,7 @@ export function PendingTransactionDetail() {
   return (
     <View
       testID="screen-PendingTransactionDetail"
-      style={[styles.page, { backgroundColor: palette.background }]}
+      style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
       <DefaultDivider />
       <GroupTitle group={shift.group ?? null} />
@@ -150,18 +148,8 @@ export function PendingTransactionDetail() {
         <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
           Detalhes do plantão
         </Text>
-        {typeof shift.date === 'string' && shift.date !== '' ? (
-          <View style={styles.line}>
-            <Feather name="calendar" size={14} color={palette.calendarDays} />
-            <Text style={[styles.text, { color: palette.calendarArrow }]}>{shift.date}</Text>
-          </View>
-        ) : null}
-        {typeof shift.time === 'string' && shift.time !== '' ? (
-          <View style={styles.line}>
-            <Feather name="clock" size={14} color={palette.calendarDays} />
-            <Text style={[styles.text, { color: palette.calendarArrow }]}>{shift.time}</Text>
-          </View>
-        ) : null}
+        {text(shift.date) ? <DetailLine icon="calendar" text={text(shift.date)} /> : null}
+        {text(shift.time) ? <DetailLine icon="clock" text={text(shift.time)} /> : null}
         <CommentComp task={shift} type="observation" setObservation={setObservation} />
         <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
           Trocar por
@@ -238,8 +226,6 @@ const styles = StyleSheet.create({
   requester: { flexDirection: 'row', alignItems: 'center', gap: spacing[300] },
   title: { fontSize: fontSizes[400], fontWeight: 'bold', marginTop: spacing[300] },
   subtitle: { fontSize: fontSizes[350] },
-  line: { flexDirection: 'row', alignItems: 'center', gap: spacing[200] },
-  text: { fontSize: fontSizes[375] },
   dayLabel: {
     fontSize: fontSizes[450],
     fontWeight: 'bold',
