@@ -6,23 +6,25 @@ import {
   outsideId,
   screensOf,
   titledHeader,
-  UNTITLED_HEADER,
   type WithMembers,
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
+
+import type { IndicationUser } from './indications/indication';
+import type { OpportunitySearchFilter } from './search/searchFilter';
 
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));
 
 export type OpportunitiesAppParams = {
-  IndicateUser: OpenParams;
-  IndicationDetail: OpenParams;
+  IndicateUser: WithMembers<{ opportunityId?: RecordId }>;
+  IndicationDetail: WithMembers<{ user?: IndicationUser }>;
   IndicationsScreen: OpenParams;
   InterestedUsers: OpenParams;
-  InterestInOpportunity: OpenParams;
+  InterestInOpportunity: WithMembers<{ IdOpportunity?: RecordId; onSuccess?: () => void }>;
   Interests: OpenParams;
-  OpportunitiesFilterScreen: OpenParams;
-  OpportunitiesSearchResult: OpenParams;
+  OpportunitiesFilterScreen: WithMembers<{ reset?: boolean }>;
+  OpportunitiesSearchResult: WithMembers<{ params?: OpportunitySearchFilter }>;
   OpportunityCreation: OpenParams;
   OpportunityDetail: WithMembers<{ opportunityId?: RecordId; darkContent?: boolean }>;
   OpportunityGroup: OpenParams;
@@ -49,11 +51,24 @@ const notifications = titledHeader('Preferências de notificações');
 
 export const opportunitiesRoutes = {
   app: {
-    IndicateUser: { load: screen('IndicateUser'), header: UNTITLED_HEADER },
-    IndicationDetail: { load: screen('IndicationDetail'), header: UNTITLED_HEADER },
-    IndicationsScreen: { load: screen('IndicationsScreen'), header: UNTITLED_HEADER },
+    IndicateUser: {
+      load: screen('IndicateUser'),
+      header: titledHeader('Encaminhar'),
+      // a push may name the ad to forward
+      outside: { opportunityId: outsideId },
+    },
+    IndicationDetail: { load: screen('IndicationDetail'), header: titledHeader('Indicações') },
+    IndicationsScreen: {
+      load: screen('IndicationsScreen'),
+      header: titledHeader('Encaminhadas para você'),
+    },
     InterestedUsers: { load: screen('InterestedUsers'), header: titledHeader('Interessados') },
-    InterestInOpportunity: { load: screen('InterestInOpportunity'), header: UNTITLED_HEADER },
+    InterestInOpportunity: {
+      load: screen('InterestInOpportunity'),
+      header: titledHeader('Interesse na Oportunidade'),
+      // a push may name the ad to show interest in
+      outside: { IdOpportunity: outsideId },
+    },
     Interests: { load: screen('Interests'), header: titledHeader('Vagas Salvas') },
     OpportunitiesFilterScreen: {
       load: screen('OpportunitiesFilterScreen'),

@@ -7,14 +7,7 @@ import { publishOnFocus } from '@/core/navigation';
 import { setInfo } from '@/core/store';
 import { standInComponent, standInScreen } from '@/ui/standins';
 
-export const IndicateUser = standInScreen('IndicateUser');
-export const IndicationDetail = standInScreen('IndicationDetail');
-export const IndicationsScreen = standInScreen('IndicationsScreen');
 export const InterestedUsers = standInScreen('InterestedUsers');
-export const InterestInOpportunity = standInScreen('InterestInOpportunity');
-export const Interests = standInScreen('Interests');
-export const OpportunitiesFilterScreen = standInScreen('OpportunitiesFilterScreen');
-export const OpportunitiesSearchResult = standInScreen('OpportunitiesSearchResult');
 export const OpportunityCreation = standInScreen('OpportunityCreation');
 export const OpportunityDetail = standInScreen('OpportunityDetail');
 export const OpportunityGroup = standInScreen('OpportunityGroup');

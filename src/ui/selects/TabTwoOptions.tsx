@@ -11,6 +11,9 @@ export interface TabTwoOptionsProps {
   leftIcon?: FeatherName;
   rightTitle?: string;
   rightIcon?: FeatherName;
+  /** What a screen reader says of a tab drawn with a glyph alone. */
+  leftLabel?: string;
+  rightLabel?: string;
   /** Receives 0 for the left tab and 1 for the right one, on every tap. */
   onChange?: (index: number) => void;
 }
@@ -21,18 +24,20 @@ export function TabTwoOptions({
   leftIcon,
   rightTitle,
   rightIcon,
+  leftLabel,
+  rightLabel,
   onChange,
 }: TabTwoOptionsProps) {
   const theme = useTheme();
   const [active, setActive] = useState(0);
 
-  const tab = (index: number, title?: string, icon?: FeatherName) => {
+  const tab = (index: number, title?: string, icon?: FeatherName, label?: string) => {
     const selected = active === index;
     const color = selected ? theme.primary : theme.calendarArrow;
     return (
       <Pressable
         accessibilityRole="tab"
-        accessibilityLabel={title ?? (index === 0 ? 'Primeira opção' : 'Segunda opção')}
+        accessibilityLabel={title ?? label ?? (index === 0 ? 'Primeira opção' : 'Segunda opção')}
         accessibilityState={{ selected }}
         aria-selected={selected}
         onPress={() => {
@@ -59,8 +64,8 @@ export function TabTwoOptions({
       accessibilityRole="tablist"
       style={[styles.bar, { backgroundColor: theme.homeBackground }]}
     >
-      {tab(0, leftTitle, leftIcon)}
-      {tab(1, rightTitle, rightIcon)}
+      {tab(0, leftTitle, leftIcon, leftLabel)}
+      {tab(1, rightTitle, rightIcon, rightLabel)}
     </View>
   );
 }
