@@ -1,5 +1,8 @@
 import type { Routers } from '../common';
+import { registerIndications } from './indications';
+import { registerInterests } from './interests';
 import { registerReactions } from './reactions';
+import { registerSearch } from './search';
 
 /**
  * The routes of the ad store, one registrar per area (browsing, an ad and its reactions, the
@@ -8,7 +11,13 @@ import { registerReactions } from './reactions';
  * paths are literal under "opportunities/" ("mine", "mine/interests", "search", "speedy",
  * "info", "settings", "indications") are listed before those matching "opportunities/:id".
  */
-const AREAS: readonly ((routers: Routers) => void)[] = [registerReactions];
+const AREAS: readonly ((routers: Routers) => void)[] = [
+  // search, indications and the caller's interests and saves: literal paths
+  registerSearch,
+  registerIndications,
+  registerInterests,
+  registerReactions,
+];
 
 export function registerOpportunities(routers: Routers): void {
   for (const register of AREAS) register(routers);

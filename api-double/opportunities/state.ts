@@ -1,6 +1,8 @@
 import type { Opportunity } from '../../src/core/types';
 import type { DoubleState } from '../common';
+import { freshIndications } from './indications';
 import { sampleAds } from './samples';
+import { searchAds } from './searchSamples';
 
 /**
  * One stored ad: the record every caller reads, its owner, and who saved it or showed interest
@@ -25,6 +27,16 @@ declare module '../common/state' {
   }
 }
 
-export function freshOpportunities(now: Date): Pick<DoubleState, 'ads'> {
-  return { ads: sampleAds(now) };
+export function freshOpportunities(now: Date): Pick<DoubleState, 'ads' | 'indications'> {
+  const ads = sampleAds(now);
+  return {
+    ads: [
+      ...ads,
+      ...searchAds(
+        now,
+        ads.find((ad) => ad.id === 11),
+      ),
+    ],
+    ...freshIndications(now),
+  };
 }

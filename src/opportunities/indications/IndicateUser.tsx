@@ -70,7 +70,8 @@ export function IndicateUser() {
     setSharing(true);
     const outcome = await shareText(ShareTexts.shared_opporunity);
     // A closed sheet counts as a return without error; only a failure of the sheet logs nothing.
-    if (outcome.status !== 'failed') track('CONVIDOU_COLEGA', { event: invitationEvent(searching) });
+    if (outcome.status !== 'failed')
+      track('CONVIDOU_COLEGA', { event: invitationEvent(searching) });
     if (guard.mountedRef.current) setSharing(false);
   };
 

@@ -17,7 +17,8 @@ export const NO_INDICATIONS = 'Você ainda não tem indicações!';
 export const INDICATIONS_FAILED = 'Não foi possível carregar as indicações.';
 
 const ask = (query: { page: number; limit: number }) => OpportunityAPI.listIndications(query);
-const keyOf = (entry: Indication, index: number) => `${String(entry.user?.id ?? 'colega')}-${index}`;
+const keyOf = (entry: Indication, index: number) =>
+  `${String(entry.user?.id ?? 'colega')}-${index}`;
 
 /** The colleagues who forwarded ads to the user, with how many of them are unseen. */
 export function IndicationsScreen() {
@@ -63,11 +64,7 @@ export function IndicationsScreen() {
         data={pages.items}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
-          <IndicationRow
-            indication={item}
-            seen={seen.has(String(item.user?.id))}
-            onPress={open}
-          />
+          <IndicationRow indication={item} seen={seen.has(String(item.user?.id))} onPress={open} />
         )}
         onEndReached={pages.loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}

@@ -78,8 +78,7 @@ export function InterestInOpportunity() {
     }
   });
 
-  const toggle = () =>
-    setValue('accepted', !accepted, { shouldDirty: true, shouldValidate: true });
+  const toggle = () => setValue('accepted', !accepted, { shouldDirty: true, shouldValidate: true });
 
   return (
     <View testID="screen-InterestInOpportunity" style={styles.frame}>

@@ -57,7 +57,10 @@ export function useListPages<T extends object>(
     setDropped((last) => new Set(last).add(String(id)));
   }, []);
   const items = useMemo(
-    () => (dropped.size ? list.items.filter((item) => !dropped.has(String((item as { id?: unknown }).id))) : list.items),
+    () =>
+      dropped.size
+        ? list.items.filter((item) => !dropped.has(String((item as { id?: unknown }).id)))
+        : list.items,
     [list.items, dropped],
   );
   const count = list.items.length;

@@ -102,8 +102,7 @@ export function OpportunitiesFilterScreen() {
 
   if (blank) return <View testID="screen-OpportunitiesFilterScreen" style={styles.blank} />;
 
-  const search = () =>
-    navigation.navigate('OpportunitiesSearchResult', { params: filter });
+  const search = () => navigation.navigate('OpportunitiesSearchResult', { params: filter });
 
   return (
     <View testID="screen-OpportunitiesFilterScreen" style={styles.frame}>

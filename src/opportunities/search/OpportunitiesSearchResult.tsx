@@ -45,11 +45,7 @@ export function OpportunitiesSearchResult() {
   return (
     <View testID="screen-OpportunitiesSearchResult" style={styles.frame}>
       {filter ? (
-        <SearchResults
-          key={round}
-          filter={filter}
-          onRetry={() => setRound((count) => count + 1)}
-        />
+        <SearchResults key={round} filter={filter} onRetry={() => setRound((count) => count + 1)} />
       ) : null}
     </View>
   );

@@ -6,7 +6,11 @@ import { resetAppState } from '@/test/appState';
 import { findRoute, renderScreen, whenLoaded } from '@/test/render';
 import { type Answer, holdReply, startRequestRecorder } from '@/test/requests';
 
-import { OpportunitiesFilterScreen, RESET_BLANK_MS, SEARCH_BUTTON } from './OpportunitiesFilterScreen';
+import {
+  OpportunitiesFilterScreen,
+  RESET_BLANK_MS,
+  SEARCH_BUTTON,
+} from './OpportunitiesFilterScreen';
 import { NEW_SEARCH, OpportunitiesSearchResult, SEARCH_FAILED } from './OpportunitiesSearchResult';
 import type { OpportunitySearchFilter } from './searchFilter';
 
@@ -23,7 +27,12 @@ const AIDE = { id: 4, name: 'Técnico(a) de Enfermagem', has_specializations: fa
 function answerForm(preferences: Answer = data({ items: [] })) {
   service.answer({
     'GET accounts/professions': data({ items: [NURSE, AIDE] }),
-    'GET assistance-types': data({ items: [{ id: 1, title: 'Plantão' }, { id: 3, title: 'Remoção' }] }),
+    'GET assistance-types': data({
+      items: [
+        { id: 1, title: 'Plantão' },
+        { id: 3, title: 'Remoção' },
+      ],
+    }),
     'GET opportunities/settings': preferences,
     'GET locations/br/states': data({
       items: [
@@ -45,7 +54,13 @@ function answerForm(preferences: Answer = data({ items: [] })) {
 const SAVED = data({
   items: [
     { type: 'state', values: [{ id: 'CE', label: 'Ceará' }] },
-    { type: 'specialization', values: [{ id: 22, label: 'Obstetrícia' }, { id: 99, label: 'Outra' }] },
+    {
+      type: 'specialization',
+      values: [
+        { id: 22, label: 'Obstetrícia' },
+        { id: 99, label: 'Outra' },
+      ],
+    },
     { type: 'assistance_type', values: [{ id: 3, label: 'Remoção' }] },
   ],
 });
@@ -105,7 +120,8 @@ describe('the search form', () => {
     expect(checked('Enfermeiro(a)')).toBe(true);
     expect(enabled()).toBe(false);
     // the grid takes any number of states
-    for (const state of ['Ceará', 'Piauí', 'São Paulo', 'Rio de Janeiro']) fireEvent.press(box(state));
+    for (const state of ['Ceará', 'Piauí', 'São Paulo', 'Rio de Janeiro'])
+      fireEvent.press(box(state));
     expect(['Ceará', 'Piauí', 'São Paulo', 'Rio de Janeiro'].map(checked)).toEqual([
       true,
       true,
@@ -185,7 +201,12 @@ const ads = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({ id: from + i, status: 'published' }));
 const page = (number: number, count: number) => ({
   body: {
-    data: { items: ads((number - 1) * 20 + 1, count), current_page: number, per_page: 20, total: 45 },
+    data: {
+      items: ads((number - 1) * 20 + 1, count),
+      current_page: number,
+      per_page: 20,
+      total: 45,
+    },
   },
 });
 
@@ -199,13 +220,19 @@ function openResults(params: object | undefined) {
 }
 
 const reachEnd = () =>
-  act(() => screen.getByTestId('screen-OpportunitiesSearchResult').findByType(FlatList).props.onEndReached());
+  act(() =>
+    screen
+      .getByTestId('screen-OpportunitiesSearchResult')
+      .findByType(FlatList)
+      .props.onEndReached(),
+  );
 const asked = () => service.to('GET opportunities/search').map((request) => request.path);
 
 describe('the search results', () => {
   it('asks the query without paging first, then each next page with the reported size and total', async () => {
     service.answer({
-      'GET opportunities/search': (request) => page(Number(request.query.page ?? 1), request.query.page === '3' ? 5 : 20),
+      'GET opportunities/search': (request) =>
+        page(Number(request.query.page ?? 1), request.query.page === '3' ? 5 : 20),
     });
     openResults({ params: FILTER });
     expect(await screen.findByText('Foram encontradas 45 oportunidades')).toBeOnTheScreen();
@@ -223,11 +250,19 @@ describe('the search results', () => {
       total: '45',
     });
     // wait for page 2 to arrive before the next end
-    await waitFor(() => expect(screen.getByTestId('screen-OpportunitiesSearchResult').findByType(FlatList).props.data).toHaveLength(40));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('screen-OpportunitiesSearchResult').findByType(FlatList).props.data,
+      ).toHaveLength(40),
+    );
     await reachEnd();
     await waitFor(() => expect(asked()).toHaveLength(3));
     expect(service.to('GET opportunities/search')[2].query.page).toBe('3');
-    await waitFor(() => expect(screen.getByTestId('screen-OpportunitiesSearchResult').findByType(FlatList).props.data).toHaveLength(45));
+    await waitFor(() =>
+      expect(
+        screen.getByTestId('screen-OpportunitiesSearchResult').findByType(FlatList).props.data,
+      ).toHaveLength(45),
+    );
     await reachEnd();
     await reachEnd();
     expect(asked()).toHaveLength(3);
@@ -236,7 +271,8 @@ describe('the search results', () => {
   it('sends one request for two ends while a page is out, and asks a failed page again', async () => {
     const held = holdReply({ status: 500, body: { message: 'Falhou' } });
     service.answer({
-      'GET opportunities/search': (request) => (request.query.page ? held.answer(request) : page(1, 20)),
+      'GET opportunities/search': (request) =>
+        request.query.page ? held.answer(request) : page(1, 20),
     });
     openResults({ params: FILTER });
     await screen.findByText('Foram encontradas 45 oportunidades');
@@ -246,7 +282,9 @@ describe('the search results', () => {
     expect(asked()).toHaveLength(2);
     held.release();
     await waitFor(() => expect(screen.queryByTestId('list-loading-more')).not.toBeOnTheScreen());
-    service.answer({ 'GET opportunities/search': (request) => page(Number(request.query.page ?? 1), 20) });
+    service.answer({
+      'GET opportunities/search': (request) => page(Number(request.query.page ?? 1), 20),
+    });
     await reachEnd();
     expect(asked()).toHaveLength(3);
     expect(service.to('GET opportunities/search')[2].query.page).toBe('2');
@@ -268,7 +306,9 @@ describe('the search results', () => {
     expect(screen.getByText('Categoria Profissional: Enfermeiro(a)')).toBeOnTheScreen();
     const line = screen.getByRole('button', { name: 'Especialidade: UTI + 1' });
     fireEvent.press(line);
-    expect(screen.getByRole('button', { name: 'Especialidade:  UTI | Obstetrícia' })).toBeOnTheScreen();
+    expect(
+      screen.getByRole('button', { name: 'Especialidade:  UTI | Obstetrícia' }),
+    ).toBeOnTheScreen();
     // one type of care is plain text, not a button
     expect(screen.queryByRole('button', { name: /Tipo de Atendimento/ })).not.toBeOnTheScreen();
     expect(screen.getByText('Plantão')).toBeOnTheScreen();

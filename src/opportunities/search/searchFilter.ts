@@ -30,7 +30,10 @@ export const EMPTY_FILTER: OpportunitySearchFilter = {
 /** One list's whole selection, as it reports it. */
 export type FilterReport =
   | { field: 'profession'; selection: readonly SearchChoice[] }
-  | { field: 'states' | 'specializations' | 'assistance_types'; selection: readonly SearchChoice[] };
+  | {
+      field: 'states' | 'specializations' | 'assistance_types';
+      selection: readonly SearchChoice[];
+    };
 
 const isProfessionChoice = (choice: SearchChoice): choice is ProfessionChoice =>
   typeof (choice as Partial<ProfessionChoice>).hasSpecializations === 'boolean';
@@ -146,10 +149,7 @@ export interface SavedPreferenceGroup {
 }
 
 /** The saved values of one group as rows: the label shown, the id sent. */
-function savedRows(
-  groups: readonly SavedPreferenceGroup[],
-  type: string,
-): SearchChoice[] {
+function savedRows(groups: readonly SavedPreferenceGroup[], type: string): SearchChoice[] {
   const group = groups.find((entry) => entry?.type === type);
   return rowsOf(Array.isArray(group?.values) ? group.values : [], (value) => ({
     id: value?.id,
@@ -188,7 +188,10 @@ export function readFilter(value: unknown): OpportunitySearchFilter | null {
   return {
     states: rowsOrNull(value.states),
     profession: profession
-      ? { ...profession, hasSpecializations: (value.profession as ProfessionChoice).hasSpecializations === true }
+      ? {
+          ...profession,
+          hasSpecializations: (value.profession as ProfessionChoice).hasSpecializations === true,
+        }
       : null,
     specializations: rowsOrNull(value.specializations),
     assistance_types: rowsOrNull(value.assistance_types),

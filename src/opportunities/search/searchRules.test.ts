@@ -59,7 +59,12 @@ describe('the filter update rule', () => {
       { field: 'profession', selection: [{ title: 'Outra', value: 9 }] },
       { specializations: null },
     ],
-    ['an empty state report nulls the states', chosen, { field: 'states', selection: [] }, { states: null }],
+    [
+      'an empty state report nulls the states',
+      chosen,
+      { field: 'states', selection: [] },
+      { states: null },
+    ],
     [
       'any number of states is stored',
       EMPTY_FILTER,
@@ -176,7 +181,10 @@ describe('the summary lines', () => {
 
   it('shows a single entry plain and not expandable', () => {
     expect(listText(['UTI'], true, true)).toBe('UTI');
-    const line = summaryLines({ ...input, specialities: ['UTI'] }, { specialities: true, types: false })[3];
+    const line = summaryLines(
+      { ...input, specialities: ['UTI'] },
+      { specialities: true, types: false },
+    )[3];
     expect(line).toMatchObject({ value: 'UTI', expandable: false });
   });
 

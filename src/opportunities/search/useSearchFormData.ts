@@ -4,7 +4,7 @@ import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { OpportunityAPI } from '@/core/api/OpportunityAPI';
 import { requireList } from '@/core/api/replies';
 import { type LoadFailureReport, useMountedGuard } from '@/core/hooks';
-import type { AssistanceType, Profession } from "@/core/types";
+import type { AssistanceType, Profession } from '@/core/types';
 
 import {
   NO_PRESELECTION,
