@@ -49,9 +49,8 @@ export function InterestInOpportunity() {
   const id = isRecordId(given) ? given : null;
   const onSuccess = route.params?.onSuccess;
   const guard = useMountedGuard();
-  const { control, handleSubmit, formState, setValue } = useForm<InterestValues>({
+  const { control, handleSubmit, setValue } = useForm<InterestValues>({
     resolver,
-    mode: 'onChange',
     defaultValues: FIRST_VALUES,
   });
   const accepted = useWatch({ control, name: 'accepted' });
@@ -99,11 +98,9 @@ export function InterestInOpportunity() {
                 {AWARENESS}
               </Text>
             </Pressable>
-            <Button
-              title="Enviar"
-              disabled={!(formState.isDirty && formState.isValid)}
-              onPress={send}
-            />
+            {/* The form differs from its first values and holds its rule exactly while the box
+                is ticked: the presentation is optional. */}
+            <Button title="Enviar" disabled={accepted !== true} onPress={send} />
           </View>
         }
       >
