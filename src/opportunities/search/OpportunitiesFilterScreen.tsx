@@ -53,7 +53,8 @@ export function OpportunitiesFilterScreen() {
   const account = useAppSelector((state) => state.current_user?.profession);
   const failures = useLoadFailures();
   const [resetDue, setResetDue] = useState(() => route.params?.reset === true);
-  const [blank, setBlank] = useState(false);
+  // A form opened to be reset starts blank, before its first frame.
+  const [blank, setBlank] = useState(resetDue);
   const [filter, setFilter] = useState<OpportunitySearchFilter>(EMPTY_FILTER);
   const data = useSearchFormData(account, filter.profession, failures.report);
   const { emptySpecialities } = data;
