@@ -453,3 +453,25 @@ export async function openPendingSheet(page: Page, group: string, label: string)
   await expect(page.getByTestId('next-schedule')).toBeVisible();
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
+
+// ---- Finding ads: the search form and the saved-ads screen, from the "Vagas" tab.
+
+/** Opens the "Vagas" tab of Home and waits for its list of ads. */
+export async function openAdsTab(page: Page) {
+  await page.getByRole('tab', { name: /^Vagas\b/ }).click();
+  await expect(screen(page, 'TabOpportunities')).toBeVisible();
+}
+
+/** From the "Vagas" tab, the search form once its lists have loaded. */
+export async function openAdSearch(page: Page) {
+  await page.getByRole('button', { name: 'Filtrar vagas', exact: true }).click();
+  await expect(screen(page, 'OpportunitiesFilterScreen')).toBeVisible();
+  await expect(page.getByText('Onde gostaria de trabalhar', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+}
+
+/** From the "Vagas" tab, the user's interests and saved ads. */
+export async function openSavedAds(page: Page) {
+  await page.getByRole('button', { name: 'Vagas salvas', exact: true }).click();
+  await expect(screen(page, 'Interests')).toBeVisible();
+}

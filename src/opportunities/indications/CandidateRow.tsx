@@ -1,13 +1,13 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { OpportunityAPI } from '@/core/api/OpportunityAPI';
 import { useMountedGuard } from '@/core/hooks';
-import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import type { RecordId } from '@/core/types';
 import { SimpleButton } from '@/ui/atoms/SimpleButton';
-import { Avatar } from '@/ui/avatars/Avatar';
 
+import { ColleagueLink } from './ColleagueLink';
 import type { IndicationCandidate } from './indication';
 
 export interface CandidateRowProps {
@@ -38,22 +38,12 @@ function CandidateRowView({ candidate, opportunityId, onOpenProfile }: Candidate
 
   return (
     <View testID="indication-candidate" style={styles.row}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Perfil de ${user.name ?? ''}`}
+      <ColleagueLink
+        user={user}
+        avatarSize={44}
         onPress={() => onOpenProfile(user.id)}
         style={styles.person}
-      >
-        <Avatar source={user.photo} name={user.name} size={44} />
-        <View style={styles.texts}>
-          <Text style={[styles.name, { color: palette.calendarArrow }]}>{user.name ?? ''}</Text>
-          {user.description ? (
-            <Text style={[styles.description, { color: palette.textColorLight }]}>
-              {user.description}
-            </Text>
-          ) : null}
-        </View>
-      </Pressable>
+      />
       {sent ? (
         <SimpleButton
           title="Enviado"
@@ -85,8 +75,5 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[250],
     gap: spacing[250],
   },
-  person: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: spacing[250] },
-  texts: { flex: 1 },
-  name: { fontWeight: 'bold', fontSize: fontSizes[350] },
-  description: { fontSize: fontSizes[300], marginTop: spacing[50] },
+  person: { flex: 1 },
 });
