@@ -10,9 +10,10 @@ import { ListWarning } from '@/ui/atoms/ListWarning';
 import { ListView } from '@/ui/lists/ListView';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
-import { cardAd, useAdInterest } from '../lists/useAdInterest';
+import { cardAd } from '../labels';
 import { useListPages } from '../lists/useListPages';
-import { OpportunityCard } from '../standIns';
+import { OpportunityCard } from '../OpportunityCard';
+import { useQuickInterest } from '../useQuickInterest';
 import { ColleagueCard } from './ColleagueCard';
 import type { IndicationUser } from './indication';
 import { RemovedAd } from './RemovedAd';
@@ -48,7 +49,7 @@ export function IndicationDetail() {
     [id],
   );
   const pages = useListPages<Opportunity>(ask);
-  const interest = useAdInterest();
+  const interest = useQuickInterest();
   const search = useCallback(() => navigation.navigate('OpportunitiesFilterScreen'), [navigation]);
 
   if (!user) return <View testID="screen-IndicationDetail" style={styles.frame} />;
@@ -86,7 +87,7 @@ export function IndicationDetail() {
               ) : (
                 <OpportunityCard
                   opportunity={cardAd(item)}
-                  onInterestPress={() => interest.send(item)}
+                  onInterestPress={() => void interest.sendQuickInterest(item)}
                   onDelete={pages.drop}
                 />
               )

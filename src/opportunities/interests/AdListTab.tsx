@@ -12,9 +12,10 @@ import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
 import { InfoHeader } from '@/ui/lists/InfoHeader';
 import { ListView } from '@/ui/lists/ListView';
 
-import { cardAd, useAdInterest } from '../lists/useAdInterest';
+import { cardAd } from '../labels';
 import { useListPages } from '../lists/useListPages';
-import { OpportunityCard } from '../standIns';
+import { OpportunityCard } from '../OpportunityCard';
+import { useQuickInterest } from '../useQuickInterest';
 import { type AdListTabTexts, SEARCH_ADS } from './adListTabs';
 
 /** One list of the user's ads, with its head, its foot and its empty block. */
@@ -22,7 +23,7 @@ export function AdListTab({ tab }: { tab: AdListTabTexts }) {
   const palette = useTheme();
   const navigation = useAppNavigation();
   const pages = useListPages<Opportunity>(tab.ask);
-  const interest = useAdInterest();
+  const interest = useQuickInterest();
   const search = useCallback(() => navigation.navigate('OpportunitiesFilterScreen'), [navigation]);
 
   const block = (title: string, message: string, testID: string) => (
@@ -79,7 +80,7 @@ export function AdListTab({ tab }: { tab: AdListTabTexts }) {
           renderItem={({ item }) => (
             <OpportunityCard
               opportunity={cardAd(item)}
-              onInterestPress={() => interest.send(item)}
+              onInterestPress={() => void interest.sendQuickInterest(item)}
               onDelete={pages.drop}
             />
           )}

@@ -136,7 +136,7 @@ export function InterestInOpportunity() {
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  footer: { gap: spacing[300] },
+  footer: { gap: spacing[300], padding: spacing[400], paddingTop: spacing[250] },
   awareness: { flexDirection: 'row', alignItems: 'center', gap: spacing[250] },
   awarenessText: { flex: 1, fontSize: fontSizes[300] },
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { resetAppState } from '@/test/appState';
 import { findRoute, renderScreen, whenLoaded } from '@/test/render';
@@ -75,6 +75,40 @@ describe('the interests and saved ads', () => {
       expect(screen.queryByText(tab.emptyTitle)).not.toBeOnTheScreen();
     },
   );
+
+  it('keeps an ad unsaved on its card until the tab loads again', async () => {
+    let saved = [11, 12];
+    const saves = () => ({
+      body: {
+        data: {
+          items: saved.map((id) => ({ id, status: 'published', is_saved: true })),
+          current_page: 1,
+          per_page: 20,
+          total: saved.length,
+        },
+      },
+    });
+    service.answer({
+      'GET opportunities/mine/interests': pageOf(0),
+      'GET opportunities/mine/saves': saves,
+      'DELETE opportunities/11/saves': () => {
+        saved = [12];
+        return { body: { data: { id: 11 } } };
+      },
+    });
+    open();
+    fireEvent.press(await screen.findByRole('tab', { name: 'Salvas' }));
+    const card = await screen.findByTestId('opportunity-card-11');
+    fireEvent.press(within(card).getByRole('button', { name: 'Remover dos salvos' }));
+    await waitFor(() => expect(service.to('DELETE opportunities/11/saves')).toHaveLength(1));
+    expect(within(card).getByRole('button', { name: 'Salvar anúncio' })).toBeOnTheScreen();
+    expect(screen.getByTestId('opportunity-card-11')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('tab', { name: 'Interesses' }));
+    await screen.findByText(INTERESTED_TAB.emptyTitle);
+    fireEvent.press(screen.getByRole('tab', { name: 'Salvas' }));
+    expect(await screen.findByTestId('opportunity-card-12')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opportunity-card-11')).not.toBeOnTheScreen();
+  });
 
   it('tells a failed load from an empty list', async () => {
     service.answer({ 'GET opportunities/mine/interests': { status: 404, body: { message: 'x' } } });

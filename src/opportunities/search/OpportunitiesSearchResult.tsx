@@ -14,8 +14,9 @@ import { InfoHeader } from '@/ui/lists/InfoHeader';
 import { ListView } from '@/ui/lists/ListView';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
-import { cardAd, useAdInterest } from '../lists/useAdInterest';
-import { OpportunityCard } from '../standIns';
+import { cardAd } from '../labels';
+import { OpportunityCard } from '../OpportunityCard';
+import { useQuickInterest } from '../useQuickInterest';
 import { type OpportunitySearchFilter, readFilter, searchQuery } from './searchFilter';
 import {
   firstPaging,
@@ -70,7 +71,7 @@ function SearchResults({
     current.current.paging = next;
     setPagingState(next);
   }, []);
-  const interest = useAdInterest();
+  const interest = useQuickInterest();
 
   useEffect(() => {
     const run = guard.run();
@@ -164,7 +165,7 @@ function SearchResults({
             renderItem={({ item }) => (
               <OpportunityCard
                 opportunity={cardAd(item)}
-                onInterestPress={() => interest.send(item)}
+                onInterestPress={() => void interest.sendQuickInterest(item)}
                 onDelete={drop}
               />
             )}

@@ -327,6 +327,27 @@ describe('the search results', () => {
     expect(await screen.findByText('Foram encontradas 45 oportunidades')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['opens the confirmation', { body: { data: { id: 1 } } }, 'Interesse enviado!'],
+    [
+      'tells a failure',
+      { status: 422, body: { message: 'Esta vaga não está mais disponível.' } },
+      'Esta vaga não está mais disponível.',
+    ],
+  ])('an interest in one tap %s', async (_case, reply, shown) => {
+    service.answer({
+      'GET opportunities/search': page(1, 1),
+      'POST opportunities/1/interests': reply,
+    });
+    openResults({ params: FILTER });
+    fireEvent.press(await screen.findByRole('button', { name: 'Tenho interesse' }));
+    expect(await screen.findByText(shown)).toBeOnTheScreen();
+    expect(service.to('POST opportunities/1/interests')[0].json).toEqual({
+      presentation: '',
+      accepted: true,
+    });
+  });
+
   it('opens a new search with a fresh form', async () => {
     service.answer({ 'GET opportunities/search': page(1, 0) });
     openResults({ params: FILTER });
