@@ -7,6 +7,7 @@ import { publishOnFocus } from '@/core/navigation';
 import { setInfo } from '@/core/store';
 import { standInComponent, standInScreen } from '@/ui/standins';
 
+export const IndicateUser = standInScreen('IndicateUser');
 export const InterestedUsers = standInScreen('InterestedUsers');
 export const OpportunityCreation = standInScreen('OpportunityCreation');
 export const OpportunityDetail = standInScreen('OpportunityDetail');
