@@ -64,6 +64,8 @@ export const Config = {
   /** The app's Android package name and iOS bundle identifier. */
   androidPackage: Constants.expoConfig?.android?.package ?? '',
   iosBundleId: Constants.expoConfig?.ios?.bundleIdentifier ?? '',
+  /** The product's web site, whose opportunities page the marketplace invitation names. */
+  siteUrl: base(process.env.EXPO_PUBLIC_SITE_URL, 'siteUrl'),
 };
 
 /** An address containing "beta" marks a test build (the shell shows the beta badge). */

@@ -2,7 +2,11 @@ import { Config } from '@/core/config';
 
 import { buildShareTexts, ShareTexts } from './shareTexts';
 
-const links = { android: 'https://play.example/tavuna', ios: 'https://apps.example/tavuna' };
+const links = {
+  android: 'https://play.example/tavuna',
+  ios: 'https://apps.example/tavuna',
+  site: 'https://site.example',
+};
 
 describe('invitation texts', () => {
   it.each([
@@ -32,12 +36,32 @@ describe('invitation texts', () => {
         'IOS: https://apps.example/tavuna',
       ],
     ],
-  ])('%s is its eight lines joined by CR LF, with no break at the end', (key, lines) => {
+    [
+      'shared_opporunity' as const,
+      [
+        'Facilite sua vida e fuja da informalidade dos grupos de bate papo!',
+        '',
+        'Encontre várias oportunidades de trabalho baseadas em seu perfil profissional! Venha fazer parte da Tavuna, app de gestão de escalas mais usado em todo o Brasil!',
+        '',
+        'Android: https://play.example/tavuna',
+        '',
+        'IOS: https://apps.example/tavuna',
+        '',
+        'https://site.example/oportunidades/',
+      ],
+    ],
+  ])('%s is its lines joined by CR LF, with no break at the end', (key, lines) => {
     expect(buildShareTexts(links)[key]).toBe(lines.join('\r\n'));
   });
 
-  it("takes this build's store links", () => {
+  it('names the opportunities page once, whether or not the site address ends in "/"', () => {
+    const texts = buildShareTexts({ ...links, site: 'https://site.example/' });
+    expect(texts.shared_opporunity.endsWith('\r\nhttps://site.example/oportunidades/')).toBe(true);
+  });
+
+  it("takes this build's store links and site", () => {
     expect(ShareTexts.shared_for_member.endsWith(`IOS: ${Config.storeUrlIos}`)).toBe(true);
     expect(ShareTexts.shared_for_manager).toContain(`\r\nAndroid: ${Config.storeUrlAndroid}\r\n`);
+    expect(ShareTexts.shared_opporunity.endsWith(`${Config.siteUrl}/oportunidades/`)).toBe(true);
   });
 });

@@ -54,3 +54,4 @@ export {
   type StatusTag,
   type TagTone,
 } from './labels';
+export { inviteScheduleManager, ShareTexts } from './shareTexts';

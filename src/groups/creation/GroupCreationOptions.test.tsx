@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { shareMemory } from '@/core/platform/share/recording';
 import { ShareTexts } from '@/core/shareTexts';
+import { expectConsole } from '@/test/console';
 import { renderComponent } from '@/test/render';
 
 import { GroupCreationOptions } from './GroupCreationOptions';
@@ -39,6 +40,7 @@ describe('GroupCreationOptions', () => {
   ] as const)(
     '"Convidar meu gestor" shares the invitation; a %s share logs %j',
     async (outcome, events) => {
+      if (outcome !== 'completed') expectConsole('warn', /manager invitation share/);
       const { handleModal } = open();
       shareMemory.answerWith(outcome);
       await act(async () =>

@@ -1,8 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { track } from '@/core/analytics';
-import { ShareTexts } from '@/core/shareTexts';
+import { inviteScheduleManager } from '@/core/inviteScheduleManager';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y';
 import { useShareText } from '@/ui/alerts/useShareText';
@@ -32,15 +31,9 @@ export function GroupCreationOptions({ handleModal, navigation }: GroupCreationO
   const palette = useTheme();
   const { shareText, notice } = useShareText();
 
-  // The invitation for a schedule manager; the event is logged only for a completed share.
-  const inviteManager = async () => {
-    const outcome = await shareText(ShareTexts.shared_for_manager);
-    if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
-  };
-
   const choose = (kind: GroupCreationIconKind) => {
     if (kind === 'invite') {
-      void inviteManager();
+      void inviteScheduleManager(shareText);
       return;
     }
     handleModal();

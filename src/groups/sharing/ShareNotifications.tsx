@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { logFailure, track } from '@/core/analytics';
 import { NotificationAPI, replyList } from '@/core/api';
 import { useMountedGuard } from '@/core/hooks';
+import { inviteScheduleManager } from '@/core/inviteScheduleManager';
 import { useAppNavigation } from '@/core/navigation';
-import { ShareTexts } from '@/core/shareTexts';
 import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import { isRecordId, type NotificationSharing, type RecordId } from '@/core/types';
@@ -48,15 +47,7 @@ export function ShareNotifications() {
     return guarded.stop;
   }, [groupId, guard]);
 
-  const invite = async () => {
-    const outcome = await shareText(ShareTexts.shared_for_manager);
-    if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
-    else
-      logFailure(
-        'manager invitation share',
-        outcome.status === 'failed' ? outcome.error : outcome.status,
-      );
-  };
+  const invite = () => inviteScheduleManager(shareText);
 
   const openManager = (accountId: RecordId) =>
     navigation.navigate('UserProfile', { account_id: accountId });

@@ -7,6 +7,7 @@ import { analyticsMemory } from '@/core/platform/analytics';
 import { shareMemory } from '@/core/platform/share/recording';
 import { ShareTexts } from '@/core/shareTexts';
 import type { Group } from '@/core/types';
+import { expectConsole } from '@/test/console';
 import { renderScreen } from '@/test/render';
 
 import type { ChooseGroupHandle } from '../chooseGroupHandle';
@@ -130,6 +131,7 @@ describe('the personal-schedule picker', () => {
     ['no schedules', 0, []],
     ['a failed first page', 5, [1]],
   ])('shows the invitation for %s; a completed share logs it', async (_case, total, failing) => {
+    expectConsole('warn', /manager invitation share: dismissed/);
     serve(total, failing);
     open();
     show();

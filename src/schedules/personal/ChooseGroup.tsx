@@ -5,8 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { track } from '@/core/analytics';
 import { GroupAPI, replyPage } from '@/core/api';
 import { usePagedList } from '@/core/hooks';
+import { inviteScheduleManager } from '@/core/inviteScheduleManager';
 import { useAppNavigation } from '@/core/navigation';
-import { ShareTexts } from '@/core/shareTexts';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
 import { Heading } from '@/ui/a11y/Heading';
@@ -43,11 +43,7 @@ function PersonalGroupList({ onChoose }: { onChoose: (group: Group) => void }) {
   const list = usePagedList<Group>({ load, limit: PAGE_SIZE });
   const busy = list.loading || list.loadingMore;
   const { shareText, notice } = useShareText();
-  // The invitation for a schedule manager; the event is logged only for a completed share.
-  const inviteManager = async () => {
-    const outcome = await shareText(ShareTexts.shared_for_manager);
-    if (outcome.status === 'completed') track('CONVIDOU_GESTOR');
-  };
+  const inviteManager = () => inviteScheduleManager(shareText);
   return (
     <>
       <FlatList
