@@ -12,4 +12,7 @@ export { HEALTH_UNITS, type SampleHealthUnit } from './healthUnits';
 export { accountEntry, groupRecord, groupRef, isVisible, shiftRecord } from './records';
 export { groupPendingDays, movementDates, pendingDays, transactionRecord } from './movements';
 export { shiftTransaction } from './groupDay';
+export { worksThen } from './clash';
+export { roleIn } from './rights';
+export type { DoubleMovement } from './movements';
 export { GROUP_PALETTE, day, period, type DoubleGroup, type DoubleShift } from './samples';

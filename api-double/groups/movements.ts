@@ -45,6 +45,8 @@ export interface DoubleMovement {
   motive?: string | null;
   /** The one member it is addressed to; none when it is addressed to the group. */
   target_id?: number | null;
+  /** The groups a movement made in the app is addressed to (the shift's own first). */
+  group_ids?: number[] | null;
   /** The answers to an exchange. */
   offers?: DoubleOffer[];
 }

@@ -28,6 +28,7 @@ import { registerRoles } from './roles';
 import { registerSchedules } from './schedules';
 import { registerSharing } from './sharing';
 import { registerShiftDetails } from './shiftDetails';
+import { registerVacancyInterests } from './vacancyInterests';
 import { registerWorkingTimes } from './workingTimes';
 
 const ROLE_WORDS: readonly RoleKind[] = ['manager', 'assist', 'analyst', 'observer', 'member'];
@@ -120,4 +121,5 @@ export function registerGroups(routers: Routers): void {
   registerSharing(routers);
   registerLeaving(routers);
   registerGroupDay(routers);
+  registerVacancyInterests(routers);
 }

@@ -69,7 +69,7 @@ describe('alarms', () => {
 });
 
 describe('movement sharing', () => {
-  it('lists the other Santa Clara teams with their managers and shares with one', async () => {
+  it('lists the other Santa Clara teams with their managers, the ward already shared, and shares with another', async () => {
     const token = await ana();
     const list = async (query = '') =>
       (await double.api('GET', `groups/1/shared-notifications${query}`, { token })).body.data.items;
@@ -78,17 +78,17 @@ describe('movement sharing', () => {
       'Enfermaria Clínica',
       'Centro Cirúrgico',
     ]);
-    expect(siblings[0]).toMatchObject({ id: 5, is_shared: false, manager: { id: 35 } });
+    expect(siblings[0]).toMatchObject({ id: 5, is_shared: true, manager: { id: 35 } });
     const shared = await double.api('POST', 'groups/1/shared-notifications', {
       token,
       body: { group_id: 6 },
     });
     expect(shared.status).toBe(200);
-    expect((await list('?status=shared')).map((s: { id: number }) => s.id)).toEqual([6]);
+    expect((await list('?status=shared')).map((s: { id: number }) => s.id)).toEqual([5, 6]);
     expect((await double.api('DELETE', 'groups/1/shared-notifications/6', { token })).status).toBe(
       200,
     );
-    expect(await list('?status=shared')).toEqual([]);
+    expect((await list('?status=shared')).map((s: { id: number }) => s.id)).toEqual([5]);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import {
 } from './movements';
 import { type DoubleNotice, sampleNotices } from './notices';
 import { sampleShifts } from './rota';
-import { type DoubleGroup, type DoubleShift, sampleGroups } from './samples';
+import { type DoubleGroup, type DoubleShift, ICU, sampleGroups, WARD } from './samples';
 import type { DoubleSharing } from './sharing';
 
 declare module '../common/state' {
@@ -64,7 +64,8 @@ export function freshGroups(
     notices,
     history,
     alarms: sampleAlarms(),
-    sharings: [],
+    // The adult ICU shares its movements with the clinical ward of the same hospital.
+    sharings: [{ group_id: ICU, shared_id: WARD }],
     invitations: [],
   };
 }

@@ -228,8 +228,8 @@ describe('the action row', () => {
       'email',
     ],
     ['an unconfirmed e-mail on a vacant shift', { vacancy: true }, { unconfirmed: EMAIL }, 'email'],
-    ['a personal shift', { ...OWN, is_personal: true }, {}, 'part-FooterPersonal'],
-    ['a vacant shift', { vacancy: true }, {}, 'part-FooterVacancy'],
+    ['a personal shift', { ...OWN, is_personal: true }, {}, 'footer-personal'],
+    ['a vacant shift', { vacancy: true }, {}, 'footer-vacancy'],
     [
       'a vacant shift to an observer of the store group',
       { vacancy: true },
@@ -238,13 +238,8 @@ describe('the action row', () => {
     ],
     ['a past own shift', { ...OWN, is_past: true }, {}, null],
     ['an own shift', OWN, {}, 'own'],
-    ["a colleague's cession", {}, {}, 'part-FooterAssignment'],
-    [
-      "a colleague's exchange",
-      { transaction: { id: 5, type: 'exchange' } },
-      {},
-      'part-FooterExchange',
-    ],
+    ["a colleague's cession", {}, {}, 'footer-assignment'],
+    ["a colleague's exchange", { transaction: { id: 5, type: 'exchange' } }, {}, 'footer-exchange'],
   ])('%s', async (_case, fields, store, expected) => {
     const { vacancy, ...record } = fields;
     const route = vacancy ? 'GET groups/4/vacancies/9' : 'GET groups/4/shifts/31';
@@ -270,14 +265,14 @@ describe('the action row', () => {
       expect(within(gate).getByText('Clique aqui para confirmar.')).toHaveStyle({
         fontWeight: 'bold',
       });
-      expect(within(actions!).queryByTestId(/^part-/)).not.toBeOnTheScreen();
+      expect(within(actions!).queryByTestId(/^footer-/)).not.toBeOnTheScreen();
       fireEvent.press(gate);
       await findRoute('EmailConfirmation');
       expect(analyticsMemory.eventNames()).toEqual(['CLICK_ACTIVATE_EMAIL']);
     } else if (expected === 'own') {
       expect(screen.getByRole('button', { name: 'Ceder plantão' })).toBeEnabled();
       fireEvent.press(screen.getByRole('button', { name: 'Trocar plantão' }));
-      expect(await screen.findByTestId('part-FooterExchange')).toBeOnTheScreen();
+      expect(await screen.findByTestId('footer-exchange')).toBeOnTheScreen();
       expect(analyticsMemory.eventNames()).toEqual(['CLICK_EXCHANGE_MY_SHIFT']);
     } else {
       expect(within(actions!).getByTestId(expected)).toBeOnTheScreen();
@@ -450,5 +445,44 @@ describe('a personal shift', () => {
     expect(service.to('DELETE groups/4/shifts/31')).toHaveLength(1);
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     listening.unsubscribe();
+  });
+});
+
+describe('moving the shift from the sheet', () => {
+  const ANA_USER = { id: ANA, name: 'Ana Souza' };
+
+  it("a withdrawn cession reloads the shift and brings back the owner's two buttons", async () => {
+    let reloads = 0;
+    service.answer({
+      'GET groups/4/shifts/31': () =>
+        reloads++ === 0
+          ? shiftReply({ user: ANA_USER, transaction: { id: 3, type: 'assignment' } })
+          : shiftReply({ user: ANA_USER, transaction: null }),
+      'DELETE transactions/3': { body: { data: null } },
+    });
+    open({ id: 31, group: { id: 4 } });
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Cancelar cessão' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sim' }));
+    expect(await screen.findByRole('button', { name: 'Ceder plantão' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Trocar plantão' })).toBeEnabled();
+    expect(screen.queryByTestId('footer-assignment')).not.toBeOnTheScreen();
+    expect(service.to('GET groups/4/shifts/31')).toHaveLength(2);
+  });
+
+  it("a taken cession shows the shift as the taker's own once its alert closes", async () => {
+    let reloads = 0;
+    service.answer({
+      'GET groups/4/shifts/31': () =>
+        reloads++ === 0 ? shiftReply() : shiftReply({ user: ANA_USER, transaction: null }),
+      'POST transactions/3': { body: { data: null } },
+    });
+    open({ id: 31, group: { id: 4 } });
+    await shown();
+    fireEvent.press(screen.getByRole('button', { name: 'Assumir plantão' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Sim' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Ok' }));
+    expect(await screen.findByRole('button', { name: 'Ceder plantão' })).toBeOnTheScreen();
+    expect(screen.getByText('Ana Souza')).toBeOnTheScreen();
   });
 });

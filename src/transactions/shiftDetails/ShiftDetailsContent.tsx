@@ -18,6 +18,7 @@ import { Confirmation } from '@/ui/alerts/Confirmation';
 import { Loading } from '@/ui/atoms/Loading';
 import { Toast } from '@/ui/atoms/Toast';
 
+import { FooterAssignment, FooterExchange, FooterPersonal, FooterVacancy } from '../footers';
 import {
   actionRowOf,
   type FooterMode,
@@ -27,7 +28,6 @@ import {
   offerRecordOf,
   showsComment,
 } from '../movementRules';
-import { FooterAssignment, FooterExchange, FooterPersonal, FooterVacancy } from '../standIns';
 import { Coworkers } from './Coworkers';
 import { DetailsSection } from './DetailsSection';
 import { EmailGate } from './EmailGate';
