@@ -12,14 +12,13 @@ import { AlertError } from '@/ui/alerts/AlertError';
 import { Confirmation } from '@/ui/alerts/Confirmation';
 import { useShareText } from '@/ui/alerts/useShareText';
 
-import { runForceable } from '../runForceable';
 import { FooterButton } from './FooterButton';
 import type { MovementFooterProps } from './footerProps';
 import { FooterRow } from './FooterRow';
 import { assignmentRowOf } from './footerRules';
-import { ObservationBox } from './ObservationBox';
-import { useConflictQuestion } from './useConflictQuestion';
+import { OwnerFirstStep } from './OwnerFirstStep';
 import { useFooterRecord } from './useFooterRecord';
+import { useForceableCall } from './useForceableCall';
 
 export const CESSION_TAKEN = 'Cessão realizada com sucesso';
 export const SHARE_LINK = 'Compartilhe a Tavuna com seus colegas';
@@ -32,7 +31,7 @@ export function FooterAssignment({ goToBottom, onCancel, onLoading }: MovementFo
   const navigation = useAppNavigation();
   const userId = useAppSelector((state) => state.current_user?.id);
   const { context, record, observation, setObservation } = useFooterRecord();
-  const { ask, question } = useConflictQuestion();
+  const { call, question } = useForceableCall(onLoading);
   const { shareText, notice } = useShareText();
   const [confirming, setConfirming] = useState<'take' | 'withdraw' | null>(null);
   const [success, setSuccess] = useState('');
@@ -44,17 +43,9 @@ export function FooterAssignment({ goToBottom, onCancel, onLoading }: MovementFo
 
   const acceptCession = async () => {
     if (transactionId === undefined) return;
-    const outcome = await runForceable({
-      send: async (force) => {
-        onLoading?.(true);
-        try {
-          return await TransactionsAPI.acceptAssignment(transactionId, { force });
-        } finally {
-          onLoading?.(false);
-        }
-      },
-      ask,
-    });
+    const outcome = await call((force) =>
+      TransactionsAPI.acceptAssignment(transactionId, { force }),
+    );
     if (outcome.kind === 'done') setSuccess(CESSION_TAKEN);
     else if (outcome.kind === 'failed') setError(outcome.failure.error);
   };
@@ -85,27 +76,19 @@ export function FooterAssignment({ goToBottom, onCancel, onLoading }: MovementFo
   return (
     <FooterRow testID="footer-assignment">
       {row === 'first' ? (
-        <>
-          <ObservationBox text={observation} onChangeText={setObservation} onFocus={goToBottom} />
-          <FooterButton
-            title="Cancelar"
-            outline
-            danger
-            onPress={() => {
-              setObservation('');
-              onCancel?.();
-            }}
-          />
-          <FooterButton
-            title="Continuar"
-            onPress={() =>
-              navigation.navigate('OfferAssignment', {
-                comments: observation,
-                modalContext: context,
-              })
-            }
-          />
-        </>
+        <OwnerFirstStep
+          observation={observation}
+          onChangeObservation={setObservation}
+          goToBottom={goToBottom}
+          cancelTitle="Cancelar"
+          onCancel={() => {
+            setObservation('');
+            onCancel?.();
+          }}
+          onContinue={() =>
+            navigation.navigate('OfferAssignment', { comments: observation, modalContext: context })
+          }
+        />
       ) : null}
       {row === 'pending' ? (
         <FooterButton

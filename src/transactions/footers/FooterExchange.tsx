@@ -13,7 +13,7 @@ import { FooterButton } from './FooterButton';
 import type { MovementFooterProps } from './footerProps';
 import { FooterRow } from './FooterRow';
 import { badgeOf, exchangeRowOf } from './footerRules';
-import { ObservationBox } from './ObservationBox';
+import { OwnerFirstStep } from './OwnerFirstStep';
 import { useFooterRecord } from './useFooterRecord';
 
 /**
@@ -90,24 +90,19 @@ export function FooterExchange({ goToBottom, onCancel, onLoading }: MovementFoot
         />
       ) : null}
       {row === 'first' ? (
-        <>
-          <ObservationBox text={observation} onChangeText={setObservation} onFocus={goToBottom} />
-          <FooterButton
-            title="Cancelar troca"
-            outline
-            danger
-            onPress={() => {
-              setObservation('');
-              onCancel?.();
-            }}
-          />
-          <FooterButton
-            title="Continuar"
-            onPress={() =>
-              navigation.navigate('ExchangeShift', { comments: observation, modalContext: context })
-            }
-          />
-        </>
+        <OwnerFirstStep
+          observation={observation}
+          onChangeObservation={setObservation}
+          goToBottom={goToBottom}
+          cancelTitle="Cancelar troca"
+          onCancel={() => {
+            setObservation('');
+            onCancel?.();
+          }}
+          onContinue={() =>
+            navigation.navigate('ExchangeShift', { comments: observation, modalContext: context })
+          }
+        />
       ) : null}
       {row === 'pending' ? (
         <>

@@ -9,13 +9,12 @@ import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
 import { Confirmation } from '@/ui/alerts/Confirmation';
 
-import { runForceable } from '../runForceable';
 import { FooterButton } from './FooterButton';
 import type { MovementFooterProps } from './footerProps';
 import { FooterRow } from './FooterRow';
 import { vacancyRowOf } from './footerRules';
-import { useConflictQuestion } from './useConflictQuestion';
 import { useFooterRecord } from './useFooterRecord';
+import { useForceableCall } from './useForceableCall';
 
 /**
  * The vacant-shift footer: a member shows interest (confirming again when the server reports a
@@ -24,7 +23,7 @@ import { useFooterRecord } from './useFooterRecord';
 export function FooterVacancy({ onLoading }: Pick<MovementFooterProps, 'onLoading'>) {
   const navigation = useAppNavigation();
   const { context, record } = useFooterRecord();
-  const { ask, question } = useConflictQuestion();
+  const { call, question } = useForceableCall(onLoading);
   const [confirming, setConfirming] = useState<'show' | 'remove' | null>(null);
   const [success, setSuccess] = useState('');
   const [error, setError] = useState('');
@@ -36,17 +35,9 @@ export function FooterVacancy({ onLoading }: Pick<MovementFooterProps, 'onLoadin
 
   const showVacancyInterest = async () => {
     if (groupId === undefined || vacancyId === undefined) return;
-    const outcome = await runForceable({
-      send: async (force) => {
-        onLoading?.(true);
-        try {
-          return await TransactionsAPI.createInterestVacancy(groupId, vacancyId, { force });
-        } finally {
-          onLoading?.(false);
-        }
-      },
-      ask,
-    });
+    const outcome = await call((force) =>
+      TransactionsAPI.createInterestVacancy(groupId, vacancyId, { force }),
+    );
     if (outcome.kind === 'failed') setError(outcome.failure.error);
     if (outcome.kind !== 'done') return;
     setSuccess(replyMessage(outcome.reply) ?? '');
