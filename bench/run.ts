@@ -28,12 +28,22 @@ const PHONE_EXPORTS: Record<Target, string> = {
   app: join(ROOT, 'dist-native'),
   bare: join(SKELETON, 'dist-native'),
 };
+/**
+ * Where each target's Android JavaScript is exported with its source map: the phone build left
+ * as JavaScript (no Hermes step), to tell which parts of the code the bytecode's bytes come from.
+ */
+const PHONE_SOURCE_EXPORTS: Record<Target, string> = {
+  app: join(ROOT, 'dist-native-js'),
+  bare: join(SKELETON, 'dist-native-js'),
+};
 
 interface Options {
   rounds: number;
   throttle: number;
   exportFirst: boolean;
   only?: string;
+  /** One more run per scenario under the CPU profiler, whose self time is printed by part. */
+  profile: boolean;
 }
 
 function readOptions(argv: string[]): Options {
@@ -52,6 +62,7 @@ function readOptions(argv: string[]): Options {
     throttle: positive(flag('throttle') ?? process.env.BENCH_THROTTLE, 4, 'throttle'),
     exportFirst: !(argv.includes('--no-export') || process.env.BENCH_NO_EXPORT === '1'),
     only: flag('scenario') ?? process.env.BENCH_SCENARIO,
+    profile: argv.includes('--profile') || process.env.BENCH_PROFILE === '1',
   };
 }
 
@@ -138,6 +149,44 @@ function exportPhones(): void {
   run('npx', args, SKELETON);
   console.log("bench: exporting the app's phone bundles");
   run('npx', args, ROOT);
+  // The same Android build as JavaScript with its source map, for the bytes per part.
+  const without = (list: string[], flag: string) =>
+    list.filter((word, i) => word !== flag && list[i - 1] !== flag);
+  const common = without(without(words, '--platform'), '--output-dir');
+  const sources = (target: Target) => [
+    ...common,
+    '--platform',
+    'android',
+    '--output-dir',
+    PHONE_SOURCE_EXPORTS[target],
+    '--no-bytecode',
+    '--source-maps',
+    'external',
+    '--clear',
+  ];
+  console.log("bench: exporting both targets' Android JavaScript with source maps");
+  run('npx', sources('bare'), SKELETON);
+  run('npx', sources('app'), ROOT);
+}
+
+/** A target's Android JavaScript bytes (raw) per part of the code, from its source map. */
+function phoneBytesByArea(target: Target): [string, number][] {
+  const folder = join(PHONE_SOURCE_EXPORTS[target], '_expo', 'static', 'js', 'android');
+  if (!existsSync(folder)) return [];
+  const totals = new Map<string, number>();
+  for (const name of readdirSync(folder).filter((file) => file.endsWith('.js'))) {
+    const mapPath = join(folder, `${name}.map`);
+    if (!existsSync(mapPath)) continue;
+    const bundle = new MappedBundle(
+      readFileSync(join(folder, name), 'utf8'),
+      JSON.parse(readFileSync(mapPath, 'utf8')) as SourceMap,
+    );
+    for (const [source, bytes] of bundle.bytesBySource()) {
+      const area = areaOf(source);
+      totals.set(area, (totals.get(area) ?? 0) + bytes);
+    }
+  }
+  return [...totals].sort((a, b) => b[1] - a[1]);
 }
 
 interface PhoneBundle {
@@ -190,6 +239,17 @@ interface RunResult {
   screens: { id: string; at: number }[];
   errors: string[];
   inspection?: Inspection;
+  /** The CPU profile of a profiled run, from the navigation to the marker (or the step's end). */
+  profile?: CpuProfile;
+}
+
+interface CpuProfile {
+  nodes: {
+    id: number;
+    callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  }[];
+  samples: number[];
+  timeDeltas: number[];
 }
 
 interface ScriptFile {
@@ -223,6 +283,7 @@ async function runOnce(
   baseUrl: string,
   throttle: number,
   inspect: boolean,
+  profile = false,
 ): Promise<RunResult> {
   resetState();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
@@ -262,6 +323,11 @@ async function runOnce(
     await page.exposeFunction('__benchReady', () => signalReady());
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    if (profile) {
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      await cdp.send('Profiler.start');
+    }
 
     await page.goto(baseUrl + (scenario.path ?? ''), { waitUntil: 'commit' });
     await Promise.race([
@@ -278,6 +344,9 @@ async function runOnce(
     const measured = scenario.measure
       ? await scenario.measure({ context, page, baseUrl, readyAt })
       : readyAt;
+    const cpu = profile
+      ? ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile
+      : undefined;
     const ms = typeof measured === 'number' ? measured : measured.ms;
     const figures = typeof measured === 'number' ? undefined : measured.figures;
     const heapBytes = await heapAfterGc(cdp);
@@ -299,6 +368,7 @@ async function runOnce(
       screens: probe.screens.filter((s) => s.at <= readyAt),
       errors,
       inspection,
+      profile: cpu,
     };
   } finally {
     await context.close();
@@ -381,6 +451,60 @@ async function inspectRun(
   };
 }
 
+/** The bundles of an export with their maps, by URL path, read once. */
+const mappedFiles = new Map<string, MappedBundle | null>();
+function mappedFile(exportDir: string, path: string): MappedBundle | null {
+  const file = join(exportDir, decodeURIComponent(path));
+  if (!mappedFiles.has(file)) {
+    const mapFile = `${file}.map`;
+    mappedFiles.set(
+      file,
+      existsSync(file) && existsSync(mapFile)
+        ? new MappedBundle(
+            stripMapComments(readFileSync(file, 'utf8')),
+            JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap,
+          )
+        : null,
+    );
+  }
+  return mappedFiles.get(file) ?? null;
+}
+
+/**
+ * A CPU profile's self time per part of the code and per function (its source file), in ms:
+ * each sample's time counts for the function on top of the stack, placed with the source maps;
+ * the engine's own entries (the parser and compiler, the garbage collector) keep their names.
+ */
+function profileSelfTime(profile: CpuProfile, exportDir: string) {
+  const self = new Map<number, number>();
+  profile.samples.forEach((id, i) =>
+    self.set(id, (self.get(id) ?? 0) + profile.timeDeltas[i] / 1000),
+  );
+  const byArea = new Map<string, number>();
+  const byFunction = new Map<string, number>();
+  for (const node of profile.nodes) {
+    const ms = self.get(node.id) ?? 0;
+    if (ms === 0) continue;
+    const { url, functionName, lineNumber, columnNumber } = node.callFrame;
+    let area = functionName.startsWith('(') ? functionName : '(browser)';
+    let where = area;
+    if (url) {
+      const { pathname } = new URL(url);
+      const source = mappedFile(exportDir, pathname)?.sourceAt(lineNumber, columnNumber);
+      if (source) {
+        area = areaOf(source);
+        where = `${functionName || '(anonymous)'} ${source.replace(/^.*\/node_modules\//, '')}`;
+      } else if (pathname.endsWith('.js')) {
+        area = '(unmapped)';
+      }
+    }
+    byArea.set(area, (byArea.get(area) ?? 0) + ms);
+    byFunction.set(where, (byFunction.get(where) ?? 0) + ms);
+  }
+  const sorted = (totals: Map<string, number>) => [...totals].sort((a, b) => b[1] - a[1]);
+  return { byArea: sorted(byArea), byFunction: sorted(byFunction) };
+}
+
 // ---- figures ------------------------------------------------------------------------------
 
 const median = (values: number[]) => {
@@ -436,6 +560,7 @@ function report(
   inspections: Map<Scenario, RunResult>,
   version: string,
   builds: Record<Target, string>,
+  profiles: Map<Scenario, RunResult>,
 ) {
   const bare = chosen.find((s) => s.target === 'bare');
   const bareMedian = bare ? median(results.get(bare)!.map((r) => r.ms)) : undefined;
@@ -595,6 +720,59 @@ function report(
       });
       console.log(`    ${pad(target, 6)}${line.join(' · ')}`);
     }
+    const areas = { app: phoneBytesByArea('app'), bare: phoneBytesByArea('bare') };
+    if (areas.app.length && areas.bare.length) {
+      console.log(
+        '  Where the phone bytes are (the same Android build as JavaScript, before Hermes; raw, ' +
+          'from its source map):',
+      );
+      for (const target of ['app', 'bare'] as const) {
+        const total = areas[target].reduce((sum, [, n]) => sum + n, 0);
+        const own = areas[target]
+          .filter(([area]) => area.startsWith('src/') || area === 'app')
+          .reduce((sum, [, n]) => sum + n, 0);
+        console.log(
+          `    ${pad(target, 6)}${kib(total)}, the app's own code ${kib(own)}; most: ` +
+            areas[target]
+              .slice(0, 10)
+              .map(([area, n]) => `${area} ${kib(n)}`)
+              .join(' · '),
+        );
+      }
+      const bare = new Map(areas.bare);
+      const beyond = areas.app
+        .map(([area, n]): [string, number] => [area, n - (bare.get(area) ?? 0)])
+        .filter(([, n]) => n > 0)
+        .sort((a, b) => b[1] - a[1]);
+      console.log(
+        "    the app's bytes beyond the bare app's, most: " +
+          beyond
+            .slice(0, 10)
+            .map(([area, n]) => `${area} +${kib(n)}`)
+            .join(' · '),
+      );
+    }
+  }
+
+  for (const [s, run] of profiles) {
+    if (!run.profile) continue;
+    const { byArea, byFunction } = profileSelfTime(run.profile, EXPORTS[s.target]);
+    const total = byArea.reduce((sum, [, ms]) => sum + ms, 0);
+    const ms = (value: number) => `${value.toFixed(0)} ms`;
+    console.log('');
+    console.log(
+      `  CPU profile of ${s.name} (one run, throttled ${options.throttle}×, self time ${ms(total)} ` +
+        'up to the figure):',
+    );
+    console.log(
+      `    by part: ${byArea
+        .slice(0, 14)
+        .map(([a, v]) => `${a} ${ms(v)}`)
+        .join(' · ')}`,
+    );
+    console.log('    by function:');
+    for (const [where, value] of byFunction.slice(0, 15))
+      console.log(`      ${ms(value).padStart(7)}  ${where}`);
   }
 
   const troubled = chosen.filter((s) => results.get(s)!.some((r) => r.errors.length > 0));
@@ -658,8 +836,21 @@ async function main(): Promise<void> {
     for (const s of chosen) {
       inspections.set(s, await runOnce(browser, s, address(s.target), options.throttle, true));
     }
+    // With --profile, one more run each under the CPU profiler: its times are not counted either.
+    const profiles = new Map<Scenario, RunResult>();
+    for (const s of options.profile ? chosen : []) {
+      profiles.set(s, await runOnce(browser, s, address(s.target), options.throttle, false, true));
+    }
     const builds = { app: await buildOf('app'), bare: await buildOf('bare') };
-    report(options, chosen, results, inspections, `Chromium ${browser.version()}`, builds);
+    report(
+      options,
+      chosen,
+      results,
+      inspections,
+      `Chromium ${browser.version()}`,
+      builds,
+      profiles,
+    );
   } finally {
     await browser.close();
     for (const server of Object.values(servers)) server.close();

@@ -93,6 +93,13 @@ export class MappedBundle {
     return undefined;
   }
 
+  /** The source of the code at a line and column (both from 0), or of the first mapped after it. */
+  sourceAt(line: number, column: number): string | undefined {
+    const start = this.lineStarts[line];
+    if (start === undefined) return undefined;
+    return this.sourceFrom(start + column, 4096);
+  }
+
   /**
    * UTF-8 bytes of the bundle per source. Metro writes each module on its own line, so code
    * without a mapping of its own (the module wrapper, bits the minifier made up) counts for the

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import {
   type KeyboardTypeOptions,
@@ -12,8 +11,8 @@ import {
 } from 'react-native';
 
 import { spacing, useTheme } from '@/core/theme';
+import { FeatherGlyph, type FeatherName } from '@/ui/icons/FeatherGlyph';
 import { FieldError } from '@/ui/inputs/FieldError';
-import type { FeatherName } from '@/ui/inputs/Input';
 
 /** A button drawn at the end of the field (the password eye). */
 export interface FieldAction {
@@ -127,7 +126,7 @@ export function RegisterInput({
             onPress={action.onPress}
             style={styles.action}
           >
-            <Feather name={action.icon} size={20} color={palette.calendarDays} />
+            <FeatherGlyph name={action.icon} size={20} color={palette.calendarDays} />
           </Pressable>
         ) : null}
       </View>

@@ -1,17 +1,12 @@
-// The app's one state store: ten slices, five of them persisted as "persist:zelvora".
-import { configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+// The app's one state store: ten slices, five of them persisted as "persist:zelvora". It is made
+// with Redux itself and the thunk middleware, which is all the app uses of the toolkit's store:
+// the toolkit would bring its immutable-update and selector libraries into every start. The
+// test kit's stores are the toolkit's, whose development checks (no mutated state, serializable
+// actions) run over the same reducers in every test.
 import { useDispatch, useSelector } from 'react-redux';
-import {
-  FLUSH,
-  PAUSE,
-  PERSIST,
-  type PersistConfig,
-  persistReducer,
-  persistStore,
-  PURGE,
-  REGISTER,
-  REHYDRATE,
-} from 'redux-persist';
+import { applyMiddleware, legacy_createStore as createStore, type UnknownAction } from 'redux';
+import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
+import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { secureStore } from '@/core/platform/secureStore';
 
@@ -55,13 +50,12 @@ export function createAppStore(options: AppStoreOptions = {}) {
         NonNullable<PersistConfig<SliceState>['getStoredState']>
       >,
   };
-  const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
-  });
+  const reducer = persistReducer(persistConfig, rootReducer);
+  type State = ReturnType<typeof reducer>;
+  const store = createStore(
+    reducer,
+    applyMiddleware<ThunkDispatch<State, unknown, UnknownAction>, State>(thunk),
+  );
   vault.attach(store);
   const persistor = persistStore(store);
   return { store, persistor };

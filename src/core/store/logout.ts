@@ -2,7 +2,7 @@
 // failure never leaves the token and the account stored; failures are logged without secrets.
 // One logout runs at a time: a logout asked while one runs joins it instead of clearing the
 // device storage a second time in between (which would lose the entries logout keeps).
-import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Dispatch, UnknownAction } from 'redux';
 
 import { logFailure } from '@/core/analytics/logFailure';
 import { track } from '@/core/analytics/track';

@@ -1,5 +1,5 @@
 // The ten slices. Every slice returns its current value for an action it does not handle.
-import { combineReducers, type UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers, type UnknownAction } from 'redux';
 
 import type { Account } from '../types';
 import type { AppAction } from './actions';

@@ -5,7 +5,7 @@
 // kept for the next start: nothing writes the record again until a new session begins (a
 // sign-in, a registration, a logout), so the fresh empty state never replaces the stored one.
 // A record that is there but cannot be decoded is worth nothing; it is replaced as usual.
-import type { Store } from '@reduxjs/toolkit';
+import type { Store } from 'redux';
 import { getStoredState, KEY_PREFIX, type PersistConfig, type Storage } from 'redux-persist';
 
 import { logFailure } from '@/core/analytics/logFailure';

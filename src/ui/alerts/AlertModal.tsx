@@ -1,22 +1,15 @@
-import Feather from '@expo/vector-icons/Feather';
-import {
-  type ComponentProps,
-  type ReactNode,
-  useCallback,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type ReactNode, useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, type Palette, radii, spacing, useTheme } from '@/core/theme';
+import { FeatherGlyph, type FeatherName } from '@/ui/icons/FeatherGlyph';
 
 import { Button } from '../atoms/Button';
 import { BUTTON_VARIANTS, type ButtonVariant } from '../atoms/buttonLook';
 import { ModalFrame } from '../frames/ModalFrame';
 import { isThenable, keepsFrameOpen } from './closingRule';
 
-export type FeatherName = ComponentProps<typeof Feather>['name'];
+export type { FeatherName };
 
 /** A button handler: answering false (at once or later) keeps the frame open. */
 export type AlertHandler = () => unknown;
@@ -166,7 +159,7 @@ export function AlertModal({
         {iconName || sourceIcon ? (
           <View testID={`${testID}-icon`} style={styles.iconArea}>
             {iconName ? (
-              <Feather name={iconName} size={55} color={paletteColor(palette, type)} />
+              <FeatherGlyph name={iconName} size={55} color={paletteColor(palette, type)} />
             ) : (
               <Image source={sourceIcon} resizeMode="contain" style={styles.sourceIcon} />
             )}
@@ -233,7 +226,12 @@ export function AlertModal({
             style={({ pressed }) => [styles.link, pressed && styles.pressed]}
           >
             {navigateIcon ? (
-              <Feather name={navigateIcon} size={20} color={linkColor} style={styles.linkIcon} />
+              <FeatherGlyph
+                name={navigateIcon}
+                size={20}
+                color={linkColor}
+                style={styles.linkIcon}
+              />
             ) : null}
             <Text style={[styles.linkText, { color: linkColor }]}>{navigate}</Text>
           </Pressable>

@@ -1,5 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
-import { type ComponentProps, useState } from 'react';
+import { useState } from 'react';
 import {
   type ColorValue,
   type NativeSyntheticEvent,
@@ -16,6 +15,7 @@ import {
 } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { FeatherGlyph, type FeatherName } from '@/ui/icons/FeatherGlyph';
 import { isLineIconName, LineIcon } from '@/ui/icons/LineIcon';
 
 import { InlineLink } from '../a11y/InlineLink';
@@ -23,7 +23,7 @@ import { LoadingIndicator } from '../atoms/LoadingIndicator';
 import { FieldError } from './FieldError';
 import { applyPatternMask, formatMoneyValue, maskMoneyInput } from './masks';
 
-export type FeatherName = ComponentProps<typeof Feather>['name'];
+export type { FeatherName };
 
 export interface InputInfoMessage {
   message: string;
@@ -231,7 +231,7 @@ export function Input({
   const glyph = !iconName ? null : isLineIconName(iconName) ? (
     <LineIcon name={iconName} {...lineGlyphLook(iconStyle, 20, theme.calendarArrow)} />
   ) : (
-    <Feather
+    <FeatherGlyph
       name={iconName}
       size={20}
       color={theme.calendarArrow}
