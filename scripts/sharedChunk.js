@@ -6,7 +6,10 @@
 // list of module ids or, for a module with dynamic imports, a record that also names their files.
 const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{(?:"\d+":\d+,)*"paths":\{[^{}]*\}\})\);/g;
 
-/** The modules an exported file defines, with the ids each requires; null if it cannot tell. */
+/**
+ * The modules an exported file defines, with the ids each requires (`deps`) and, of those, the
+ * ones it imports with `import()` from a file of their own (`lazy`); null if it cannot tell.
+ */
 function modulesOf(code) {
   const modules = [];
   for (const [, id, map] of code.matchAll(MODULE_END)) {
@@ -16,7 +19,8 @@ function modulesOf(code) {
       : Object.entries(parsed)
           .filter(([key]) => key !== 'paths')
           .map(([, value]) => value);
-    modules.push({ id: Number(id), deps });
+    const lazy = Array.isArray(parsed) ? [] : Object.keys(parsed.paths).map(Number);
+    modules.push({ id: Number(id), deps, lazy });
   }
   const defined = code.match(/__d\(function/g)?.length ?? 0;
   return modules.length === defined ? modules : null;

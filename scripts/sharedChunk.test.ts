@@ -5,7 +5,7 @@ import { runInNewContext } from 'node:vm';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const { loadSharedChunkLazily, modulesOf } = require('./sharedChunk.js') as {
   loadSharedChunkLazily(html: string, files: Record<string, string>): string;
-  modulesOf(code: string): { id: number; deps: number[] }[] | null;
+  modulesOf(code: string): { id: number; deps: number[]; lazy: number[] }[] | null;
 };
 
 const WEB = '/_expo/static/js/web';
@@ -35,14 +35,14 @@ describe('modulesOf', () => {
       'plain lists',
       define(5, '[1,2]') + '\n' + define(6, '[]'),
       [
-        { id: 5, deps: [1, 2] },
-        { id: 6, deps: [] },
+        { id: 5, deps: [1, 2], lazy: [] },
+        { id: 6, deps: [], lazy: [] },
       ],
     ],
     [
       'a map naming dynamic imports',
       define(7, `{"0":9,"1":3,"paths":{"9":"/a.js"}}`),
-      [{ id: 7, deps: [9, 3] }],
+      [{ id: 7, deps: [9, 3], lazy: [9] }],
     ],
     ['an ending it cannot read', '__d(function(){},8,[1],"name");', null],
   ])('reads %s', (_case, code, modules) => {

@@ -178,9 +178,10 @@ function makeStartFiles({ files, maps, page }) {
     const joined = start.targets.map((name) => fileOfTarget(files, name));
     const modules = joined.flatMap((path) => moduleLines(path, files[path]));
     const defined = new Set(modules.map((module) => module.id));
-    // every shared module the joined files require, and what those require in turn
+    // every shared module the joined files require, and what those require in turn; a module
+    // they import with import() comes with its own file when asked for
     for (let i = 0; i < modules.length; i++) {
-      for (const id of modules[i].deps) {
+      for (const id of modules[i].deps.filter((dep) => !modules[i].lazy.includes(dep))) {
         const copy = shared.get(id);
         if (copy && !defined.has(id)) {
           defined.add(id);

@@ -44,8 +44,9 @@ const FILES: Record<string, string> = {
     dynamic(5, 60, PATHS.later),
     dynamic(6, 90, PATHS.http),
   ].join('\n'),
-  // the sign-in screen requires shared module 50, which requires 51 in turn
-  [PATHS.login]: define(20, '[1,50]'),
+  // the sign-in screen requires shared module 50, which requires 51 in turn, and imports 53
+  // with import(), which comes with its own file
+  [PATHS.login]: define(20, `{"0":1,"1":50,"2":53,"paths":{"53":"${path('Icons', 8)}"}}`),
   [PATHS.drawer]: define(30, '[52]'),
   [PATHS.feed]: define(40, '[1]'),
   [PATHS.later]: define(60, '[50,52,53]'),

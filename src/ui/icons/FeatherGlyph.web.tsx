@@ -15,7 +15,7 @@ let loading: Promise<void> | null = null;
 const listeners = new Set<() => void>();
 
 function loadIconSet(): void {
-  loading ??= import('@expo/vector-icons/Feather').then(
+  loading ??= import('./featherIconSet').then(
     (module) => {
       const IconSet = module.default;
       drawGlyph = (props) => <IconSet {...props} />;
