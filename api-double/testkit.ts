@@ -42,7 +42,12 @@ export async function startTestDouble(): Promise<TestDouble> {
     new Promise<Reply>((resolve, reject) => {
       const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
       const headers: Record<string, string> = { ...options.headers };
-      if (payload !== undefined) headers['Content-Type'] = 'application/json';
+      if (payload !== undefined) {
+        headers['Content-Type'] = 'application/json';
+        // Node sends the body of a DELETE without a length unless told it, and the server then
+        // reads that body as the next request.
+        headers['Content-Length'] = String(Buffer.byteLength(payload));
+      }
       if (options.token) headers.Authorization = `Bearer ${options.token}`;
       const req = request(
         { host: '127.0.0.1', port, method, path, headers, agent: false },

@@ -340,17 +340,4 @@ export function registerGrid({ api }: Routers): void {
       return ok({ id: vacancy.id }, 'Vaga atualizada.');
     }),
   );
-
-  api.delete(
-    'groups/:group/vacancies/:vacancy',
-    withRight('editSchedule', (_account, group, req) => {
-      const vacancies = state.current.vacancies;
-      const index = vacancies.findIndex(
-        (v) => v.group_id === group.id && String(v.id) === req.params.vacancy,
-      );
-      if (index < 0) return fail(404, 'Vaga não encontrada.');
-      vacancies.splice(index, 1);
-      return ok(null, 'Vaga removida.');
-    }),
-  );
 }

@@ -29,7 +29,8 @@ export function registerMembers({ api }: Routers): void {
     }),
   );
 
-  // Adds accounts as plain members; those already in the group are left as they are.
+  // Adds accounts as plain members; among several, those already in the group are left as they
+  // are, while a request for one account that is already a member is refused with its name.
   api.post(
     'groups/:group/members',
     withRight('addMembers', (account, group, req) => {
@@ -38,6 +39,12 @@ export function registerMembers({ api }: Routers): void {
       const ids = asked.map(Number);
       if (ids.some((id) => !Number.isInteger(id) || !findAccount(id))) {
         return invalid({ users: ['Selecione contas existentes.'] });
+      }
+      if (ids.length === 1 && group.member_ids.includes(ids[0])) {
+        return fail(
+          422,
+          `${findAccount(ids[0])?.name ?? 'O profissional'} já faz parte deste grupo.`,
+        );
       }
       for (const id of ids) if (!group.member_ids.includes(id)) group.member_ids.push(id);
       return ok(groupRecord(group, account.id), 'Membros adicionados com sucesso.');

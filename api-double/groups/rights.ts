@@ -69,6 +69,11 @@ export const RIGHTS = {
     allowed: isAdminOf,
     refusal: 'Somente o gestor e os auxiliares podem alterar a escala do grupo.',
   },
+  /** Designating interested members to a vacant shift, and cancelling designations. */
+  designate: {
+    allowed: isAdminOf,
+    refusal: 'Somente o gestor e os auxiliares podem designar plantonistas para a vaga.',
+  },
   /** The teams of the health unit the group shares its movements with. */
   shareMovements: {
     allowed: isAdminOf,

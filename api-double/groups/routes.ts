@@ -16,6 +16,7 @@ import {
 import { inGroup, withRight } from './access';
 import { registerAlarms } from './alarms';
 import { registerCreation } from './creation';
+import { registerDesignation } from './designation';
 import { registerGrid } from './grid';
 import { registerGroupDay } from './groupDay';
 import { registerHistory } from './history';
@@ -116,6 +117,7 @@ export function registerGroups(routers: Routers): void {
   registerSchedules(routers);
   registerGrid(routers);
   registerShiftDetails(routers);
+  registerDesignation(routers);
   registerHistory(routers);
   registerAlarms(routers);
   registerSharing(routers);

@@ -28,7 +28,15 @@ export type TransactionsAppParams = {
   OfferAssignment: OpenParams;
   /** `modalContext`: the exchange answered, from the pending sheet or the shift detail sheet. */
   PendingTransactionDetail: WithMembers<{ modalContext?: ModalContext }>;
-  VacancyInterests: OpenParams;
+  /**
+   * `vacancy_id` and `group_id`: the vacant shift and its group, both needed to load it;
+   * `modalContext`: the opener's sheet, reloaded after a change when it has a reload.
+   */
+  VacancyInterests: WithMembers<{
+    vacancy_id?: RecordId;
+    group_id?: RecordId;
+    modalContext?: ModalContext | null;
+  }>;
 };
 
 /** The feature's parameter lists, by the navigator that holds the screens. */

@@ -10,3 +10,4 @@ export { GroupTransactions } from './groupPending/GroupTransactions';
 export { MovimentationItem } from './groupPending/MovimentationItem';
 export { ShiftDetails } from './shiftDetails/ShiftDetails';
 export { ShiftDetailsContent } from './shiftDetails/ShiftDetailsContent';
+export { VacancyInterests } from './vacancy/VacancyInterests';

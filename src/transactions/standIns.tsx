@@ -3,4 +3,3 @@ import { standInScreen } from '@/ui/standins';
 
 export const ExchangeShift = standInScreen('ExchangeShift');
 export const OfferAssignment = standInScreen('OfferAssignment');
-export const VacancyInterests = standInScreen('VacancyInterests');
