@@ -475,3 +475,30 @@ export async function openSavedAds(page: Page) {
   await page.getByRole('button', { name: 'Vagas salvas', exact: true }).click();
   await expect(screen(page, 'Interests')).toBeVisible();
 }
+
+// Choosing among the interested: a vacant shift's designation screen and an ad's interested users.
+
+/**
+ * Restores Ana's session, opens the pending list of "UTI Adulto" from its banner and there the
+ * designation screen of its vacant night (two places, asked for by João and Carla). Needs
+ * `installScreenProbe` before the page opens.
+ */
+export async function openVacancyInterests(page: Page) {
+  await openGroup(page, 'UTI Adulto');
+  await page.getByRole('button', { name: /^Pendentes do grupo \(\d+\)$/ }).click();
+  await expect(screen(page, 'GroupTransactions')).toBeVisible();
+  await expect(page.getByTestId('movement-row').first()).toBeVisible();
+  await openRoute(page, 'GroupTransactions', 'VacancyInterests', { group_id: 1, vacancy_id: 2 });
+  await expect(screen(page, 'VacancyInterests')).toBeVisible();
+  await expect(page.getByText('Plantão Vago', { exact: true })).toBeVisible();
+}
+
+/** Answers the dialog on screen with the button named `label`. */
+export async function answerDialog(page: Page, label: string) {
+  const dialog = await page.getByRole('dialog').last().elementHandle();
+  const button = await dialog?.$(`[role="button"][aria-label="${label}"]`);
+  expect(button, `no dialog with the button ${label}`).toBeTruthy();
+  await button?.click();
+  // the dialog answered is gone (another may follow it)
+  await dialog?.waitForElementState('hidden');
+}

@@ -265,6 +265,7 @@ export function VacancyInterests() {
         visible={dialog === 'motive'}
         labelButtonNo="Cancelar"
         labelButtonYes="Continuar"
+        accessibilityLabel="Motivo do cancelamento"
         yesPress={() => {
           if (toCancel !== null) void cancelDesignation({ kind: 'one', entryId: toCancel, motive });
         }}

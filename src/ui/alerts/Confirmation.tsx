@@ -30,6 +30,8 @@ export interface ConfirmationProps {
   titleStyle?: StyleProp<TextStyle>;
   messageStyle?: StyleProp<TextStyle>;
   block?: boolean;
+  /** The dialog's name for assistive technology when it has neither title nor message. */
+  accessibilityLabel?: string;
 }
 
 /** A yes/no question: "Não" is the danger-outlined button, "Sim" the filled one. */
@@ -49,6 +51,7 @@ export function Confirmation({
   titleStyle,
   messageStyle,
   block,
+  accessibilityLabel,
 }: ConfirmationProps) {
   const palette = useTheme();
   return (
@@ -65,7 +68,7 @@ export function Confirmation({
       type={type}
       block={block}
       onClose={onClose}
-      accessibilityLabel={title || message}
+      accessibilityLabel={title || message || accessibilityLabel}
     >
       {title ? (
         <Text style={[styles.title, { color: palette.calendarArrow }, titleStyle]}>{title}</Text>
