@@ -108,9 +108,7 @@ describe('VacancyInterests', () => {
     expect(within(dialog()).getByText('Deseja realmente designar essa vaga?')).toBeOnTheScreen();
     answer('Sim');
     expect(await screen.findByText(DESIGNATED)).toBeOnTheScreen();
-    expect(service.to(DESIGNATE).map((request) => request.json)).toEqual([
-      { interests: [33, 32] },
-    ]);
+    expect(service.to(DESIGNATE).map((request) => request.json)).toEqual([{ interests: [33, 32] }]);
   });
 
   it('with no open slot nothing can be chosen and the line reads "0 vaga"', async () => {

@@ -181,7 +181,8 @@ export function VacancyInterests() {
             chosen={isChosen}
             outOfReach={full && !isChosen}
             onToggle={() => {
-              if (id !== null) setChosen((held) => toggleInterestChoice(held, id, vacancy?.available));
+              if (id !== null)
+                setChosen((held) => toggleInterestChoice(held, id, vacancy?.available));
             }}
             onOpenProfile={() => openProfile(interest.user?.id)}
           />
