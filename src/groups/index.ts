@@ -25,6 +25,9 @@ export { isListed, isSameAccount } from './accountIds';
 export type { ColorPickerProps } from './creation/ColorPicker';
 export { GROUP_COLORS, type GroupColor } from './creation/colorPalette';
 export { groupColor, unitName } from './groupDisplay';
+export { type GroupSection, roleLabelOf, sectionGroupsByRole } from './groupSections';
+export { isChosen, isMembershipFailure, toggleId, usersToSend } from './memberChoice';
+export { ROLE_LABELS } from './roles';
 
 const part = () => import('./screens');
 type PartProps<K extends keyof typeof Screens> = ComponentProps<(typeof Screens)[K]>;

@@ -20,14 +20,16 @@ export type OpportunitiesAppParams = {
   IndicateUser: WithMembers<{ opportunityId?: RecordId }>;
   IndicationDetail: WithMembers<{ user?: IndicationUser }>;
   IndicationsScreen: OpenParams;
-  InterestedUsers: OpenParams;
+  /** `opportunityId`: the ad whose interested users are listed; `interests`: its counter. */
+  InterestedUsers: WithMembers<{ opportunityId?: RecordId; interests?: number }>;
   InterestInOpportunity: WithMembers<{ IdOpportunity?: RecordId; onSuccess?: () => void }>;
   Interests: OpenParams;
   OpportunitiesFilterScreen: WithMembers<{ reset?: boolean }>;
   OpportunitiesSearchResult: WithMembers<{ params?: OpportunitySearchFilter }>;
   OpportunityCreation: OpenParams;
   OpportunityDetail: WithMembers<{ opportunityId?: RecordId; darkContent?: boolean }>;
-  OpportunityGroup: OpenParams;
+  /** `users`: the ticked users, in the order they were ticked. */
+  OpportunityGroup: WithMembers<{ users?: RecordId[] }>;
   OpportunityLocationWork: OpenParams;
   OpportunityPreferences: OpenParams;
   OpportunitySpecialities: OpenParams;

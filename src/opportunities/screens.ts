@@ -2,6 +2,7 @@
 // when it has them, its sheet contents), reached only through loaders of this one module (README,
 // "What a start loads").
 export * from './standIns';
+export { InterestedUsers } from './interested/InterestedUsers';
 export { InterestSent } from './InterestSent';
 export { MenuOpportunity } from './MenuOpportunity';
 export { OpportunityCard } from './OpportunityCard';
@@ -11,3 +12,4 @@ export { IndicationDetail } from './indications/IndicationDetail';
 export { IndicationsScreen } from './indications/IndicationsScreen';
 export { InterestInOpportunity } from './interests/InterestInOpportunity';
 export { Interests } from './interests/Interests';
+export { OpportunityGroup } from './interested/OpportunityGroup';

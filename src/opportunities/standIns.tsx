@@ -8,10 +8,8 @@ import { setInfo } from '@/core/store';
 import { standInComponent, standInScreen } from '@/ui/standins';
 
 export const IndicateUser = standInScreen('IndicateUser');
-export const InterestedUsers = standInScreen('InterestedUsers');
 export const OpportunityCreation = standInScreen('OpportunityCreation');
 export const OpportunityDetail = standInScreen('OpportunityDetail');
-export const OpportunityGroup = standInScreen('OpportunityGroup');
 export const OpportunityLocationWork = standInScreen('OpportunityLocationWork');
 export const OpportunityPreferences = standInScreen('OpportunityPreferences');
 export const OpportunitySpecialities = standInScreen('OpportunitySpecialities');
