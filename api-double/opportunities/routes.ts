@@ -1,5 +1,6 @@
 import type { Routers } from '../common';
 import { registerIndications } from './indications';
+import { registerInterestedUsers } from './interestedUsers';
 import { registerInterests } from './interests';
 import { registerReactions } from './reactions';
 import { registerSearch } from './search';
@@ -17,6 +18,8 @@ const AREAS: readonly ((routers: Routers) => void)[] = [
   registerIndications,
   registerInterests,
   registerReactions,
+  // "opportunities/:id/interests": after the literal paths ("mine/interests" among them)
+  registerInterestedUsers,
 ];
 
 export function registerOpportunities(routers: Routers): void {
