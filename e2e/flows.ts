@@ -502,3 +502,27 @@ export async function answerDialog(page: Page, label: string) {
   // the dialog answered is gone (another may follow it)
   await dialog?.waitForElementState('hidden');
 }
+
+/**
+ * Restores Ana's session and opens the users interested in her own ad `id` (ad 3 has João,
+ * Carla and Rafael; ad 7 twenty-five professionals) with the counter it shows. Needs
+ * `installScreenProbe` before the page opens.
+ */
+export async function openInterestedUsers(page: Page, id: number, interests: number) {
+  await seedSession(page);
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await openRoute(page, 'HomeFeed', 'InterestedUsers', { opportunityId: id, interests });
+  await expect(screen(page, 'InterestedUsers')).toBeVisible();
+  await expect(page.getByTestId('interested-user-row').first()).toBeVisible();
+}
+
+/** From the interested users: ticks the users named, in order, and opens the group choice. */
+export async function recruit(page: Page, ...names: string[]) {
+  await page.getByRole('button', { name: 'Recrutar interessados', exact: true }).click();
+  for (const name of names) {
+    await page.getByRole('checkbox', { name, exact: true }).click();
+  }
+  await page.getByRole('button', { name: 'Selecionar grupo', exact: true }).click();
+  await expect(screen(page, 'OpportunityGroup')).toBeVisible();
+}

@@ -1,4 +1,4 @@
-import type { InterestEntry } from '../../src/opportunities/interested/interestedUser';
+import type { OpportunityInterest } from '../../src/core/types';
 import { findAccount, signed } from '../accounts';
 import { type Declared, fail, ok, paged, type Routers } from '../common';
 import { findAd, isListed } from './records';
@@ -6,7 +6,7 @@ import { findAd, isListed } from './records';
 // The users interested in an ad, as its advertiser sees them: in the order they showed
 // interest, twenty a page unless another `limit` is asked.
 
-function interestEntry(accountId: number): Declared<InterestEntry> & { id: number } {
+function interestEntry(accountId: number): Declared<OpportunityInterest> & { id: number } {
   const account = findAccount(accountId);
   return {
     id: accountId,

@@ -127,6 +127,8 @@ const SAMPLES: readonly Sample[] = [
     expires: 30,
     views: 22,
     changed: 50,
+    // João, Carla (already in the adult ICU) and Rafael (in none of Ana's teams)
+    interested: [JOAO, CARLA, RAFAEL],
   },
   {
     id: 4,
@@ -185,6 +187,8 @@ const SAMPLES: readonly Sample[] = [
     expires: 3,
     views: 34,
     changed: 300,
+    // a list of interested users longer than one page
+    interested: Array.from({ length: 25 }, (_, i) => 6 + i),
   },
   {
     id: 8,

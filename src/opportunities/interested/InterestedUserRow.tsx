@@ -3,12 +3,11 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+import type { OpportunityInterest } from '@/core/types';
 import { Avatar } from '@/ui/avatars/Avatar';
 
-import type { InterestedUser } from './interestedUser';
-
 export interface InterestedUserRowProps {
-  user: InterestedUser | null | undefined;
+  user: OpportunityInterest['user'] | undefined;
   selecting: boolean;
   selected: boolean;
   isLast: boolean;

@@ -6,13 +6,12 @@ import { OpportunityAPI, replyPage } from '@/core/api';
 import { usePagedList } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
-import { isRecordId, type RecordId } from '@/core/types';
+import { isRecordId, type OpportunityInterest, type RecordId } from '@/core/types';
 import { isChosen, toggleId } from '@/groups';
 import { Button } from '@/ui/atoms/Button';
 import { ListWarning } from '@/ui/atoms/ListWarning';
 import { ListView } from '@/ui/lists/ListView';
 
-import type { InterestEntry } from './interestedUser';
 import { InterestedUserRow } from './InterestedUserRow';
 import { interestCount } from './recruiting';
 
@@ -33,16 +32,16 @@ function InterestedList({ opportunityId, interests }: InterestedListProps) {
   const load = useCallback(
     (page: number, limit: number) =>
       OpportunityAPI.listInterests(opportunityId, { page, limit }).then((reply) =>
-        replyPage<InterestEntry>(reply),
+        replyPage<OpportunityInterest>(reply),
       ),
     [opportunityId],
   );
-  const list = usePagedList<InterestEntry>({ load, limit: PAGE_SIZE });
+  const list = usePagedList<OpportunityInterest>({ load, limit: PAGE_SIZE });
   const [selecting, setSelecting] = useState(false);
   const [selection, setSelection] = useState<RecordId[]>([]);
   const failedFirst = !!list.errorMessage && list.items.length === 0 && !list.loading;
 
-  const press = (entry: InterestEntry) => {
+  const press = (entry: OpportunityInterest) => {
     const id = entry.user?.id;
     if (!isRecordId(id)) return;
     if (selecting) setSelection((held) => toggleId(held, id));

@@ -1,13 +1,14 @@
 /** @jest-environment node */
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { SectionList } from 'react-native';
 
 import { resetAppState } from '@/test/appState';
-import { renderScreen, routeNames, whenLoaded } from '@/test/render';
+import { findRoute, renderScreen, routeNames, StandIn, whenLoaded } from '@/test/render';
 import { holdReply, startRequestRecorder } from '@/test/requests';
 
 import { ADD_QUESTION } from './GroupConfirmation';
-import { CHOOSE_TITLE, MEMBERS_TAB_DELAY_MS, OpportunityGroup } from './OpportunityGroup';
+import { CHOOSE_TITLE, OpportunityGroup } from './OpportunityGroup';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
@@ -38,12 +39,24 @@ const page = (items: unknown[], current_page = 1, total = items.length) => ({
   body: { data: { items, current_page, per_page: 20, total } },
 });
 
+const Tabs = createStackNavigator();
+
+/** The group screen: its tabs, each a stand-in showing its parameters. */
+function GroupScreen() {
+  return (
+    <Tabs.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Tabs.Screen name="GroupDetails" component={StandIn} />
+      <Tabs.Screen name="GroupMember" component={StandIn} />
+    </Tabs.Navigator>
+  );
+}
+
 function open(users: unknown[] = [12, ANA, 15]) {
   return renderScreen(OpportunityGroup, {
     name: 'OpportunityGroup',
     params: { users },
     below: ['InterestedUsers'],
-    routes: ['GroupTabs'],
+    screens: { GroupTabs: GroupScreen },
     slices: { current_user: { id: ANA } } as never,
   });
 }
@@ -97,28 +110,20 @@ describe('OpportunityGroup', () => {
     expect(service.to(GROUPS).map((request) => request.query.page)).toEqual(['1', '2']);
   });
 
-  it('adds the ticked users but the signed-in one, then opens the group on its members tab in its place', async () => {
+  it('adds the ticked users but the signed-in one, then the group screen takes its place and turns to its members', async () => {
     service.answer({ [GROUPS]: page([UTI]), 'POST groups/7/members': { body: { data: UTI } } });
     const view = open();
     await chooseUti();
     expect(within(confirmation()).getByText('Hospital Santa Clara')).toBeOnTheScreen();
     fireEvent.press(adding());
-    const details = await screen.findByTestId('route-GroupTabs');
-    expect(JSON.parse(details.props.children)).toEqual({
-      screen: 'GroupDetails',
-      params: { group_id: 7 },
-    });
+    expect(await findRoute('GroupDetails')).toEqual({ group_id: 7 });
     expect(service.to('POST groups/7/members').map((request) => request.json)).toEqual([
       { users: [12, 15] },
     ]);
     expect(routeNames(view.navigation)).toEqual(['InterestedUsers', 'GroupTabs']);
-    await waitFor(
-      () =>
-        expect(JSON.parse(screen.getByTestId('route-GroupTabs').props.children).screen).toBe(
-          'GroupMember',
-        ),
-      { timeout: MEMBERS_TAB_DELAY_MS * 10 },
-    );
+    // held at once: the members tab has its group whenever the group screen is drawn
+    expect(view.store.getState().group).toMatchObject({ id: 7, name: 'UTI Adulto' });
+    expect(await findRoute('GroupMember')).toEqual({ group_id: 7 });
     expect(routeNames(view.navigation)).toEqual(['InterestedUsers', 'GroupTabs']);
   });
 
@@ -127,7 +132,7 @@ describe('OpportunityGroup', () => {
     open([]);
     await chooseUti();
     fireEvent.press(adding());
-    await screen.findByTestId('route-GroupTabs');
+    await findRoute('GroupDetails');
     expect(service.to('POST groups/7/members').map((request) => request.json)).toEqual([
       { users: [] },
     ]);
@@ -148,7 +153,7 @@ describe('OpportunityGroup', () => {
     expect(within(alert).getByText('Carla Mendes já faz parte deste grupo.')).toBeOnTheScreen();
     expect(screen.queryByTestId('group-confirmation')).not.toBeOnTheScreen();
     expect(screen.getByTestId('screen-OpportunityGroup')).toBeOnTheScreen();
-    expect(screen.queryByTestId('route-GroupTabs')).not.toBeOnTheScreen();
+    expect(screen.queryByTestId('route-GroupDetails')).not.toBeOnTheScreen();
   });
 
   it('without any reply the question stays and "Adicionar" can be pressed again', async () => {
@@ -164,7 +169,7 @@ describe('OpportunityGroup', () => {
     await waitFor(() => expect(adding()).not.toBeBusy());
     expect(confirmation()).toBeOnTheScreen();
     fireEvent.press(adding());
-    expect(await screen.findByTestId('route-GroupTabs')).toBeOnTheScreen();
+    expect(await findRoute('GroupDetails')).toEqual({ group_id: 7 });
     expect(calls).toBe(2);
   });
 
@@ -185,7 +190,7 @@ describe('OpportunityGroup', () => {
     await waitFor(() => expect(adding()).not.toBeBusy());
     expect(service.to('POST groups/7/members')).toHaveLength(0);
     fireEvent.press(adding());
-    expect(await screen.findByTestId('route-GroupTabs')).toBeOnTheScreen();
+    expect(await findRoute('GroupDetails')).toEqual({ group_id: 7 });
   });
 
   it('"Cancelar" closes the question without adding', async () => {

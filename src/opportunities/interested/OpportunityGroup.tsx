@@ -5,7 +5,7 @@ import { SectionList, StyleSheet, Text, View } from 'react-native';
 import { AccountsAPI } from '@/core/api';
 import { END_REACHED_THRESHOLD, useMountedGuard } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { useAppSelector } from '@/core/store';
+import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { type Group, isRecordId } from '@/core/types';
 import {
@@ -39,6 +39,7 @@ export const MEMBERS_TAB_DELAY_MS = 200;
 export function OpportunityGroup() {
   const palette = useTheme();
   const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
   const route = useAppRoute<'OpportunityGroup'>();
   const users = userIdsOf(route.params?.users);
   const ownId = useAppSelector((state) => state.current_user?.id);
@@ -62,6 +63,9 @@ export function OpportunityGroup() {
         setError(result.error);
         return;
       }
+      // The group is held at once, as when a notice opens one of a group's tabs: the members
+      // tab then has its group even when the group screen's code arrives after the switch.
+      dispatch(setCurrentGroup(chosen));
       // The stack keeps the interested users below the group, as they were left.
       navigation.dispatch(
         StackActions.replace('GroupTabs', {
@@ -129,7 +133,7 @@ export function OpportunityGroup() {
             >
               {CHOOSE_TITLE}
             </Text>
-            <Text style={[styles.text, { color: palette.calendarDays }]}>{CHOOSE_TEXT}</Text>
+            <Text style={[styles.text, { color: palette.mutedText }]}>{CHOOSE_TEXT}</Text>
           </View>
         }
         renderSectionHeader={({ section }) => (
