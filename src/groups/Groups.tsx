@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { SectionList, StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics';
 import { GroupChangeBehavior, HomeTabsBehavior, RefreshGroupBehavior } from '@/core/bus';
@@ -12,7 +12,7 @@ import {
 } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
-import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import type { Group } from '@/core/types';
 import { ListWarning } from '@/ui/atoms/ListWarning';
 import { Loading } from '@/ui/atoms/Loading';
@@ -21,8 +21,10 @@ import { RefreshControl } from '@/ui/lists/RefreshControl';
 import { AlertError } from '@/ui/modals';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
+import { GroupCardDivider } from './GroupCardDivider';
 import { GroupSectionRow } from './GroupSectionRow';
 import { sectionGroupsByRole } from './groupSections';
+import { GroupSectionTitle } from './GroupSectionTitle';
 import { isLoading, isRefreshing } from './groupsList';
 import { useGroupsList } from './useGroupsList';
 
@@ -102,18 +104,10 @@ export function Groups() {
         sections={sections}
         keyExtractor={(group, index) => `${String(group.id ?? 'grupo')}-${index}`}
         renderItem={(info) => <GroupSectionRow info={info} onPress={openGroup} />}
-        renderSectionHeader={({ section }) => (
-          <View style={[styles.header, { backgroundColor: palette.background }]}>
-            <Text accessibilityRole="header" style={[styles.title, { color: palette.mutedText }]}>
-              {section.title.toUpperCase()}
-            </Text>
-          </View>
-        )}
+        renderSectionHeader={({ section }) => <GroupSectionTitle title={section.title} />}
         stickySectionHeadersEnabled
         contentContainerStyle={styles.content}
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: palette.mainDivider }]} />
-        )}
+        ItemSeparatorComponent={GroupCardDivider}
         ListEmptyComponent={
           searched && !failed ? (
             <View style={styles.warning}>
@@ -137,8 +131,5 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   top: { paddingHorizontal: spacing[400], paddingVertical: spacing[300] },
   content: { paddingHorizontal: spacing[400], paddingBottom: spacing[600], flexGrow: 1 },
-  header: { paddingTop: spacing[400], paddingBottom: spacing[200] },
-  title: { fontSize: fontSizes[300], fontWeight: 'bold', letterSpacing: 0.5 },
-  separator: { height: 1 },
   warning: { paddingTop: spacing[1200], paddingHorizontal: spacing[400] },
 });

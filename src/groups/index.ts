@@ -15,6 +15,8 @@ export type { GroupTabBarProps } from './GroupTabBar';
 export type { NoticeCardProps } from './NoticeCard';
 export type { GroupCardProps } from './GroupCard';
 export type { GroupInfoProps } from './GroupInfo';
+export type { GroupSectionRowProps } from './GroupSectionRow';
+export type { GroupSectionTitleProps } from './GroupSectionTitle';
 export type { GroupTitleProps } from './GroupTitle';
 export type { ScheduleBaseCardProps } from './ScheduleBaseCard';
 export type { CardTask } from './scheduleCard';
@@ -38,6 +40,14 @@ export const GroupTabBar = lazyPart<PartProps<'GroupTabBar'>>(() =>
 );
 export const NoticeCard = lazyPart<PartProps<'NoticeCard'>>(() => part().then((m) => m.NoticeCard));
 export const GroupCard = lazyPart<PartProps<'GroupCard'>>(() => part().then((m) => m.GroupCard));
+/** A groups list in sections by role: a group's card, a section's title, the line between cards. */
+export const GroupSectionRow = lazyPart<PartProps<'GroupSectionRow'>>(() =>
+  part().then((m) => m.GroupSectionRow),
+);
+export const GroupSectionTitle = lazyPart<PartProps<'GroupSectionTitle'>>(() =>
+  part().then((m) => m.GroupSectionTitle),
+);
+export const GroupCardDivider = lazyPart<object>(() => part().then((m) => m.GroupCardDivider));
 export const GroupInfo = lazyPart<PartProps<'GroupInfo'>>(() => part().then((m) => m.GroupInfo));
 export const GroupTitle = lazyPart<PartProps<'GroupTitle'>>(() => part().then((m) => m.GroupTitle));
 export const ScheduleBaseCard = lazyPart<PartProps<'ScheduleBaseCard'>>(() =>

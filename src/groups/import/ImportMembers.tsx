@@ -11,8 +11,10 @@ import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
 import { Loading } from '@/ui/atoms/Loading';
 import { useDraggable } from '@/ui/sheets/useDraggable';
 
+import { GroupCardDivider } from '../GroupCardDivider';
 import { GroupSectionRow } from '../GroupSectionRow';
 import { sectionGroupsByRole } from '../groupSections';
+import { GroupSectionTitle } from '../GroupSectionTitle';
 import { ROLE_LABELS } from '../roles';
 import { importTargetOf } from './importChoice';
 
@@ -68,16 +70,10 @@ export function ImportMembers() {
           </View>
         }
         renderSectionHeader={({ section }) => (
-          <View style={[styles.header, { backgroundColor: palette.background }]}>
-            <Text accessibilityRole="header" style={[styles.section, { color: palette.mutedText }]}>
-              {section.title.toUpperCase()}
-            </Text>
-          </View>
+          <GroupSectionTitle title={section.title} style={styles.header} />
         )}
         stickySectionHeadersEnabled
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: palette.mainDivider }]} />
-        )}
+        ItemSeparatorComponent={GroupCardDivider}
         contentContainerStyle={styles.content}
         onEndReached={list.loadMore}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
@@ -93,7 +89,5 @@ const styles = StyleSheet.create({
   card: { borderRadius: radii[200], padding: spacing[400], marginVertical: spacing[400] },
   title: { fontSize: fontSizes[450], fontWeight: '700' },
   text: { fontSize: fontSizes[350], marginTop: spacing[200] },
-  header: { paddingTop: spacing[300], paddingBottom: spacing[200] },
-  section: { fontSize: fontSizes[300], fontWeight: 'bold', letterSpacing: 0.5 },
-  separator: { height: 1 },
+  header: { paddingTop: spacing[300] },
 });

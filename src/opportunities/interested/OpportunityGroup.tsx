@@ -9,9 +9,10 @@ import { setCurrentGroup, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { type Group, isRecordId } from '@/core/types';
 import {
+  GroupCardDivider,
+  GroupSectionRow,
+  GroupSectionTitle,
   isMembershipFailure,
-  ScheduleBaseCard,
-  ScheduleBaseCardContainer,
   usersToSend,
 } from '@/groups';
 import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
@@ -112,19 +113,7 @@ export function OpportunityGroup() {
         testID="recruiting-groups"
         sections={sections}
         keyExtractor={(group, index) => `${String(group.id ?? 'grupo')}-${index}`}
-        renderItem={({ item, index, section }) => {
-          const isLast = index === section.data.length - 1;
-          return (
-            <ScheduleBaseCardContainer
-              task={item}
-              index={index}
-              isLast={isLast}
-              onPress={() => setChosen(item)}
-            >
-              <ScheduleBaseCard task={item} index={index} isLast={isLast} bottomAdjust groupList />
-            </ScheduleBaseCardContainer>
-          );
-        }}
+        renderItem={(info) => <GroupSectionRow info={info} onPress={setChosen} />}
         ListHeaderComponent={
           <View style={styles.intro}>
             <Text
@@ -136,17 +125,9 @@ export function OpportunityGroup() {
             <Text style={[styles.text, { color: palette.mutedText }]}>{CHOOSE_TEXT}</Text>
           </View>
         }
-        renderSectionHeader={({ section }) => (
-          <View style={[styles.header, { backgroundColor: palette.background }]}>
-            <Text accessibilityRole="header" style={[styles.section, { color: palette.mutedText }]}>
-              {section.title.toUpperCase()}
-            </Text>
-          </View>
-        )}
+        renderSectionHeader={({ section }) => <GroupSectionTitle title={section.title} />}
         stickySectionHeadersEnabled
-        ItemSeparatorComponent={() => (
-          <View style={[styles.separator, { backgroundColor: palette.mainDivider }]} />
-        )}
+        ItemSeparatorComponent={GroupCardDivider}
         ListEmptyComponent={empty}
         ListFooterComponent={
           list.loadingMore && sections.length > 0 ? (
@@ -178,8 +159,5 @@ const styles = StyleSheet.create({
   intro: { paddingVertical: spacing[400], gap: spacing[200] },
   title: { fontSize: fontSizes[450], fontWeight: 'bold' },
   text: { fontSize: fontSizes[350] },
-  header: { paddingTop: spacing[300], paddingBottom: spacing[200] },
-  section: { fontSize: fontSizes[300], fontWeight: 'bold', letterSpacing: 0.5 },
-  separator: { height: 1 },
   spinner: { paddingVertical: spacing[600], alignItems: 'center' },
 });

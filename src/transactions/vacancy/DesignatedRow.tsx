@@ -1,11 +1,12 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { spacing } from '@/core/theme';
 import type { ShiftPerson } from '@/core/types';
 import { Button } from '@/ui/atoms/Button';
 import { Avatar } from '@/ui/avatars/Avatar';
 
-import { personName, text } from '../shiftDetails/texts';
+import { personName } from '../shiftDetails/texts';
+import { MemberLines } from './MemberLines';
 
 export interface DesignatedRowProps {
   user: ShiftPerson | null | undefined;
@@ -14,20 +15,11 @@ export interface DesignatedRowProps {
 
 /** A member designated to the vacancy, with the button that cancels the designation. */
 export function DesignatedRow({ user, onCancel }: DesignatedRowProps) {
-  const palette = useTheme();
   const name = personName(user);
-  const description = text(user?.description);
   return (
     <View testID="designated-row" style={styles.row}>
       <Avatar source={user?.photo ?? null} name={name} size={60} />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { color: palette.calendarArrow }]}>
-          {name}
-        </Text>
-        {description ? (
-          <Text style={[styles.description, { color: palette.calendarDays }]}>{description}</Text>
-        ) : null}
-      </View>
+      <MemberLines user={user} />
       <Button
         title="Cancelar"
         accessibilityLabel={`Cancelar designação de ${name}`}
@@ -48,8 +40,5 @@ const styles = StyleSheet.create({
     gap: spacing[300],
     paddingVertical: spacing[250],
   },
-  texts: { flex: 1 },
-  name: { fontSize: fontSizes[375], fontWeight: 'bold' },
-  description: { fontSize: fontSizes[325], marginTop: spacing[100] },
   button: { paddingHorizontal: spacing[300] },
 });

@@ -1,11 +1,12 @@
 import Feather from '@expo/vector-icons/Feather';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { spacing, useTheme } from '@/core/theme';
 import type { ShiftPerson } from '@/core/types';
 import { Avatar } from '@/ui/avatars/Avatar';
 
-import { personName, text } from '../shiftDetails/texts';
+import { personName } from '../shiftDetails/texts';
+import { MemberLines } from './MemberLines';
 
 export interface InterestRowProps {
   user: ShiftPerson | null | undefined;
@@ -28,7 +29,6 @@ export function InterestRow({
 }: InterestRowProps) {
   const palette = useTheme();
   const name = personName(user);
-  const description = text(user?.description);
   return (
     <View testID="interest-row" style={[styles.row, outOfReach && styles.dimmed]}>
       <Avatar
@@ -38,14 +38,7 @@ export function InterestRow({
         onPress={onOpenProfile}
         accessibilityLabel={`Ver perfil de ${name}`}
       />
-      <View style={styles.texts}>
-        <Text numberOfLines={1} style={[styles.name, { color: palette.calendarArrow }]}>
-          {name}
-        </Text>
-        {description ? (
-          <Text style={[styles.description, { color: palette.calendarDays }]}>{description}</Text>
-        ) : null}
-      </View>
+      <MemberLines user={user} />
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={`Escolher ${name}`}
@@ -73,9 +66,6 @@ const styles = StyleSheet.create({
     paddingVertical: spacing[250],
   },
   dimmed: { opacity: 0.5 },
-  texts: { flex: 1 },
-  name: { fontSize: fontSizes[375], fontWeight: 'bold' },
-  description: { fontSize: fontSizes[325], marginTop: spacing[100] },
   mark: {
     width: MARK,
     height: MARK,
