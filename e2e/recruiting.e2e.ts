@@ -88,9 +88,16 @@ test('Recruiting: a long list of interested users is asked page by page', async 
 }) => {
   await installScreenProbe(page);
   await openInterestedUsers(page, 7, 25);
-  // the end of the first twenty comes into reach, and the last five follow
-  await page.getByTestId('interested-user-row').last().scrollIntoViewIfNeeded();
-  await expect(page.getByTestId('interested-user-row')).toHaveCount(25);
+  // scrolled to the end of the first twenty, the last five follow
+  const rows = page.getByTestId('interested-user-row');
+  await expect(rows.first()).toBeVisible();
+  await expect
+    .poll(async () => {
+      await page.getByTestId('interested-users-list').hover();
+      await page.mouse.wheel(0, 3000);
+      return rows.count();
+    })
+    .toBe(25);
   const pages = (await requestLog())
     .filter((e) => e.method === 'GET' && e.path === 'opportunities/7/interests')
     .map((e) => e.query);
