@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerDialog, installScreenProbe, openVacancyInterests, uncaught } from './flows';
+import { answerDialog, openVacancyInterests, uncaught } from './flows';
 
 // Browser tests of a vacant shift's designation as Ana, manager of "UTI Adulto": she designates
 // João to the vacant night, sees him among the designated, and cancels his designation with a
@@ -15,7 +15,6 @@ test('Designation: Ana designates João to the vacant night, stays with 1 place,
   audit,
   requestLog,
 }) => {
-  await installScreenProbe(page);
   await openVacancyInterests(page);
   await expect(text(page, '2 vagas')).toBeVisible();
   await audit('vacancy interests');

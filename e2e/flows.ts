@@ -479,18 +479,24 @@ export async function openSavedAds(page: Page) {
 // Choosing among the interested: a vacant shift's designation screen and an ad's interested users.
 
 /**
- * Restores Ana's session, opens the pending list of "UTI Adulto" from its banner and there the
- * designation screen of its vacant night (two places, asked for by João and Carla). Needs
- * `installScreenProbe` before the page opens.
+ * Restores Ana's session, opens the pending list of "UTI Adulto" from its banner, there the
+ * sheet of its vacant night (two places, asked for by João and Carla) and its "Interessados".
  */
 export async function openVacancyInterests(page: Page) {
   await openGroup(page, 'UTI Adulto');
   await page.getByRole('button', { name: /^Pendentes do grupo \(\d+\)$/ }).click();
   await expect(screen(page, 'GroupTransactions')).toBeVisible();
-  await expect(page.getByTestId('movement-row').first()).toBeVisible();
-  await openRoute(page, 'GroupTransactions', 'VacancyInterests', { group_id: 1, vacancy_id: 2 });
+  await page
+    .getByTestId('movement-row')
+    .filter({ hasText: '19:00 - 07:00' })
+    .filter({ hasText: 'VAGA' })
+    .first()
+    .click();
+  const sheet = page.getByTestId('shift-details-content');
+  await expect(sheet.getByText('2 vagas', { exact: true })).toBeVisible();
+  await sheet.getByRole('button', { name: /^Interessados/ }).click();
   await expect(screen(page, 'VacancyInterests')).toBeVisible();
-  await expect(page.getByText('Plantão Vago', { exact: true })).toBeVisible();
+  await expect(page.getByText('Plantão Vago', { exact: true }).first()).toBeVisible();
 }
 
 /** Answers the dialog on screen with the button named `label`. */
