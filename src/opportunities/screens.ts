@@ -8,6 +8,7 @@ export { MenuOpportunity } from './MenuOpportunity';
 export { OpportunityCard } from './OpportunityCard';
 export { OpportunitiesFilterScreen } from './search/OpportunitiesFilterScreen';
 export { OpportunitiesSearchResult } from './search/OpportunitiesSearchResult';
+export { IndicateUser } from './indications/IndicateUser';
 export { IndicationDetail } from './indications/IndicationDetail';
 export { IndicationsScreen } from './indications/IndicationsScreen';
 export { InterestInOpportunity } from './interests/InterestInOpportunity';

@@ -7,7 +7,6 @@ import { publishOnFocus } from '@/core/navigation';
 import { setInfo } from '@/core/store';
 import { standInComponent, standInScreen } from '@/ui/standins';
 
-export const IndicateUser = standInScreen('IndicateUser');
 export const OpportunityCreation = standInScreen('OpportunityCreation');
 export const OpportunityDetail = standInScreen('OpportunityDetail');
 export const OpportunityLocationWork = standInScreen('OpportunityLocationWork');

@@ -2,11 +2,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { analyticsMemory } from '@/core/platform/analytics';
+import { shareMemory } from '@/core/platform/share/recording';
+import { ShareTexts } from '@/core/shareTexts';
 import { lightPalette } from '@/core/theme';
 import { resetAppState } from '@/test/appState';
 import { findRoute, renderScreen, whenLoaded } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
+import { IndicateUser, INVITE_HERE, SEARCH_WAIT_MS } from './IndicateUser';
 import { IndicationDetail } from './IndicationDetail';
 import { INDICATIONS_FAILED, IndicationsScreen, NO_INDICATIONS } from './IndicationsScreen';
 
@@ -14,7 +18,11 @@ jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModul
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
-beforeEach(resetAppState);
+beforeEach(() => {
+  resetAppState();
+  shareMemory.reset();
+  analyticsMemory.reset();
+});
 
 const RAFAEL = { id: 5, name: 'Rafael Costa', photo: null, description: 'Fisioterapeuta' };
 const CARLA = { id: 4, name: 'Carla Mendes', photo: null, description: 'Técnica' };
@@ -129,6 +137,101 @@ describe('the ads one colleague forwarded', () => {
   ])('asks nothing when opened %s', async (_case, params) => {
     open(params);
     await whenLoaded();
+    expect(service.requests).toHaveLength(0);
+  });
+});
+
+describe('forwarding an ad', () => {
+  const open = (params: object | undefined) =>
+    renderScreen(IndicateUser, { name: 'IndicateUser', params, routes: ['UserProfile'], slices });
+  const MARIA = { user: { id: 12, name: 'Maria Souza', description: 'Enfermeira' } };
+  const users = () => service.to('GET opportunities/indications/users');
+
+  it('asks once, a second after the last letter typed', async () => {
+    service.answer({
+      'GET opportunities/indications/users': pageOf([{ ...MARIA, has_indication: false }]),
+    });
+    open({ opportunityId: 57 });
+    const field = screen.getByPlaceholderText('Procurar...');
+    for (const text of ['m', 'ma', 'mar', 'mari', 'maria']) fireEvent.changeText(field, text);
+    await act(() => new Promise((done) => setTimeout(done, SEARCH_WAIT_MS / 2)));
+    expect(users()).toHaveLength(0);
+    expect(await screen.findByText('Maria Souza')).toBeOnTheScreen();
+    expect(users().map((request) => request.path)).toEqual([
+      'opportunities/indications/users?limit=20&search=maria&opportunity_id=57',
+    ]);
+    expect(screen.getByRole('button', { name: INVITE_HERE })).toBeOnTheScreen();
+  });
+
+  it('turns "Enviar" into "Enviado" at once, and back when the forwarding fails', async () => {
+    let fail = false;
+    service.answer({
+      'GET opportunities/indications/users': pageOf([
+        { ...MARIA, has_indication: false },
+        { user: { id: 13, name: 'Marcos Lima' }, has_indication: true },
+      ]),
+      'POST opportunities/indications': () =>
+        fail ? { status: 422, body: { message: 'Não deu' } } : { body: { data: null } },
+    });
+    open({ opportunityId: 57 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Enviar para Maria Souza' }));
+    expect(screen.getByRole('button', { name: 'Enviado para Maria Souza' })).toBeDisabled();
+    expect(screen.getByRole('button', { name: 'Enviado para Marcos Lima' })).toBeDisabled();
+    await waitFor(() => expect(service.to('POST opportunities/indications')).toHaveLength(1));
+    expect(service.to('POST opportunities/indications')[0].json).toEqual({
+      user_id: 12,
+      opportunity_id: 57,
+    });
+    screen.unmount();
+
+    fail = true;
+    open({ opportunityId: 57 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Enviar para Maria Souza' }));
+    expect(await screen.findByRole('button', { name: 'Enviar para Maria Souza' })).toBeEnabled();
+    expect(screen.queryByText('Não deu')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['completed', ['CONVIDOU_COLEGA']],
+    ['dismissed', ['CONVIDOU_COLEGA']],
+    ['failed', []],
+  ] as const)('invites colleagues; a %s share logs %j', async (outcome, events) => {
+    service.answer({ 'GET opportunities/indications/users': pageOf([]) });
+    shareMemory.answerWith(outcome);
+    open({ opportunityId: 57 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Convidar colegas' }));
+    await whenLoaded();
+    expect(shareMemory.messages()).toEqual([ShareTexts.shared_opporunity]);
+    expect(analyticsMemory.eventNames()).toEqual(events);
+    if (events.length) {
+      expect(analyticsMemory.callsOf('logEvent')[0]).toEqual([
+        'CONVIDOU_COLEGA',
+        { event: 'Direto' },
+      ]);
+    }
+  });
+
+  it('logs "Pesquisou" for an invitation after a search, and "Direto" once the search is cleared', async () => {
+    service.answer({ 'GET opportunities/indications/users': pageOf([]) });
+    open({ opportunityId: 57 });
+    fireEvent.changeText(screen.getByPlaceholderText('Procurar...'), 'zz');
+    fireEvent.press(await screen.findByRole('button', { name: INVITE_HERE }));
+    await whenLoaded();
+    fireEvent.press(screen.getByRole('button', { name: 'Limpar busca' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Convidar colegas' }));
+    await whenLoaded();
+    expect(analyticsMemory.callsOf('logEvent').map(([, params]) => params)).toEqual([
+      { event: 'Pesquisou' },
+      { event: 'Direto' },
+    ]);
+  });
+
+  it.each([
+    ['without an ad', undefined],
+    ['with a malformed id', { opportunityId: '57/../1' }],
+  ])('asks nothing when opened %s', async (_case, params) => {
+    open(params);
+    await act(() => new Promise((done) => setTimeout(done, SEARCH_WAIT_MS + 100)));
     expect(service.requests).toHaveLength(0);
   });
 });
