@@ -42,7 +42,7 @@ test("search: Ana's preselection, the results page after page, and a new search"
   expect(found, 'the search runs past one page').toBeGreaterThan(20);
   await expect(page.getByText('UF: SP, RJ', { exact: true })).toBeVisible();
   await expect(page.getByText('Categoria Profissional: Médico(a)', { exact: true })).toBeVisible();
-  const cards = page.getByTestId(/^opportunity-card-\d+$/);
+  const cards = screen(page, 'OpportunitiesSearchResult').getByTestId(/^opportunity-card-\d+$/);
   await expect(cards.first()).toBeVisible();
   await expect(cards).toHaveCount(20);
   await audit('search results');
@@ -77,7 +77,7 @@ test('saved ads: her interests, then the saved ads, one unsaved that stays until
   await openAdsTab(page);
   await openSavedAds(page);
   await expect(page.getByText('Você se interessou', { exact: true })).toBeVisible();
-  const cards = page.getByTestId(/^opportunity-card-\d+$/);
+  const cards = screen(page, 'Interests').getByTestId(/^opportunity-card-\d+$/);
   await expect(cards.first()).toBeVisible();
   await expect(page.getByText('Você viu todos os seus interesses!', { exact: true })).toBeVisible();
   await audit('interests');

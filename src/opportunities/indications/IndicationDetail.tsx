@@ -73,7 +73,12 @@ export function IndicationDetail() {
 
   return (
     <View testID="screen-IndicationDetail" style={styles.frame}>
-      <PageContainer disabledScroll withoutPadding loading={pages.loading}>
+      <PageContainer
+        disabledScroll
+        withoutPadding
+        loading={pages.loading}
+        containerStyle={styles.bounded}
+      >
         {pages.loading ? null : (
           <ListView
             testID="indicated-ads"
@@ -106,6 +111,7 @@ export function IndicationDetail() {
 }
 
 const styles = StyleSheet.create({
+  bounded: { flex: 1 },
   frame: { flex: 1 },
   head: { padding: spacing[250], gap: spacing[250] },
 });

@@ -77,7 +77,12 @@ export function IndicationsScreen() {
 
   return (
     <View testID="screen-IndicationsScreen" style={styles.frame}>
-      <PageContainer disabledScroll withoutPadding loading={pages.loading}>
+      <PageContainer
+        disabledScroll
+        withoutPadding
+        loading={pages.loading}
+        containerStyle={styles.bounded}
+      >
         <View style={[styles.body, (pages.empty || pages.failed) && styles.centred]}>{body}</View>
       </PageContainer>
     </View>
@@ -85,6 +90,7 @@ export function IndicationsScreen() {
 }
 
 const styles = StyleSheet.create({
+  bounded: { flex: 1 },
   frame: { flex: 1 },
   body: { flex: 1 },
   centred: { justifyContent: 'center', padding: spacing[400] },

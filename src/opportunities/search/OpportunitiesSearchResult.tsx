@@ -140,6 +140,8 @@ function SearchResults({
         withoutPadding
         fixedTop
         loading={loading}
+        // the list scrolls inside the page, above the footer's button
+        containerStyle={styles.bounded}
         topContent={
           <Card>
             <InfoHeader
@@ -181,6 +183,7 @@ function SearchResults({
 }
 
 const styles = StyleSheet.create({
+  bounded: { flex: 1 },
   frame: { flex: 1 },
   head: { padding: spacing[250] },
 });
