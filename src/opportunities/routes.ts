@@ -8,7 +8,7 @@ import {
   titledHeader,
   type WithMembers,
 } from '@/core/navigation';
-import type { RecordId } from '@/core/types';
+import type { Opportunity, RecordId } from '@/core/types';
 
 import type { IndicationUser } from './indications/indication';
 import type { OpportunitySearchFilter } from './search/searchFilter';
@@ -26,7 +26,7 @@ export type OpportunitiesAppParams = {
   Interests: OpenParams;
   OpportunitiesFilterScreen: WithMembers<{ reset?: boolean }>;
   OpportunitiesSearchResult: WithMembers<{ params?: OpportunitySearchFilter }>;
-  OpportunityCreation: OpenParams;
+  OpportunityCreation: WithMembers<{ opportunityId?: RecordId; onCreate?: () => void }>;
   OpportunityDetail: WithMembers<{ opportunityId?: RecordId; darkContent?: boolean }>;
   /** `users`: the ticked users, in the order they were ticked. */
   OpportunityGroup: WithMembers<{ users?: RecordId[] }>;
@@ -34,7 +34,10 @@ export type OpportunitiesAppParams = {
   OpportunityPreferences: OpenParams;
   OpportunitySpecialities: OpenParams;
   OpportunityTypes: OpenParams;
-  OpportunityUpdate: OpenParams;
+  OpportunityUpdate: WithMembers<{
+    opportunityId?: RecordId;
+    onUpdate?: (ad: Opportunity) => void;
+  }>;
 };
 
 /** The two tabs of the home opportunities area. */

@@ -14,3 +14,5 @@ export { IndicationsScreen } from './indications/IndicationsScreen';
 export { InterestInOpportunity } from './interests/InterestInOpportunity';
 export { Interests } from './interests/Interests';
 export { OpportunityGroup } from './interested/OpportunityGroup';
+export { OpportunityCreation } from './form/OpportunityCreation';
+export { OpportunityUpdate } from './form/OpportunityUpdate';

@@ -7,13 +7,11 @@ import { publishOnFocus } from '@/core/navigation';
 import { setInfo } from '@/core/store';
 import { standInComponent, standInScreen } from '@/ui/standins';
 
-export const OpportunityCreation = standInScreen('OpportunityCreation');
 export const OpportunityDetail = standInScreen('OpportunityDetail');
 export const OpportunityLocationWork = standInScreen('OpportunityLocationWork');
 export const OpportunityPreferences = standInScreen('OpportunityPreferences');
 export const OpportunitySpecialities = standInScreen('OpportunitySpecialities');
 export const OpportunityTypes = standInScreen('OpportunityTypes');
-export const OpportunityUpdate = standInScreen('OpportunityUpdate');
 
 /** Opening the ads list clears the badge of the "Vagas" tab and titles the header. */
 function useOpenAdsList() {

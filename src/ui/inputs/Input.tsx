@@ -43,6 +43,8 @@ export interface InputProps extends Omit<
   /** When truthy the field is masked: a pattern ("9" per digit) or, for money, any value. */
   mask?: string | boolean | null;
   type?: 'custom' | 'money';
+  /** Settings of the money mask: `unit` is written before the amount (default "R$ "). */
+  options?: { unit?: string };
   disabled?: boolean;
   hidden?: boolean;
   /** The whole block acts as a button (fields that open a picker). */
@@ -132,8 +134,9 @@ export function maskedText(
   value: string | number | null | undefined,
   mask: InputProps['mask'],
   type: InputProps['type'],
+  unit?: string,
 ): string {
-  if (mask && type === 'money') return formatMoneyValue(value);
+  if (mask && type === 'money') return formatMoneyValue(value, unit);
   const text = value === null || value === undefined ? '' : String(value);
   if (mask && typeof mask === 'string') return applyPatternMask(text, mask);
   return text;
@@ -147,6 +150,7 @@ export function Input({
   onChangeText,
   mask,
   type = 'custom',
+  options,
   disabled = false,
   hidden = false,
   onPress,
@@ -180,10 +184,10 @@ export function Input({
   if (hidden) return null;
 
   const masked = !!mask;
-  const shown = maskedText(value, mask, type);
+  const shown = maskedText(value, mask, type, options?.unit);
   const handleChange = (text: string) => {
     if (!onChangeText) return;
-    if (masked && type === 'money') onChangeText(maskMoneyInput(text));
+    if (masked && type === 'money') onChangeText(maskMoneyInput(text, options?.unit));
     else if (masked && typeof mask === 'string') onChangeText(applyPatternMask(text, mask));
     else onChangeText(text);
   };

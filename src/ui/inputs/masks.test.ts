@@ -90,6 +90,15 @@ describe('money', () => {
   });
 
   it.each([
+    // a unit without the blank: typed, then handed in, both read back alike
+    [() => maskMoneyInput('R$1.500,5', 'R$'), 'R$150,05'],
+    [() => formatMoneyValue(1500.5, 'R$'), 'R$1.500,50'],
+    [() => formatMoneyValue('R$ 2,00', 'R$'), 'R$2,00'],
+  ])('another unit is written before the amount (%#)', (format, shown) => {
+    expect(format()).toBe(shown);
+  });
+
+  it.each([
     ['R$ 1.234,56', 1234.56],
     ['R$ 0,50', 0.5],
     ['', 0],

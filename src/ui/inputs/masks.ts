@@ -45,18 +45,18 @@ function groupThousands(integer: string): string {
   return integer.replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
 
-/** Formats a count of centavos, given as a digit text, as "R$ 1.234,56". */
-function formatCents(cents: string): string {
+/** Formats a count of centavos, given as a digit text, as "R$ 1.234,56" (or after `unit`). */
+function formatCents(cents: string, unit = MONEY_UNIT): string {
   const padded = cents.padStart(3, '0');
   const integer = padded.slice(0, -2).replace(/^0+(?=\d)/, '');
-  return `${MONEY_UNIT}${groupThousands(integer)},${padded.slice(-2)}`;
+  return `${unit}${groupThousands(integer)},${padded.slice(-2)}`;
 }
 
 /** An amount in reais as the money field shows it: "R$ 1.234,56", "R$ 0,50". */
-export function formatMoney(amount: number): string {
+export function formatMoney(amount: number, unit = MONEY_UNIT): string {
   if (!Number.isFinite(amount)) return '';
   const cents = Math.round(Math.abs(amount) * 100).toString();
-  return `${amount < 0 && cents !== '0' ? '-' : ''}${formatCents(cents)}`;
+  return `${amount < 0 && cents !== '0' ? '-' : ''}${formatCents(cents, unit)}`;
 }
 
 /** A plain decimal number as a server or a program writes it ("1234.56", "0.5", "12"). */
@@ -68,20 +68,23 @@ const PLAIN_AMOUNT = /^\s*\d+(\.\d+)?\s*$/;
  * read R$ 1.234,56. Leading zeros are dropped, and a text with no digit left is empty, so
  * deleting the last digit clears the field.
  */
-export function maskMoneyInput(text: string | null | undefined): string {
+export function maskMoneyInput(text: string | null | undefined, unit = MONEY_UNIT): string {
   const cents = onlyDigits(text).replace(/^0+/, '');
-  return cents ? formatCents(cents) : '';
+  return cents ? formatCents(cents, unit) : '';
 }
 
 /**
  * The money field's text for a value handed in by a screen: a number is an amount in reais,
  * a plain decimal text ("1234.56") likewise; any other text is read as the field's own text.
  */
-export function formatMoneyValue(value: string | number | null | undefined): string {
+export function formatMoneyValue(
+  value: string | number | null | undefined,
+  unit = MONEY_UNIT,
+): string {
   if (value === null || value === undefined) return '';
-  if (typeof value === 'number') return formatMoney(value);
-  if (PLAIN_AMOUNT.test(value)) return formatMoney(Number(value));
-  return maskMoneyInput(value);
+  if (typeof value === 'number') return formatMoney(value, unit);
+  if (PLAIN_AMOUNT.test(value)) return formatMoney(Number(value), unit);
+  return maskMoneyInput(value, unit);
 }
 
 /** The amount in reais of a money field's text (0 for an empty text). */
