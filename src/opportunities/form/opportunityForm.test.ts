@@ -1,8 +1,8 @@
 import type { Opportunity } from '@/core/types';
 
 import {
-  CREATION_FORM,
   createBody,
+  CREATION_FORM,
   deadlineOptions,
   firstDayMonth,
   type OpportunityForm,
