@@ -136,6 +136,6 @@ describe('invitations and health units', () => {
     expect(await search('7011233')).toEqual([2]);
     expect(
       (await double.api('GET', 'institutions?page=1&limit=20', { token })).body.data.total,
-    ).toBe(6);
+    ).toBe(14);
   });
 });

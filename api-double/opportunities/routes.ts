@@ -1,4 +1,5 @@
 import type { Routers } from '../common';
+import { registerAdvertiser } from './advertiser';
 import { registerIndications } from './indications';
 import { registerInterestedUsers } from './interestedUsers';
 import { registerInterests } from './interests';
@@ -17,6 +18,8 @@ const AREAS: readonly ((routers: Routers) => void)[] = [
   registerSearch,
   registerIndications,
   registerInterests,
+  // the advertiser's own ads ("mine"), a new ad and an ad's change
+  registerAdvertiser,
   registerReactions,
   // "opportunities/:id/interests": after the literal paths ("mine/interests" among them)
   registerInterestedUsers,
