@@ -16,3 +16,4 @@ export { Interests } from './interests/Interests';
 export { OpportunityGroup } from './interested/OpportunityGroup';
 export { OpportunityCreation } from './form/OpportunityCreation';
 export { OpportunityUpdate } from './form/OpportunityUpdate';
+export { TabMyOpportunities } from './mine/TabMyOpportunities';

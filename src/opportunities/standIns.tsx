@@ -3,7 +3,6 @@ import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { HomeTabsBehavior } from '@/core/bus';
-import { publishOnFocus } from '@/core/navigation';
 import { setInfo } from '@/core/store';
 import { standInComponent, standInScreen } from '@/ui/standins';
 
@@ -24,9 +23,6 @@ function useOpenAdsList() {
 
 export const TabOpportunities = standInScreen('TabOpportunities', {
   useFocusAction: useOpenAdsList,
-});
-export const TabMyOpportunities = standInScreen('TabMyOpportunities', {
-  useFocusAction: publishOnFocus('Vagas'),
 });
 
 /** The card that invites the user to give their opportunity preferences. */
