@@ -55,3 +55,8 @@ export {
   type TagTone,
 } from './labels';
 export { inviteScheduleManager, ShareTexts } from './shareTexts';
+
+/** The home feed's rail of active ads; the feed passes its refreshing flag as `refresh`. */
+export const OpportunitiesFeed = lazyPart<PartProps<'OpportunitiesFeed'>>(() =>
+  part().then((m) => m.OpportunitiesFeed),
+);

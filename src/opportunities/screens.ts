@@ -17,3 +17,4 @@ export { OpportunityGroup } from './interested/OpportunityGroup';
 export { OpportunityCreation } from './form/OpportunityCreation';
 export { OpportunityUpdate } from './form/OpportunityUpdate';
 export { TabMyOpportunities } from './mine/TabMyOpportunities';
+export { OpportunitiesFeed } from './rail/OpportunitiesFeed';
