@@ -532,3 +532,39 @@ export async function recruit(page: Page, ...names: string[]) {
   await page.getByRole('button', { name: 'Selecionar grupo', exact: true }).click();
   await expect(screen(page, 'OpportunityGroup')).toBeVisible();
 }
+
+// The advertiser's road: the own-ads tab and the ad form.
+
+/** Opens the "Vagas" bottom tab and its "Anunciar" tab, the advertiser's own ads. */
+export async function openAdvertiserTab(page: Page) {
+  await page.getByRole('tab', { name: /^Vagas\b/ }).click();
+  await page.getByRole('tab', { name: 'Anunciar' }).click();
+  await expect(screen(page, 'TabMyOpportunities')).toBeVisible();
+}
+
+/** Opens the select whose field is named `field` (its label, then what it shows) and picks `entry`. */
+export async function selectEntry(page: Page, field: string, entry: string) {
+  await page
+    .getByRole('button', { name: new RegExp(`^${field}`) })
+    .first()
+    .click();
+  await page.getByRole('radio', { name: entry, exact: true }).click();
+  await expect(page.getByRole('radio', { name: entry, exact: true })).toBeHidden();
+}
+
+/** In the ad form: the health-unit picker, a search for `search` and the unit `unit`. */
+export async function pickAdUnit(page: Page, search: string, unit: string, form: string) {
+  await page.getByRole('button', { name: 'Unidade de saúde', exact: true }).click();
+  await expect(screen(page, 'SearchInstitutions')).toBeVisible();
+  await page.getByLabel('Pesquise por unidade, município, CNES').fill(search);
+  await page.getByRole('radio', { name: unit, exact: true }).click();
+  await page.getByRole('button', { name: 'Selecionar unidade', exact: true }).click();
+  await expect(screen(page, form)).toBeVisible();
+}
+
+/** Presses the calendar's days of the month shown, by their spoken names. */
+export async function pressDays(page: Page, ...dates: string[]) {
+  for (const date of dates) {
+    await page.getByRole('button', { name: dayName(date), exact: true }).click();
+  }
+}

@@ -362,6 +362,7 @@ export function OpportunityForm({
         <View style={styles.sections}>
           <Section title="Escolha o tipo de atendimento*" subTitle="Você pode escolher uma opção">
             <Select<AssistanceType>
+              registerSelectStyle={styles.select}
               labelText="Tipo de atendimento"
               placeholder="Ex: Plantão"
               items={assistances.map((item) => ({ label: textOf(item.title), value: item }))}
@@ -398,6 +399,7 @@ export function OpportunityForm({
           {placeShown && !unitMode ? (
             <Section title="Informe o estado e cidade*" subTitle="Procure pelo estado e cidade">
               <Select<string>
+                registerSelectStyle={styles.select}
                 labelText="Estado *"
                 placeholder={variant.statePlaceholder}
                 items={states
@@ -409,6 +411,7 @@ export function OpportunityForm({
               />
               {values.state ? (
                 <Select<number>
+                  registerSelectStyle={styles.select}
                   labelText="Cidade *"
                   placeholder={variant.cityPlaceholder}
                   items={cities
@@ -453,6 +456,7 @@ export function OpportunityForm({
             subTitle="Sua publicação permanecerá ativa durante o período que você determinar abaixo. (OPCIONAL) "
           >
             <Select<number>
+              registerSelectStyle={styles.select}
               labelText="Prazo"
               placeholder="Selecione o prazo de encerramento"
               items={deadlines}
@@ -466,6 +470,7 @@ export function OpportunityForm({
             errorMessage={variant.professionMessageInBand ? messageOf('profession') : undefined}
           >
             <Select<Profession>
+              registerSelectStyle={styles.select}
               labelText="Categoria profissional"
               placeholder="Selecione a categoria profissional"
               items={professions.map((item) => ({ label: textOf(item.name), value: item }))}
@@ -554,5 +559,6 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const styles = StyleSheet.create({
   sections: { paddingHorizontal: spacing[400], paddingTop: spacing[400] },
+  select: { marginBottom: spacing[200] },
   band: { paddingHorizontal: spacing[400], marginBottom: spacing[300] },
 });
