@@ -1,0 +1,112 @@
+/** @jest-environment node */
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HomeTabsBehavior } from '@/core/bus';
+import { analyticsMemory } from '@/core/platform/analytics';
+import type { Opportunity } from '@/core/types';
+import { resetAppState } from '@/test/appState';
+import { expectConsole } from '@/test/console';
+import { findRoute, NON_SERIALIZABLE, renderScreen } from '@/test/render';
+import { startRequestRecorder } from '@/test/requests';
+
+import { TabMyOpportunities } from './TabMyOpportunities';
+
+jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
+jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
+
+const service = startRequestRecorder({ unanswered: 'refuse' });
+beforeEach(() => {
+  resetAppState();
+  analyticsMemory.reset();
+});
+
+const ad = (id: number, status = 'published'): Opportunity => ({
+  id,
+  status,
+  is_owner: true,
+  profession: { id: 2, name: 'Enfermeiro(a)' },
+  assistance: { id: 1, title: 'Plantão', has_institution: true },
+});
+const page = (items: Opportunity[], current_page = 1, total = items.length) => ({
+  body: { data: { items, current_page, per_page: 20, total } },
+});
+const mine = () => service.to('GET opportunities/mine').map((request) => request.path);
+
+function open() {
+  return renderScreen(TabMyOpportunities, {
+    name: 'TabMyOpportunities',
+    routes: ['OpportunityCreation'],
+    slices: { current_user: { id: 1 } },
+  });
+}
+
+describe('TabMyOpportunities', () => {
+  it('asks page 1 of the active ads and titles the header "Vagas"', async () => {
+    const titles: unknown[] = [];
+    const subscription = HomeTabsBehavior.subscribe((title) => titles.push(title));
+    service.answer({ 'GET opportunities/mine': page([ad(1), ad(2)]) });
+    open();
+    await waitFor(() => expect(mine()).toHaveLength(1));
+    expect(mine()[0]).toBe('opportunities/mine?page=1&limit=20&total=0&status=active');
+    expect(titles.at(-1)).toBe('Vagas');
+    expect(screen.getByText('Seus anúncios')).toBeOnTheScreen();
+    subscription.unsubscribe();
+  });
+
+  it("tells each tab's empty list, and a failed load apart from an empty one", async () => {
+    service.answer({
+      'GET opportunities/mine': (request) =>
+        request.query.status === 'active'
+          ? page([])
+          : { status: 500, body: { message: 'Serviço indisponível' } },
+    });
+    open();
+    expect(await screen.findByText('Você não possui anúncio publicado')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Anuncie agora e encontre novos profissionais para a sua equipe!'),
+    ).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Encerrados'));
+    expect(await screen.findByText('Serviço indisponível')).toBeOnTheScreen();
+    expect(screen.queryByText('Você não possui anúncios encerrados.')).toBeNull();
+    expect(mine()[1]).toBe('opportunities/mine?page=1&limit=20&total=0&status=inactive');
+
+    service.answer({ 'GET opportunities/mine': page([]) });
+    fireEvent.press(screen.getByText('Ativos'));
+    expect(await screen.findByText('Você não possui anúncio publicado')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('Encerrados'));
+    expect(await screen.findByText('Você não possui anúncios encerrados.')).toBeOnTheScreen();
+    expect(screen.queryByText(/Anuncie agora/)).toBeNull();
+  });
+
+  it('pages the list on, and starts "Encerrados" from page 1 with the total received', async () => {
+    const first = Array.from({ length: 20 }, (_, i) => ad(i + 1));
+    service.answer({
+      'GET opportunities/mine': (request) =>
+        request.query.page === '2' ? page([ad(21)], 2, 21) : page(first, 1, 21),
+    });
+    open();
+    await waitFor(() => expect(mine()).toHaveLength(1));
+    await act(async () => fireEvent(screen.getByTestId('my-ads'), 'endReached'));
+    await waitFor(() => expect(mine()).toHaveLength(2));
+    expect(mine()[1]).toBe('opportunities/mine?page=2&limit=20&total=21&status=active');
+    await act(async () => fireEvent(screen.getByTestId('my-ads'), 'endReached'));
+    expect(mine()).toHaveLength(2);
+    fireEvent.press(screen.getByText('Encerrados'));
+    await waitFor(() => expect(mine()).toHaveLength(3));
+    expect(mine()[2]).toBe('opportunities/mine?page=1&limit=20&total=21&status=inactive');
+  });
+
+  it('"Anunciar Vaga" logs its event and hands the form the reload of page 1', async () => {
+    expectConsole('warn', NON_SERIALIZABLE);
+    service.answer({ 'GET opportunities/mine': page([ad(1)]) });
+    const { navigation } = open();
+    await waitFor(() => expect(mine()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Anunciar Vaga' }));
+    await findRoute('OpportunityCreation');
+    expect(analyticsMemory.eventNames()).toContain('CLICK_CREATE_OPPORTUNITY');
+    const { onCreate } = navigation.getCurrentRoute()?.params as { onCreate: () => void };
+    await act(async () => onCreate());
+    await waitFor(() => expect(mine()).toHaveLength(2));
+    expect(mine()[1]).toBe('opportunities/mine?page=1&limit=20&total=0&status=active');
+  });
+});
