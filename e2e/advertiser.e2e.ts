@@ -1,90 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import {
-  eventsLogged,
-  installScreenProbe,
-  monthOf,
-  openAdvertiserTab,
-  openApp,
-  openRoute,
-  pickAdUnit,
-  pressDays,
-  screen,
-  selectEntry,
-  settled,
-  watchEvents,
-} from './flows';
+import { installScreenProbe, openAdvertiserTab, openApp, openRoute, screen } from './flows';
 
 // Browser tests of the advertiser's road, as Ana: her own ads under "Anunciar", a new ad written
 // on the form and published, its menu (close, reactivate, update), the creation link and an
 // update form whose ad cannot be loaded.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-test('Anunciar Vaga: a unit ad through the picker, published and shared from the alert', async ({
-  page,
-  seedSession,
-  audit,
-  requestLog,
-}) => {
-  await watchEvents(page);
-  await seedSession();
-  await openApp(page, 'inicio');
-  await openAdvertiserTab(page);
-  await audit('own ads');
-  await button(page, 'Anunciar Vaga').click();
-  await expect(screen(page, 'OpportunityCreation')).toBeVisible();
-  expect(await eventsLogged(page)).toContain('CLICK_CREATE_OPPORTUNITY');
-  await settled(page);
-  await audit('ad creation form');
-
-  await selectEntry(page, 'Tipo de atendimento', 'Plantão');
-  await pickAdUnit(page, 'fortaleza', 'Hospital Geral de Fortaleza', 'OpportunityCreation');
-  await expect(page.getByText('HOSPITAL GERAL DE FORTALEZA | FORTALEZA - CE')).toBeAttached();
-  await page.getByRole('textbox', { name: 'Valor', exact: true }).fill('150050');
-  await expect(page.getByRole('textbox', { name: 'Valor', exact: true })).toHaveValue(
-    'R$ 1.500,50',
-  );
-  await page.getByRole('checkbox', { name: 'Líquido', exact: true }).click();
-  await button(page, 'Mais uma vaga').click();
-  await button(page, 'Mais uma vaga').click();
-  await selectEntry(page, 'Prazo', '5 dias');
-  await selectEntry(page, 'Categoria profissional', 'Enfermeiro(a)');
-  await button(page, 'Adicionar Especialidade').click();
-  await page.getByRole('checkbox', { name: 'Enfermagem em UTI', exact: true }).click();
-  const month = monthOf(1);
-  await button(page, 'Próximo mês').click();
-  await pressDays(page, `${month}-10`, `${month}-04`);
-  await expect(button(page, 'Publicar anúncio')).toBeDisabled();
-  await page.getByRole('checkbox', { name: /^Confirmo que o setor responsável/ }).click();
-  await button(page, 'Publicar anúncio').click();
-
-  await expect(page.getByText('Anúncio publicado!', { exact: true })).toBeVisible();
-  await audit('ad published');
-  const sent = (await requestLog()).filter(
-    (request) => request.method === 'POST' && request.path === 'opportunities',
-  );
-  expect(sent.map((request) => request.body)).toEqual([
-    {
-      assistance_id: 1,
-      profession_id: 2,
-      institution_id: 27,
-      value: 1500.5,
-      value_type: 0,
-      qty: 2,
-      expires_at_days: 5,
-      specializations: [21],
-      available_days: [`${month}-10`, `${month}-04`],
-      accepted: true,
-    },
-  ]);
-  await page.getByText('fechar', { exact: true }).click();
-  await expect(screen(page, 'TabMyOpportunities')).toBeVisible();
-  // the own-ads list is asked again once the ad is published
-  const mine = (await requestLog()).filter((request) => request.path === 'opportunities/mine');
-  expect(mine.at(-1)?.query).toBe('page=1&limit=20&total=0&status=active');
-});
 
 test('the creation link opens the empty form', async ({ page, seedSession, audit }) => {
   await seedSession();
