@@ -26,7 +26,7 @@ export type OpportunitiesAppParams = {
   Interests: OpenParams;
   OpportunitiesFilterScreen: WithMembers<{ reset?: boolean }>;
   OpportunitiesSearchResult: WithMembers<{ params?: OpportunitySearchFilter }>;
-  OpportunityCreation: WithMembers<{ opportunityId?: RecordId; onCreate?: () => void }>;
+  OpportunityCreation: WithMembers<{ opportunityId?: RecordId | null; onCreate?: () => void }>;
   OpportunityDetail: WithMembers<{ opportunityId?: RecordId; darkContent?: boolean }>;
   /** `users`: the ticked users, in the order they were ticked. */
   OpportunityGroup: WithMembers<{ users?: RecordId[] }>;
@@ -35,7 +35,7 @@ export type OpportunitiesAppParams = {
   OpportunitySpecialities: OpenParams;
   OpportunityTypes: OpenParams;
   OpportunityUpdate: WithMembers<{
-    opportunityId?: RecordId;
+    opportunityId?: RecordId | null;
     onUpdate?: (ad: Opportunity) => void;
   }>;
 };

@@ -2,6 +2,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { shareMemory } from '@/core/platform/share/recording';
 import type { HealthUnit, Opportunity } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 import { expectConsole } from '@/test/console';
@@ -21,7 +22,10 @@ jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModul
 jest.mock('@expo/vector-icons/Feather', () => jest.requireActual('@/test/iconStub'));
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
-beforeEach(resetAppState);
+beforeEach(() => {
+  resetAppState();
+  shareMemory.reset();
+});
 
 const PLANTAO = { id: 1, title: 'Plantão', has_institution: true };
 const DOMICILIAR = { id: 4, title: 'Atendimento domiciliar', has_institution: false };
@@ -398,6 +402,7 @@ const CITY_AD: Opportunity = {
   qty: 2,
   available_days: ['2027-05-04', '2027-04-30'],
   description: null,
+  user: { id: 1, name: 'Ana Souza' },
 };
 
 describe('OpportunityUpdate', () => {
@@ -438,7 +443,10 @@ describe('OpportunityUpdate', () => {
     expect(onUpdate).toHaveBeenCalledWith(UPDATED);
     expect(screen.getByRole('button', { name: 'Compartilhar anúncio' })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Compartilhar anúncio' }));
+    // the form leaves at once; the share sheet opens over the screen below with the ad's link
     await findRoute('Home');
+    await waitFor(() => expect(shareMemory.messages()).toHaveLength(1));
+    expect(shareMemory.messages()[0]).toContain('/oportunidades/12?open');
   });
 
   it('keeps a unit ad in unit mode and sends the deadline only when chosen', async () => {

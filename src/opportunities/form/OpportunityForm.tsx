@@ -34,6 +34,7 @@ import { Alert, AlertError } from '@/ui/modals';
 import { Select } from '@/ui/selects/Select';
 import type { SelectionEntry } from '@/ui/selects/selection';
 
+import { ShareService } from '../ShareService';
 import { FormSection as Section } from './FormSection';
 import {
   createBody,
@@ -53,7 +54,6 @@ import {
   toggleDay,
   updateBody,
 } from './opportunityForm';
-import { shareOpportunity } from './shareStandIn';
 import { SpecialitySection } from './SpecialitySection';
 import { VacanciesCounter } from './VacanciesCounter';
 import { ValueSection } from './ValueSection';
@@ -335,7 +335,7 @@ export function OpportunityForm({
   const share = () => {
     const ad = saved?.ad;
     setLoading(true);
-    if (ad) void shareOpportunity(ad);
+    void ShareService.shareOpportunity(ad);
   };
 
   // Messages show once a submit has marked the fields, then follow every change.

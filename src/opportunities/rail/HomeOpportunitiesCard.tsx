@@ -67,7 +67,7 @@ export function HomeOpportunitiesCard({ data, isLast = false }: HomeOpportunitie
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={saved ? 'Remover dos salvos' : 'Salvar vaga'}
+          accessibilityLabel={saved ? 'Remover dos salvos' : 'Salvar anúncio'}
           accessibilityState={{ selected: saved }}
           hitSlop={8}
           onPress={toggleSave}

@@ -137,7 +137,7 @@ describe('OpportunitiesFeed', () => {
     const saved = await screen.findByRole('button', { name: 'Remover dos salvos' });
     service.answer({ 'DELETE opportunities/7/saves': { body: { data: { id: 7 } } } });
     fireEvent.press(saved);
-    const unsaved = screen.getByRole('button', { name: 'Salvar vaga' });
+    const unsaved = screen.getByRole('button', { name: 'Salvar anúncio' });
     await waitFor(() => expect(service.to('DELETE opportunities/7/saves')).toHaveLength(1));
 
     service.answer({ 'POST opportunities/7/saves': { status: 500, body: { message: 'Erro' } } });
@@ -146,6 +146,6 @@ describe('OpportunitiesFeed', () => {
     await waitFor(() =>
       expect(alertMemory.shown()).toEqual([{ title: 'Erro ao favoritar oportunidade!' }]),
     );
-    expect(await screen.findByRole('button', { name: 'Salvar vaga' })).toBeOnTheScreen();
+    expect(await screen.findByRole('button', { name: 'Salvar anúncio' })).toBeOnTheScreen();
   });
 });
