@@ -120,8 +120,7 @@ describe('TabMyOpportunities', () => {
 
     it('closes an ad: "Oportunidade encerrada", then page 1 of the active ads again', async () => {
       service.answer({
-        'GET opportunities/mine': (request) =>
-          mine().length > 1 ? page([ad(2)]) : page([ad(1), ad(2)]),
+        'GET opportunities/mine': () => (mine().length > 1 ? page([ad(2)]) : page([ad(1), ad(2)])),
         'PATCH opportunities/1/status': { body: { data: ad(1, 'finished') } },
       });
       open();
