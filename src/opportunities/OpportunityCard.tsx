@@ -57,9 +57,18 @@ function titleCase(text: string): string {
 
 function Tag({ text, tone, palette }: { text: string; tone: TagTone; palette: Palette }) {
   const color = palette[tone];
+  // The tone's own colour is too light for small text on its tint: the main colour's text takes
+  // its shade made for tinted panels, the other tones' text is dark and their tint is outlined.
+  const textColor = tone === 'primary' ? palette.tintedAction : palette.calendarArrow;
   return (
-    <View style={[styles.tag, { backgroundColor: tagBackground(color) }]}>
-      <Text style={[styles.tagText, { color }]} numberOfLines={1}>
+    <View
+      style={[
+        styles.tag,
+        { backgroundColor: tagBackground(color) },
+        tone !== 'primary' && { borderWidth: 1, borderColor: color },
+      ]}
+    >
+      <Text style={[styles.tagText, { color: textColor }]} numberOfLines={1}>
         {text}
       </Text>
     </View>
