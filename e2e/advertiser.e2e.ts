@@ -1,13 +1,106 @@
 import type { Page } from '@playwright/test';
 
+import { ASSISTANCE_TYPES } from '../api-double/opportunities/samples';
 import { expect, test } from './fixtures';
-import { installScreenProbe, openAdvertiserTab, openApp, openRoute, screen } from './flows';
+import {
+  eventsLogged,
+  installScreenProbe,
+  monthOf,
+  openAdvertiserTab,
+  openApp,
+  openRoute,
+  pickAdUnit,
+  pressDays,
+  screen,
+  selectEntry,
+  settled,
+  watchEvents,
+} from './flows';
+
+/** Ana's new ad among her own ads, known by its unit. */
+const newAd = (page: Page) =>
+  page.getByTestId(/^opportunity-card-\d+$/).filter({ hasText: 'Hospital Geral de Fortaleza' });
 
 // Browser tests of the advertiser's road, as Ana: her own ads under "Anunciar", a new ad written
-// on the form and published, its menu (close, reactivate, update), the creation link and an
-// update form whose ad cannot be loaded.
+// on the form and published, the creation link and an update form whose ad cannot be loaded.
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+test('Anunciar Vaga: a unit ad through the picker, published, and in "Ativos" at once', async ({
+  page,
+  seedSession,
+  double,
+  audit,
+  requestLog,
+}) => {
+  await watchEvents(page);
+  // the types of care, as the service lists them
+  await double.patch({
+    forcedReplies: {
+      'GET assistance-types': { status: 200, body: { data: { items: ASSISTANCE_TYPES } } },
+    },
+  });
+  await seedSession();
+  await openApp(page, 'inicio');
+  await openAdvertiserTab(page);
+  await audit('own ads');
+  await button(page, 'Anunciar Vaga').click();
+  await expect(screen(page, 'OpportunityCreation')).toBeVisible();
+  expect(await eventsLogged(page)).toContain('CLICK_CREATE_OPPORTUNITY');
+  await settled(page);
+  await audit('ad creation form');
+
+  await selectEntry(page, 'Tipo de atendimento', 'Plantão');
+  await pickAdUnit(page, 'fortaleza', 'Hospital Geral de Fortaleza', 'OpportunityCreation');
+  await expect(
+    page.locator('input[value="HOSPITAL GERAL DE FORTALEZA | FORTALEZA - CE"]'),
+  ).toBeAttached();
+  await page.getByRole('textbox', { name: 'Valor', exact: true }).fill('150050');
+  await expect(page.getByRole('textbox', { name: 'Valor', exact: true })).toHaveValue(
+    'R$ 1.500,50',
+  );
+  await page.getByRole('checkbox', { name: 'Líquido', exact: true }).click();
+  await button(page, 'Mais uma vaga').click();
+  await button(page, 'Mais uma vaga').click();
+  await selectEntry(page, 'Prazo', '5 dias');
+  await selectEntry(page, 'Categoria profissional', 'Enfermeiro(a)');
+  await button(page, 'Adicionar Especialidade').click();
+  await page.getByRole('checkbox', { name: 'Enfermagem em UTI', exact: true }).click();
+  const month = monthOf(1);
+  await button(page, 'Próximo mês').click();
+  await pressDays(page, `${month}-10`, `${month}-04`);
+  await expect(button(page, 'Publicar anúncio')).toBeDisabled();
+  await page.getByRole('checkbox', { name: /^Confirmo que o setor responsável/ }).click();
+  await button(page, 'Publicar anúncio').click();
+
+  await expect(page.getByText('Anúncio publicado!', { exact: true })).toBeVisible();
+  await audit('ad published');
+  const sent = (await requestLog()).filter(
+    (request) => request.method === 'POST' && request.path === 'opportunities',
+  );
+  expect(sent.map((request) => request.body)).toEqual([
+    {
+      assistance_id: 1,
+      profession_id: 2,
+      institution_id: 27,
+      value: 1500.5,
+      value_type: 0,
+      qty: 2,
+      expires_at_days: 5,
+      specializations: [21],
+      available_days: [`${month}-10`, `${month}-04`],
+      accepted: true,
+    },
+  ]);
+
+  // "fechar" leaves the form; "Ativos" was asked again and holds the new ad
+  await page.getByText('fechar', { exact: true }).click();
+  await expect(screen(page, 'TabMyOpportunities')).toBeVisible();
+  const card = newAd(page);
+  await expect(card).toBeVisible();
+  await expect(card.getByText('Enfermeiro(a) | Enfermagem em UTI')).toBeVisible();
+  await audit('own ads with the new ad');
+});
 
 test('the creation link opens the empty form', async ({ page, seedSession, audit }) => {
   await seedSession();

@@ -233,6 +233,8 @@ describe('OpportunityCreation', () => {
       payment_type: 1,
     });
     expect(service.to('POST opportunities')[0].json).not.toHaveProperty('value_type');
+    // no deadline chosen, no deadline member
+    expect(service.to('POST opportunities')[0].json).not.toHaveProperty('expires_at_days');
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(unitShown('HOSPITAL SÃO LUCAS | RECIFE - PE')).toBeOnTheScreen();
     expect(screen.getByTestId('vacancies-count')).toHaveTextContent('2');

@@ -34,12 +34,12 @@ export function HomeOpportunitiesCard({ data, isLast = false }: HomeOpportunitie
   const toggleSave = () => {
     const id = data.id;
     if (id === undefined) return;
-    const nowSaved = !saved;
-    setTurned((flag) => !flag);
-    (nowSaved ? OpportunityAPI.save(id) : OpportunityAPI.unSave(id)).catch(() => {
+    const before = turned;
+    setTurned(!before);
+    (saved ? OpportunityAPI.unSave(id) : OpportunityAPI.save(id)).catch(() => {
       alert.show(SAVE_FAILED);
-      // The mark goes back: the ad is as the service keeps it, not as the tap showed it.
-      if (guard.mountedRef.current) setTurned((flag) => !flag);
+      // The mark goes back to what this tap found: the ad is as the service keeps it.
+      if (guard.mountedRef.current) setTurned(before);
     });
   };
 
