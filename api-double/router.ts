@@ -3,6 +3,7 @@ import { auth } from './auth';
 import { calendar } from './calendar';
 import { catalogues } from './catalogues';
 import { type DoubleState, type Family, freshControls, Router, type Routers } from './common';
+import { feed } from './feed';
 import { groups } from './groups';
 import { notifications } from './notifications';
 import { opportunities } from './opportunities';
@@ -28,6 +29,7 @@ const FAMILIES = [
   calendar,
   transactions,
   opportunities,
+  feed,
 ] as const satisfies readonly Family[];
 
 export function buildRouters(): Routers {

@@ -15,6 +15,7 @@ import {
   signToken,
   state,
 } from './common';
+import { sizeFeed } from './feed';
 import { buildRouters, freshState } from './router';
 import { serveStatic } from './static';
 
@@ -124,6 +125,8 @@ function forcedReply(method: string, path: string): ForcedReply | undefined {
  * - PATCH accounts/{id}: members laid over one account (e.g. {terms_of_use: false}).
  * - POST token {account_id, lifetime_seconds}: a signed token; a negative lifetime gives an
  *   expired one, for sessions restored with an old token.
+ * - POST feed {posts}: that many generated posts, each with pictures, in place of the feed's
+ *   (the benchmark's long feed).
  * - GET log, GET state: what was received and what is held.
  */
 function control(method: string, what: string, body: unknown) {
@@ -150,6 +153,14 @@ function control(method: string, what: string, body: unknown) {
       return { status: 422, body: { message: 'account_id and lifetime_seconds are needed' } };
     }
     return { body: { token: signToken(id, lifetime) } };
+  }
+  if (method === 'POST' && what === 'feed' && record) {
+    const posts = Number(record.posts);
+    if (!Number.isInteger(posts) || posts < 0 || posts > 5000) {
+      return { status: 422, body: { message: 'posts must be a whole number up to 5000' } };
+    }
+    sizeFeed(posts);
+    return { body: { ok: true } };
   }
   if (method === 'GET' && what === 'log') return { body: state.current.log };
   if (method === 'GET' && what === 'state') {

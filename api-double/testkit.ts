@@ -5,6 +5,8 @@ import type { AddressInfo } from 'node:net';
 import { SAMPLE_PASSWORD } from './accounts';
 import { startDouble } from './server';
 
+const isJson = (type: string | undefined) => !type || type.includes('json');
+
 export interface Reply {
   status: number;
   // Replies are JSON of many shapes; tests read the members they check.
@@ -58,7 +60,9 @@ export async function startTestDouble(): Promise<TestDouble> {
             const text = Buffer.concat(chunks).toString('utf8');
             resolve({
               status: res.statusCode ?? 0,
-              body: text ? JSON.parse(text) : undefined,
+              // JSON replies are decoded; a picture or a page stays text
+              body:
+                text && isJson(res.headers['content-type']) ? JSON.parse(text) : text || undefined,
               headers: res.headers,
             });
           });

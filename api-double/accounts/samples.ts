@@ -111,6 +111,8 @@ export function sampleAccounts(): DoubleAccount[] {
       phone: '(11) 97654-3210',
       state: 'SP',
       is_manager: false,
+      // The service's administrator: she makes the highlights of the home rail.
+      is_admin: true,
       profession: { id: 4, name: 'Técnico(a) de Enfermagem' },
       specialization: null,
       specializations: [],

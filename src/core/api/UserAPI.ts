@@ -1,4 +1,4 @@
-import type { RecordId, Reply, ServerRecord } from '../types';
+import type { Broadcast, RecordId, Reply, ServerRecord } from '../types';
 import { send, sendData } from './client';
 import { segment } from './query';
 
@@ -21,7 +21,7 @@ export const UserAPI = {
 
   /** The sponsored item picked for the user, or no `data` when there is none to show. */
   getNewsPick: (query?: NewsQuery) =>
-    send<Reply<ServerRecord | null>>({ method: 'GET', path: 'news/pick', query }),
+    send<Reply<Broadcast | null>>({ method: 'GET', path: 'news/pick', query }),
 
   registerSession: () => send<Reply<{ token?: string }>>({ method: 'POST', path: 'users/session' }),
 
