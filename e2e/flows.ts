@@ -568,3 +568,30 @@ export async function pressDays(page: Page, ...dates: string[]) {
     await page.getByRole('button', { name: dayName(date), exact: true }).click();
   }
 }
+
+// The home feed.
+
+/** Restores a session (Ana's unless `options.id`) and waits for the feed's first post card. */
+export async function openFeed(page: Page, options: SessionOptions = {}) {
+  await seedSession(page, options);
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await expect(page.getByTestId('post-card').first()).toBeVisible({ timeout: 15000 });
+}
+
+/** Scrolls the feed's list down by `pixels`. */
+export async function scrollFeed(page: Page, pixels: number) {
+  await page
+    .getByTestId('feed-list')
+    .evaluate((list, by) => list.scrollBy({ top: by, behavior: 'instant' }), pixels);
+}
+
+/** Scrolls the feed down until `done` holds (checked after each step), at most `steps` times. */
+export async function scrollFeedUntil(page: Page, done: () => Promise<boolean>, steps = 40) {
+  for (let step = 0; step < steps; step++) {
+    if (await done()) return;
+    await scrollFeed(page, 1500);
+    await page.waitForTimeout(150);
+  }
+  expect(await done(), 'the feed reached what it scrolled for').toBe(true);
+}

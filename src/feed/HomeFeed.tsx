@@ -1,8 +1,208 @@
-// Placeholder for the feed tab, Home's first content: its focus centres the brand wordmark in the
-// main header. It is in the signed-in start's file, with Home's shell.
-import { publishOnFocus } from '@/core/navigation';
-import { standInScreen } from '@/ui/standins';
+// The feed tab, Home's first content: the highlights rail as the list's header, then the posts
+// with sponsored items between them and the rails at their places. Pulling reloads; the end
+// coming near asks the next page. It is in the signed-in start's file, with Home's shell; what it
+// does not draw at once (the opportunities rail, the image viewer) is fetched when first shown.
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
-export const HomeFeed = standInScreen('HomeFeed', {
-  useFocusAction: publishOnFocus('logo zelvora', 25),
+import { logFailure } from '@/core/analytics';
+import { FeedAPI } from '@/core/api/FeedAPI';
+import { requirePage } from '@/core/api/replies';
+import { UserAPI } from '@/core/api/UserAPI';
+import { useHardwareBack } from '@/core/hooks/useHardwareBack';
+import { useMountedGuard } from '@/core/hooks/useMountedGuard';
+import { publishOnFocus, useAppNavigation } from '@/core/navigation';
+import { useAppSelector } from '@/core/store';
+import { useTheme } from '@/core/theme';
+import type { FeedEntry, Post, RecordId } from '@/core/types';
+import { useImageView } from '@/ui/imageView/ImageViewProvider';
+import { RefreshControl } from '@/ui/lists/RefreshControl';
+
+import type { PostCardNavigate } from './card/cardProps';
+import type { ImagePress } from './card/cardRules';
+import { FeedRow, type FeedRowContext } from './home/FeedRow';
+import {
+  END_REACHED_HEIGHTS,
+  FIRST_PAGE_QUERY,
+  firstPageEntries,
+  NEXT_PAGE_LIMIT,
+  PICK_QUERY,
+  pickedEntry,
+  toggleImageViewer,
+} from './home/feedRules';
+import { canLoadNext, feedReducer, INITIAL_FEED } from './home/feedState';
+
+const useLogoOnFocus = publishOnFocus('logo zelvora', 25);
+
+interface Row {
+  key: string;
+  entry: FeedEntry | 'placeholder';
+}
+
+/** While the feed reloads, two placeholders stand for the entries. */
+const PLACEHOLDERS: Row[] = [
+  { key: 'placeholder-0', entry: 'placeholder' },
+  { key: 'placeholder-1', entry: 'placeholder' },
+];
+
+function rowKey(entry: FeedEntry, index: number): string {
+  const id = entry && 'id' in entry ? entry.id : undefined;
+  return `${index}-${id ?? 'slot'}`;
+}
+
+export function HomeFeed() {
+  const palette = useTheme();
+  const navigation = useAppNavigation();
+  const guard = useMountedGuard();
+  const [state, dispatch] = useReducer(feedReducer, INITIAL_FEED);
+  const latest = useRef(state);
+  const accountId = useAppSelector((root) => root.current_user?.id);
+  // The administrator flag is the stored account's, read at each reload.
+  const isAdmin = useAppSelector((root) => root.current_user?.is_admin === true);
+  const adminAtReload = useRef(isAdmin);
+  const { imageView, setImageView } = useImageView();
+  const viewer = useRef(imageView);
+  useLayoutEffect(() => {
+    latest.current = state;
+    adminAtReload.current = isAdmin;
+    viewer.current = imageView;
+  });
+  const nextAsked = useRef(false);
+
+  const refreshFeed = useCallback(async () => {
+    if (latest.current.refreshing) return;
+    const guarded = guard.run();
+    dispatch({ type: 'reload', admin: adminAtReload.current });
+    let entries: FeedEntry[] | null = null;
+    try {
+      const page = requirePage<Post>(await FeedAPI.usersFeedList({ ...FIRST_PAGE_QUERY }));
+      const firstPick = pickedEntry(await UserAPI.getNewsPick({ ...PICK_QUERY }));
+      const secondPick = pickedEntry(await UserAPI.getNewsPick({ ...PICK_QUERY }));
+      entries = firstPageEntries(page.items, [firstPick, secondPick]);
+    } catch (failure) {
+      logFailure('feed reload', failure);
+    }
+    if (guarded.live()) dispatch({ type: 'reloaded', entries });
+  }, [guard]);
+
+  const loadNextFeedPage = useCallback(async () => {
+    const current = latest.current;
+    if (!canLoadNext(current) || nextAsked.current) return;
+    nextAsked.current = true;
+    const guarded = guard.run();
+    dispatch({ type: 'loadNext' });
+    try {
+      const page = requirePage<Post>(
+        await FeedAPI.usersFeedList({ page: current.nextPage, limit: NEXT_PAGE_LIMIT }),
+      );
+      const pick = pickedEntry(await UserAPI.getNewsPick({ ...PICK_QUERY }));
+      if (guarded.live()) {
+        dispatch({
+          type: 'nextLoaded',
+          reload: current.reloads,
+          posts: page.items,
+          pick,
+          currentPage: page.current_page ?? current.nextPage,
+        });
+      }
+    } catch (failure) {
+      logFailure('feed next page', failure);
+      if (guarded.live()) dispatch({ type: 'nextFailed' });
+    } finally {
+      nextAsked.current = false;
+    }
+  }, [guard]);
+
+  useEffect(() => {
+    void refreshFeed();
+  }, [refreshFeed]);
+
+  useFocusEffect(useLogoOnFocus());
+
+  // Back goes one step back from the feed's place and never closes the app.
+  useHardwareBack(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    return true;
+  });
+
+  const onImage = useCallback(
+    (press: ImagePress) => setImageView(toggleImageViewer(viewer.current, press)),
+    [setImageView],
+  );
+  const onAuthor = useCallback(
+    (id: RecordId) => navigation.navigate('UserProfile', { account_id: id }),
+    [navigation],
+  );
+  const navigate = useCallback<PostCardNavigate>(
+    (route, params) => navigation.navigate(route, params),
+    [navigation],
+  );
+  const imageDisable = imageView.attachments.length > 0;
+  const context = useMemo<FeedRowContext>(
+    () => ({
+      accountId,
+      refreshing: state.refreshing,
+      imageDisable,
+      onImage,
+      onAuthor,
+      navigate,
+    }),
+    [accountId, state.refreshing, imageDisable, onImage, onAuthor, navigate],
+  );
+
+  const rows = useMemo<Row[]>(
+    () =>
+      state.refreshing
+        ? PLACEHOLDERS
+        : state.entries.map((entry, index) => ({ key: rowKey(entry, index), entry })),
+    [state.refreshing, state.entries],
+  );
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item, index }) => <FeedRow entry={item.entry} index={index} context={context} />,
+    [context],
+  );
+
+  return (
+    <View
+      testID="screen-HomeFeed"
+      style={[styles.page, { backgroundColor: palette.homeBackground }]}
+    >
+      <FlatList
+        testID="feed-list"
+        data={rows}
+        renderItem={renderItem}
+        keyExtractor={(row) => row.key}
+        onEndReached={() => void loadNextFeedPage()}
+        onEndReachedThreshold={END_REACHED_HEIGHTS}
+        refreshControl={
+          <RefreshControl refreshing={state.refreshing} onRefresh={() => void refreshFeed()} />
+        }
+        ItemSeparatorComponent={Separator}
+        // The footer keeps its height: a failed page leaves the list's length as it was, so the
+        // page is asked again once the end comes near anew, not at once.
+        ListFooterComponent={
+          <View style={styles.footer}>
+            {state.loadingNext ? (
+              <ActivityIndicator color={palette.primary} testID="feed-next-loading" />
+            ) : null}
+          </View>
+        }
+        initialNumToRender={4}
+        maxToRenderPerBatch={4}
+        windowSize={9}
+      />
+    </View>
+  );
+}
+
+function Separator() {
+  const palette = useTheme();
+  return <View style={[styles.separator, { backgroundColor: palette.backgroundOpacity }]} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  footer: { height: 56, alignItems: 'center', justifyContent: 'center' },
+  separator: { height: 8 },
 });

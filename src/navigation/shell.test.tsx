@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CalendarAPI, GroupAPI, SchedulesAPI, TransactionsAPI } from '@/core/api';
+import { CalendarAPI, FeedAPI, GroupAPI, SchedulesAPI, TransactionsAPI, UserAPI } from '@/core/api';
 import { type AppNavigation, openGroupScreen } from '@/core/navigation';
 import { linksMemory } from '@/core/platform/links';
 import { pushMemory } from '@/core/platform/push';
@@ -94,6 +94,11 @@ const appTop = () => {
 };
 
 beforeEach(() => {
+  // The feed tab, drawn first on a signed-in start, loads its posts, picks and highlights:
+  // answered at once and empty, they are drawn before the test moves on.
+  jest.spyOn(FeedAPI, 'usersFeedList').mockResolvedValue({ data: { items: [] } });
+  jest.spyOn(FeedAPI, 'sharpsList').mockResolvedValue({ data: { items: [] } });
+  jest.spyOn(UserAPI, 'getNewsPick').mockResolvedValue({ data: null });
   heldStart.mockImplementation(async (): Promise<StartPlan> => ({
     route: startRouteOf(store.getState().current_user),
     restored: restoredSession(),

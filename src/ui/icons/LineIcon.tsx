@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { ColorValue, StyleProp, ViewStyle } from 'react-native';
 import Svg, { G } from 'react-native-svg';
 
@@ -20,11 +21,15 @@ export interface LineIconProps {
   testID?: string;
 }
 
-/**
- * A stroked line glyph in a square of `size` points. It is decoration only: the control around
- * it carries the spoken name, so the drawing stays out of the accessibility tree.
- */
-export function LineIcon({ name, size = 24, color, style, testID }: LineIconProps) {
+/** A set of stroked shapes on the 24-unit grid, optionally filled in the stroke's colour. */
+export function StrokedGlyph({
+  shapes,
+  size = 24,
+  color,
+  filled = false,
+  style,
+  testID,
+}: Omit<LineIconProps, 'name'> & { shapes: ReactNode; filled?: boolean }) {
   return (
     <Svg
       testID={testID}
@@ -36,9 +41,23 @@ export function LineIcon({ name, size = 24, color, style, testID }: LineIconProp
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <G fill="none" stroke={color} strokeWidth={2} strokeLinecap="round" strokeLinejoin="round">
-        {LINE_GLYPHS[name]}
+      <G
+        fill={filled ? color : 'none'}
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      >
+        {shapes}
       </G>
     </Svg>
   );
+}
+
+/**
+ * A stroked line glyph in a square of `size` points. It is decoration only: the control around
+ * it carries the spoken name, so the drawing stays out of the accessibility tree.
+ */
+export function LineIcon({ name, ...props }: LineIconProps) {
+  return <StrokedGlyph shapes={LINE_GLYPHS[name]} {...props} />;
 }

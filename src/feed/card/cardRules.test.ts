@@ -1,0 +1,91 @@
+import {
+  cutHeaderText,
+  DESCRIPTION_LIMIT,
+  estimatedLineWidths,
+  NAME_LIMIT,
+  needsCollapse,
+  releaseStep,
+  shownLikeCount,
+  sponsoredHasMore,
+} from './cardRules';
+
+const chars = (count: number) => 'a'.repeat(count);
+
+describe('header texts', () => {
+  it.each([
+    [NAME_LIMIT, 29, chars(29)],
+    [NAME_LIMIT, 30, `${chars(30)}...`],
+    [NAME_LIMIT, 41, `${chars(30)}...`],
+    [DESCRIPTION_LIMIT, 35, chars(35)],
+    [DESCRIPTION_LIMIT, 36, `${chars(36)}...`],
+  ])('limit %i, %i characters', (limit, length, shown) => {
+    expect(cutHeaderText(chars(length), limit)).toBe(shown);
+  });
+
+  it('is empty when absent', () => {
+    expect(cutHeaderText(undefined, NAME_LIMIT)).toBe('');
+    expect(cutHeaderText(null, NAME_LIMIT)).toBe('');
+  });
+});
+
+describe('the like count shown', () => {
+  it.each([
+    [5, true, true, 5],
+    [5, true, false, 4],
+    [5, false, true, 6],
+    [0, false, false, 0],
+  ])('%i likes, liked at load %p, liked now %p: %i', (count, initial, liked, shown) => {
+    expect(shownLikeCount(count, initial, liked)).toBe(shown);
+  });
+});
+
+describe('collapsing a post text', () => {
+  const lines = (count: number, width: number) => Array.from({ length: count }, () => width);
+
+  it.each([
+    ['11 short lines', lines(11, 10), 'android', true],
+    ['10 short lines', lines(10, 10), 'android', false],
+    ['widths over width × 9.5 − 320', lines(9, 380), 'android', true],
+    ['the same widths on iOS (× 10)', lines(9, 380), 'ios', false],
+    ['widths just under the bound', [3385], 'android', false],
+    ['widths just over the bound', [3386], 'android', true],
+  ])('%s', (_, widths, os, collapses) => {
+    expect(needsCollapse(widths, 390, os)).toBe(collapses);
+  });
+
+  it('estimates the lines of a web layout from its height', () => {
+    expect(estimatedLineWidths(60, 20, 300)).toEqual([300, 300, 150]);
+    expect(estimatedLineWidths(0, 20, 300)).toEqual([]);
+  });
+});
+
+describe('sponsored "mais"', () => {
+  it.each([
+    [80, false],
+    [81, true],
+  ])('%i characters: %p', (length, more) => {
+    expect(sponsoredHasMore(chars(length))).toBe(more);
+  });
+});
+
+describe('a release on a picture', () => {
+  const facts = { moved: false, pending: false, disabled: false, sinceLastTap: 10_000 };
+
+  it.each([
+    ['a first tap', {}, { opening: 'schedule', doubleTap: false }],
+    [
+      'a second tap while the opening waits',
+      { pending: true },
+      { opening: 'cancel', doubleTap: true },
+    ],
+    ['a press that moved', { moved: true, pending: true }, { opening: 'none', doubleTap: false }],
+    ['a tap where taps open nothing', { disabled: true }, { opening: 'none', doubleTap: false }],
+    [
+      'a quick second tap where taps open nothing',
+      { disabled: true, sinceLastTap: 150 },
+      { opening: 'none', doubleTap: true },
+    ],
+  ])('%s', (_, given, step) => {
+    expect(releaseStep({ ...facts, ...given })).toEqual(step);
+  });
+});

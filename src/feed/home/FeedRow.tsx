@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import {
+  type Broadcast,
+  type FeedEntry,
+  feedEntryKind,
+  type Post,
+  type RecordId,
+  type WrappedPost,
+} from '@/core/types';
+import { OpportunitiesFeed } from '@/opportunities';
+
+import type { PostCardNavigate } from '../card/cardProps';
+import type { ImagePress } from '../card/cardRules';
+import { HomePostCard } from '../card/HomePostCard';
+import { postImageHeight, railBefore, sponsoredImageHeight } from './feedRules';
+import { HomeFeedShimmer } from './HomeFeedShimmer';
+
+/** What every row of the feed shares. */
+export interface FeedRowContext {
+  accountId: RecordId | undefined;
+  refreshing: boolean;
+  imageDisable: boolean;
+  onImage: (press: ImagePress) => void;
+  onAuthor: (accountId: RecordId) => void;
+  navigate: PostCardNavigate;
+}
+
+export interface FeedRowProps {
+  /** The entry, or a placeholder while the feed reloads. */
+  entry: FeedEntry | 'placeholder';
+  index: number;
+  context: FeedRowContext;
+}
+
+/** One position of the feed: the rail placed before it, if any, and its card. */
+export const FeedRow = memo(function FeedRow({ entry, index, context }: FeedRowProps) {
+  const { width } = useWindowDimensions();
+  if (entry === 'placeholder') return <HomeFeedShimmer />;
+  const rail = railBefore(index);
+  return (
+    <>
+      {/* The follow suggestions' rail takes position 3 once it is built. */}
+      {rail === 'opportunities' ? <OpportunitiesFeed refresh={context.refreshing} /> : null}
+      <FeedCard entry={entry} context={context} width={width} />
+    </>
+  );
+});
+
+function FeedCard({
+  entry,
+  context,
+  width,
+}: {
+  entry: FeedEntry;
+  context: FeedRowContext;
+  width: number;
+}) {
+  switch (feedEntryKind(entry)) {
+    case 'sponsored': {
+      const item = entry as Broadcast;
+      return (
+        <HomePostCard
+          sponsored
+          type="ads"
+          data={item}
+          height={sponsoredImageHeight(item.upload, width)}
+          width={item.upload?.dimensions?.width}
+        />
+      );
+    }
+    case 'wrapped': {
+      const wrapper = entry as WrappedPost;
+      return (
+        <HomePostCard
+          data={wrapper.data}
+          type={wrapper.type ?? undefined}
+          comments={false}
+          maxHeight={postImageHeight(wrapper.data.attachments, width)}
+          navigate={context.navigate}
+          onPress={context.onImage}
+        />
+      );
+    }
+    case 'post': {
+      const post = entry as Post;
+      const authorId = post.author?.id;
+      return (
+        <HomePostCard
+          data={post}
+          comments
+          isAuthor={authorId !== undefined && authorId === context.accountId}
+          maxHeight={postImageHeight(post.attachments, width)}
+          releaseDate
+          imageDisable={context.imageDisable}
+          onPressAuthor={authorId === undefined ? undefined : () => context.onAuthor(authorId)}
+          navigate={context.navigate}
+          onPress={context.onImage}
+        />
+      );
+    }
+    default:
+      return null;
+  }
+}
