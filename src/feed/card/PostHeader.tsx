@@ -51,13 +51,13 @@ export function PostHeader({
           </Pressable>
           {age ? (
             <>
-              <Text style={[styles.age, { color: palette.grayText }]}>·</Text>
-              <Text style={[styles.age, { color: palette.grayText }]}>{age}</Text>
+              <Text style={[styles.age, { color: palette.mutedText }]}>·</Text>
+              <Text style={[styles.age, { color: palette.mutedText }]}>{age}</Text>
             </>
           ) : null}
         </View>
         {description ? (
-          <Text style={[styles.description, { color: palette.grayText }]} numberOfLines={1}>
+          <Text style={[styles.description, { color: palette.mutedText }]} numberOfLines={1}>
             {description}
           </Text>
         ) : null}
