@@ -17,6 +17,9 @@ test('a stored session lands on post cards and a sponsored card', async ({
 }) => {
   await openFeed(page);
   await expect(page.getByText('Patrocinado', { exact: true }).first()).toBeVisible();
+  const rail = page.getByTestId('sharps-rail');
+  await expect(rail.getByRole('heading', { name: 'Sharps' })).toBeVisible();
+  await expect(rail.getByRole('button', { name: /^Sharp / }).first()).toBeVisible();
   await audit('HomeFeed');
   const log = await requestLog();
   expect(asked(log, 'GET', 'posts', 'page=1&limit=10')).toHaveLength(1);
@@ -70,4 +73,36 @@ test('a failed next page adds nothing and shows no error', async ({ page, double
   expect(await page.getByTestId('post-card').count()).toBe(before);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Erro', { exact: true })).toHaveCount(0);
+});
+
+test('the administrator gets the creation card first, which opens the creation frame', async ({
+  page,
+  audit,
+}) => {
+  await openFeed(page, { id: 4 });
+  const rail = page.getByTestId('sharps-rail');
+  await expect(rail.getByRole('button', { name: 'Criar sharp' })).toBeVisible();
+  await expect(rail.getByRole('button', { name: /^Sharp / }).first()).toBeVisible();
+  await audit('HomeFeed as administrator');
+  await rail.getByRole('button', { name: 'Criar sharp' }).click();
+  await expect(page.getByTestId('part-HomeCreateSharpsModal')).toBeVisible();
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(page.getByTestId('part-HomeCreateSharpsModal')).toBeHidden();
+});
+
+test('another account gets no creation card; a tap on a sharp opens its frame, which closes', async ({
+  page,
+  audit,
+}) => {
+  await openFeed(page);
+  const rail = page.getByTestId('sharps-rail');
+  await expect(rail.getByRole('button', { name: /^Sharp / })).toHaveCount(4);
+  await expect(rail.getByRole('button', { name: 'Criar sharp' })).toHaveCount(0);
+  await rail.getByRole('button', { name: 'Sharp Bastidores' }).click();
+  const viewer = page.getByTestId('part-HomeSharpsModal');
+  await expect(viewer).toBeVisible();
+  await expect(viewer.getByText('Bastidores')).toBeVisible();
+  await audit('sharps frame');
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(viewer).toBeHidden();
 });

@@ -12,6 +12,9 @@ jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModul
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 
+// The highlights rail at the list's head loads with the feed; its own suite tells its cards.
+beforeEach(() => service.answer({ 'GET highlights': { body: { data: { items: [] } } } }));
+
 const post = (id: number): Post => ({
   id,
   author: { id: 100 + id, name: `Autor ${id}` },
@@ -55,7 +58,10 @@ function picks(...ids: (number | null)[]): Answer {
   };
 }
 
-const asked = () => service.requests.map((request) => `${request.method} ${request.path}`);
+const asked = () =>
+  service.requests
+    .filter((request) => request.path !== 'highlights')
+    .map((request) => `${request.method} ${request.path}`);
 
 /** The texts of the cards drawn, in order: "Post n" and "Ad n". */
 const cards = () => {
@@ -70,10 +76,10 @@ const drawnCards = () =>
     .queryAllByText(/^(Post|Ad) \d+$/, { includeHiddenElements: true })
     .map((node) => node.props.children as string);
 
-function showFeed() {
+function showFeed(account: Record<string, unknown> = {}) {
   const shown = renderScreen(HomeFeed, {
     name: 'HomeFeed',
-    slices: { current_user: { id: 1, name: 'Ana Souza' } },
+    slices: { current_user: { id: 1, name: 'Ana Souza', ...account } },
   });
   return shown;
 }
@@ -198,5 +204,21 @@ describe('the home feed', () => {
     await waitFor(() => expect(cards()).toHaveLength(12));
     endReached();
     await waitFor(() => expect(pagesAsked()).toEqual([1, 3, 1, 1, 3]));
+  });
+
+  it.each([
+    ['true', { is_admin: true }, true],
+    ['false', { is_admin: false }, false],
+    ['missing', {}, false],
+  ])('gives the creation card to an account whose is_admin is %s', async (_, account, shown) => {
+    service.answer({ 'GET posts': feed({ 1: page(1, 2, 1) }), 'GET news/pick': picks(null) });
+    showFeed(account);
+    await waitFor(() => expect(cards()).toHaveLength(2));
+    await waitFor(() =>
+      expect(
+        screen.queryByTestId('sharps-shimmer', { includeHiddenElements: true }),
+      ).not.toBeOnTheScreen(),
+    );
+    expect(!!screen.queryByRole('button', { name: 'Criar sharp' })).toBe(shown);
   });
 });

@@ -32,6 +32,7 @@ import {
   toggleImageViewer,
 } from './home/feedRules';
 import { canLoadNext, feedReducer, INITIAL_FEED } from './home/feedState';
+import { Sharps } from './sharps/Sharps';
 
 const useLogoOnFocus = publishOnFocus('logo zelvora', 25);
 
@@ -178,6 +179,7 @@ export function HomeFeed() {
         refreshControl={
           <RefreshControl refreshing={state.refreshing} onRefresh={() => void refreshFeed()} />
         }
+        ListHeaderComponent={<Sharps reload={state.refreshing} isAdmin={state.admin} />}
         ItemSeparatorComponent={Separator}
         // The footer keeps its height: a failed page leaves the list's length as it was, so the
         // page is asked again once the end comes near anew, not at once.

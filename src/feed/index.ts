@@ -4,5 +4,5 @@ export { PreferencesIcon } from './PreferencesIcon';
 export { PublishModalProvider, usePublishModal } from './PublishModalProvider';
 export { PublishTabIcon } from './PublishTabIcon';
 export { SearchConnections } from './SearchConnections';
-export { SharpsProvider } from './SharpsProvider';
+export { SharpsProvider, useSharps } from './SharpsProvider';
 export { TouchablePreferences } from './TouchablePreferences';

@@ -97,7 +97,10 @@ beforeEach(() => {
   // The feed tab, drawn first on a signed-in start, loads its posts, picks and highlights:
   // answered at once and empty, they are drawn before the test moves on.
   jest.spyOn(FeedAPI, 'usersFeedList').mockResolvedValue({ data: { items: [] } });
-  jest.spyOn(FeedAPI, 'sharpsList').mockResolvedValue({ data: { items: [] } });
+  // One sharp, so that the rail does not load again when the feed's reload ends.
+  jest
+    .spyOn(FeedAPI, 'sharpsList')
+    .mockResolvedValue({ data: { items: [{ id: 1, title: 'Plantão em foco', posts: [] }] } });
   jest.spyOn(UserAPI, 'getNewsPick').mockResolvedValue({ data: null });
   heldStart.mockImplementation(async (): Promise<StartPlan> => ({
     route: startRouteOf(store.getState().current_user),
