@@ -38,11 +38,17 @@ test('a like changes the count and reaches the double', async ({ page, requestLo
     .toEqual([expect.objectContaining({ body: { type: 'like' } })]);
 });
 
-test('scrolling asks the next page of five', async ({ page, requestLog }) => {
+test('scrolling asks the next page of five and brings the ads rail', async ({
+  page,
+  requestLog,
+}) => {
   await openFeed(page);
   await scrollFeedUntil(
     page,
     async () => asked(await requestLog(), 'GET', 'posts', 'page=3&limit=5').length > 0,
+  );
+  await scrollFeedUntil(page, () =>
+    page.getByText('Vagas disponíveis para você', { exact: true }).isVisible(),
   );
 });
 

@@ -12,8 +12,14 @@ jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModul
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 
-// The highlights rail at the list's head loads with the feed; its own suite tells its cards.
-beforeEach(() => service.answer({ 'GET highlights': { body: { data: { items: [] } } } }));
+// The highlights rail at the list's head and the ads rail before the 13th entry load with the
+// feed; their own suites tell what they show.
+beforeEach(() =>
+  service.answer({
+    'GET highlights': { body: { data: { items: [] } } },
+    'GET opportunities': { body: { data: { items: [], current_page: 1, total: 0 } } },
+  }),
+);
 
 const post = (id: number): Post => ({
   id,
@@ -60,7 +66,7 @@ function picks(...ids: (number | null)[]): Answer {
 
 const asked = () =>
   service.requests
-    .filter((request) => request.path !== 'highlights')
+    .filter((request) => !/^(highlights|opportunities)\b/.test(request.path))
     .map((request) => `${request.method} ${request.path}`);
 
 /** The texts of the cards drawn, in order: "Post n" and "Ad n". */
