@@ -2,4 +2,5 @@
 // their password and codes, and token signing.
 export { SAMPLE_PASSWORD, sampleAccounts } from './accounts';
 export { FIXED_CODE, resetState, signToken } from './common';
+export { sizeFeed } from './feed';
 export { startDouble, type DoubleOptions } from './server';

@@ -184,7 +184,7 @@ async function recordFrames(page: Page): Promise<void> {
 }
 
 /** The frame (its time in the page) in which `test` first holds, checked every frame. */
-async function frameWhen(page: Page, test: string, arg?: unknown): Promise<number> {
+export async function frameWhen(page: Page, test: string, arg?: unknown): Promise<number> {
   const handle = await page.waitForFunction(
     `(() => { const check = ${test}; return check(${JSON.stringify(arg ?? null)}) ? performance.now() : false; })()`,
     undefined,
@@ -196,7 +196,7 @@ async function frameWhen(page: Page, test: string, arg?: unknown): Promise<numbe
 const now = (page: Page): Promise<number> => page.evaluate('performance.now()');
 
 /** Frames drawn after `from` up to and including `to`; and the longest gap between two. */
-async function framesBetween(
+export async function framesBetween(
   page: Page,
   from: number,
   to: number,
@@ -210,7 +210,7 @@ async function framesBetween(
 }
 
 /** When the last request whose address contains `part` had its reply in full. */
-async function replyEnd(page: Page, part: string): Promise<number> {
+export async function replyEnd(page: Page, part: string): Promise<number> {
   const wanted = JSON.stringify(part);
   await frameWhen(
     page,

@@ -5,6 +5,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sampleAccounts, signToken } from '../api-double';
+import { FEED_POSTS, prepareFeed, scrollFeedToEnd } from './feedScenario';
 import {
   gridCells,
   loadMonthFixture,
@@ -136,4 +137,18 @@ export const scenarios: Scenario[] = [
   },
   monthScenario(TEAM_OF_40),
   monthScenario(TEAM_OF_120),
+  {
+    name: 'feed scroll',
+    description:
+      `Ana's feed of ${FEED_POSTS} posts with pictures: its first entries after the first ` +
+      `page's reply (ms), then scrolled to its end`,
+    target: 'app',
+    prepare: async (context) => {
+      await prepareFeed(context);
+      await seedSignedIn(context);
+    },
+    marker: { testId: 'screen-HomeFeed' },
+    scriptsUntilFirstRequest: true,
+    measure: ({ page }) => scrollFeedToEnd(page),
+  },
 ];
