@@ -595,3 +595,48 @@ export async function scrollFeedUntil(page: Page, done: () => Promise<boolean>, 
   }
   expect(await done(), 'the feed reached what it scrolled for').toBe(true);
 }
+
+// Moving a shift from its detail sheet: a group's pending list of another account, the sheet of
+// one of its rows, and a share sheet laid on the page that keeps what it was given.
+
+/** Restores account `id`'s session and opens the pending list of its group `name`. */
+export async function openGroupPendingAs(page: Page, name: string, id = 1) {
+  await seedSession(page, { id });
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByRole('tab', { name: 'Escalas', exact: true }).click();
+  await page.getByRole('tab', { name: 'Grupos' }).click();
+  await page.getByTestId('groups-list').getByRole('button', { name, exact: true }).click();
+  await page.getByRole('button', { name: /^Pendentes do grupo \(\d+\)$/ }).click();
+  await expect(screen(page, 'GroupTransactions')).toBeVisible();
+  await expect(page.getByTestId('movement-row').first()).toBeVisible();
+}
+
+/** The shift detail sheet's content. */
+export const shiftSheet = (page: Page) => page.getByTestId('shift-details-content');
+
+/** Opens the sheet of the pending row whose text holds every one of `parts`. */
+export async function openMovementSheet(page: Page, ...parts: (string | RegExp)[]) {
+  let rows = page.getByTestId('movement-row');
+  for (const part of parts) rows = rows.filter({ hasText: part });
+  await rows.first().click();
+  await expect(shiftSheet(page)).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+}
+
+/** Lays a share sheet on the page that shares every text it is given and keeps it. */
+export async function layShareSheet(page: Page) {
+  await page.evaluate(() => {
+    const kept = window as unknown as { __e2eShared: string[] };
+    kept.__e2eShared = [];
+    const share = (data: { text?: string }) => {
+      kept.__e2eShared.push(data.text ?? '');
+      return Promise.resolve();
+    };
+    Object.defineProperty(navigator, 'share', { value: share, configurable: true });
+  });
+}
+
+/** The texts the laid share sheet was given, in order. */
+export const sharedTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __e2eShared: string[] }).__e2eShared);

@@ -11,13 +11,17 @@ import type { ModalContext, RecordId } from '@/core/types';
 
 import type { PendingFilter } from './filterDetail/filterDetailRules';
 
+/** What the exchange and cession screens are opened with. */
+type OfferParams = WithMembers<{ modalContext?: ModalContext; comments?: string }>;
+
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));
 
 export type TransactionsAppParams = {
   /** `transaction_id`: the exchange whose offers are shown; `modalContext`: its opener. */
   ExchangeOffers: WithMembers<{ modalContext?: ModalContext; transaction_id?: RecordId }>;
-  ExchangeShift: OpenParams;
+  /** `modalContext`: the opener's shift; `comments`: the observation typed in its footer. */
+  ExchangeShift: OfferParams;
   /** Both optional: the filter to start from, and who receives the one chosen. */
   FilterDetail: WithMembers<{
     filters?: PendingFilter;
@@ -25,7 +29,7 @@ export type TransactionsAppParams = {
   }>;
   /** `group_id`: the group whose pending movements are listed. */
   GroupTransactions: WithMembers<{ group_id?: RecordId }>;
-  OfferAssignment: OpenParams;
+  OfferAssignment: OfferParams;
   /** `modalContext`: the exchange answered, from the pending sheet or the shift detail sheet. */
   PendingTransactionDetail: WithMembers<{ modalContext?: ModalContext }>;
   /**
