@@ -1,7 +1,6 @@
 // The screens of shift transactions, with the parameters each route takes.
 import {
   type FeatureRoutes,
-  type OpenParams,
   screensOf,
   titledHeader,
   UNTITLED_HEADER,
