@@ -1,13 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { answerDialog, openVacancyInterests, uncaught } from './flows';
+import { answerDialog, openVacancyInterests, screen, uncaught } from './flows';
 
 // Browser tests of a vacant shift's designation as Ana, manager of "UTI Adulto": she designates
 // João to the vacant night, sees him among the designated, and cancels his designation with a
 // motive.
 
-const text = (page: Page, shown: string) => page.getByText(shown, { exact: true }).first();
+/** A text of the designation screen (the vacancy's sheet below it says some of them too). */
+const text = (page: Page, shown: string) =>
+  screen(page, 'VacancyInterests').getByText(shown, { exact: true });
 
 test('Designation: Ana designates João to the vacant night, stays with 1 place, then cancels it with a motive', async ({
   page,
@@ -26,7 +28,7 @@ test('Designation: Ana designates João to the vacant night, stays with 1 place,
   await designate.click();
   await expect(page.getByRole('dialog', { name: 'Designar Vaga' })).toBeVisible();
   await answerDialog(page, 'Sim');
-  await expect(text(page, 'Vaga atribuída com sucesso')).toBeVisible();
+  await expect(page.getByRole('dialog', { name: 'Vaga atribuída com sucesso' })).toBeVisible();
   await audit('designation done');
   await answerDialog(page, 'Ok');
   // two places before: the vacancy is loaded again and the screen stays

@@ -495,8 +495,9 @@ export async function openVacancyInterests(page: Page) {
   const sheet = page.getByTestId('shift-details-content');
   await expect(sheet.getByText('2 vagas', { exact: true })).toBeVisible();
   await sheet.getByRole('button', { name: /^Interessados/ }).click();
-  await expect(screen(page, 'VacancyInterests')).toBeVisible();
-  await expect(page.getByText('Plantão Vago', { exact: true }).first()).toBeVisible();
+  const designation = screen(page, 'VacancyInterests');
+  await expect(designation).toBeVisible();
+  await expect(designation.getByText('Plantão Vago', { exact: true })).toBeVisible();
 }
 
 /** Answers the dialog on screen with the button named `label`. */
