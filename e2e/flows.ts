@@ -524,6 +524,21 @@ export async function openInterestedUsers(page: Page, id: number, interests: num
   await expect(page.getByTestId('interested-user-row').first()).toBeVisible();
 }
 
+/**
+ * Restores Ana's session and opens the users interested in her ad `id` from its card's counter,
+ * under "Anunciar" of the "Vagas" tab.
+ */
+export async function openInterestedUsersOfAd(page: Page, id: number) {
+  await seedSession(page);
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await openAdvertiserTab(page);
+  const card = page.getByTestId(`opportunity-card-${id}`);
+  await card.getByRole('button', { name: /^Interessados: \d+$/ }).click();
+  await expect(screen(page, 'InterestedUsers')).toBeVisible();
+  await expect(page.getByTestId('interested-user-row').first()).toBeVisible();
+}
+
 /** From the interested users: ticks the users named, in order, and opens the group choice. */
 export async function recruit(page: Page, ...names: string[]) {
   await page.getByRole('button', { name: 'Recrutar interessados', exact: true }).click();

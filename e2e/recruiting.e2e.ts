@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { installScreenProbe, openInterestedUsers, recruit, screen, uncaught } from './flows';
+import {
+  installScreenProbe,
+  openInterestedUsers,
+  openInterestedUsersOfAd,
+  recruit,
+  screen,
+  uncaught,
+} from './flows';
 
 // Browser tests of recruiting an ad's interested users as Ana: her consultation ad has João,
 // Carla and Rafael interested; she adds Rafael to "UTI Adulto" and lands on its members, and
@@ -15,9 +22,9 @@ test('Recruiting: Ana adds Rafael to UTI Adulto and lands on its members; back i
   audit,
   requestLog,
 }) => {
-  await installScreenProbe(page);
-  await openInterestedUsers(page, 3, 3);
+  await openInterestedUsersOfAd(page, 3);
   await expect(page.getByTestId('interested-user-row')).toHaveCount(3);
+  await expect(screen(page, 'InterestedUsers').getByText('3', { exact: true })).toBeVisible();
   await expect(text(page, 'Interessados na oportunidade')).toBeVisible();
   await audit('interested users');
   await page.screenshot({ path: 'e2e/artifacts/interested-users.png' });
@@ -63,8 +70,7 @@ test('Recruiting: Carla, already in UTI Adulto, is refused with the message and 
   errors,
   audit,
 }) => {
-  await installScreenProbe(page);
-  await openInterestedUsers(page, 3, 3);
+  await openInterestedUsersOfAd(page, 3);
   await recruit(page, 'Carla Mendes');
   await page
     .getByTestId('recruiting-groups')
