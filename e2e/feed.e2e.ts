@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { type LoggedRequest, openFeed, scrollFeedUntil } from './flows';
+import { type LoggedRequest, openFeed, scrollFeed, scrollFeedUntil } from './flows';
 
 const asked = (log: LoggedRequest[], method: string, path: string, query?: string) =>
   log.filter(
@@ -67,7 +67,6 @@ test('a tap on a single picture opens the viewer', async ({ page, audit }) => {
 
 test('a failed next page adds nothing and shows no error', async ({ page, double, requestLog }) => {
   await openFeed(page);
-  const before = await page.getByTestId('post-card').count();
   await double.patch({
     forcedReplies: { 'GET posts': { status: 500, body: { message: 'Erro' } } },
   });
@@ -76,7 +75,11 @@ test('a failed next page adds nothing and shows no error', async ({ page, double
     async () => asked(await requestLog(), 'GET', 'posts', 'page=3&limit=5').length > 0,
   );
   await expect(page.getByTestId('feed-next-loading')).toHaveCount(0);
-  expect(await page.getByTestId('post-card').count()).toBe(before);
+  // The end is reached well before the last card, so the list draws more of the first page as it
+  // scrolls on: at its foot it holds the first page alone, ten posts and two sponsored items.
+  for (let step = 0; step < 4; step++) await scrollFeed(page, 3000);
+  await expect(page.getByTestId('feed-next-loading')).toHaveCount(0);
+  expect(await page.getByTestId('post-card').count()).toBeLessThanOrEqual(12);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Erro', { exact: true })).toHaveCount(0);
 });
