@@ -20,18 +20,24 @@ export interface ForceableAsk {
 export const isScheduleClash = (failure: ApiFailure) => failure.error.includes('dia e horário');
 
 /**
- * Takes a cession. `bodiless` sends the first try without a body (the pending sheet does);
- * otherwise it carries `force` false. A resend after consent carries `force` true.
+ * One try at taking a cession: with `force`, or, unforced, without a body when `bodiless` (the
+ * pending sheet's first try) and with `force` false otherwise.
  */
+export function sendTakeOver(transaction: RecordId, force: boolean, bodiless = false) {
+  return TransactionsAPI.acceptAssignment(transaction, force || !bodiless ? { force } : undefined);
+}
+
+/** One try at showing interest in a vacant shift. */
+export function sendVacancyInterest(group: RecordId, vacancy: RecordId, force: boolean) {
+  return TransactionsAPI.createInterestVacancy(group, vacancy, { force });
+}
+
+/** Takes a cession under the conflict rule (see `sendTakeOver` for `bodiless`). */
 export function takeOverCession(
   transaction: RecordId,
   { bodiless = false, ...asking }: ForceableAsk & { bodiless?: boolean },
 ): Promise<ForceableOutcome<unknown>> {
-  return runForceable({
-    send: (force) =>
-      TransactionsAPI.acceptAssignment(transaction, force || !bodiless ? { force } : undefined),
-    ...asking,
-  });
+  return runForceable({ send: (force) => sendTakeOver(transaction, force, bodiless), ...asking });
 }
 
 /** Offers one of the user's shifts in answer to an exchange; "motive" only when typed. */
@@ -63,14 +69,14 @@ export function showVacancyInterest(
 ): Promise<ForceableOutcome<unknown>> {
   if (options.forced) {
     return runForceable({
-      send: () => TransactionsAPI.createInterestVacancy(group, vacancy, { force: true }),
+      send: () => sendVacancyInterest(group, vacancy, true),
       ask: () => Promise.resolve(false),
       isConflict: () => false,
     });
   }
   const { forced: _forced, ...asking } = options;
   return runForceable({
-    send: (force) => TransactionsAPI.createInterestVacancy(group, vacancy, { force }),
+    send: (force) => sendVacancyInterest(group, vacancy, force),
     ...asking,
   });
 }
