@@ -1,7 +1,7 @@
 // The host of the app's one bottom sheet: it draws the screens, the sheet above them, and gives
 // every screen `useDraggable` to open a sheet by kind and hand its content what to show. The kinds
 // come from the table it is given; it knows none of them itself.
-import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useHardwareBack } from '@/core/hooks';
@@ -84,14 +84,15 @@ export function DraggableModalProvider({
   const setIsHidden = useCallback((isHidden: boolean) => setHost((s) => ({ ...s, isHidden })), []);
   const setIsClose = useCallback((isClose: boolean) => setHost((s) => ({ ...s, isClose })), []);
 
-  // A pulse is two updates, true then false, never merged into one render.
-  const pulseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const pulse = useCallback(() => {
-    setRefresh(true);
-    clearTimeout(pulseTimer.current);
-    pulseTimer.current = setTimeout(() => setRefresh(false), 0);
-  }, []);
-  useEffect(() => () => clearTimeout(pulseTimer.current), []);
+  // A pulse is two updates, true then false, never merged into one render: the value turns
+  // false only once a render with true was committed (a timer set at the pulse could run
+  // first, in a browser after a blocking dialog, and the screens would never see true).
+  const pulse = useCallback(() => setRefresh(true), []);
+  useEffect(() => {
+    if (!refresh) return undefined;
+    const timer = setTimeout(() => setRefresh(false), 0);
+    return () => clearTimeout(timer);
+  }, [refresh]);
 
   // The back button closes an open sheet and is consumed; otherwise it passes on.
   useHardwareBack(() => {
