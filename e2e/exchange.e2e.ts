@@ -13,7 +13,8 @@ import {
 } from './flows';
 
 // Browser tests of the pending movements of "Meus Plantões": answering a colleague's exchange
-// with one of one's shifts, accepting an offer on one's own exchange, and the period filter.
+// with one of one's shifts, accepting an offer on one's own exchange, the period filter, an
+// interest in a vacant shift and a take-over that clashes, both from the pending sheet.
 
 const CARLA = 4;
 
@@ -116,5 +117,61 @@ test('the period filter reloads the list each time, and shows the last choice wh
     await settled(page);
   }
   await expect(page.getByTestId('pending-filter')).toContainText('Próximos 7 dias');
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
+});
+
+test('Ana shows interest in the UTI vacancy from the sheet: sent forced, no clash question', async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openMySchedulesAs(page);
+  await openPendingSheet(page, 'UTI Adulto', 'Plantão Vago, VAGO');
+  await expect(page.getByText('Plantão Vago', { exact: true }).last()).toBeVisible();
+  await audit('pending sheet, a vacant shift');
+  await button(page, 'Tenho Interesse').click();
+  await expect(page.getByText('Deseja demonstrar interesse nessa vaga?')).toBeVisible();
+  await audit('interest confirmation');
+  // the browser's alert may open before the click is over: the click waits for its answer
+  const dialog = page.waitForEvent('dialog');
+  const clicked = button(page, 'Sim').click();
+  const shown = await dialog;
+  const said = shown.message();
+  await shown.accept();
+  await clicked;
+  expect(said).toBe('Interesse criado!');
+  await expect(page.getByTestId('platform-alert')).toHaveCount(0);
+  const sent = posted(await requestLog(), /^groups\/1\/vacancies\/\d+\/interests$/);
+  expect(sent.map((entry) => entry.body)).toEqual([{ force: true }]);
+  expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
+});
+
+test('Ana takes Rafael\'s cession to her: the clash question in the app, "Ok" sends it forced', async ({
+  page,
+  errors,
+  audit,
+  requestLog,
+}) => {
+  await openMySchedulesAs(page);
+  await openPendingSheet(page, 'Pronto Atendimento', 'Rafael Costa, CESSÃO');
+  await expect(page.getByText('Cessão direcionada', { exact: true })).toBeVisible();
+  await button(page, 'Assumir plantão').click();
+  await expect(page.getByText('Deseja realmente assumir este Plantão?')).toBeVisible();
+  await button(page, 'Sim').click();
+  const question = page.getByTestId('platform-alert');
+  await expect(question.getByText(/dia e horário/)).toBeVisible();
+  await audit('take-over clash question');
+  const done = page.waitForEvent('dialog');
+  const clicked = question.getByRole('button', { name: 'Ok', exact: true }).click();
+  const shown = await done;
+  const said = shown.message();
+  await shown.accept();
+  await clicked;
+  expect(said).toBe('Cessão realizada com sucesso!');
+  const sent = posted(await requestLog(), /^transactions\/5$/);
+  expect(sent.map((entry) => entry.body ?? null)).toEqual([null, { force: true }]);
+  await expect(page.getByTestId('next-schedule')).toBeHidden();
+  await expect(pendingRow(page, 'Pronto Atendimento', 'Rafael Costa, CESSÃO')).toHaveCount(0);
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

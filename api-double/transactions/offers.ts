@@ -1,6 +1,6 @@
 import { signed } from '../accounts';
 import { bodyOf, fail, invalid, ok, type Routers, state, text } from '../common';
-import { accountEntry, day, type DoubleShift, isVisible, shiftRecord } from '../groups';
+import { accountEntry, day, type DoubleShift, isVisible, shiftRecord, worksThen } from '../groups';
 
 // Answering an exchange: the days of a month on which the caller has a shift to offer for it,
 // the offers made (one of the caller's shifts each), the list of an exchange's offers for its
@@ -33,18 +33,6 @@ function offerable(accountId: number, exchangeShift: DoubleShift, month?: string
       (month === undefined || s.date.startsWith(month)) &&
       isVisible(s, accountId) &&
       !isTiedUp(s),
-  );
-}
-
-/** Whether the caller works at the exchanged shift's day already (the shift would clash). */
-function clashes(accountId: number, wanted: DoubleShift, given: DoubleShift): boolean {
-  return state.current.shifts.some(
-    (s) =>
-      s !== given &&
-      s.user_id === accountId &&
-      s.date === wanted.date &&
-      s.workingtime_id === wanted.workingtime_id &&
-      s.group_id === wanted.group_id,
   );
 }
 
@@ -112,7 +100,11 @@ export function registerOffers({ api }: Routers): void {
       if (body.motive !== undefined && typeof body.motive !== 'string') {
         return invalid({ motive: ['Informe a observação como texto.'] });
       }
-      if (body.force !== true && clashes(account.id, wanted, given)) {
+      // the caller would hold the shift asked for besides their others of that day
+      if (
+        body.force !== true &&
+        worksThen(account.id, wanted.date, wanted.group_id, wanted.workingtime_id, given)
+      ) {
         return fail(409, OFFER_CLASH);
       }
       const offers = exchange.offers ?? [];

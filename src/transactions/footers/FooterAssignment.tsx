@@ -12,6 +12,7 @@ import { AlertError } from '@/ui/alerts/AlertError';
 import { Confirmation } from '@/ui/alerts/Confirmation';
 import { useShareText } from '@/ui/alerts/useShareText';
 
+import { sendTakeOver } from '../movementRequests';
 import { FooterButton } from './FooterButton';
 import type { MovementFooterProps } from './footerProps';
 import { FooterRow } from './FooterRow';
@@ -43,9 +44,7 @@ export function FooterAssignment({ goToBottom, onCancel, onLoading }: MovementFo
 
   const acceptCession = async () => {
     if (transactionId === undefined) return;
-    const outcome = await call((force) =>
-      TransactionsAPI.acceptAssignment(transactionId, { force }),
-    );
+    const outcome = await call((force) => sendTakeOver(transactionId, force));
     if (outcome.kind === 'done') setSuccess(CESSION_TAKEN);
     else if (outcome.kind === 'failed') setError(outcome.failure.error);
   };

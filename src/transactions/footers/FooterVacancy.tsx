@@ -9,6 +9,7 @@ import { Alert } from '@/ui/alerts/Alert';
 import { AlertError } from '@/ui/alerts/AlertError';
 import { Confirmation } from '@/ui/alerts/Confirmation';
 
+import { sendVacancyInterest } from '../movementRequests';
 import { FooterButton } from './FooterButton';
 import type { MovementFooterProps } from './footerProps';
 import { FooterRow } from './FooterRow';
@@ -35,9 +36,7 @@ export function FooterVacancy({ onLoading }: Pick<MovementFooterProps, 'onLoadin
 
   const showVacancyInterest = async () => {
     if (groupId === undefined || vacancyId === undefined) return;
-    const outcome = await call((force) =>
-      TransactionsAPI.createInterestVacancy(groupId, vacancyId, { force }),
-    );
+    const outcome = await call((force) => sendVacancyInterest(groupId, vacancyId, force));
     if (outcome.kind === 'failed') setError(outcome.failure.error);
     if (outcome.kind !== 'done') return;
     setSuccess(replyMessage(outcome.reply) ?? '');
