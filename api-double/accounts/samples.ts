@@ -73,6 +73,8 @@ export function sampleAccounts(): DoubleAccount[] {
       specialization: { id: 11, name: 'Clínica Médica' },
       specializations: [{ id: 11, name: 'Clínica Médica' }],
       council: { id: 1, name: 'CRM', number: '123456', state: 'SP' },
+      // her opportunity preferences are saved (api-double/opportunities/preferences.ts)
+      defined_opportunities_preferences: true,
     },
     {
       ...base,

@@ -12,3 +12,13 @@ describe('unread notices', () => {
     expect((await double.api('GET', path, { token })).body.data.items).toHaveLength(count);
   });
 });
+
+describe('marking notices as read', () => {
+  it('clears the opportunity notices of one type and keeps the others', async () => {
+    const token = await double.signIn('anasouza');
+    await double.api('GET', 'notifications/readAll?type=opportunity', { token });
+    const unread = (path: string) => double.api('GET', path, { token });
+    expect((await unread('notifications/unread?type=opportunity')).body.data.total).toBe(0);
+    expect((await unread('notifications/unread?limit=20')).body.data.total).toBe(2);
+  });
+});

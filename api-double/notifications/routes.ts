@@ -76,4 +76,18 @@ export function registerNotifications({ api }: Routers): void {
       return ok({ items, current_page: 1, per_page: items.length, total });
     }),
   );
+
+  // Marks the account's notices of one type as read (all of them without a type).
+  api.get(
+    'notifications/readAll',
+    signed((account, req) => {
+      const type = req.query.get('type');
+      const counts = state.current.unread[account.id];
+      if (counts) {
+        if (!type || type === 'opportunity') counts.new_opportunities = 0;
+        if (!type || type === 'group') counts.total = 0;
+      }
+      return ok(null, 'Notificações lidas.');
+    }),
+  );
 }

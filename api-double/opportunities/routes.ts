@@ -3,6 +3,7 @@ import { registerAdvertiser } from './advertiser';
 import { registerIndications } from './indications';
 import { registerInterestedUsers } from './interestedUsers';
 import { registerInterests } from './interests';
+import { registerPreferences } from './preferences';
 import { registerReactions } from './reactions';
 import { registerSearch } from './search';
 
@@ -20,6 +21,8 @@ const AREAS: readonly ((routers: Routers) => void)[] = [
   registerInterests,
   // the advertiser's own ads ("mine"), a new ad and an ad's change
   registerAdvertiser,
+  // preferences and the types of care
+  registerPreferences,
   registerReactions,
   // "opportunities/:id/interests": after the literal paths ("mine/interests" among them)
   registerInterestedUsers,

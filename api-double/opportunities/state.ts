@@ -27,7 +27,9 @@ declare module '../common/state' {
   }
 }
 
-export function freshOpportunities(now: Date): Pick<DoubleState, 'ads' | 'indications'> {
+export function freshOpportunities(
+  now: Date,
+): Pick<DoubleState, 'ads' | 'indications' | 'adPreferences'> {
   const ads = sampleAds(now);
   return {
     ads: [
@@ -38,5 +40,6 @@ export function freshOpportunities(now: Date): Pick<DoubleState, 'ads' | 'indica
       ),
     ],
     ...freshIndications(now),
+    ...freshPreferences(),
   };
 }

@@ -7,7 +7,6 @@ import { lazyPart } from '@/ui/lazy';
 
 import type * as Screens from './screens';
 
-export { PreferenceToComplete, SearchVacancy } from './standIns';
 export { ShareService } from './ShareService';
 export {
   sendQuickInterest,

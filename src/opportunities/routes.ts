@@ -9,8 +9,10 @@ import {
   type WithMembers,
 } from '@/core/navigation';
 import type { Opportunity, RecordId } from '@/core/types';
+import type { SelectionEntry } from '@/ui/selects/selection';
 
 import type { IndicationUser } from './indications/indication';
+import type { PickerParams } from './preferences/preferenceRules';
 import type { OpportunitySearchFilter } from './search/searchFilter';
 
 /** The feature's screens, fetched together when the first one opens. */
@@ -30,10 +32,10 @@ export type OpportunitiesAppParams = {
   OpportunityDetail: WithMembers<{ opportunityId?: RecordId; darkContent?: boolean }>;
   /** `users`: the ticked users, in the order they were ticked. */
   OpportunityGroup: WithMembers<{ users?: RecordId[] }>;
-  OpportunityLocationWork: OpenParams;
+  OpportunityLocationWork: WithMembers<PickerParams & { locations?: SelectionEntry[] }>;
   OpportunityPreferences: OpenParams;
-  OpportunitySpecialities: OpenParams;
-  OpportunityTypes: OpenParams;
+  OpportunitySpecialities: WithMembers<PickerParams & { specializations?: SelectionEntry[] }>;
+  OpportunityTypes: WithMembers<PickerParams & { types?: SelectionEntry[] }>;
   OpportunityUpdate: WithMembers<{
     opportunityId?: RecordId | null;
     onUpdate?: (ad: Opportunity) => void;

@@ -18,3 +18,7 @@ export { OpportunityCreation } from './form/OpportunityCreation';
 export { OpportunityUpdate } from './form/OpportunityUpdate';
 export { TabMyOpportunities } from './mine/TabMyOpportunities';
 export { OpportunitiesFeed } from './rail/OpportunitiesFeed';
+export { OpportunityLocationWork } from './preferences/OpportunityLocationWork';
+export { OpportunityPreferences } from './preferences/OpportunityPreferences';
+export { OpportunitySpecialities } from './preferences/OpportunitySpecialities';
+export { OpportunityTypes } from './preferences/OpportunityTypes';

@@ -3,6 +3,7 @@ import type {
   ItemList,
   Opportunity,
   OpportunityInterest,
+  OpportunityPreferenceGroup,
   PagedList,
   PageQuery,
   RecordId,
@@ -71,7 +72,10 @@ export const OpportunityAPI = {
     sendData<ServerRecord>({ method: 'POST', path: 'opportunities/settings', body: fields }),
 
   getPreferences: () =>
-    send<Reply<OpportunityPreferences>>({ method: 'GET', path: 'opportunities/settings' }),
+    send<Reply<ItemList<OpportunityPreferenceGroup>>>({
+      method: 'GET',
+      path: 'opportunities/settings',
+    }),
 
   list: (query?: PageQuery) => send<AdList>({ method: 'GET', path: 'opportunities', query }),
 

@@ -32,6 +32,7 @@ export * from './FeedEntry';
 export * from './HealthUnit';
 export * from './Notification';
 export * from './Opportunity';
+export * from './OpportunityPreferenceGroup';
 export * from './Post';
 export * from './Profession';
 export * from './Sharp';
