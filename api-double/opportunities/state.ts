@@ -1,6 +1,7 @@
 import type { Opportunity } from '../../src/core/types';
 import type { DoubleState } from '../common';
 import { freshIndications } from './indications';
+import { freshPreferences } from './preferences';
 import { sampleAds } from './samples';
 import { searchAds } from './searchSamples';
 

@@ -22,3 +22,4 @@ export { OpportunityLocationWork } from './preferences/OpportunityLocationWork';
 export { OpportunityPreferences } from './preferences/OpportunityPreferences';
 export { OpportunitySpecialities } from './preferences/OpportunitySpecialities';
 export { OpportunityTypes } from './preferences/OpportunityTypes';
+export { TabOpportunities } from './tab/TabOpportunities';
