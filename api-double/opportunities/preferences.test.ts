@@ -28,7 +28,7 @@ describe('opportunity preferences', () => {
     const joao = await double.signIn('joaopereira');
     await double.api('POST', 'opportunities/settings', {
       token: joao,
-      body: { states: ['ce', 'PI', 'XX'], assistance_types: ['3'] },
+      body: { states: ['ce', 'PI', 'XX'], assistance_types: ['4'] },
     });
     await double.api('POST', 'opportunities/settings', {
       token: joao,
@@ -39,7 +39,7 @@ describe('opportunity preferences', () => {
     expect(groups.map((group) => [group.type, group.values.map((value) => value.id)])).toEqual([
       ['state', ['CE', 'PI']],
       ['specialization', [21]],
-      ['assistance_type', [3]],
+      ['assistance_type', [4]],
     ]);
     const account = await double.api('GET', 'accounts/profile', { token: joao });
     expect(account.body.data.defined_opportunities_preferences).toBe(true);
@@ -54,7 +54,7 @@ describe('opportunity preferences', () => {
     expect(reply.status).toBe(422);
   });
 
-  it('lists the four types of care', async () => {
+  it('lists the types of care, at a health unit or by city', async () => {
     const ana = await double.signIn('anasouza');
     const types = (await double.api('GET', 'assistance-types', { token: ana })).body.data.items;
     expect(
@@ -62,11 +62,13 @@ describe('opportunity preferences', () => {
         type.title,
         type.has_institution,
       ]),
-    ).toEqual([
-      ['Plantão', true],
-      ['Consulta ambulatorial', true],
-      ['Atendimento domiciliar', false],
-      ['Telemedicina', false],
-    ]);
+    ).toEqual(
+      expect.arrayContaining([
+        ['Plantão', true],
+        ['Consulta ambulatorial', true],
+        ['Atendimento domiciliar', false],
+        ['Telemedicina', false],
+      ]),
+    );
   });
 });

@@ -1,19 +1,8 @@
-import type {
-  AssistanceType,
-  OpportunityPreferenceGroup,
-  OpportunityPreferenceValue,
-} from '../../src/core/types';
+import type { OpportunityPreferenceGroup, OpportunityPreferenceValue } from '../../src/core/types';
 import { findAccount, signed } from '../accounts';
 import { findUnit, SPECIALIZATIONS } from '../catalogues';
 import { bodyOf, type Declared, fail, ok, type Routers, state } from '../common';
-
-/** The types of care: two at a health unit, two by city. */
-export const ASSISTANCE_TYPES = [
-  { id: 1, title: 'Plantão', has_institution: true },
-  { id: 2, title: 'Consulta ambulatorial', has_institution: true },
-  { id: 3, title: 'Atendimento domiciliar', has_institution: false },
-  { id: 4, title: 'Telemedicina', has_institution: false },
-] as const satisfies readonly Declared<AssistanceType>[];
+import { ASSISTANCE_TYPES } from './samples';
 
 /** One account's saved preferences: state codes, speciality ids, type-of-care ids. */
 export interface DoublePreferences {

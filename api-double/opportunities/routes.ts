@@ -1,5 +1,7 @@
 import type { Routers } from '../common';
+import { registerAd } from './ad';
 import { registerAdvertiser } from './advertiser';
+import { registerBrowse } from './browse';
 import { registerIndications } from './indications';
 import { registerInterestedUsers } from './interestedUsers';
 import { registerInterests } from './interests';
@@ -23,9 +25,13 @@ const AREAS: readonly ((routers: Routers) => void)[] = [
   registerAdvertiser,
   // preferences and the types of care
   registerPreferences,
+  // the ads chosen for the caller, the urgent ones, the tab's counts
+  registerBrowse,
   registerReactions,
   // "opportunities/:id/interests": after the literal paths ("mine/interests" among them)
   registerInterestedUsers,
+  // one ad by id ("opportunities/:id"): after every literal path
+  registerAd,
 ];
 
 export function registerOpportunities(routers: Routers): void {

@@ -7,18 +7,12 @@ import { requirePage } from '@/core/api/replies';
 import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
-import { isRecordId } from '@/core/types';
+import { isRecordId, type SpeedyOpportunity } from '@/core/types';
 import { Card } from '@/ui/atoms/Card';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { Slider } from '@/ui/lists/Slider';
 
-import {
-  FIRST_SPEEDY_PAGING,
-  pagingOf,
-  railPageToAsk,
-  type SpeedyOpportunity,
-  type SpeedyPaging,
-} from './urgentPaging';
+import { FIRST_SPEEDY_PAGING, pagingOf, railPageToAsk, type SpeedyPaging } from './urgentPaging';
 
 export interface UrgentRailHandle {
   /** Loads the first page again. */

@@ -1,14 +1,6 @@
 // The paging of the urgent ads, as pure steps: the rail's own (a swipe resting far enough into
 // the loaded slides asks the next page) and the detail pager's copy (the last loaded item asks it).
-import type { PagedList, RecordId } from '@/core/types';
-
-/** One entry of the urgent ads: the advertiser, and the type of care and place ready to show. */
-export interface SpeedyOpportunity {
-  id?: RecordId;
-  user?: { photo?: string | null; name?: string } | null;
-  assistance?: string | null;
-  location?: string | null;
-}
+import type { PagedList } from '@/core/types';
 
 /** The paging record of the urgent list: the last reply's page, limit and total. */
 export interface SpeedyPaging {
