@@ -474,6 +474,27 @@ export async function openAdSearch(page: Page) {
 export async function openSavedAds(page: Page) {
   await page.getByRole('button', { name: 'Vagas salvas', exact: true }).click();
   await expect(screen(page, 'Interests')).toBeVisible();
+
+// --- The opportunities tab ---
+
+/** Restores the session of account `id` (Ana by default) and opens the bottom tab "Vagas". */
+export async function openVagas(page: Page, id = 1) {
+  await seedSession(page, { id, appState: { new_opportunities: 3 } });
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByTestId('tab-Opportunities').click();
+  await expect(screen(page, 'TabOpportunities')).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+}
+
+/** Ticks the rows named `names` of the picker on screen and confirms it. */
+export async function pickPreferences(page: Page, picker: string, names: string[]) {
+  await expect(screen(page, picker)).toBeVisible();
+  await expect(page.getByTestId('loading')).toHaveCount(0);
+  for (const name of names) {
+    await screen(page, picker).getByRole('checkbox', { name, exact: true }).click();
+  }
+  await screen(page, picker).getByRole('button', { name: 'Confirmar', exact: true }).click();
 }
 
 // Choosing among the interested: a vacant shift's designation screen and an ad's interested users.

@@ -46,14 +46,14 @@ function expectHandlerWarning(...routes: string[]) {
   expectConsole('warn', NON_SERIALIZABLE);
 }
 
-function open(onClose = jest.fn()) {
+function open(onClose = jest.fn(), callName: string | null = 'João') {
   function Host() {
     return <PreferenceToComplete onClose={onClose} />;
   }
   const view = renderScreen(Host, {
     name: 'TabOpportunities',
     routes: SLIDES.map((slide) => slide[2]),
-    slices: { current_user: { id: 2, name: 'João Pereira', call_name: 'João' } } as never,
+    slices: { current_user: { id: 2, name: 'João Pereira', call_name: callName } } as never,
   });
   return { ...view, onClose };
 }
@@ -134,6 +134,13 @@ describe('PreferenceToComplete', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     await waitFor(() => expect(storedAtClose).toBe(true));
+  });
+
+  it('greets an account without a call name by its name', async () => {
+    service.answer({ 'GET opportunities/settings': SAVED });
+    open(jest.fn(), null);
+    await shown();
+    expect(screen.getByText('Vamos começar, João Pereira?')).toBeOnTheScreen();
   });
 
   it('stays invisible after a failed load', async () => {

@@ -137,7 +137,9 @@ export function PreferenceToComplete({ onClose }: PreferenceToCompleteProps) {
         {SLIDES.map((slide) =>
           done.includes(slide.type) ? null : (
             <View key={slide.type} style={styles.slide}>
-              <Text style={titleStyle}>{slide.title(account?.call_name ?? '')}</Text>
+              <Text style={titleStyle}>
+                {slide.title(account?.call_name || account?.name || '')}
+              </Text>
               <Text style={messageStyle}>{slide.message}</Text>
               <Input
                 labelText={slide.label}

@@ -22,7 +22,7 @@ export function SearchVacancy({ titleSearch, searchClick, interestsClick }: Sear
         accessibilityRole="button"
         accessibilityLabel={titleSearch}
         onPress={searchClick}
-        style={[styles.field, { backgroundColor: palette.background }]}
+        style={[styles.field, { borderColor: palette.mainDivider }]}
       >
         <Feather name="sliders" size={16} color={palette.calendarDays} />
         <Text numberOfLines={1} style={[styles.text, { color: palette.calendarDays }]}>
@@ -34,7 +34,7 @@ export function SearchVacancy({ titleSearch, searchClick, interestsClick }: Sear
         accessibilityRole="button"
         accessibilityLabel="Vagas salvas"
         onPress={interestsClick}
-        style={[styles.saved, { backgroundColor: palette.background }]}
+        style={[styles.saved, { borderColor: palette.mainDivider }]}
       >
         <Feather name="bookmark" size={24} color={palette.calendarArrow} />
       </Pressable>
@@ -48,6 +48,7 @@ const styles = StyleSheet.create({
     flex: 1,
     height: 42,
     borderRadius: radii[200],
+    borderWidth: 1,
     flexDirection: 'row',
     alignItems: 'center',
     paddingLeft: spacing[300],
@@ -60,6 +61,7 @@ const styles = StyleSheet.create({
     width: 42,
     height: 42,
     borderRadius: radii[200],
+    borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
