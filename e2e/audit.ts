@@ -87,6 +87,16 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#ffffff', '#08c98e'],
+    why: 'the "Enviar Mensagem" button in white on greenWpp #08C98E (2.2:1), the WhatsApp green the design gives it',
+  },
+  {
+    rule: 'color-contrast',
+    colours: ['#3774ec', '#eff4fd'],
+    why: "an ad's tags (type of care, vacancies, deadline) in primary #3774EC over its own 8 % tint (3.9:1), the design's look for them",
+  },
+  {
+    rule: 'color-contrast',
     colours: ['#3774ec', '#d9e5fb'],
     why: "the chosen tab of the kit's two-tab switch in primary #3774EC over its own tint (3.4:1), the design's look for it",
   },

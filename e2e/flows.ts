@@ -474,6 +474,7 @@ export async function openAdSearch(page: Page) {
 export async function openSavedAds(page: Page) {
   await page.getByRole('button', { name: 'Vagas salvas', exact: true }).click();
   await expect(screen(page, 'Interests')).toBeVisible();
+}
 
 // --- The opportunities tab ---
 
@@ -482,8 +483,7 @@ export async function openVagas(page: Page, id = 1) {
   await seedSession(page, { id, appState: { new_opportunities: 3 } });
   await openApp(page);
   await expect(screen(page, 'HomeFeed')).toBeVisible();
-  await page.getByTestId('tab-Opportunities').click();
-  await expect(screen(page, 'TabOpportunities')).toBeVisible();
+  await openAdsTab(page);
   await expect(page.getByTestId('loading')).toHaveCount(0);
 }
 

@@ -1,7 +1,16 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
-import { CalendarAPI, FeedAPI, GroupAPI, SchedulesAPI, TransactionsAPI, UserAPI } from '@/core/api';
+import {
+  CalendarAPI,
+  FeedAPI,
+  GroupAPI,
+  NotificationAPI,
+  OpportunityAPI,
+  SchedulesAPI,
+  TransactionsAPI,
+  UserAPI,
+} from '@/core/api';
 import { type AppNavigation, openGroupScreen } from '@/core/navigation';
 import { linksMemory } from '@/core/platform/links';
 import { pushMemory } from '@/core/platform/push';
@@ -338,11 +347,18 @@ describe('home shell', () => {
     jest.spyOn(CalendarAPI, 'getCalendarByMonth').mockResolvedValue({ data: {} });
     jest.spyOn(CalendarAPI, 'getNextMonthShifts').mockResolvedValue({ data: { items: [] } });
     jest.spyOn(TransactionsAPI, 'list').mockResolvedValue({ data: { items: [] } });
+    // and so are the ads tab's
+    jest.spyOn(OpportunityAPI, 'list').mockResolvedValue({ data: { items: [], total: 0 } });
+    jest.spyOn(OpportunityAPI, 'speedy').mockResolvedValue({ data: { items: [], total: 0 } });
+    jest.spyOn(OpportunityAPI, 'getInfo').mockResolvedValue({ data: {} });
+    jest.spyOn(NotificationAPI, 'readAllNotifications').mockResolvedValue({ data: null });
     fireEvent.press(screen.getByTestId('tab-MySchedule'));
     await animationsRun();
     expect(screen.getByRole('header', { name: 'Escalas' })).toBeTruthy();
     expect(screen.queryByTestId('main-header-logo')).toBeNull();
     fireEvent.press(screen.getByTestId('tab-Opportunities'));
+    // the ads tab is drawn once its file has come, and its answered loads then
+    await screen.findByTestId('screen-TabOpportunities');
     await animationsRun();
     expect(screen.getByRole('header', { name: 'Vagas' })).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-HomeFeed'));

@@ -23,3 +23,4 @@ export { OpportunityPreferences } from './preferences/OpportunityPreferences';
 export { OpportunitySpecialities } from './preferences/OpportunitySpecialities';
 export { OpportunityTypes } from './preferences/OpportunityTypes';
 export { TabOpportunities } from './tab/TabOpportunities';
+export { OpportunityDetail } from './detail/OpportunityDetail';

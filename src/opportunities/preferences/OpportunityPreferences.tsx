@@ -11,10 +11,10 @@ import { useAppSelector } from '@/core/store';
 import { spacing, useTheme } from '@/core/theme';
 import type { OpportunityPreferenceGroup } from '@/core/types';
 import { Button } from '@/ui/atoms/Button';
-import { Input } from '@/ui/inputs/Input';
 import { PageContainer } from '@/ui/lists/PageContainer';
 import { Alert, AlertError } from '@/ui/modals';
 
+import { PickerField } from './PickerField';
 import {
   EMPTY_PREFERENCES,
   fieldsOfGroups,
@@ -80,8 +80,8 @@ export function OpportunityPreferences() {
       >
         <View style={[styles.divider, { backgroundColor: palette.mainDivider }]} />
         <View style={styles.body}>
-          <Input
-            labelText="Onde gostaria de trabalhar?"
+          <PickerField
+            label="Onde gostaria de trabalhar?"
             placeholder="Ex: CE"
             value={fieldText(fields.states, 'value', ', ')}
             onPress={() =>
@@ -92,8 +92,8 @@ export function OpportunityPreferences() {
             }
           />
           {withSpecialities ? (
-            <Input
-              labelText="Especialidades"
+            <PickerField
+              label="Especialidades"
               placeholder="Ex: Pediatra"
               value={fieldText(fields.specializations, 'title', ' | ')}
               onPress={() =>
@@ -104,8 +104,8 @@ export function OpportunityPreferences() {
               }
             />
           ) : null}
-          <Input
-            labelText="Tipos de atendimento"
+          <PickerField
+            label="Tipos de atendimento"
             placeholder="Ex: Plantão"
             value={fieldText(fields.assistance_types, 'title', ' | ')}
             onPress={() =>

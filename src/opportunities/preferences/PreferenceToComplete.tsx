@@ -11,10 +11,10 @@ import { useAppSelector } from '@/core/store';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { OpportunityPreferenceGroup } from '@/core/types';
 import { Card } from '@/ui/atoms/Card';
-import { Input } from '@/ui/inputs/Input';
 import { Slider } from '@/ui/lists/Slider';
 import type { SelectionEntry } from '@/ui/selects/selection';
 
+import { PickerField } from './PickerField';
 import {
   allSlidesDone,
   fieldText,
@@ -141,8 +141,8 @@ export function PreferenceToComplete({ onClose }: PreferenceToCompleteProps) {
                 {slide.title(account?.call_name || account?.name || '')}
               </Text>
               <Text style={messageStyle}>{slide.message}</Text>
-              <Input
-                labelText={slide.label}
+              <PickerField
+                label={slide.label}
                 placeholder={slide.placeholder}
                 value={fieldText(savedValuesOf(groups, slide.type), 'title', slide.separator)}
                 onPress={() => open(slide)}

@@ -64,10 +64,7 @@ const nurse = (hasSpecializations: boolean) => ({
 
 const field = (label: string) => screen.getByRole('button', { name: label });
 const fieldValue = (label: string) =>
-  screen
-    .getAllByLabelText(label, { includeHiddenElements: true })
-    .map((element) => element.props.value as unknown)
-    .find((value) => typeof value === 'string');
+  (field(label).props.accessibilityValue as { text?: string } | undefined)?.text ?? '';
 
 // React Navigation warns about a handler in a route's parameters once per route and process.
 const warned = new Set<string>();

@@ -8,7 +8,12 @@ import { StorageService, StorageTypes } from '@/core/storage';
 import { setInfo } from '@/core/store';
 import { resetAppState } from '@/test/appState';
 import { findRoute, renderScreen, whenLoaded } from '@/test/render';
-import { type CannedReply, type RecordedRequest, startRequestRecorder } from '@/test/requests';
+import {
+  type CannedReply,
+  holdReply,
+  type RecordedRequest,
+  startRequestRecorder,
+} from '@/test/requests';
 
 import { LOAD_FAILED, TabOpportunities } from './TabOpportunities';
 
@@ -94,6 +99,19 @@ async function endReached(requests: number, shown: number) {
   await waitFor(() => expect(adsList().props.data).toHaveLength(shown));
 }
 
+/** A swipe of the rail comes to rest on slide `index` (slides and steps 260 wide). */
+const restRail = (index: number) => {
+  const rail = within(screen.getByTestId('urgent-rail'));
+  act(() => {
+    fireEvent(rail.getByTestId('slider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 80 } },
+    });
+  });
+  fireEvent(rail.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: 260 * index, y: 0 } },
+  });
+};
+
 describe('TabOpportunities', () => {
   it('loads once; every focus asks the ads info, clears the badge and titles the header', async () => {
     answerTab();
@@ -173,6 +191,33 @@ describe('TabOpportunities', () => {
     ]);
   });
 
+  it('drops a next page of the list or the rail that arrives after a pull-to-refresh', async () => {
+    const listPage2 = holdReply(page(ad, 21, 20, 45));
+    const railPage2 = holdReply(page(speedy, 121, 20, 45, 2));
+    answerTab({
+      'GET opportunities': (request) =>
+        request.query.page === '2' ? listPage2.answer(request) : adsPages()(request),
+      'GET opportunities/speedy': (request) =>
+        request.query.page === '2' ? railPage2.answer(request) : page(speedy, 101, 20, 45, 1),
+    });
+    open();
+    await whenLoaded();
+    expect(await screen.findByText('(20)')).toBeOnTheScreen();
+    await act(async () => adsList().props.onEndReached());
+    restRail(16);
+    await listPage2.reached;
+    await railPage2.reached;
+    await act(async () => adsList().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(service.to('GET opportunities/speedy')).toHaveLength(3));
+    await waitFor(() => expect(service.to('GET opportunities')).toHaveLength(3));
+    listPage2.release();
+    railPage2.release();
+    await waitFor(() => expect(screen.queryByTestId('list-loading-more')).not.toBeOnTheScreen());
+    await whenLoaded();
+    expect(adsList().props.data).toHaveLength(20);
+    expect(screen.getByText('(20)')).toBeOnTheScreen();
+  });
+
   it('says "Encontre as melhores vagas" only for a list that came back empty', async () => {
     answerTab({ 'GET opportunities': adsPages(0) });
     open();
@@ -232,19 +277,6 @@ describe('TabOpportunities', () => {
 });
 
 describe('UrgentOpportunitiesRail', () => {
-  /** A swipe of the rail comes to rest on slide `index` (slides and steps 260 wide). */
-  const rest = (index: number) => {
-    const rail = within(screen.getByTestId('urgent-rail'));
-    act(() => {
-      fireEvent(rail.getByTestId('slider'), 'layout', {
-        nativeEvent: { layout: { x: 0, y: 0, width: 260, height: 80 } },
-      });
-    });
-    fireEvent(rail.UNSAFE_getByType(ScrollView), 'momentumScrollEnd', {
-      nativeEvent: { contentOffset: { x: 260 * index, y: 0 } },
-    });
-  };
-
   it('shows the loaded count and asks its next page only from slide 16 of 20', async () => {
     answerTab({
       'GET opportunities/speedy': (r) =>
@@ -254,9 +286,9 @@ describe('UrgentOpportunitiesRail', () => {
     await whenLoaded();
     expect(await screen.findByText('(20)')).toBeOnTheScreen();
     expect(screen.getByText('Vagas urgentes')).toBeOnTheScreen();
-    rest(15);
-    rest(16);
-    rest(17);
+    restRail(15);
+    restRail(16);
+    restRail(17);
     await waitFor(() => expect(screen.getByText('(40)')).toBeOnTheScreen());
     expect(asked('GET opportunities/speedy')).toEqual([
       'opportunities/speedy',
@@ -268,7 +300,7 @@ describe('UrgentOpportunitiesRail', () => {
     answerTab({ 'GET opportunities/speedy': page(speedy, 101, 6, 30, 1) });
     open();
     expect(await screen.findByText('(6)')).toBeOnTheScreen();
-    rest(5);
+    restRail(5);
     fireEvent.press(screen.getAllByRole('button', { name: 'PLANTÃO, Hospital Santa Clara' })[2]);
     const params = await findRoute('OpportunityDetail');
     expect(params).toEqual({
