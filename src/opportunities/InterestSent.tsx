@@ -1,15 +1,14 @@
 import { type Ref, useCallback, useImperativeHandle, useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { track } from '@/core/analytics';
 import { useAppNavigation } from '@/core/navigation';
-import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+import { fontSizes, spacing, useTheme } from '@/core/theme';
 import type { Opportunity, OpportunityAdvertiser } from '@/core/types';
 import { AlertModal } from '@/ui/alerts/AlertModal';
-import { WhatsAppIcon } from '@/ui/icons/WhatsAppIcon';
 
+import { SendMessageButton } from './SendMessageButton';
 import type { InterestSentHandle } from './sendQuickInterest';
-import { openWhatsApp, whatsAppPhone } from './whatsApp';
+import { whatsAppPhone } from './whatsApp';
 
 export interface InterestSentProps {
   ref?: Ref<InterestSentHandle>;
@@ -43,11 +42,6 @@ export function InterestSent({ ref }: InterestSentProps) {
   const close = useCallback(() => setVisible(false), []);
   const hasPhone = whatsAppPhone(advertiser.phone) !== null;
 
-  const sendMessage = () => {
-    track('ENVIOU_MENSAGEM');
-    void openWhatsApp(advertiser.phone);
-  };
-
   return (
     <AlertModal
       testID="interest-sent"
@@ -66,20 +60,9 @@ export function InterestSent({ ref }: InterestSentProps) {
         {hasPhone ? WITH_PHONE : WITHOUT_PHONE}
       </Text>
       {hasPhone ? (
-        <Pressable
-          testID="interest-sent-whatsapp"
-          accessibilityRole="button"
-          accessibilityLabel="Enviar Mensagem"
-          onPress={sendMessage}
-          style={({ pressed }) => [
-            styles.whatsApp,
-            { backgroundColor: palette.greenWpp },
-            pressed && styles.pressed,
-          ]}
-        >
-          <WhatsAppIcon color={palette.white} />
-          <Text style={[styles.whatsAppLabel, { color: palette.white }]}>Enviar Mensagem</Text>
-        </Pressable>
+        <View style={styles.whatsApp}>
+          <SendMessageButton phone={advertiser.phone} testID="interest-sent-whatsapp" />
+        </View>
       ) : null}
     </AlertModal>
   );
@@ -93,16 +76,5 @@ const styles = StyleSheet.create({
     marginBottom: spacing[300],
   },
   message: { textAlign: 'center', width: '100%', fontSize: fontSizes[375] },
-  whatsApp: {
-    marginTop: spacing[500],
-    width: '100%',
-    minHeight: 46,
-    borderRadius: radii[200],
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[200],
-  },
-  whatsAppLabel: { fontSize: fontSizes[400], fontWeight: '600' },
-  pressed: { opacity: 0.8 },
+  whatsApp: { marginTop: spacing[500], width: '100%' },
 });

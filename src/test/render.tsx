@@ -21,6 +21,7 @@ import type { Store } from 'redux';
 import type { AppState } from '@/core/store';
 import { lightPalette, type Palette, ThemeProvider } from '@/core/theme';
 
+import { expectConsole } from './console';
 import { createRecordingSheetHost } from './recordingSheetHost';
 import { makeTestStore, type TestStore } from './store';
 
@@ -110,6 +111,20 @@ export type NavigationHandle = ReturnType<typeof createNavigationContainerRef<Pa
  * their field setters to the edit screens so); tests that pass one expect it.
  */
 export const NON_SERIALIZABLE = 'Non-serializable values were found in the navigation state';
+
+const warnedRoutes = new Set<string>();
+
+/**
+ * Declares the warning about a handler in the parameters of `routes` for the running test. React
+ * Navigation prints it once per route and process, so a later test of the same file that opens
+ * the route again gets none and declares nothing.
+ */
+export function expectHandlerWarning(...routes: string[]): void {
+  const fresh = routes.filter((route) => !warnedRoutes.has(route));
+  if (!fresh.length) return;
+  for (const route of fresh) warnedRoutes.add(route);
+  expectConsole('warn', NON_SERIALIZABLE);
+}
 
 /** The names of the routes of the root navigator, bottom first. */
 export function routeNames(navigation: NavigationHandle): string[] {

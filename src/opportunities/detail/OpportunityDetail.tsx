@@ -13,7 +13,6 @@ import { InterestSent } from '../InterestSent';
 import { MenuOpportunity } from '../MenuOpportunity';
 import type { InterestSentHandle } from '../sendQuickInterest';
 import { ShareService } from '../ShareService';
-import { openWhatsApp } from '../whatsApp';
 import { adIdOf } from './detailRules';
 import { DetailSummary } from './DetailSummary';
 import { RecruiterBlock } from './RecruiterBlock';
@@ -109,15 +108,7 @@ export function OpportunityDetail() {
               </Card>
             ) : null}
             {ad.user ? (
-              <RecruiterBlock
-                user={ad.user}
-                own={own}
-                interested={held.interested}
-                onMessage={() => {
-                  track('ENVIOU_MENSAGEM');
-                  void openWhatsApp(ad.user?.phone);
-                }}
-              />
+              <RecruiterBlock user={ad.user} own={own} interested={held.interested} />
             ) : null}
           </>
         ) : null}

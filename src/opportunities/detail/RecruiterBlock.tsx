@@ -1,21 +1,22 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { OpportunityAdvertiser } from '@/core/types';
 import { Card } from '@/ui/atoms/Card';
 import { Avatar } from '@/ui/avatars/Avatar';
-import { WhatsAppIcon } from '@/ui/icons/WhatsAppIcon';
+
+import { SendMessageButton } from '../SendMessageButton';
+import { whatsAppPhone } from '../whatsApp';
 
 export interface RecruiterBlockProps {
   user: OpportunityAdvertiser;
   own: boolean;
   /** The user showed interest: a phone then offers a WhatsApp message. */
   interested: boolean;
-  onMessage: () => void;
 }
 
 /** "Recrutador": who published the ad, and a message to them once the user is interested. */
-export function RecruiterBlock({ user, own, interested, onMessage }: RecruiterBlockProps) {
+export function RecruiterBlock({ user, own, interested }: RecruiterBlockProps) {
   const palette = useTheme();
   const line = own ? 'Você' : (user.description ?? '');
   return (
@@ -28,20 +29,10 @@ export function RecruiterBlock({ user, own, interested, onMessage }: RecruiterBl
           {line ? <Text style={{ color: palette.calendarDays }}>{line}</Text> : null}
         </View>
       </View>
-      {interested && user.phone ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Enviar Mensagem"
-          onPress={onMessage}
-          style={({ pressed }) => [
-            styles.whatsApp,
-            { backgroundColor: palette.greenWpp },
-            pressed && styles.pressed,
-          ]}
-        >
-          <WhatsAppIcon color={palette.white} />
-          <Text style={[styles.whatsAppLabel, { color: palette.white }]}>Enviar Mensagem</Text>
-        </Pressable>
+      {interested && whatsAppPhone(user.phone) !== null ? (
+        <View style={styles.whatsApp}>
+          <SendMessageButton phone={user.phone} />
+        </View>
       ) : null}
     </Card>
   );
@@ -53,16 +44,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   texts: { flex: 1, marginLeft: spacing[300] },
   name: { fontWeight: 'bold', fontSize: fontSizes[375] },
-  whatsApp: {
-    marginTop: spacing[400],
-    width: '100%',
-    minHeight: 46,
-    borderRadius: radii[200],
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: spacing[200],
-  },
-  whatsAppLabel: { fontSize: fontSizes[400], fontWeight: '600' },
-  pressed: { opacity: 0.8 },
+  whatsApp: { marginTop: spacing[400] },
 });

@@ -3,8 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { StorageService, StorageTypes } from '@/core/storage';
 import { resetAppState } from '@/test/appState';
-import { expectConsole } from '@/test/console';
-import { NON_SERIALIZABLE, renderScreen } from '@/test/render';
+import { expectHandlerWarning, renderScreen } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
 import { PreferenceToComplete } from './PreferenceToComplete';
@@ -36,15 +35,6 @@ const SLIDES = [
   ['Quais Especialidades', 'Especialidades', 'OpportunitySpecialities'],
   ['Tipo de Atendimento', 'Tipos de atendimento', 'OpportunityTypes'],
 ] as const;
-
-// React Navigation warns about a handler in a route's parameters once per route and process.
-const warned = new Set<string>();
-function expectHandlerWarning(...routes: string[]) {
-  const fresh = routes.filter((route) => !warned.has(route));
-  if (!fresh.length) return;
-  for (const route of fresh) warned.add(route);
-  expectConsole('warn', NON_SERIALIZABLE);
-}
 
 function open(onClose = jest.fn(), callName: string | null = 'João') {
   function Host() {

@@ -2,8 +2,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { resetAppState } from '@/test/appState';
-import { expectConsole } from '@/test/console';
-import { NON_SERIALIZABLE, renderScreen, whenLoaded } from '@/test/render';
+import { expectHandlerWarning, renderScreen, whenLoaded } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
 import { OpportunityLocationWork } from './OpportunityLocationWork';
@@ -66,14 +65,6 @@ const field = (label: string) => screen.getByRole('button', { name: label });
 const fieldValue = (label: string) =>
   (field(label).props.accessibilityValue as { text?: string } | undefined)?.text ?? '';
 
-// React Navigation warns about a handler in a route's parameters once per route and process.
-const warned = new Set<string>();
-function expectHandlerWarning(...routes: string[]) {
-  const fresh = routes.filter((route) => !warned.has(route));
-  if (!fresh.length) return;
-  for (const route of fresh) warned.add(route);
-  expectConsole('warn', NON_SERIALIZABLE);
-}
 const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
 const confirm = () => fireEvent.press(screen.getByRole('button', { name: 'Confirmar' }));
 
