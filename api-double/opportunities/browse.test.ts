@@ -20,14 +20,18 @@ const adOf = (owner: 'ana' | 'other', status: string) => {
 describe('browsing ads', () => {
   it("lists others' ads on show, twenty a page, with the caller's flags", async () => {
     const token = await double.signIn('anasouza');
-    const first = (await double.api('GET', 'opportunities?page=1&limit=20&total=0', { token })).body
-      .data;
-    const second = (await double.api('GET', 'opportunities?page=2&limit=20&total=0', { token }))
-      .body.data;
+    const pages = [];
+    for (let page = 1; page <= 5; page++) {
+      const path = `opportunities?page=${page}&limit=20&total=0`;
+      pages.push((await double.api('GET', path, { token })).body.data);
+    }
+    const [first] = pages;
+    const listed = pages.flatMap((page) => page.items);
     expect(first.items).toHaveLength(20);
     expect(first.total).toBeGreaterThan(20);
-    expect(first.items.length + second.items.length).toBe(first.total);
-    for (const ad of [...first.items, ...second.items]) {
+    expect(listed).toHaveLength(first.total);
+    expect(new Set(listed.map((ad: { id: number }) => ad.id)).size).toBe(first.total);
+    for (const ad of listed) {
       expect(ad).toMatchObject({ status: 'published', is_owner: false });
     }
   });
