@@ -2,7 +2,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
 
-import { HomeTabsBehavior } from '@/core/bus';
+import { HomeTabsBehavior, OpportunityReactionBehavior } from '@/core/bus';
 import { analyticsMemory } from '@/core/platform/analytics';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { setInfo } from '@/core/store';
@@ -216,6 +216,25 @@ describe('TabOpportunities', () => {
     await whenLoaded();
     expect(adsList().props.data).toHaveLength(20);
     expect(screen.getByText('(20)')).toBeOnTheScreen();
+  });
+
+  it('keeps what a reaction event told a card when the tab draws again', async () => {
+    let calls = 0;
+    answerTab({
+      'GET opportunities': (request) =>
+        ++calls === 2 ? { status: 500, body: { message: 'Falhou' } } : adsPages()(request),
+    });
+    open();
+    await whenLoaded();
+    const card = () => within(screen.getByTestId('opportunity-card-1'));
+    expect(card().getByRole('button', { name: 'Tenho interesse' })).toBeOnTheScreen();
+    act(() => OpportunityReactionBehavior.next({ id: 1, hasInterest: true }));
+    expect(card().getByRole('button', { name: 'Interesse enviado' })).toBeOnTheScreen();
+    // a pull-to-refresh that fails draws the tab again with the list it had
+    await act(async () => adsList().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(calls).toBe(2));
+    await waitFor(() => expect(adsList().props.refreshControl.props.refreshing).toBe(false));
+    expect(card().getByRole('button', { name: 'Interesse enviado' })).toBeOnTheScreen();
   });
 
   it('says "Encontre as melhores vagas" only for a list that came back empty', async () => {

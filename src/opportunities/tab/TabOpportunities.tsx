@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { track } from '@/core/analytics';
@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { setInfo, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
-import type { Opportunity } from '@/core/types';
+import type { OpportunityCardAd } from '@/core/types';
 import { Card } from '@/ui/atoms/Card';
 import { ListWarning } from '@/ui/atoms/ListWarning';
 import { ListView } from '@/ui/lists/ListView';
@@ -54,6 +54,9 @@ export function TabOpportunities() {
   const rail = useRef<UrgentRailHandle>(null);
   const quickInterest = useQuickInterest();
   const list = useAdsList(() => rail.current?.refresh());
+  // One record per ad for as long as the list holds it: a card handed a new record takes its
+  // values again, and would drop what a reaction event told it since.
+  const cards = useMemo(() => list.ads.map(cardAd), [list.ads]);
   useFocusSteps();
 
   useEffect(() => {
@@ -108,9 +111,9 @@ export function TabOpportunities() {
     </Card>
   );
 
-  const renderItem = ({ item }: { item: Opportunity }) => (
+  const renderItem = ({ item }: { item: OpportunityCardAd }) => (
     <OpportunityCard
-      opportunity={cardAd(item)}
+      opportunity={item}
       onInterestPress={() => void quickInterest.sendQuickInterest(item)}
       onDelete={list.drop}
     />
@@ -121,7 +124,7 @@ export function TabOpportunities() {
       <PageContainer withoutPadding disabledScroll loading={list.loading}>
         <ListView
           testID="ads-list"
-          data={list.ads}
+          data={cards}
           keyExtractor={(ad, index) => `${String(ad.id ?? 'vaga')}-${index}`}
           renderItem={renderItem}
           ListHeaderComponent={header}
