@@ -17,6 +17,8 @@ export interface Reply {
 
 export interface CallOptions {
   body?: unknown;
+  /** A body sent as it is, with its content type (a multipart form), in place of `body`. */
+  raw?: { type: string; bytes: Buffer };
   token?: string;
   headers?: Record<string, string>;
 }
@@ -42,10 +44,12 @@ export async function startTestDouble(): Promise<TestDouble> {
 
   const call = (method: string, path: string, options: CallOptions = {}) =>
     new Promise<Reply>((resolve, reject) => {
-      const payload = options.body === undefined ? undefined : JSON.stringify(options.body);
+      const payload =
+        options.raw?.bytes ??
+        (options.body === undefined ? undefined : JSON.stringify(options.body));
       const headers: Record<string, string> = { ...options.headers };
       if (payload !== undefined) {
-        headers['Content-Type'] = 'application/json';
+        headers['Content-Type'] = options.raw?.type ?? 'application/json';
         // Node sends the body of a DELETE without a length unless told it, and the server then
         // reads that body as the next request.
         headers['Content-Length'] = String(Buffer.byteLength(payload));

@@ -15,7 +15,22 @@ function serviceOrigin(req: DoubleRequest): string {
   return `http://${host}/api`;
 }
 
+/** Where the pictures uploaded with new posts are served, as they came. */
+export const UPLOAD_PATH = 'media/uploads';
+
 function pictureRecord(req: DoubleRequest, picture: DoublePicture): Declared<Attachment> {
+  const upload = picture.upload === undefined ? undefined : state.current.uploads[picture.upload];
+  if (picture.upload !== undefined && upload) {
+    return {
+      url: `${serviceOrigin(req)}/${UPLOAD_PATH}/${picture.upload}`,
+      dimensions: { width: picture.width, height: picture.height },
+      mime_type: upload.mime_type,
+      name: upload.name,
+      size: upload.size,
+      readable_size: `${Math.max(1, Math.round(upload.size / 1024))} KB`,
+      uploaded_at: upload.uploaded_at,
+    };
+  }
   const name = `${picture.seed}-${picture.width}x${picture.height}.svg`;
   return {
     url: `${serviceOrigin(req)}/${PICTURE_PATH}/${name}`,

@@ -1,6 +1,7 @@
 import { signed } from '../accounts';
 import { bodyOf, fail, ok, paged, type Routers, state } from '../common';
 import { drawPicture } from './pictures';
+import { registerPosts } from './posts';
 import {
   findNews,
   findPost,
@@ -37,6 +38,7 @@ export function sizeFeed(count: number): void {
 }
 
 export function registerFeed({ api }: Routers): void {
+  registerPosts({ api });
   api.get(
     'posts',
     signed((account, req) =>

@@ -1,4 +1,5 @@
 import type { DoubleState } from '../common';
+import { freshPosting } from './postingState';
 import { sampleHighlights, sampleNews, samplePosts } from './samples';
 
 /** A picture the double draws itself: its drawing's seed and its pixel size. */
@@ -6,6 +7,8 @@ export interface DoublePicture {
   seed: number;
   width: number;
   height: number;
+  /** A picture uploaded with its post: the key of its file in `uploads`, served as it came. */
+  upload?: string;
 }
 
 /** One stored publication: a feed post, or a story of a highlight (`highlight_id`). */
@@ -62,7 +65,8 @@ declare module '../common/state' {
 
 export function freshFeed(
   now: Date,
-): Pick<DoubleState, 'posts' | 'news' | 'newsPicks' | 'highlights' | 'feedSince'> {
+): Pick<DoubleState, 'posts' | 'news' | 'newsPicks' | 'highlights' | 'feedSince'> &
+  ReturnType<typeof freshPosting> {
   const { highlights, stories } = sampleHighlights();
   return {
     posts: [...samplePosts(), ...stories],
@@ -70,5 +74,6 @@ export function freshFeed(
     newsPicks: {},
     highlights,
     feedSince: now.getTime(),
+    ...freshPosting(),
   };
 }
