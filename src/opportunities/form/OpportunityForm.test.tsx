@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { shareMemory } from '@/core/platform/share/recording';
@@ -96,9 +96,8 @@ const expectFunctionParams = (where: string) => {
   warned.add(where);
   warnedThisTest = true;
 };
-/** The unit as its field shows it (the field is a button, its text not read on its own). */
-const unitShown = (label: string) =>
-  screen.getByDisplayValue(label, { includeHiddenElements: true });
+/** The unit as its field shows it: the text inside the field's button. */
+const unitShown = (label: string) => within(screen.getByTestId('ad-unit')).getByText(label);
 
 async function choose(field: RegExp, entry: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));

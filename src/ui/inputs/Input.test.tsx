@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, TextInput, type TextStyle } from 'react-native';
 
@@ -51,13 +51,22 @@ describe('Input', () => {
     expect(screen.queryByText('Campo ')).toBeNull();
   });
 
-  it('acts as a button with onPress and opens no keyboard', () => {
-    const onPress = jest.fn();
-    render(<Input labelText="Estado" placeholder="Selecione" onPress={onPress} />);
-    expect(screen.UNSAFE_getByType(TextInput).props.editable).toBe(false);
-    fireEvent.press(screen.getByRole('button', { name: 'Estado' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
-  });
+  it.each([
+    ['nothing chosen', undefined, 'Selecione'],
+    ['a value', 'HOSPITAL CENTRAL | FORTALEZA - CE', 'HOSPITAL CENTRAL | FORTALEZA - CE'],
+  ])(
+    'acts as a button with onPress, %s: it shows its text with no field inside to focus',
+    (_case, value, shown) => {
+      const onPress = jest.fn();
+      render(<Input labelText="Estado" placeholder="Selecione" value={value} onPress={onPress} />);
+      // a focusable field inside the button would be a second tab stop and a nested control
+      expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+      const block = screen.getByRole('button', { name: 'Estado' });
+      expect(within(block).getByText(shown)).toBeTruthy();
+      fireEvent.press(block);
+      expect(onPress).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     [undefined, false],

@@ -200,11 +200,11 @@ export function Input({
     onBlur?.(event);
   };
 
-  // A field under a block that acts as a button takes no touches and opens no keyboard.
+  // A block that acts as a button draws its text only: it takes no typing and opens no keyboard.
   const asButton = !!onPress;
   const accessibleName = labelText ?? placeholder ?? '';
 
-  const field = (
+  const field = asButton ? null : (
     <TextInput
       ref={setRef}
       accessibilityLabel={accessibleName}
@@ -213,7 +213,7 @@ export function Input({
       placeholderTextColor={theme.mutedText}
       autoCapitalize="none"
       autoCorrect={autoCorrect}
-      editable={!disabled && !asButton}
+      editable={!disabled}
       keyboardType={masked ? 'numeric' : 'default'}
       multiline={multiline}
       onKeyPress={onKeyPress}
@@ -264,14 +264,23 @@ export function Input({
         ]}
       >
         {asButton ? (
-          <View
-            style={styles.fill}
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+          // The block is the button: what it shows is drawn as text, so no field that takes the
+          // focus sits inside a control that takes it too.
+          <Text
+            numberOfLines={multiline ? numberOfLines : 1}
+            style={[
+              styles.field,
+              styles.shown,
+              {
+                color: shown ? theme.calendarArrow : theme.mutedText,
+                fontSize: theme.fontSize,
+              },
+              iconName || loading ? styles.fieldWithIcon : null,
+              inputStyle,
+            ]}
           >
-            {field}
-          </View>
+            {shown || placeholder}
+          </Text>
         ) : (
           field
         )}
@@ -341,7 +350,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
   },
-  fill: { flex: 1 },
+  shown: { paddingVertical: spacing[250] },
   field: { flex: 1, paddingHorizontal: spacing[250] },
   fieldWithIcon: { paddingRight: spacing[1000] },
   multiline: { minHeight: 100, paddingTop: spacing[300], textAlignVertical: 'top' },
