@@ -12,8 +12,13 @@ const SCROLL_STEP = 120;
 /** The scroll gives up after this long, feed ended or not. */
 const SCROLL_LIMIT_MS = 240_000;
 
-/** The page's frames from its first one: every frame's time, in `window.__frames`. */
+/**
+ * The page's frames from its first one: every frame's time, in `window.__frames`. The page's
+ * resource timings are kept past the browser's 250 (the pictures alone are more), so that every
+ * page asked is counted.
+ */
 const FRAME_LOG = `
+  performance.setResourceTimingBufferSize(100000);
   window.__frames = [];
   (function loop() {
     requestAnimationFrame(function (t) { window.__frames.push(performance.now()); loop(); });
@@ -35,32 +40,59 @@ const firstCardDrawn = `() => Array.from(document.querySelectorAll('[data-testid
   return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
 })`;
 
+/** Frames the end must hold still, in view, before the scroll counts as done. */
+const SETTLE_FRAMES = 30;
+/** At the bottom with no page asked and the feed not ended for this long, the feed is stuck. */
+const STUCK_MS = 15_000;
+
 /**
- * Scrolls the feed by a fixed step each frame until its end stays in view with no page being
- * fetched; gives the frames' gaps while it scrolled and the pages it asked.
+ * Scrolls the feed by a fixed step each frame until it has truly ended: the feed says so (its
+ * footer carries \`feed-end\` once a short page's reply is drawn), the list is at its bottom with
+ * that footer in view, and its height has held still for a while. It does not trust a pause at
+ * the bottom between two pages: the list asks the next page on its own time. At the bottom with
+ * nothing asked and no end for long, it stops and says the feed got stuck. Gives the frames' gaps
+ * up to the end, how long that took and how it ended.
  */
 const SCROLL_TO_END = `new Promise((done) => {
   const list = document.querySelector('[data-testid="feed-list"]');
   if (!list) return done(null);
   const gaps = [];
-  let last = performance.now();
-  let settledFrames = 0;
-  const started = last;
-  const step = (t) => {
+  const started = performance.now();
+  let last = started;
+  let settledSince = -1;
+  let idleSince = -1;
+  let height = -1;
+  const finish = (how, now) => {
+    const upTo = settledSince >= 0 ? settledSince : gaps.length;
+    done({ gaps: gaps.slice(0, upTo), ms: now - started, how });
+  };
+  const step = () => {
     const now = performance.now();
     gaps.push(now - last);
     last = now;
     list.scrollTop += ${SCROLL_STEP};
-    const atEnd = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-    const fetching = !!document.querySelector('[data-testid="feed-next-loading"]');
-    settledFrames = atEnd && !fetching ? settledFrames + 1 : 0;
-    if (settledFrames >= 60 || now - started > ${SCROLL_LIMIT_MS}) {
-      return done({ gaps, ms: now - started, cards: document.querySelectorAll('[data-testid="post-card"]').length });
-    }
+    const box = list.getBoundingClientRect();
+    const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
+    const end = document.querySelector('[data-testid="feed-end"]');
+    const endBox = end && end.getBoundingClientRect();
+    const endInView = !!endBox && endBox.top >= box.top && endBox.bottom <= box.bottom + 1;
+    const asking = !!document.querySelector('[data-testid="feed-next-loading"]');
+    if (endInView && atBottom && list.scrollHeight === height) {
+      if (settledSince < 0) settledSince = gaps.length;
+      if (gaps.length - settledSince >= ${SETTLE_FRAMES}) return finish('ended', now);
+    } else settledSince = -1;
+    height = list.scrollHeight;
+    if (atBottom && !end && !asking) {
+      if (idleSince < 0) idleSince = now;
+      if (now - idleSince > ${STUCK_MS}) return finish('stuck', now);
+    } else idleSince = -1;
+    if (now - started > ${SCROLL_LIMIT_MS}) return finish('out of time', now);
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
 })`;
+
+const HOW_IT_ENDED = { ended: 1, stuck: 0, 'out of time': 0 } as const;
 
 /** The feed scenario's step: its first entries after the reply, then the scroll to its end. */
 export async function scrollFeedToEnd(page: Page): Promise<{ ms: number; figures: FeedFigures }> {
@@ -75,7 +107,7 @@ export async function scrollFeedToEnd(page: Page): Promise<{ ms: number; figures
   const scrolled = (await page.evaluate(SCROLL_TO_END)) as {
     gaps: number[];
     ms: number;
-    cards: number;
+    how: keyof typeof HOW_IT_ENDED;
   } | null;
   if (!scrolled) throw new Error('the feed list is not on the page');
   // The first gap runs from before the scroll began.
@@ -85,6 +117,8 @@ export async function scrollFeedToEnd(page: Page): Promise<{ ms: number; figures
   figures['scroll, frames over 16.7 ms'] = gaps.filter((gap) => gap > 16.7).length;
   figures['scroll, frames over 50 ms'] = gaps.filter((gap) => gap > 50).length;
   figures['scroll, longest frame ms'] = Math.max(0, ...gaps);
+  figures['scroll, reached the end (1 yes, 0 no)'] = HOW_IT_ENDED[scrolled.how];
+  if (scrolled.how !== 'ended') console.log(`bench: feed scroll: ${scrolled.how} before the end`);
   figures['pages asked'] = await page.evaluate(
     `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/posts?')).length`,
   );

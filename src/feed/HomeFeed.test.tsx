@@ -212,6 +212,22 @@ describe('the home feed', () => {
     await waitFor(() => expect(pagesAsked()).toEqual([1, 3, 1, 1, 3]));
   });
 
+  it('asks no next page while a reload runs, even before the reload is drawn', async () => {
+    service.answer({
+      'GET posts': feed({ 1: page(1, 10, 1), 3: page(11, 5, 3) }),
+      'GET news/pick': picks(1, 2, 3),
+    });
+    showFeed();
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    act(() => {
+      screen.getByTestId('feed-list').props.refreshControl.props.onRefresh();
+      fireEvent(screen.getByTestId('feed-list'), 'endReached');
+    });
+    await waitFor(() => expect(cards()).toHaveLength(12));
+    await waitFor(() => expect(asked()).toHaveLength(6));
+    expect(pagesAsked()).toEqual([1, 1]);
+  });
+
   it.each([
     ['true', { is_admin: true }, true],
     ['false', { is_admin: false }, false],

@@ -31,7 +31,7 @@ import {
   pickedEntry,
   toggleImageViewer,
 } from './home/feedRules';
-import { canLoadNext, feedReducer, INITIAL_FEED } from './home/feedState';
+import { canLoadNext, type FeedAction, feedReducer, INITIAL_FEED } from './home/feedState';
 import { Sharps } from './sharps/Sharps';
 
 const useLogoOnFocus = publishOnFocus('logo zelvora', 25);
@@ -56,8 +56,14 @@ export function HomeFeed() {
   const palette = useTheme();
   const navigation = useAppNavigation();
   const guard = useMountedGuard();
-  const [state, dispatch] = useReducer(feedReducer, INITIAL_FEED);
+  const [state, dispatchState] = useReducer(feedReducer, INITIAL_FEED);
+  // The state as the actions so far left it, also before React draws it: the end of the list can
+  // come near between a reload's start and its drawing, and must then see the reload running.
   const latest = useRef(state);
+  const dispatch = useCallback((action: FeedAction) => {
+    latest.current = feedReducer(latest.current, action);
+    dispatchState(action);
+  }, []);
   const accountId = useAppSelector((root) => root.current_user?.id);
   // The administrator flag is the stored account's, read at each reload.
   const isAdmin = useAppSelector((root) => root.current_user?.is_admin === true);
@@ -65,12 +71,9 @@ export function HomeFeed() {
   const { imageView, setImageView } = useImageView();
   const viewer = useRef(imageView);
   useLayoutEffect(() => {
-    latest.current = state;
     adminAtReload.current = isAdmin;
     viewer.current = imageView;
   });
-  const nextAsked = useRef(false);
-
   const refreshFeed = useCallback(async () => {
     if (latest.current.refreshing) return;
     const guarded = guard.run();
@@ -85,12 +88,11 @@ export function HomeFeed() {
       logFailure('feed reload', failure);
     }
     if (guarded.live()) dispatch({ type: 'reloaded', entries });
-  }, [guard]);
+  }, [guard, dispatch]);
 
   const loadNextFeedPage = useCallback(async () => {
     const current = latest.current;
-    if (!canLoadNext(current) || nextAsked.current) return;
-    nextAsked.current = true;
+    if (!canLoadNext(current)) return;
     const guarded = guard.run();
     dispatch({ type: 'loadNext' });
     try {
@@ -110,10 +112,8 @@ export function HomeFeed() {
     } catch (failure) {
       logFailure('feed next page', failure);
       if (guarded.live()) dispatch({ type: 'nextFailed' });
-    } finally {
-      nextAsked.current = false;
     }
-  }, [guard]);
+  }, [guard, dispatch]);
 
   useEffect(() => {
     void refreshFeed();
@@ -182,9 +182,10 @@ export function HomeFeed() {
         ListHeaderComponent={<Sharps reload={state.refreshing} isAdmin={state.admin} />}
         ItemSeparatorComponent={Separator}
         // The footer keeps its height: a failed page leaves the list's length as it was, so the
-        // page is asked again once the end comes near anew, not at once.
+        // page is asked again once the end comes near anew, not at once. Its test id tells a
+        // feed that has ended (the benchmark scrolls to it).
         ListFooterComponent={
-          <View style={styles.footer}>
+          <View style={styles.footer} testID={state.ended ? 'feed-end' : 'feed-footer'}>
             {state.loadingNext ? (
               <ActivityIndicator color={palette.primary} testID="feed-next-loading" />
             ) : null}
