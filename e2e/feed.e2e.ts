@@ -94,9 +94,9 @@ test('the administrator gets the creation card first, which opens the creation f
   await expect(rail.getByRole('button', { name: /^Sharp / }).first()).toBeVisible();
   await audit('HomeFeed as administrator');
   await rail.getByRole('button', { name: 'Criar sharp' }).click();
-  await expect(page.getByTestId('part-HomeCreateSharpsModal')).toBeVisible();
-  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
-  await expect(page.getByTestId('part-HomeCreateSharpsModal')).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Novo Destaque' })).toBeVisible();
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByTestId('sharp-create')).toBeHidden();
 });
 
 test('another account gets no creation card; a tap on a sharp opens its frame, which closes', async ({
@@ -108,9 +108,9 @@ test('another account gets no creation card; a tap on a sharp opens its frame, w
   await expect(rail.getByRole('button', { name: /^Sharp / })).toHaveCount(4);
   await expect(rail.getByRole('button', { name: 'Criar sharp' })).toHaveCount(0);
   await rail.getByRole('button', { name: 'Sharp Bastidores' }).click();
-  const viewer = page.getByTestId('part-HomeSharpsModal');
+  const viewer = page.getByTestId('sharps-viewer');
   await expect(viewer).toBeVisible();
-  await expect(viewer.getByText('Bastidores')).toBeVisible();
+  await expect(viewer.getByTestId('sharp-page').getByText('Bastidores')).toBeVisible();
   await audit('sharps frame');
   await page.getByRole('button', { name: 'Fechar', exact: true }).click();
   await expect(viewer).toBeHidden();

@@ -13,9 +13,11 @@ jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModul
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 
+// Already seen: the viewer sends no report of its own.
+const seen = (id: number) => ({ id, interactions: { isReceived: true } });
 const SHARPS: Sharp[] = [
-  { id: 1, title: 'Plantão em foco', posts: [{ id: 91 }, { id: 92 }] },
-  { id: 2, title: 'Dicas de saúde', posts: [{ id: 93 }] },
+  { id: 1, title: 'Plantão em foco', posts: [seen(91), seen(92)] },
+  { id: 2, title: 'Dicas de saúde', posts: [seen(93)] },
 ];
 
 /** Drives the controller as the rail and the screens do. */
@@ -61,7 +63,7 @@ describe('the sharps controller', () => {
     showController();
     expect(screen.queryByTestId('sharps-frame')).not.toBeOnTheScreen();
     press('abrir o segundo');
-    expect(await screen.findByTestId('part-HomeSharpsModal')).toBeOnTheScreen();
+    expect(await screen.findByTestId('sharps-viewer')).toBeOnTheScreen();
     expect(screen.getByText('Dicas de saúde')).toBeOnTheScreen();
     expect(state()).toEqual({ pressedSharp: 1, modalAbled: ['view'] });
 
@@ -76,13 +78,13 @@ describe('the sharps controller', () => {
   it('puts the editor in place of the viewer, in the frame already shown', async () => {
     showController(true);
     press('abrir o segundo');
-    await screen.findByTestId('part-HomeSharpsModal');
+    await screen.findByTestId('sharps-viewer');
     press('edit');
-    expect(await screen.findByTestId('part-HomeEditSharpsModal')).toBeOnTheScreen();
-    expect(screen.queryByTestId('part-HomeSharpsModal')).not.toBeOnTheScreen();
+    expect(await screen.findByTestId('sharp-edit')).toBeOnTheScreen();
+    expect(screen.getByTestId('sharp-edit-title')).toHaveTextContent('Dicas de saúde');
+    expect(screen.queryByTestId('sharps-viewer')).not.toBeOnTheScreen();
     expect(state().modalAbled).toEqual(['edit']);
-    // The placeholder's own close control closes it like the back button does.
-    fireEvent.press(screen.getByRole('button', { name: 'Fechar' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Voltar' }));
     await wait(800);
     expect(state()).toEqual({ pressedSharp: -1, modalAbled: [] });
   });
@@ -90,7 +92,7 @@ describe('the sharps controller', () => {
   it('leaves the frame hidden for a tap while it closes, and opens it after', async () => {
     showController();
     press('abrir o segundo');
-    await screen.findByTestId('part-HomeSharpsModal');
+    await screen.findByTestId('sharps-viewer');
     press('view');
     await wait(200);
     press('abrir o segundo');
@@ -105,7 +107,7 @@ describe('the sharps controller', () => {
     service.answer({ 'POST posts/93/interactions': { body: { data: {} } } });
     showController();
     press('abrir o segundo');
-    await screen.findByTestId('part-HomeSharpsModal');
+    await screen.findByTestId('sharps-viewer');
     press('visto');
     await waitFor(() => expect(service.to('POST posts/93/interactions')).toHaveLength(1));
     expect(service.requests[0].json).toEqual({ type: 'seen' });

@@ -70,35 +70,46 @@ export function SharpsProvider({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   const [data, setData] = useState<Sharp[]>([]);
   const [modes, setModes] = useState<SharpMode[]>([]);
-  const [pressedSharp, setPressedSharp] = useState(-1);
-  // The latest of each, for the operations handed out, which do not change.
+  const [pressedSharp, setPressed] = useState(-1);
   const openModes = useRef<SharpMode[]>([]);
+  // The data list and the pressed sharp as last set, for the operations handed out, which do
+  // not change: the viewer moves the pressed sharp and reports a publication of it as seen in
+  // one go, and the report must read the new position, not the one of the last drawing.
   const latest = useRef({ data, pressedSharp });
-  useEffect(() => {
-    latest.current = { data, pressedSharp };
-  });
+  const setPressedSharp = useCallback<Dispatch<SetStateAction<number>>>((next) => {
+    const value = typeof next === 'function' ? next(latest.current.pressedSharp) : next;
+    latest.current = { ...latest.current, pressedSharp: value };
+    setPressed(value);
+  }, []);
+  const setModalData = useCallback((list: Sharp[]) => {
+    latest.current = { ...latest.current, data: list };
+    setData(list);
+  }, []);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
   useEffect(() => {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const handleModal = useCallback((mode: SharpMode) => {
-    const step = modeStep(openModes.current, mode);
-    openModes.current = step.modes;
-    setModes(step.modes);
-    if (step.frame === 'show') setShown(true);
-    if (step.frame === 'hide') setShown(false);
-    const dropped = step.dropLater;
-    if (!dropped) return;
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
-      setPressedSharp(-1);
-      openModes.current = openModes.current.filter((open) => open !== dropped);
-      setModes(openModes.current);
-    }, CLOSE_DELAY_MS);
-    timers.current.add(timer);
-  }, []);
+  const handleModal = useCallback(
+    (mode: SharpMode) => {
+      const step = modeStep(openModes.current, mode);
+      openModes.current = step.modes;
+      setModes(step.modes);
+      if (step.frame === 'show') setShown(true);
+      if (step.frame === 'hide') setShown(false);
+      const dropped = step.dropLater;
+      if (!dropped) return;
+      const timer = setTimeout(() => {
+        timers.current.delete(timer);
+        setPressedSharp(-1);
+        openModes.current = openModes.current.filter((open) => open !== dropped);
+        setModes(openModes.current);
+      }, CLOSE_DELAY_MS);
+      timers.current.add(timer);
+    },
+    [setPressedSharp],
+  );
 
   const handleSeen = useCallback((step: number) => {
     const { data: list, pressedSharp: pressed } = latest.current;
@@ -110,18 +121,24 @@ export function SharpsProvider({ children }: { children: ReactNode }) {
   const value = useMemo<SharpsContextValue>(
     () => ({
       handleModal,
-      setModalData: setData,
+      setModalData,
       setPressedSharp,
       pressedSharp,
       handleSeen,
       modalAbled: modes,
     }),
-    [handleModal, handleSeen, pressedSharp, modes],
+    [handleModal, handleSeen, setPressedSharp, setModalData, pressedSharp, modes],
   );
 
+  // The open screen's own close control, when it gave one: the back button waits as it does.
+  const back = useRef<(() => void) | null>(null);
+  const registerBack = useCallback((close: (() => void) | null) => {
+    back.current = close;
+  }, []);
   const mode = modes[0];
   const close = () => {
-    if (mode) handleModal(mode);
+    if (back.current) back.current();
+    else if (mode) handleModal(mode);
   };
   const sharp = data[pressedSharp];
   return (
@@ -145,17 +162,23 @@ export function SharpsProvider({ children }: { children: ReactNode }) {
               setPressedSharp={setPressedSharp}
               handleModal={handleModal}
               handleSeen={handleSeen}
-              isModalVisible
+              // Off while the frame hides: the viewer stops its timers at once.
+              isModalVisible={shown}
               admin={admin}
             />
           ) : null}
           {mode === 'create' ? (
-            <HomeCreateSharpsModal isModalVisible handleModal={handleModal} />
+            <HomeCreateSharpsModal
+              isModalVisible
+              handleModal={handleModal}
+              registerBack={registerBack}
+            />
           ) : null}
           {mode === 'edit' ? (
             <HomeEditSharpsModal
               isModalVisible
               handleModal={handleModal}
+              registerBack={registerBack}
               sharp={sharp}
               posts={editorPosts(sharp)}
             />

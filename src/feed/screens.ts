@@ -3,3 +3,6 @@
 // (README, "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
+export { HomeCreateSharpsModal } from './sharps/HomeCreateSharpsModal';
+export { HomeEditSharpsModal } from './sharps/HomeEditSharpsModal';
+export { HomeSharpsModal } from './sharps/HomeSharpsModal';

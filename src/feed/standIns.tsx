@@ -2,13 +2,6 @@
 // HomeFeed.tsx).
 import { standInPart, standInScreen } from '@/ui/standins';
 
-import type {
-  HomeEditSharpsModalProps,
-  HomeSharpsModalProps,
-  SharpsScreenProps,
-} from './sharps/sharpsScreenProps';
-import { SharpsStandIn } from './sharps/SharpsStandIn';
-
 export const PostComments = standInScreen('PostComments');
 export const ProfileSuggestions = standInScreen('ProfileSuggestions');
 /** The composer's own tab screen, which the tab bar never opens. */
@@ -28,29 +21,3 @@ export const DiscardPost = standInPart('DiscardPost');
 export const ExcludeComment = standInPart('ExcludeComment');
 export const ExcludePost = standInPart('ExcludePost');
 export const PostOptions = standInPart('PostOptions');
-
-// The screens of the sharps frame: each shows its name and closes.
-export function HomeSharpsModal({ data, pressedSharp, handleModal }: HomeSharpsModalProps) {
-  const title = data[pressedSharp]?.title;
-  return (
-    <SharpsStandIn
-      name="HomeSharpsModal"
-      mode="view"
-      handleModal={handleModal}
-      detail={title ?? undefined}
-    />
-  );
-}
-export function HomeCreateSharpsModal({ handleModal }: SharpsScreenProps) {
-  return <SharpsStandIn name="HomeCreateSharpsModal" mode="create" handleModal={handleModal} />;
-}
-export function HomeEditSharpsModal({ sharp, handleModal }: HomeEditSharpsModalProps) {
-  return (
-    <SharpsStandIn
-      name="HomeEditSharpsModal"
-      mode="edit"
-      handleModal={handleModal}
-      detail={sharp?.title ?? undefined}
-    />
-  );
-}

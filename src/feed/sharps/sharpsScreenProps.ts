@@ -8,6 +8,11 @@ import type { SharpMode } from './sharpRules';
 export interface SharpsScreenProps {
   isModalVisible?: boolean;
   handleModal: (mode: SharpMode) => void;
+  /**
+   * Hands the frame's back button the screen's own close control (which may wait for running
+   * work); null gives it back to the frame.
+   */
+  registerBack?: (close: (() => void) | null) => void;
 }
 
 /** The viewer: the rail's sharps, the one to start with, and the seen report. */

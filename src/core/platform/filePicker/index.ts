@@ -48,21 +48,42 @@ export async function pickDocument(): Promise<PickedUpload | null> {
   }
 }
 
+function pickedImage(asset: ImagePicker.ImagePickerAsset): PickedUpload {
+  return {
+    name: asset.fileName ?? '',
+    type: asset.mimeType ?? 'image/jpeg',
+    uri: asset.uri,
+    size: asset.fileSize ?? asset.file?.size,
+    ...(asset.file ? { file: asset.file } : {}),
+  };
+}
+
 /** One picture from the gallery, uncropped, as a JPEG; null when cancelled or failed. */
 export async function pickImage(): Promise<PickedUpload | null> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync(IMAGE_OPTIONS);
     if (result.canceled) return null;
     const asset = result.assets?.[0];
-    if (!asset?.uri) return null;
-    return {
-      name: asset.fileName ?? '',
-      type: asset.mimeType ?? 'image/jpeg',
-      uri: asset.uri,
-      size: asset.fileSize ?? asset.file?.size,
-      ...(asset.file ? { file: asset.file } : {}),
-    };
+    return asset?.uri ? pickedImage(asset) : null;
   } catch {
     return null;
+  }
+}
+
+/**
+ * Any number of pictures from the gallery, in the order the picker gives them; an empty list
+ * when the user cancelled or the picker failed.
+ */
+export async function pickImages(): Promise<PickedUpload[]> {
+  try {
+    const result = await ImagePicker.launchImageLibraryAsync({
+      ...IMAGE_OPTIONS,
+      allowsMultipleSelection: true,
+      selectionLimit: 0,
+    });
+    if (result.canceled) return [];
+    return (result.assets ?? []).filter((asset) => Boolean(asset?.uri)).map(pickedImage);
+  } catch {
+    return [];
   }
 }
