@@ -677,3 +677,24 @@ export async function layShareSheet(page: Page) {
 /** The texts the laid share sheet was given, in order. */
 export const sharedTexts = (page: Page) =>
   page.evaluate(() => (window as unknown as { __e2eShared: string[] }).__e2eShared);
+
+// The sharps of Home's rail: the viewer and the administrators' screens.
+
+export const sharpsRail = (page: Page) => page.getByTestId('sharps-rail');
+export const sharpsViewer = (page: Page) => page.getByTestId('sharps-viewer');
+/** The picture of the publication shown, named "Publicação n de m". */
+export const sharpShown = (page: Page) => sharpsViewer(page).getByTestId('sharp-picture');
+
+/** Taps the rail's card of the sharp `title` and waits for the viewer. */
+export async function openSharp(page: Page, title: string) {
+  await sharpsRail(page)
+    .getByRole('button', { name: `Sharp ${title}`, exact: true })
+    .click();
+  await expect(sharpsViewer(page)).toBeVisible();
+}
+
+/** The titles of the rail's cards, in their order. */
+export const railTitles = (page: Page) =>
+  sharpsRail(page)
+    .getByTestId('sharp-card')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));

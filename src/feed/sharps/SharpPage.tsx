@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import type { Sharp } from '@/core/types';
@@ -63,7 +63,7 @@ export const SharpPage = memo(function SharpPage({
     >
       {pictures.map((publication, index) => {
         const url = publication?.attachments?.[0]?.url;
-        const current = index === shown;
+        const current = active && index === step;
         return (
           <View
             key={publication?.id ?? `new-${index}`}
@@ -144,6 +144,8 @@ export const SharpPage = memo(function SharpPage({
               accessibilityRole="button"
               accessibilityLabel="Curtir"
               accessibilityState={{ selected: liked }}
+              // The web tells a toggle button's state by aria-pressed.
+              {...Platform.select({ web: { 'aria-pressed': liked }, default: {} })}
               onPress={onHeart}
               style={[styles.heart, { backgroundColor: `${palette.black}66` }]}
             >

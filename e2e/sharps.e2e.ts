@@ -1,0 +1,88 @@
+import { expect, test } from './fixtures';
+import {
+  type LoggedRequest,
+  openApp,
+  openFeed,
+  openSharp,
+  railTitles,
+  screen,
+  sharpShown,
+  sharpsRail,
+  sharpsViewer,
+} from './flows';
+
+const sent = (log: LoggedRequest[], method: string, path: string) =>
+  log.filter((entry) => entry.method === method && entry.path === path);
+
+test('the viewer plays a sharp from its first publication, reporting each one seen', async ({
+  page,
+  requestLog,
+  audit,
+}) => {
+  await openFeed(page);
+  expect(await railTitles(page)).toEqual([
+    'Sharp Plantão em foco',
+    'Sharp Bastidores',
+    'Sharp Novidades',
+    'Sharp Dicas de saúde',
+  ]);
+  await openSharp(page, 'Plantão em foco');
+  await expect(sharpShown(page)).toHaveAccessibleName('Publicação 1 de 2');
+  await expect
+    .poll(async () => sent(await requestLog(), 'POST', 'posts/9001/interactions'))
+    .toEqual([expect.objectContaining({ body: { type: 'seen' } })]);
+  await audit('sharps viewer');
+  await page.getByRole('button', { name: 'Próxima publicação' }).click();
+  await expect(sharpShown(page)).toHaveAccessibleName('Publicação 2 de 2');
+  await expect
+    .poll(async () => sent(await requestLog(), 'POST', 'posts/9002/interactions'))
+    .toHaveLength(1);
+  const heart = sharpsViewer(page).getByRole('button', { name: 'Curtir' });
+  await heart.click();
+  await expect(heart).toHaveAttribute('aria-pressed', 'true');
+  await expect
+    .poll(async () => sent(await requestLog(), 'POST', 'posts/9002/interactions'))
+    .toEqual([
+      expect.objectContaining({ body: { type: 'seen' } }),
+      expect.objectContaining({ body: { type: 'like' } }),
+    ]);
+
+  await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+  await expect(sharpsViewer(page)).toBeHidden();
+  // The feed is usable again, and after a reload the sharp seen goes after the others.
+  await page.getByTestId('post-card').first().getByRole('button', { name: 'Curtir' }).click();
+  await expect(page.getByTestId('post-card').first().getByTestId('like-count')).toHaveText('4');
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await expect(sharpsRail(page).getByTestId('sharp-card')).toHaveCount(4);
+  expect(await railTitles(page)).toEqual([
+    'Sharp Bastidores',
+    'Sharp Novidades',
+    'Sharp Plantão em foco',
+    'Sharp Dicas de saúde',
+  ]);
+});
+
+test('another account gets no "Ver detalhes"', async ({ page }) => {
+  await openFeed(page);
+  await openSharp(page, 'Bastidores');
+  await expect(page.getByRole('button', { name: 'Fechar', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Ver detalhes' })).toHaveCount(0);
+});
+
+test('the administrator opens the details of the sharp shown', async ({ page, audit }) => {
+  await openFeed(page, { id: 4 });
+  await openSharp(page, 'Dicas de saúde');
+  await page.getByRole('button', { name: 'Próxima publicação' }).click();
+  await expect(sharpShown(page)).toHaveAccessibleName('Publicação 2 de 2');
+  await page.getByRole('button', { name: 'Ver detalhes' }).click();
+  await expect(page.getByRole('heading', { name: 'Detalhes do destaque' })).toBeVisible();
+  await expect(sharpsViewer(page)).toHaveCount(0);
+  const rows = page.getByTestId('sharp-publication');
+  await expect(rows).toHaveCount(2);
+  await expect(rows.first()).toContainText('Curtidas: 3');
+  await expect(rows.first()).toContainText('Alcance: 5');
+  await audit('sharp details');
+  await page.getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(page.getByTestId('sharp-edit')).toBeHidden();
+});
