@@ -15,6 +15,39 @@ export interface Reply {
   headers: Record<string, string | string[] | undefined>;
 }
 
+/** A file part of a multipart body: its field name, file name, media type and bytes. */
+export interface FormFile {
+  field: string;
+  name: string;
+  type: string;
+  bytes: Buffer;
+}
+
+/** A multipart body of text fields, then files, as `CallOptions.raw` sends it. */
+export function multipartBody(fields: Record<string, string>, files: FormFile[] = []) {
+  const boundary = 'limite-de-teste';
+  const chunks: Buffer[] = [];
+  for (const [name, value] of Object.entries(fields)) {
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
+      ),
+    );
+  }
+  for (const file of files) {
+    chunks.push(
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="${file.field}"; ` +
+          `filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
+      ),
+      file.bytes,
+      Buffer.from('\r\n'),
+    );
+  }
+  chunks.push(Buffer.from(`--${boundary}--\r\n`));
+  return { type: `multipart/form-data; boundary=${boundary}`, bytes: Buffer.concat(chunks) };
+}
+
 export interface CallOptions {
   body?: unknown;
   /** A body sent as it is, with its content type (a multipart form), in place of `body`. */

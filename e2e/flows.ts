@@ -698,3 +698,33 @@ export const railTitles = (page: Page) =>
   sharpsRail(page)
     .getByTestId('sharp-card')
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')));
+
+/** A picture file for the browser's file chooser: a real one-pixel PNG under `name`. */
+export const pngFile = (name: string) => ({
+  name,
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+});
+
+/** Presses `button` and answers the file chooser it opens with pictures of these names. */
+export async function choosePictures(page: Page, button: Locator, ...names: string[]) {
+  const chooser = page.waitForEvent('filechooser');
+  await button.click();
+  await (await chooser).setFiles(names.map(pngFile));
+}
+
+/** From Carla's feed, opens "Novo Destaque" and chooses a cover and pictures. */
+export async function startSharp(page: Page, cover: string, ...pictures: string[]) {
+  await openFeed(page, { id: 4 });
+  await sharpsRail(page).getByRole('button', { name: 'Criar sharp' }).click();
+  await expect(page.getByRole('heading', { name: 'Novo Destaque' })).toBeVisible();
+  // Nothing chosen yet: the button waits for a cover and a picture.
+  await expect(page.getByRole('button', { name: 'Criar destaque' })).toBeDisabled();
+  await choosePictures(page, page.getByRole('button', { name: 'Adicionar imagem de capa' }), cover);
+  await expect(page.getByTestId('sharp-cover')).toBeVisible();
+  await choosePictures(page, page.getByRole('button', { name: 'Adicionar conteúdo' }), ...pictures);
+  await expect(page.getByTestId('sharp-content')).toHaveCount(pictures.length);
+}

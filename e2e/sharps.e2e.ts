@@ -1,5 +1,6 @@
 import { expect, test } from './fixtures';
 import {
+  choosePictures,
   type LoggedRequest,
   openApp,
   openFeed,
@@ -9,6 +10,7 @@ import {
   sharpShown,
   sharpsRail,
   sharpsViewer,
+  startSharp,
 } from './flows';
 
 const sent = (log: LoggedRequest[], method: string, path: string) =>
@@ -70,7 +72,10 @@ test('another account gets no "Ver detalhes"', async ({ page }) => {
   await expect(page.getByRole('button', { name: 'Ver detalhes' })).toHaveCount(0);
 });
 
-test('the administrator opens the details of the sharp shown', async ({ page, audit }) => {
+test('the administrator opens the details of the sharp shown and edits it', async ({
+  page,
+  audit,
+}) => {
   await openFeed(page, { id: 4 });
   await openSharp(page, 'Dicas de saúde');
   await page.getByRole('button', { name: 'Próxima publicação' }).click();
@@ -83,6 +88,63 @@ test('the administrator opens the details of the sharp shown', async ({ page, au
   await expect(rows.first()).toContainText('Curtidas: 3');
   await expect(rows.first()).toContainText('Alcance: 5');
   await audit('sharp details');
+
+  // A new title, a new publication and one deletion reach the double and the rail.
+  await page.getByRole('button', { name: 'Editar destaque' }).click();
+  await page.getByLabel('Título', { exact: true }).fill('Dicas de saúde da semana');
+  await page.getByRole('button', { name: 'Salvar alterações' }).click();
+  await expect(page.getByTestId('sharp-edit-title')).toHaveText('Dicas de saúde da semana');
+  await choosePictures(page, page.getByRole('button', { name: 'Nova publicação' }), 'nova.png');
+  await expect(rows).toHaveCount(3);
+  await rows.first().getByRole('button', { name: 'Excluir publicação' }).click();
+  await expect(rows).toHaveCount(2);
   await page.getByRole('button', { name: 'Voltar', exact: true }).click();
   await expect(page.getByTestId('sharp-edit')).toBeHidden();
+  await openApp(page);
+  await openSharp(page, 'Dicas de saúde da semana');
+  await expect(sharpShown(page)).toHaveAccessibleName('Publicação 1 de 2');
+});
+
+test('the administrator makes a sharp of a cover and two pictures', async ({
+  page,
+  requestLog,
+  audit,
+}) => {
+  await startSharp(page, 'capa.png', 'primeira.png', 'segunda.png');
+  await page.getByLabel('Título', { exact: true }).fill('Plantão seguro');
+  await audit('sharp creation');
+  const create = page.getByRole('button', { name: 'Criar destaque' });
+  await expect(create).toBeEnabled();
+  await create.click();
+  await expect(page.getByTestId('sharp-create')).toBeHidden();
+  const [sent] = (await requestLog()).filter(
+    (entry) => entry.method === 'POST' && entry.path === 'highlights',
+  );
+  expect(sent.body).toEqual({
+    cover: 'capa.png',
+    title: 'Plantão seguro',
+    'attachments[]': ['segunda.png', 'primeira.png'],
+  });
+  await openApp(page);
+  await expect(
+    sharpsRail(page).getByRole('button', { name: 'Sharp Plantão seguro' }),
+  ).toBeVisible();
+});
+
+test('a refused sharp keeps "Novo Destaque" with its pictures and says why', async ({
+  page,
+  double,
+}) => {
+  await startSharp(page, 'capa.png', 'primeira.png', 'segunda.png');
+  await double.patch({
+    forcedReplies: {
+      'POST highlights': { status: 500, body: { message: 'Não foi possível salvar as imagens.' } },
+    },
+  });
+  await page.getByRole('button', { name: 'Criar destaque' }).click();
+  await expect(page.getByText('Não foi possível salvar as imagens.')).toBeVisible();
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Novo Destaque' })).toBeVisible();
+  await expect(page.getByTestId('sharp-content')).toHaveCount(2);
+  await expect(page.getByRole('button', { name: 'Criar destaque' })).toBeEnabled();
 });

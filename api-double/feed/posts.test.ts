@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { setUpTestDouble } from '../testkit';
+import { type FormFile as TestFile, multipartBody, setUpTestDouble } from '../testkit';
 import { pictureSize } from './posts';
 
 const double = setUpTestDouble();
@@ -28,36 +28,14 @@ function jpeg(width: number, height: number): Buffer {
   return Buffer.concat([Buffer.from([0xff, 0xd8]), app, frame, Buffer.from([0xff, 0xd9])]);
 }
 
-interface FormFile {
-  name: string;
-  type: string;
-  bytes: Buffer;
-}
+type FormFile = Omit<TestFile, 'field'>;
 
 /** A multipart body of text fields and "attachments[]" files. */
-function form(fields: Record<string, string>, files: FormFile[] = []) {
-  const boundary = 'limite-de-teste';
-  const chunks: Buffer[] = [];
-  for (const [name, value] of Object.entries(fields)) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`,
-      ),
-    );
-  }
-  for (const file of files) {
-    chunks.push(
-      Buffer.from(
-        `--${boundary}\r\nContent-Disposition: form-data; name="attachments[]"; ` +
-          `filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
-      ),
-      file.bytes,
-      Buffer.from('\r\n'),
-    );
-  }
-  chunks.push(Buffer.from(`--${boundary}--\r\n`));
-  return { type: `multipart/form-data; boundary=${boundary}`, bytes: Buffer.concat(chunks) };
-}
+const form = (fields: Record<string, string>, files: FormFile[] = []) =>
+  multipartBody(
+    fields,
+    files.map((file) => ({ field: 'attachments[]', ...file })),
+  );
 
 const publish = (token: string, fields: Record<string, string>, files?: FormFile[]) =>
   double.api('POST', 'posts', { token, raw: form(fields, files) });

@@ -38,7 +38,7 @@ export const PICTURE_BYTES_LIMIT = 8 * 1024 * 1024;
 
 const PICTURE_TYPES = ['image/jpeg', 'image/jpg', 'image/png', 'image/gif', 'image/webp'];
 
-interface FilePart {
+export interface FilePart {
   name: string;
   fileName: string;
   type: string;
@@ -46,7 +46,7 @@ interface FilePart {
 }
 
 /** The file parts of a multipart body, in the order they came. */
-function fileParts(req: DoubleRequest): FilePart[] {
+export function fileParts(req: DoubleRequest): FilePart[] {
   const contentType = text(req.headers['content-type']);
   const boundary = /boundary=([^;]+)/.exec(contentType)?.[1];
   if (!boundary || !contentType.includes('multipart/form-data')) return [];
@@ -93,12 +93,12 @@ export function pictureSize(bytes: Buffer): { width: number; height: number } | 
 }
 
 /** Minutes before the reset for something happening now: negative, so newest sorts first. */
-function ageNow(): number {
+export function ageNow(): number {
   return -(Date.now() - state.current.feedSince) / 60_000;
 }
 
 /** Keeps an uploaded picture and gives its record in a post. */
-function keepPicture(part: FilePart): DoublePicture {
+export function keepPicture(part: FilePart): DoublePicture {
   const id = state.current.nextUploadId++;
   const extension = part.type === 'image/png' ? 'png' : part.type === 'image/gif' ? 'gif' : 'jpg';
   const key = `${id}.${extension}`;
@@ -119,7 +119,7 @@ function keepPicture(part: FilePart): DoublePicture {
 }
 
 /** Why the pictures cannot be taken, or null. */
-function pictureProblem(parts: FilePart[]): string | null {
+export function pictureProblem(parts: FilePart[]): string | null {
   if (parts.length > PICTURES_LIMIT) return `Envie no máximo ${PICTURES_LIMIT} imagens.`;
   for (const part of parts) {
     if (!PICTURE_TYPES.includes(part.type)) return 'Envie imagens JPG, PNG, GIF ou WEBP.';

@@ -1,5 +1,6 @@
 import { signed } from '../accounts';
 import { bodyOf, fail, ok, paged, type Routers, state } from '../common';
+import { registerHighlights } from './highlights';
 import { drawPicture } from './pictures';
 import { registerPosts } from './posts';
 import {
@@ -39,6 +40,7 @@ export function sizeFeed(count: number): void {
 
 export function registerFeed({ api }: Routers): void {
   registerPosts({ api });
+  registerHighlights({ api });
   api.get(
     'posts',
     signed((account, req) =>
