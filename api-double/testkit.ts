@@ -15,6 +15,18 @@ export interface Reply {
   headers: Record<string, string | string[] | undefined>;
 }
 
+/** A PNG header of the given size: enough for the double to take a file as a picture. */
+export function pngHeader(width: number, height: number): Buffer {
+  const bytes = Buffer.alloc(33);
+  bytes.writeUInt32BE(0x89504e47, 0);
+  bytes.writeUInt32BE(0x0d0a1a0a, 4);
+  bytes.writeUInt32BE(13, 8);
+  bytes.write('IHDR', 12, 'latin1');
+  bytes.writeUInt32BE(width, 16);
+  bytes.writeUInt32BE(height, 20);
+  return bytes;
+}
+
 /** A file part of a multipart body: its field name, file name, media type and bytes. */
 export interface FormFile {
   field: string;

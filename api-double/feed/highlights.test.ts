@@ -1,19 +1,7 @@
 /** @jest-environment node */
-import { type FormFile, multipartBody, setUpTestDouble } from '../testkit';
+import { type FormFile, multipartBody, pngHeader as png, setUpTestDouble } from '../testkit';
 
 const double = setUpTestDouble();
-
-/** A PNG header: enough for the double to take the file as a picture of that size. */
-function png(width: number, height: number): Buffer {
-  const bytes = Buffer.alloc(33);
-  bytes.writeUInt32BE(0x89504e47, 0);
-  bytes.writeUInt32BE(0x0d0a1a0a, 4);
-  bytes.writeUInt32BE(13, 8);
-  bytes.write('IHDR', 12, 'latin1');
-  bytes.writeUInt32BE(width, 16);
-  bytes.writeUInt32BE(height, 20);
-  return bytes;
-}
 
 const picture = (field: string, name: string): FormFile => ({
   field,

@@ -1,20 +1,13 @@
 /** @jest-environment node */
-import { type FormFile as TestFile, multipartBody, setUpTestDouble } from '../testkit';
+import {
+  type FormFile as TestFile,
+  multipartBody,
+  pngHeader as png,
+  setUpTestDouble,
+} from '../testkit';
 import { pictureSize } from './posts';
 
 const double = setUpTestDouble();
-
-/** A PNG header of the given size: enough for the double to read the dimensions. */
-function png(width: number, height: number): Buffer {
-  const bytes = Buffer.alloc(33);
-  bytes.writeUInt32BE(0x89504e47, 0);
-  bytes.writeUInt32BE(0x0d0a1a0a, 4);
-  bytes.writeUInt32BE(13, 8);
-  bytes.write('IHDR', 12, 'latin1');
-  bytes.writeUInt32BE(width, 16);
-  bytes.writeUInt32BE(height, 20);
-  return bytes;
-}
 
 /** A JPEG with one start-of-frame segment after an application segment. */
 function jpeg(width: number, height: number): Buffer {

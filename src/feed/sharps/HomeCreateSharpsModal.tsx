@@ -16,7 +16,6 @@ import { FeedAPI } from '@/core/api/FeedAPI';
 import { useMountedGuard } from '@/core/hooks';
 import { type PickedUpload, pickImage, pickImages } from '@/core/platform/filePicker';
 import { useTheme } from '@/core/theme';
-import { Heading } from '@/ui/a11y/Heading';
 import { AlertError } from '@/ui/alerts/AlertError';
 import { Divider } from '@/ui/atoms/DefaultDivider';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
@@ -25,6 +24,7 @@ import { LineIcon } from '@/ui/icons/LineIcon';
 import { FeedGlyph } from '../FeedGlyph';
 import { AddImageIcon } from './AddImageIcon';
 import { canCreateSharp, filePart, SETTLE_MS, withoutPicture } from './sharpEditRules';
+import { SharpScreenHeader } from './SharpScreenHeader';
 import type { SharpsScreenProps } from './sharpsScreenProps';
 import { useDelay } from './useDelay';
 import { useFrameBack } from './useFrameBack';
@@ -89,22 +89,7 @@ export function HomeCreateSharpsModal({ handleModal, registerBack }: SharpsScree
       ]}
       testID="sharp-create"
     >
-      <View style={styles.header}>
-        <View style={styles.column}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Voltar"
-            accessibilityState={{ disabled: busy }}
-            onPress={close}
-            hitSlop={8}
-            style={styles.back}
-          >
-            <LineIcon name="arrow-left" size={24} color={palette.calendarArrow} />
-          </Pressable>
-        </View>
-        <Heading style={[styles.title, { color: palette.calendarArrow }]}>Novo Destaque</Heading>
-        <View style={styles.column} />
-      </View>
+      <SharpScreenHeader title="Novo Destaque" onBack={close} waiting={busy} />
       <Divider />
       <ScrollView contentContainerStyle={styles.body}>
         <Pressable
@@ -203,10 +188,6 @@ export function HomeCreateSharpsModal({ handleModal, registerBack }: SharpsScree
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', height: 48, paddingHorizontal: 16 },
-  column: { flex: 1 },
-  back: { alignSelf: 'flex-start', padding: 4 },
-  title: { flex: 1, textAlign: 'center', fontSize: 16, fontWeight: '600' },
   body: { padding: 20, gap: 8 },
   coverPicker: { alignSelf: 'center', alignItems: 'center', gap: 8, marginBottom: 12 },
   cover: {

@@ -12,7 +12,6 @@ import {
 
 import { useTheme } from '@/core/theme';
 import type { Post, RecordId } from '@/core/types';
-import { Heading } from '@/ui/a11y/Heading';
 import { AlertError } from '@/ui/alerts/AlertError';
 import { Divider } from '@/ui/atoms/DefaultDivider';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
@@ -21,6 +20,7 @@ import { LineIcon } from '@/ui/icons/LineIcon';
 import { FeedGlyph } from '../FeedGlyph';
 import { SharpGlyph } from './SharpGlyph';
 import { SharpPublicationRow } from './SharpPublicationRow';
+import { SharpScreenHeader } from './SharpScreenHeader';
 import type { HomeEditSharpsModalProps } from './sharpsScreenProps';
 import { useFrameBack } from './useFrameBack';
 import { useSharpEditor } from './useSharpEditor';
@@ -55,24 +55,7 @@ export function HomeEditSharpsModal({
     <View style={[styles.backdrop, { backgroundColor: `${palette.black}80` }]}>
       <View style={[styles.screen, { backgroundColor: palette.background }]} testID="sharp-edit">
         <View style={[styles.top, { backgroundColor: palette.homeBackground }]}>
-          <View style={styles.header}>
-            <View style={styles.column}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Voltar"
-                accessibilityState={{ disabled: !editor.idle }}
-                onPress={close}
-                hitSlop={8}
-                style={styles.back}
-              >
-                <LineIcon name="arrow-left" size={24} color={palette.calendarArrow} />
-              </Pressable>
-            </View>
-            <Heading style={[styles.title, { color: palette.calendarArrow }]}>
-              Detalhes do destaque
-            </Heading>
-            <View style={styles.column} />
-          </View>
+          <SharpScreenHeader title="Detalhes do destaque" onBack={close} waiting={!editor.idle} />
           <Divider />
           <View style={styles.identity}>
             <Pressable
@@ -211,10 +194,6 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 16,
     borderBottomRightRadius: 16,
   },
-  header: { flexDirection: 'row', alignItems: 'center', height: 40, paddingHorizontal: 16 },
-  column: { flex: 1 },
-  back: { alignSelf: 'flex-start', padding: 4 },
-  title: { flex: 2, textAlign: 'center', fontSize: 16, fontWeight: '600' },
   identity: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 16 },
   cover: { width: 64, height: 64, borderRadius: 32, overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
