@@ -68,6 +68,8 @@ test('the viewer plays a sharp from its first publication, reporting each one se
 test('another account gets no "Ver detalhes"', async ({ page }) => {
   await openFeed(page);
   await openSharp(page, 'Bastidores');
+  // The second sharp of the rail: the list was moved to its page.
+  await expect(page.getByTestId('sharp-page')).toBeInViewport({ ratio: 0.9 });
   await expect(page.getByRole('button', { name: 'Fechar', exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Ver detalhes' })).toHaveCount(0);
 });

@@ -1,5 +1,4 @@
-import { StyleSheet, View } from 'react-native';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import { Heading } from '@/ui/a11y/Heading';
