@@ -9,3 +9,5 @@ export const accounts = { routes: registerAccounts, fresh: freshAccounts } satis
 export { SAMPLE_PASSWORD, sampleAccounts, type DoubleAccount } from './samples';
 export { signed, signedAccount } from './signed';
 export { findAccount, findAccountByEmail, publicAccount } from './state';
+export { BADGE_PATH, profileRecord } from './profiles';
+export { CERTIFICATIONS, type AccountCareer } from './careers';

@@ -11,6 +11,7 @@ import {
   text,
 } from '../common';
 import { updateProfile } from './profile';
+import { registerProfiles } from './profiles';
 import type { DoubleAccount } from './samples';
 import { signed } from './signed';
 import { publicAccount } from './state';
@@ -42,7 +43,8 @@ function foundAccount(account: DoubleAccount) {
   } satisfies Declared<Account>;
 }
 
-export function registerAccounts({ api }: Routers): void {
+export function registerAccounts(routers: Routers): void {
+  const { api } = routers;
   // Every account of the service that answers `search`, in id order, paged (20 a page).
   api.get(
     'accounts',
@@ -80,4 +82,6 @@ export function registerAccounts({ api }: Routers): void {
       return ok({ token: playerId }, 'Dispositivo registrado.');
     }),
   );
+
+  registerProfiles(routers);
 }

@@ -1,5 +1,6 @@
 import type { Account } from '../../src/core/types';
 import type { Holding } from '../common';
+import { type AccountCareer, sampleCareers } from './careers';
 import { sampleProfessionals } from './professionals';
 
 // Sample accounts the double starts from: five Brazilian professionals, two of them managers, who
@@ -15,15 +16,15 @@ export type AccountCouncil = {
   state?: string | null;
 };
 
-/** What the double keeps on an account beside the members of the app's record. */
-interface AccountExtras {
+/**
+ * What the double keeps on an account beside the members of the app's record: the password,
+ * the council as it keeps it, and the career (profile texts the profile change stores as sent,
+ * the career records, the certifications held).
+ */
+interface AccountExtras extends AccountCareer {
   /** Null for an account that has never set a password (a social sign-up, a fresh registration). */
   password: string | null;
   council?: AccountCouncil | null;
-  /** Profile texts the profile change stores as sent. */
-  bio?: string | null;
-  about?: string | null;
-  curriculum_link?: string | null;
 }
 
 /** An account as the double holds it; everything but `password` goes out in replies. */
@@ -57,7 +58,8 @@ export function sampleAccounts(): DoubleAccount[] {
     is_beta_user: false,
     photo: null,
   } satisfies Partial<DoubleAccount>;
-  return [
+  const careers = sampleCareers();
+  const accounts: DoubleAccount[] = [
     {
       ...base,
       id: 1,
@@ -136,5 +138,6 @@ export function sampleAccounts(): DoubleAccount[] {
       council: { id: 3, name: 'CREFITO', number: '45678-F', state: 'RJ' },
     },
     ...sampleProfessionals(base),
-  ] satisfies DoubleAccount[];
+  ];
+  return accounts.map((account) => ({ ...account, ...careers[account.id] }));
 }

@@ -16,9 +16,20 @@ export function freshAccounts(): Pick<DoubleState, 'accounts' | 'nextId' | 'devi
   return { accounts: sampleAccounts(), nextId: 100, devices: [] };
 }
 
-/** The account as the service returns it: everything but the password. */
+/**
+ * The account as the service returns it: everything but the password and the career records,
+ * which only the profile (`accounts/:id`) carries.
+ */
 export function publicAccount(account: DoubleAccount, token?: string): Account {
-  const { password: _password, ...rest } = account;
+  const {
+    password: _password,
+    formations: _formations,
+    academic_leagues: _leagues,
+    professional_experiences: _experiences,
+    cooperatives: _cooperatives,
+    certifications: _certifications,
+    ...rest
+  } = account;
   return token ? { ...rest, token } : rest;
 }
 

@@ -29,7 +29,12 @@ interface Route {
   handler: Handler;
 }
 
-/** A small path router: ":name" segments become params, "*" matches the rest. */
+/**
+ * A small path router: ":name" segments become params, "*" matches the rest. ":name#" takes
+ * digits only, so a record's `:id` leaves the literal paths of other families beside it (a
+ * route matched first answers, and another family may register `accounts/terms` after
+ * `accounts/:id#`).
+ */
 export class Router {
   private routes: Route[] = [];
 
@@ -70,8 +75,15 @@ export class Router {
           ok = false;
           break;
         }
-        if (want.startsWith(':')) params[want.slice(1)] = decodeURIComponent(got);
-        else if (want !== got) {
+        if (want.startsWith(':')) {
+          const digitsOnly = want.endsWith('#');
+          const value = decodeURIComponent(got);
+          if (digitsOnly && !/^\d+$/.test(value)) {
+            ok = false;
+            break;
+          }
+          params[want.slice(1, digitsOnly ? -1 : undefined)] = value;
+        } else if (want !== got) {
           ok = false;
           break;
         }

@@ -1,5 +1,6 @@
 import { signed } from '../accounts';
 import { bodyOf, fail, ok, paged, type Routers, state } from '../common';
+import { registerAccountPosts } from './accountPosts';
 import { registerHighlights } from './highlights';
 import { drawPicture } from './pictures';
 import { registerPosts } from './posts';
@@ -41,6 +42,7 @@ export function sizeFeed(count: number): void {
 export function registerFeed({ api }: Routers): void {
   registerPosts({ api });
   registerHighlights({ api });
+  registerAccountPosts({ api });
   api.get(
     'posts',
     signed((account, req) =>

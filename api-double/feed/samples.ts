@@ -137,9 +137,13 @@ export function generatedPosts(count: number, options: { withPictures?: boolean 
   return posts;
 }
 
+/** Older posts given to Rafael, so that his profile holds exactly one page of ten. */
+const RAFAEL_PAGE = [21, 25, 29, 33, 37, 41, 45, 49];
+
 /**
  * The sample feed: 60 posts. The first is Ana's own text with one picture; the second a
- * colleague's post that Ana already likes, with 5 likes in all.
+ * colleague's post that Ana already likes, with 5 likes in all. Rafael wrote exactly ten;
+ * Marina none.
  */
 export function samplePosts(): DoublePost[] {
   const posts = generatedPosts(60);
@@ -159,6 +163,7 @@ export function samplePosts(): DoublePost[] {
     liked_by: [1],
     base_likes: 4,
   };
+  for (const index of RAFAEL_PAGE) posts[index] = { ...posts[index], author_id: 5 };
   return posts;
 }
 

@@ -1,4 +1,13 @@
-import type { Account, ItemList, RecordId, Reply, ServerRecord, WorkLocation } from '../types';
+import type {
+  Account,
+  Certification,
+  ItemList,
+  Profile,
+  RecordId,
+  Reply,
+  ServerRecord,
+  WorkLocation,
+} from '../types';
 import { send, sendData } from './client';
 import { appendFile, buildForm, type PickedFile } from './multipart';
 import { segment } from './query';
@@ -28,15 +37,6 @@ export interface ProfileFields {
 
 /** The new photo as picked, or {photo: null} to remove the current one. */
 export type PhotoUpload = PickedFile | { photo: null };
-
-/** One entry of the certification catalogue with the signed-in user's `status`. */
-export interface Certification {
-  id?: RecordId;
-  title?: string;
-  image?: string;
-  status?: string | null;
-  [member: string]: unknown;
-}
 
 /** The privacy settings: `items` and the professional-information flag. */
 export interface ProfilePrivacy extends ItemList<ServerRecord> {
@@ -76,7 +76,7 @@ const photoForm = (picture: PhotoUpload) =>
 /** The own profile and other profiles. */
 export const UserProfileAPI = {
   getAccount: (account: RecordId) =>
-    send<Reply<Account>>({ method: 'GET', path: `accounts/${segment(account)}` }),
+    send<Reply<Profile>>({ method: 'GET', path: `accounts/${segment(account)}` }),
 
   getProfile: () => sendData<Account>({ method: 'GET', path: profile }),
 

@@ -40,3 +40,4 @@ export * from './Specialization';
 export * from './College';
 export * from './Cooperative';
 export * from './WorkLocation';
+export * from './Profile';

@@ -4,7 +4,7 @@ import type { Resolver } from 'react-hook-form';
 
 import type { GroupDraft } from '@/core/api/groupBodies';
 import { lazyResolver, type SchemaKit } from '@/core/forms';
-import type { HealthUnit, Profession } from '@/core/types';
+import { type HealthUnit, type Profession, unitNameLine } from '@/core/types';
 
 export interface CreateGroupValues {
   /** As typed; it is sent untrimmed. */
@@ -116,10 +116,4 @@ export function groupDraftOf(values: CreateGroupValues): GroupDraft {
 }
 
 /** The unit as the field shows it: "NAME, CITY - UF". */
-export function institutionText(unit: HealthUnit | null | undefined): string {
-  if (!unit) return '';
-  const name = typeof unit.name === 'string' ? unit.name : '';
-  const city = typeof unit.city === 'string' ? unit.city : '';
-  const uf = typeof unit.uf === 'string' ? unit.uf : '';
-  return `${name}, ${city} - ${uf}`.toUpperCase();
-}
+export const institutionText = unitNameLine;

@@ -5,7 +5,15 @@ import type { Resolver } from 'react-hook-form';
 
 import type { OpportunityFields } from '@/core/api/OpportunityAPI';
 import { lazyResolver, type SchemaKit } from '@/core/forms';
-import type { AssistanceType, HealthUnit, Opportunity, Profession, RecordId } from '@/core/types';
+import {
+  type AssistanceType,
+  type HealthUnit,
+  type Opportunity,
+  type Profession,
+  type RecordId,
+  unitAdLine,
+  unitCommonName,
+} from '@/core/types';
 
 /** The values the ad form holds; they become the request body. */
 export interface OpportunityForm {
@@ -66,21 +74,12 @@ export interface FormVariant {
 }
 
 /** "Name | City - UF": parts joined by a bar and a dash, absent parts left out. */
-export function creationUnitLabel(unit: HealthUnit | null | undefined): string {
-  if (!unit) return '';
-  const name = textOf(unit.popular_name) || textOf(unit.name);
-  const city = textOf(unit.city);
-  const uf = textOf(unit.uf);
-  let label = name;
-  if (city) label = label ? `${label} | ${city}` : city;
-  if (uf) label = `${label} - ${uf}`;
-  return label.toUpperCase();
-}
+export const creationUnitLabel = unitAdLine;
 
 /** "Name, City - UF", with every separator written even when a part is absent. */
 export function updateUnitLabel(unit: HealthUnit | null | undefined): string {
   if (!unit) return '';
-  const name = textOf(unit.popular_name) || textOf(unit.name);
+  const name = unitCommonName(unit);
   return `${name}, ${textOf(unit.city)} - ${textOf(unit.uf)}`.toUpperCase();
 }
 
