@@ -25,10 +25,7 @@ const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** "CITY - UF", the parts a unit has, in capitals (the unit search's second line). */
 export function unitPlaceLine(unit: HealthUnit | null | undefined): string {
-  return [textOf(unit?.city), textOf(unit?.uf)]
-    .filter(Boolean)
-    .join(' - ')
-    .toUpperCase();
+  return [textOf(unit?.city), textOf(unit?.uf)].filter(Boolean).join(' - ').toUpperCase();
 }
 
 /** "NAME, CITY - UF" in capitals, every separator written (group creation's unit field). */
