@@ -47,7 +47,10 @@ export const Config = {
   googleIosClientId: pick(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, 'googleIosClientId'),
   storeUrlAndroid: pick(process.env.EXPO_PUBLIC_STORE_URL_ANDROID, 'storeUrlAndroid'),
   storeUrlIos: pick(process.env.EXPO_PUBLIC_STORE_URL_IOS, 'storeUrlIos'),
+  /** The brand's public web page; its help section is the fragment "#duvidas". */
   webUrl: pick(process.env.EXPO_PUBLIC_WEB_URL, 'webUrl'),
+  /** The advertising portal, opened from the settings menu in the system browser. */
+  adsPortalUrl: pick(process.env.EXPO_PUBLIC_ADS_PORTAL_URL, 'adsPortalUrl'),
   /** The web dashboard, without a final "/": a shared ad's link is its "/oportunidades/<id>?open". */
   dashboardUrl: base(process.env.EXPO_PUBLIC_DASHBOARD_URL, 'dashboardUrl'),
   /** The domain of the app's short links. */

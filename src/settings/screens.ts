@@ -2,5 +2,6 @@
 // when it has them, its sheet contents), reached only through loaders of this one module (README,
 // "What a start loads").
 export * from './standIns';
+export { ManagementScreen } from './ManagementScreen';
 export { SettingsDrawer } from './SettingsDrawer';
 export { TermsUse } from './TermsUse';

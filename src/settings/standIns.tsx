@@ -12,7 +12,6 @@ export const ExcludeAccount = standInScreen('ExcludeAccount');
 export const ExcludeAccountFeedback = standInScreen('ExcludeAccountFeedback');
 export const ExcludeAccountGroups = standInScreen('ExcludeAccountGroups');
 export const ExcludedAccount = standInScreen('ExcludedAccount');
-export const ManagementScreen = standInScreen('ManagementScreen');
 export const NotificationController = standInScreen('NotificationController');
 export const PrivacyPreferences = standInScreen('PrivacyPreferences');
 export const ProfilePreferences = standInScreen('ProfilePreferences');

@@ -8,7 +8,7 @@
 export const TEST_API_URL = 'https://api.zelvora.test/';
 export const TEST_MONITOR_URL = 'https://monitor.zelvora.test/';
 export const TEST_IBGE_URL = 'https://ibge.zelvora.test/';
-/** The web dashboard and the short-link settings of the test build. */
+/** The web dashboard, the short-link settings and the web pages of the test build. */
 export const TEST_LINKS = {
   dashboardUrl: 'https://painel.zelvora.test',
   linkDomain: 'https://link.zelvora.test',
@@ -19,6 +19,8 @@ export const TEST_LINKS = {
   shareImageUrl: 'https://arquivos.zelvora.test/images/1024.png',
   androidPackage: 'com.zelvora.app',
   iosBundleId: 'com.zelvora.app',
+  webUrl: 'https://zelvora.test/',
+  adsPortalUrl: 'https://ads.zelvora.test/',
 } as const;
 /** The token of the account that `signedInStoreModule` holds. */
 export const STORE_TOKEN = 'token-from-store';
