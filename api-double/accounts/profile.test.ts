@@ -97,3 +97,54 @@ describe('profile changes', () => {
     expect(reply.body.data.is_beta_user).toBe(true);
   });
 });
+
+describe('the profile edit checks', () => {
+  it.each([
+    [{ call_name: 'Al ' }, 'call_name'],
+    [{ bio: 'x'.repeat(46) }, 'bio'],
+    [{ about: '  123456789  ' }, 'about'],
+    [{ about: 'x'.repeat(1001) }, 'about'],
+    [{ cpf: '123.456.789' }, 'cpf'],
+    [{ username: 'carlamendes' }, 'username'],
+  ])('refuses %j on %s', async (body, field) => {
+    const token = await double.signIn('anasouza');
+    const reply = await double.api('PATCH', 'accounts/profile', { body, token });
+    expect(reply.status).toBe(422);
+    expect(Object.keys(reply.body.errors)).toEqual([field]);
+  });
+
+  it('stores the header as typed, an emptied CPF as null, and sends the council number as its id', async () => {
+    const token = await double.signIn('anasouza');
+    await double.api('PATCH', 'accounts/profile', { body: { cpf: '123.456.789-09' }, token });
+    const reply = await double.api('PATCH', 'accounts/profile', {
+      body: { call_name: 'Dra. Ana Souza', username: 'anasouza2', bio: 'Intensivista', cpf: null },
+      token,
+    });
+    expect(reply.body.data).toMatchObject({
+      call_name: 'Dra. Ana Souza',
+      username: 'anasouza2',
+      bio: 'Intensivista',
+      cpf: null,
+      council: { id: '123456', state: 'SP' },
+    });
+  });
+
+  it('clears the specialities with a null main one, and the council with a profession without one', async () => {
+    const token = await double.signIn('anasouza');
+    const none = await double.api('PATCH', 'accounts/profile', {
+      body: {
+        profession_id: 1,
+        council_id: '123456',
+        council_state: 'SP',
+        specialization_id: null,
+      },
+      token,
+    });
+    expect(none.body.data).toMatchObject({ specialization: null, specializations: [] });
+    const other = await double.api('PATCH', 'accounts/profile', {
+      body: { profession_id: 3, council_id: '', council_state: '', specialization_id: null },
+      token,
+    });
+    expect(other.body.data.council).toBeNull();
+  });
+});

@@ -11,7 +11,7 @@ export type ProfileChange = {
   [K in keyof Declared<ProfileFields> | 'is_beta_user' | 'full_name' | 'description']?: unknown;
 };
 
-/** Optional text members that are stored as sent. */
+/** Optional text members that are stored as sent, once they pass their check. */
 const FREE_TEXT = [
   'call_name',
   'full_name',
@@ -21,6 +21,19 @@ const FREE_TEXT = [
   'curriculum_link',
   'description',
 ] as const satisfies readonly (keyof DoubleAccount)[];
+
+/** The checks of the free texts that have one: a message when the value is refused. */
+const TEXT_CHECKS: Partial<Record<(typeof FREE_TEXT)[number], (value: string) => string | null>> = {
+  call_name: (value) =>
+    value.trim().length < 3 ? 'O nome de tratamento deve ter no mínimo 3 caracteres.' : null,
+  bio: (value) => (value.length > 45 ? 'A descrição deve ter no máximo 45 caracteres.' : null),
+  about: (value) => {
+    const length = value.trim().length;
+    if (length < 10) return 'O texto sobre você deve ter no mínimo 10 caracteres.';
+    return length > 1000 ? 'O texto sobre você deve ter no máximo 1000 caracteres.' : null;
+  },
+  cpf: (value) => (value.replace(/\D/g, '').length !== 11 ? 'Informe um CPF válido.' : null),
+};
 
 type Changes = ((account: DoubleAccount) => void)[];
 
@@ -141,6 +154,9 @@ export function updateProfile(
       changes.push((a) => {
         a.council = { id: council.id, name: council.name, number, state: unit?.sigla ?? null };
       });
+    } else if (!council) {
+      // a profession without a council keeps no registration
+      changes.push((a) => (a.council = null));
     }
   }
 
@@ -151,7 +167,11 @@ export function updateProfile(
   };
   let main = account.specialization ?? null;
   let list = account.specializations ?? [];
-  if (has(body, 'specialization_id') && body.specialization_id !== null) {
+  if (has(body, 'specialization_id') && body.specialization_id === null) {
+    // no main speciality: without a list of its own, none at all
+    main = null;
+    if (!Array.isArray(body.specializations)) list = [];
+  } else if (has(body, 'specialization_id')) {
     const spec = findSpec(body.specialization_id);
     if (!spec) errors.specialization_id = ['Especialidade inválida.'];
     else {
@@ -183,7 +203,11 @@ export function updateProfile(
   }
 
   for (const key of FREE_TEXT) {
-    if (has(body, key)) changes.push((a) => (a[key] = body[key] === null ? null : text(body[key])));
+    if (!has(body, key)) continue;
+    const value = body[key] === null ? null : text(body[key]);
+    const refused = value === null ? null : TEXT_CHECKS[key]?.(value);
+    if (refused) errors[key] = [refused];
+    else changes.push((a) => (a[key] = value));
   }
 
   if (Object.keys(errors).length) return { errors };

@@ -10,6 +10,7 @@ import {
   state,
   text,
 } from '../common';
+import { registerProfileEdits } from './edits';
 import { updateProfile } from './profile';
 import { registerProfiles } from './profiles';
 import type { DoubleAccount } from './samples';
@@ -45,6 +46,7 @@ function foundAccount(account: DoubleAccount) {
 
 export function registerAccounts(routers: Routers): void {
   const { api } = routers;
+  registerProfileEdits({ api });
   // Every account of the service that answers `search`, in id order, paged (20 a page).
   api.get(
     'accounts',

@@ -18,7 +18,8 @@ export function freshAccounts(): Pick<DoubleState, 'accounts' | 'nextId' | 'devi
 
 /**
  * The account as the service returns it: everything but the password and the career records,
- * which only the profile (`accounts/:id`) carries.
+ * which only the profile (`accounts/:id`) carries. Its council's `id` is the registration number
+ * (the double also sends the council's `name` and the `number` itself).
  */
 export function publicAccount(account: DoubleAccount, token?: string): Account {
   const {
@@ -28,9 +29,16 @@ export function publicAccount(account: DoubleAccount, token?: string): Account {
     professional_experiences: _experiences,
     cooperatives: _cooperatives,
     certifications: _certifications,
+    council,
     ...rest
   } = account;
-  return token ? { ...rest, token } : rest;
+  const sent = {
+    ...rest,
+    ...(council === undefined
+      ? {}
+      : { council: council && { ...council, id: council.number ?? null } }),
+  };
+  return token ? { ...sent, token } : sent;
 }
 
 export function findAccount(id: number | null | undefined): DoubleAccount | undefined {

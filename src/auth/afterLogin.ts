@@ -1,6 +1,7 @@
 // What every successful sign-in does: store the account, identify the user, open a session and
 // choose where the user goes.
 import { track } from '@/core/analytics';
+import { identifyUserAfterSignIn } from '@/core/analytics/identifyUser';
 import { replyRecord } from '@/core/api/replies';
 import { UserAPI } from '@/core/api/UserAPI';
 import { localDateText } from '@/core/helpers/stamp';
@@ -12,7 +13,6 @@ import { currentUser, setSessionToken, store } from '@/core/store';
 import { beginSession, type SessionScope, sessionScope } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
-import { identifyUserAfterSignIn } from './identifyUser';
 import { logAuthFailure } from './logAuthFailure';
 
 export type LoginMethod = 'login' | 'google' | 'apple';

@@ -1,5 +1,6 @@
 // Creates the account of a social identity the service does not know yet.
 import { track } from '@/core/analytics';
+import { identifyUserAfterSocialSignUp } from '@/core/analytics/identifyUser';
 import { AuthAPI } from '@/core/api/AuthAPI';
 import { replyRecord } from '@/core/api/replies';
 import type { RouteName } from '@/core/navigation';
@@ -8,7 +9,6 @@ import { beginSession } from '@/core/store/sessionEpoch';
 import type { Account } from '@/core/types';
 
 import { registerSignInSession } from './afterLogin';
-import { identifyUserAfterSocialSignUp } from './identifyUser';
 import { signedAccountOf, type SocialConfirmParams, type SocialProvider } from './signInFlows';
 
 export interface SignUpNavigator {

@@ -2,4 +2,8 @@
 // reached only through loaders of this one module (README, "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
+export { PersonalAboutEdit } from './PersonalAboutEdit';
+export { PersonalInfoConfiguration } from './PersonalInfoConfiguration';
+export { PersonalInfoEdit } from './PersonalInfoEdit';
+export { ProfessionalInfoConfiguration } from './ProfessionalInfoConfiguration';
 export { SearchInstitutions } from './SearchInstitutions';

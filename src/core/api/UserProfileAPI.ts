@@ -15,9 +15,10 @@ import { segment } from './query';
 /** Members of the own account that the profile, registration and settings screens change. */
 export interface ProfileFields {
   email?: string;
-  name?: string;
-  phone?: string;
-  cpf?: string;
+  name?: string | null;
+  phone?: string | null;
+  /** Null removes the CPF. */
+  cpf?: string | null;
   username?: string;
   call_name?: string;
   bio?: string;
@@ -31,7 +32,7 @@ export interface ProfileFields {
   council_state?: string | null;
   specialization_id?: RecordId | null;
   specializations?: RecordId[];
-  state?: string;
+  state?: string | null;
   [member: string]: unknown;
 }
 

@@ -36,7 +36,8 @@ export interface Account {
   profession?: ProfessionRef | null;
   specialization?: SpecializationRef | null;
   specializations?: SpecializationRef[];
-  council?: { id?: number; state?: string | null } | null;
+  /** The professional council registration: `id` is the registration number. */
+  council?: { id?: number | string | null; state?: string | null } | null;
   new_user?: { name?: string } | null;
   defined_opportunities_preferences?: boolean;
 }

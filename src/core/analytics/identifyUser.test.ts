@@ -4,7 +4,11 @@ import { pushMemory } from '@/core/platform/push';
 import type { Account } from '@/core/types';
 import { resetAppState } from '@/test/appState';
 
-import { identifyUserAfterSignIn, identifyUserAfterSocialSignUp } from './identifyUser';
+import {
+  identifyUserAfterProfessionalSave,
+  identifyUserAfterSignIn,
+  identifyUserAfterSocialSignUp,
+} from './identifyUser';
 
 beforeEach(resetAppState);
 
@@ -50,6 +54,31 @@ describe('identification after a sign-in', () => {
   it('stops silently at the first failing service', async () => {
     analyticsMemory.failOn('setUserId');
     await expect(identifyUserAfterSignIn(manager)).resolves.toBeUndefined();
+    expect(pushMemory.state().tags).toEqual({});
+  });
+});
+
+describe('identification after the professional information is saved', () => {
+  it.each([
+    ['a manager', manager, { is_manager: 'true', profession: '1', specialization: '11' }, 'sim'],
+    [
+      'a professional who manages nothing',
+      { ...manager, is_manager: false, specialization: null },
+      { profession: '1' },
+      'não',
+    ],
+  ])('tags %s and leaves the diagnostics user alone', async (_c, account, tags, property) => {
+    await identifyUserAfterProfessionalSave(account);
+    expect(pushMemory.state().externalUserId).toBe('ana@exemplo.com.br');
+    expect(analyticsMemory.callsOf('setUserId')).toEqual([['ana@exemplo.com.br']]);
+    expect(diagnosticsMemory.callsOf('setUserId')).toEqual([]);
+    expect(pushMemory.state().tags).toEqual(tags);
+    expect(analyticsMemory.callsOf('setUserProperty')[0]).toEqual(['is_manager', property]);
+  });
+
+  it('does nothing without an account', async () => {
+    await identifyUserAfterProfessionalSave(null);
+    expect(analyticsMemory.calls).toEqual([]);
     expect(pushMemory.state().tags).toEqual({});
   });
 });

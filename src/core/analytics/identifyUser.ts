@@ -1,18 +1,25 @@
-// Tells the push, analytics and diagnostics services who signed in.
-import { track } from '@/core/analytics';
+// Tells the push, analytics and diagnostics services who the user is: after a sign-in, a
+// social sign-up and a change of the professional information.
 import { analytics } from '@/core/platform/analytics';
 import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';
 import type { Account } from '@/core/types';
 
+import { track } from './track';
+
 interface IdentifyOptions {
   /** Send the `is_manager` tag for every account ("true" or "false"), not only for managers. */
   alwaysTagManager: boolean;
+  /** Name the user to the diagnostics service too. */
+  diagnostics: boolean;
 }
 
-async function identify(account: Account, { alwaysTagManager }: IdentifyOptions): Promise<void> {
+async function identify(
+  account: Account,
+  { alwaysTagManager, diagnostics: withDiagnostics }: IdentifyOptions,
+): Promise<void> {
   if (account.email) {
-    await diagnostics.setUserId(account.email);
+    if (withDiagnostics) await diagnostics.setUserId(account.email);
     push.setExternalUserId(account.email);
     await analytics.setUserId(account.email);
   }
@@ -45,10 +52,19 @@ async function quietly(run: () => Promise<void>): Promise<void> {
 }
 
 export function identifyUserAfterSignIn(account: Account): Promise<void> {
-  return quietly(() => identify(account, { alwaysTagManager: false }));
+  return quietly(() => identify(account, { alwaysTagManager: false, diagnostics: true }));
 }
 
 /** After a social sign-up the `is_manager` tag goes out in every case. */
 export function identifyUserAfterSocialSignUp(account: Account): Promise<void> {
-  return quietly(() => identify(account, { alwaysTagManager: true }));
+  return quietly(() => identify(account, { alwaysTagManager: true, diagnostics: true }));
+}
+
+/**
+ * After the professional information is saved: the push and analytics identity and the tags
+ * follow the returned account (the diagnostics user stays as it was); nothing without one.
+ */
+export function identifyUserAfterProfessionalSave(account: Account | null | undefined) {
+  if (!account) return Promise.resolve();
+  return quietly(() => identify(account, { alwaysTagManager: false, diagnostics: false }));
 }

@@ -1,0 +1,101 @@
+/** @jest-environment node */
+import { setUpTestDouble } from '../testkit';
+
+const double = setUpTestDouble();
+
+/** A multipart form with one `photo` part: a file, or the text "null". */
+function photoForm(photo: { name: string; type: string; content: string } | 'null') {
+  const boundary = 'limite-da-foto';
+  const head =
+    photo === 'null'
+      ? 'Content-Disposition: form-data; name="photo"'
+      : `Content-Disposition: form-data; name="photo"; filename="${photo.name}"\r\nContent-Type: ${photo.type}`;
+  const content = photo === 'null' ? 'null' : photo.content;
+  return {
+    type: `multipart/form-data; boundary=${boundary}`,
+    bytes: Buffer.from(`--${boundary}\r\n${head}\r\n\r\n${content}\r\n--${boundary}--\r\n`),
+  };
+}
+
+describe('the own photo', () => {
+  it('stores an upload, serves it and removes it', async () => {
+    const token = await double.signIn('anasouza');
+    const jpeg = { name: 'image.jpeg', type: 'image/jpeg', content: 'bytes of a JPEG' };
+    const uploaded = await double.api('POST', 'accounts/profile/photo', {
+      raw: photoForm(jpeg),
+      token,
+    });
+    expect(uploaded.status).toBe(200);
+    const address = new URL(uploaded.body.data.photo);
+    const served = await double.call('GET', address.pathname);
+    expect(served.headers['content-type']).toBe('image/jpeg');
+    expect(served.body).toBe('bytes of a JPEG');
+
+    const removed = await double.api('POST', 'accounts/profile/photo', {
+      raw: photoForm('null'),
+      token,
+    });
+    expect(removed.body.data.photo).toBeNull();
+    const profile = await double.api('GET', 'accounts/profile', { token });
+    expect(profile.body.data.photo).toBeNull();
+  });
+
+  it.each([
+    ['a file that is no picture', { name: 'a.pdf', type: 'application/pdf', content: '%PDF' }],
+    ['an empty picture', { name: 'image.jpeg', type: 'image/jpeg', content: '' }],
+  ])('refuses %s and keeps the photo', async (_case, file) => {
+    const token = await double.signIn('anasouza');
+    const reply = await double.api('POST', 'accounts/profile/photo', {
+      raw: photoForm(file),
+      token,
+    });
+    expect(reply.status).toBe(422);
+    expect(reply.body.errors).toHaveProperty('photo');
+  });
+});
+
+describe('career deletions', () => {
+  it.each(['formations', 'leagues', 'experiences', 'cooperatives'])(
+    'answers 404 for a %s entry the account does not have',
+    async (kind) => {
+      const token = await double.signIn('anasouza');
+      const reply = await double.api('DELETE', `accounts/profile/${kind}/99999`, { token });
+      expect(reply.status).toBe(404);
+    },
+  );
+});
+
+describe('privacy', () => {
+  it('keeps the visibility of the professional information and the audience entries', async () => {
+    const token = await double.signIn('joaopereira');
+    const first = await double.api('GET', 'accounts/profile/privacy', { token });
+    expect(first.body.data).toEqual({ items: [], show_professional_information: true });
+
+    await double.api('PATCH', 'accounts/profile/privacy', {
+      body: { show_professional_information: 0 },
+      token,
+    });
+    const entry = {
+      category: 'privacy',
+      type: 'contact',
+      data: { key: 'show_phone', value: 'nobody' },
+    };
+    await double.api('PATCH', 'accounts/profile/privacy', { body: entry, token });
+    const after = await double.api('GET', 'accounts/profile/privacy', { token });
+    expect(after.body.data).toEqual({ items: [entry], show_professional_information: false });
+
+    const other = await double.signIn('anasouza');
+    const hers = await double.api('GET', 'accounts/profile/privacy', { token: other });
+    expect(hers.body.data.show_professional_information).toBe(true);
+  });
+
+  it.each([
+    [{ show_professional_information: 2 }],
+    [{ type: 'contact', data: { key: 'show_phone', value: 'everyone' } }],
+    [{}],
+  ])('refuses %j', async (body) => {
+    const token = await double.signIn('joaopereira');
+    const reply = await double.api('PATCH', 'accounts/profile/privacy', { body, token });
+    expect(reply.status).toBe(422);
+  });
+});
