@@ -159,7 +159,6 @@ describe('the account form', () => {
   });
 });
 
-
 const profile = {
   id: 1,
   about: 'Intensivista há dez anos.',
