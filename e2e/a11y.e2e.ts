@@ -95,7 +95,8 @@ async function openDrawer(page: Page, audit: (screen: string) => Promise<void>) 
   await audit('Home');
   await page.getByRole('button', { name: /^Abrir menu/ }).focus();
   await page.keyboard.press('Enter');
-  await focusReaches(page, 'button', 'Sair', '[data-testid="screen-SettingsDrawer"]');
+  // the focus starts on the menu's first control, the row of the own profile
+  await focusReaches(page, 'button', /Meu Perfil$/, '[data-testid="screen-SettingsDrawer"]');
   await audit('drawer');
 }
 
@@ -115,7 +116,7 @@ test('keyboard: the drawer takes the focus, keeps it, and gives it back to "Abri
   await page.getByRole('button', { name: /^Abrir menu/ }).focus();
   await page.keyboard.press('Enter');
   const drawer = '[data-testid="screen-SettingsDrawer"]';
-  await focusReaches(page, 'button', 'Sair', drawer);
+  await focusReaches(page, 'button', /Meu Perfil$/, drawer);
   // the header is drawn behind the drawer, so only its inert layer keeps it out of reach
   await expect(page.getByTestId('main-header')).toBeVisible();
   expect(
@@ -142,8 +143,9 @@ test('keyboard: the logout question is a named dialog that keeps and then return
   audit,
 }) => {
   await openDrawer(page, audit);
+  await page.getByRole('button', { name: 'Sair' }).focus();
   await page.keyboard.press('Enter');
-  const dialog = page.getByRole('dialog', { name: 'Deseja realmente fazer logout?' });
+  const dialog = page.getByRole('dialog', { name: 'Logout' });
   await expect(dialog).toBeVisible();
   // The first focus is on the first button, never on the dimmed area around the box.
   await focusReaches(page, 'button', 'Não', '[role="dialog"]');

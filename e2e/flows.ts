@@ -728,3 +728,22 @@ export async function startSharp(page: Page, cover: string, ...pictures: string[
   await choosePictures(page, page.getByRole('button', { name: 'Adicionar conteúdo' }), ...pictures);
   await expect(page.getByTestId('sharp-content')).toHaveCount(pictures.length);
 }
+
+// The settings menu and the account menu.
+
+/** Restores account `id`'s session (Ana's by default) and opens the settings menu from Home. */
+export async function openSettingsMenu(page: Page, id = 1) {
+  await seedSession(page, { id });
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByRole('button', { name: /^Abrir menu/ }).click();
+  await expect(screen(page, 'SettingsDrawer')).toBeVisible();
+  await animationsDone(page);
+}
+
+/** From the open settings menu, "Configurações" and then the account menu's row `row`. */
+export async function openAccountMenuRow(page: Page, row?: string) {
+  await screen(page, 'SettingsDrawer').getByRole('button', { name: 'Configurações' }).click();
+  await expect(screen(page, 'ManagementScreen')).toBeVisible();
+  if (row) await screen(page, 'ManagementScreen').getByRole('button', { name: row }).click();
+}

@@ -24,6 +24,7 @@ describe('the account form', () => {
     ['a complete form', {}, {}],
     ['null values but the name', { phone: null, state: null, cpf: null }, {}],
     ['no name', { name: null }, { name: ACCOUNT.nameMissing }],
+    ['a name the account lacks', { name: undefined }, { name: ACCOUNT.nameMissing }],
     ['an emptied name', { name: '' }, { name: ACCOUNT.nameShort }],
     ['a name of blanks', { name: ' Al  ' }, { name: ACCOUNT.nameShort }],
     ['an emptied phone', { phone: '' }, { phone: ACCOUNT.phoneShort }],
@@ -43,12 +44,12 @@ describe('the account form', () => {
       email: 'x@privaterelay.appleid.com',
       is_private_email: true,
     };
-    expect(accountPrefill(account)).toEqual({
+    expect(accountPrefill(account)).toStrictEqual({
       name: 'Ana',
       email: '',
-      phone: null,
-      state: null,
-      cpf: null,
+      phone: undefined,
+      state: undefined,
+      cpf: undefined,
     });
   });
 });

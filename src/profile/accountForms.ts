@@ -3,13 +3,16 @@ import type { Account } from '@/core/types';
 
 import { type FieldRules, isEmailAddress, trimmed } from './fieldRules';
 
-/** The account form. Null stands for what the account never filled. */
+/**
+ * The account form. Null (or a member the account does not carry) stands for what it never
+ * filled; the values stay as the account holds them, so an untouched one is never sent.
+ */
 export interface AccountValues {
-  name: string | null;
+  name?: string | null;
   email: string;
-  phone: string | null;
-  state: string | null;
-  cpf: string | null;
+  phone?: string | null;
+  state?: string | null;
+  cpf?: string | null;
 }
 
 export const PHONE_MASK = '(99) 99999-9999';
@@ -21,11 +24,11 @@ export const CPF_MASK = '999.999.999-99';
  */
 export function accountPrefill(account: Account | null | undefined): AccountValues {
   return {
-    name: account?.name ?? null,
+    name: account?.name,
     email: account?.is_private_email === true ? '' : (account?.email ?? ''),
-    phone: account?.phone ?? null,
-    state: account?.state ?? null,
-    cpf: account?.cpf ?? null,
+    phone: account?.phone,
+    state: account?.state,
+    cpf: account?.cpf,
   };
 }
 

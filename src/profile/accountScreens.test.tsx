@@ -27,7 +27,6 @@ const ana = {
   email: 'ana.souza@exemplo.com.br',
   phone: '(11) 98765-4321',
   state: 'SP',
-  cpf: null,
 };
 const saved = (account: object) => ({
   body: { data: account, message: 'Dados atualizados com sucesso.' },
