@@ -3,7 +3,7 @@
 // the e-mail, after a confirmation.
 import { useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { failureMessage } from '@/core/api/errors';
 import { requireRecord } from '@/core/api/replies';
@@ -14,12 +14,10 @@ import { analytics } from '@/core/platform/analytics';
 import { diagnostics } from '@/core/platform/diagnostics';
 import { push } from '@/core/platform/push';
 import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
-import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
 import { AlertError } from '@/ui/alerts/AlertError';
-import { Confirmation } from '@/ui/alerts/Confirmation';
 import { Button } from '@/ui/atoms/Button';
-import { FeatherGlyph } from '@/ui/icons/FeatherGlyph';
 import { Input } from '@/ui/inputs/Input';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
@@ -30,8 +28,10 @@ import {
   CPF_MASK,
   PHONE_MASK,
 } from './accountForms';
+import { ChoiceRow } from './ChoiceRow';
 import { changedFields, fieldRulesResolver } from './fieldRules';
 import { MainDivider } from './MainDivider';
+import { UpdateConfirmation } from './UpdateConfirmation';
 
 const resolver = fieldRulesResolver<AccountValues>(accountRules);
 
@@ -94,9 +94,6 @@ export function PersonalInfoConfiguration() {
       }
     })();
 
-  const label = [styles.label, { color: palette.labelColor }];
-  const rowText = [styles.rowText, { color: palette.calendarArrow }];
-  const row = [styles.row, { backgroundColor: palette.inputBackground }];
   return (
     <View
       testID="screen-PersonalInfoConfiguration"
@@ -126,22 +123,13 @@ export function PersonalInfoConfiguration() {
             />
           )}
         />
-        <Text style={label}>Endereço de e-mail</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Endereço de e-mail${email ? `, ${email}` : ''}`}
+        <ChoiceRow
+          label="Endereço de e-mail"
+          value={email}
           onPress={() =>
-            navigation.navigate('ChangeEmail', {
-              title: 'Alterar e-mail',
-              email,
-              setFieldValue,
-            })
+            navigation.navigate('ChangeEmail', { title: 'Alterar e-mail', email, setFieldValue })
           }
-          style={row}
-        >
-          <Text style={rowText}>{email}</Text>
-          <FeatherGlyph name="chevron-right" size={20} color={palette.mutedText} />
-        </Pressable>
+        />
         <Controller
           control={control}
           name="phone"
@@ -157,18 +145,13 @@ export function PersonalInfoConfiguration() {
             />
           )}
         />
-        <Text style={label}>Estado</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Estado${state ? `, ${state}` : ''}`}
+        <ChoiceRow
+          label="Estado"
+          value={state}
           onPress={() =>
             navigation.navigate('ChangeState', { title: 'Alterar estado', setFieldValue })
           }
-          style={row}
-        >
-          <Text style={rowText}>{state ?? ''}</Text>
-          <FeatherGlyph name="chevron-right" size={20} color={palette.mutedText} />
-        </Pressable>
+        />
         <Controller
           control={control}
           name="cpf"
@@ -187,13 +170,9 @@ export function PersonalInfoConfiguration() {
           )}
         />
       </PageContainer>
-      <Confirmation
+      <UpdateConfirmation
         visible={asking}
-        title="Atualizar Informações"
-        message="Deseja realmente atualizar suas informações?"
-        yesPress={() => {
-          void save();
-        }}
+        onYes={() => void save()}
         onClose={() => setAsking(false)}
       />
       <AlertError message={error} onClose={() => setError('')} />
@@ -201,15 +180,4 @@ export function PersonalInfoConfiguration() {
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  label: { fontSize: fontSizes[350], marginTop: spacing[400], marginBottom: spacing[200] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderRadius: 8,
-    paddingHorizontal: spacing[400],
-  },
-  rowText: { flex: 1, fontSize: fontSizes[375] },
-});
+const styles = StyleSheet.create({ page: { flex: 1 } });

@@ -1,11 +1,10 @@
 /** @jest-environment node */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { analyticsMemory } from '@/core/platform/analytics';
 import { pushMemory } from '@/core/platform/push';
 import { resetAppState } from '@/test/appState';
+import { handBackScreen } from '@/test/handBack';
 import { expectHandlerWarning, findRoute, renderScreen, whenLoaded } from '@/test/render';
 import { holdReply, startRequestRecorder } from '@/test/requests';
 
@@ -54,22 +53,6 @@ const LISTS = {
     body: { data: { items: [], show_professional_information: 1 } },
   },
 } as const;
-
-function handing(name: string, value: unknown) {
-  return function HandBack() {
-    const params = useRoute().params as { setFieldValue: (n: string, v: unknown) => void };
-    const navigation = useNavigation();
-    const handBack = () => {
-      params.setFieldValue(name, value);
-      navigation.goBack();
-    };
-    return (
-      <Pressable accessibilityRole="button" onPress={handBack}>
-        <Text>devolver</Text>
-      </Pressable>
-    );
-  };
-}
 
 async function open(user: object = ana, screens = {}) {
   const rendered = renderScreen(ProfessionalInfoConfiguration, {
@@ -132,7 +115,7 @@ describe('the professional information', () => {
 
   it('empties the council and specialities for a profession handed back, and follows its flags', async () => {
     expectHandlerWarning('ChangeProfession');
-    await open(ana, { ChangeProfession: handing('profession', nurse) });
+    await open(ana, { ChangeProfession: handBackScreen('profession', nurse) });
     fireEvent.press(screen.getByRole('button', { name: 'Profissão, Médico(a)' }));
     fireEvent.press(await screen.findByRole('button', { name: 'devolver' }));
     expect(

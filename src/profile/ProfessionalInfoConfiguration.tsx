@@ -17,7 +17,6 @@ import { currentUser, useAppDispatch, useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { Account } from '@/core/types';
 import { AlertError } from '@/ui/alerts/AlertError';
-import { Confirmation } from '@/ui/alerts/Confirmation';
 import { Button } from '@/ui/atoms/Button';
 import { LabeledCheckbox } from '@/ui/atoms/LabeledCheckbox';
 import { FeatherGlyph } from '@/ui/icons/FeatherGlyph';
@@ -26,6 +25,7 @@ import { Input } from '@/ui/inputs/Input';
 import { PageContainer } from '@/ui/lists/PageContainer';
 import { Select, type SelectItem } from '@/ui/selects/Select';
 
+import { ChoiceRow, FormLabel } from './ChoiceRow';
 import { fieldRulesResolver } from './fieldRules';
 import { MainDivider } from './MainDivider';
 import {
@@ -38,6 +38,7 @@ import {
   specialityPairs,
   stateCode,
 } from './professionalInfo';
+import { UpdateConfirmation } from './UpdateConfirmation';
 
 const resolver = fieldRulesResolver<ProfessionalValues>({
   profession: (value) =>
@@ -124,7 +125,6 @@ export function ProfessionalInfoConfiguration() {
   const profession = values.profession;
   const specialities = values.specialization ?? [];
   const changed = professionalChanged(values, account);
-  const label = [styles.label, { color: palette.labelColor }];
   return (
     <View
       testID="screen-ProfessionalInfoConfiguration"
@@ -144,10 +144,9 @@ export function ProfessionalInfoConfiguration() {
           ) : null
         }
       >
-        <Text style={label}>Profissão</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={`Profissão${profession?.name ? `, ${profession.name}` : ''}`}
+        <ChoiceRow
+          label="Profissão"
+          value={profession?.name}
           onPress={() =>
             navigation.navigate('ChangeProfession', {
               actualProfession: hasProfession(profession)
@@ -164,13 +163,7 @@ export function ProfessionalInfoConfiguration() {
               setFieldValue,
             })
           }
-          style={[styles.row, { backgroundColor: palette.inputBackground }]}
-        >
-          <Text style={[styles.rowText, { color: palette.calendarArrow }]}>
-            {profession?.name ?? ''}
-          </Text>
-          <FeatherGlyph name="chevron-right" size={20} color={palette.mutedText} />
-        </Pressable>
+        />
         {profession?.has_council ? (
           <Input
             labelText="Número de conselho"
@@ -197,7 +190,7 @@ export function ProfessionalInfoConfiguration() {
         />
         {profession?.has_specializations ? (
           <>
-            <Text style={label}>Especialidades</Text>
+            <FormLabel>Especialidades</FormLabel>
             {specialities.map((pair) => (
               <Pressable
                 key={String(pair.value)}
@@ -236,13 +229,9 @@ export function ProfessionalInfoConfiguration() {
           </>
         ) : null}
       </PageContainer>
-      <Confirmation
+      <UpdateConfirmation
         visible={asking}
-        title="Atualizar Informações"
-        message="Deseja realmente atualizar suas informações?"
-        yesPress={() => {
-          void save();
-        }}
+        onYes={() => void save()}
         onClose={() => setAsking(false)}
       />
       <AlertError message={error} onClose={() => setError('')} />
@@ -252,14 +241,6 @@ export function ProfessionalInfoConfiguration() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  label: { fontSize: fontSizes[350], marginTop: spacing[400], marginBottom: spacing[200] },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: 48,
-    borderRadius: radii[200],
-    paddingHorizontal: spacing[400],
-  },
   rowText: { flex: 1, fontSize: fontSizes[375] },
   speciality: {
     flexDirection: 'row',

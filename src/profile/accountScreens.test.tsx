@@ -1,12 +1,11 @@
 /** @jest-environment node */
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
 
 import { analyticsMemory } from '@/core/platform/analytics';
 import { diagnosticsMemory } from '@/core/platform/diagnostics';
 import { pushMemory } from '@/core/platform/push';
 import { resetAppState } from '@/test/appState';
+import { handBackScreen } from '@/test/handBack';
 import { expectHandlerWarning, findRoute, renderScreen } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
@@ -31,23 +30,6 @@ const ana = {
 const saved = (account: object) => ({
   body: { data: account, message: 'Dados atualizados com sucesso.' },
 });
-
-/** The screens the form opens by handing its setter, played by a button that calls it back. */
-function handing(name: string, value: unknown) {
-  return function HandBack() {
-    const params = useRoute().params as { setFieldValue: (n: string, v: unknown) => void };
-    const navigation = useNavigation();
-    const handBack = () => {
-      params.setFieldValue(name, value);
-      navigation.goBack();
-    };
-    return (
-      <Pressable accessibilityRole="button" onPress={handBack}>
-        <Text>devolver</Text>
-      </Pressable>
-    );
-  };
-}
 
 const openAccount = (user: object = ana, screens = {}) =>
   renderScreen(PersonalInfoConfiguration, {
@@ -109,7 +91,7 @@ describe('the account form', () => {
     service.answer({ 'PATCH accounts/profile': saved(ana) });
     openAccount(
       { ...ana, email: 'x1@privaterelay.appleid.com', is_private_email: true },
-      { ChangeEmail: handing('email', 'nova@exemplo.com.br') },
+      { ChangeEmail: handBackScreen('email', 'nova@exemplo.com.br') },
     );
     expect(screen.queryByText('x1@privaterelay.appleid.com')).not.toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Endereço de e-mail' }));
@@ -132,7 +114,7 @@ describe('the account form', () => {
   it('takes the state handed back and keeps what was typed', async () => {
     expectHandlerWarning('ChangeState');
     service.answer({ 'PATCH accounts/profile': saved(ana) });
-    openAccount(ana, { ChangeState: handing('state', 'CE') });
+    openAccount(ana, { ChangeState: handBackScreen('state', 'CE') });
     fireEvent.changeText(screen.getByLabelText('Nome Completo'), 'Ana B. Souza');
     fireEvent.press(screen.getByRole('button', { name: 'Estado, SP' }));
     fireEvent.press(await screen.findByRole('button', { name: 'devolver' }));
