@@ -1,20 +1,18 @@
 /** @jest-environment node */
-import { setUpTestDouble } from '../testkit';
+import { multipartBody, setUpTestDouble } from '../testkit';
 
 const double = setUpTestDouble();
 
 /** A multipart form with one `photo` part: a file, or the text "null". */
 function photoForm(photo: { name: string; type: string; content: string } | 'null') {
-  const boundary = 'limite-da-foto';
-  const head =
-    photo === 'null'
-      ? 'Content-Disposition: form-data; name="photo"'
-      : `Content-Disposition: form-data; name="photo"; filename="${photo.name}"\r\nContent-Type: ${photo.type}`;
-  const content = photo === 'null' ? 'null' : photo.content;
-  return {
-    type: `multipart/form-data; boundary=${boundary}`,
-    bytes: Buffer.from(`--${boundary}\r\n${head}\r\n\r\n${content}\r\n--${boundary}--\r\n`),
+  if (photo === 'null') return multipartBody({ photo: 'null' });
+  const file = {
+    field: 'photo',
+    name: photo.name,
+    type: photo.type,
+    bytes: Buffer.from(photo.content),
   };
+  return multipartBody({}, [file]);
 }
 
 describe('the own photo', () => {
