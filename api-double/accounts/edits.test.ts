@@ -53,6 +53,20 @@ describe('the own photo', () => {
 });
 
 describe('career deletions', () => {
+  it.each([
+    ['formations', 101, 'formations'],
+    ['leagues', 201, 'academic_leagues'],
+    ['experiences', 301, 'professional_experiences'],
+    ['cooperatives', 401, 'cooperatives'],
+  ])("deletes Ana's %s entry %d: it leaves %s", async (kind, id, list) => {
+    const token = await double.signIn('anasouza');
+    const reply = await double.api('DELETE', `accounts/profile/${kind}/${id}`, { token });
+    expect(reply.status).toBe(200);
+    const profile = await double.api('GET', 'accounts/1', { token });
+    const ids = profile.body.data[list].map((entry: { id: number }) => entry.id);
+    expect(ids).not.toContain(id);
+  });
+
   it.each(['formations', 'leagues', 'experiences', 'cooperatives'])(
     'answers 404 for a %s entry the account does not have',
     async (kind) => {
