@@ -84,7 +84,8 @@ export function HomeSharpsModal({
   useEffect(() => {
     env.update({ setPressedSharp, handleSeen, handleModal, width, list: list.current });
   });
-  const [player] = useState(() => createSharpPlayer(data, pressedSharp, env.read));
+  const [start] = useState(pressedSharp);
+  const [player] = useState(() => createSharpPlayer(data, start, env.read));
   useEffect(() => {
     player.open({ width: env.width, scrollDelayMs: IOS ? IOS_OPEN_SCROLL_MS : 0 });
     return () => player.stop();
@@ -120,7 +121,7 @@ export function HomeSharpsModal({
         showsHorizontalScrollIndicator={false}
         // On the web the pages move by the taps only: a mouse has no swipe to follow.
         scrollEnabled={state.scrollEnabled && Platform.OS !== 'web'}
-        contentOffset={{ x: width * pressedSharp, y: 0 }}
+        contentOffset={{ x: width * start, y: 0 }}
         onScrollEndDrag={onDragEnd}
         onMomentumScrollEnd={onMomentumEnd}
         style={{ height: pageHeight, flexGrow: 0 }}
