@@ -22,9 +22,10 @@ const FAMILIES = [
   auth,
   registration,
   recovery,
+  // before accounts: its "accounts/notifications" must answer before an "accounts/:id" pattern
+  notifications,
   accounts,
   catalogues,
-  notifications,
   groups,
   calendar,
   transactions,

@@ -747,3 +747,18 @@ export async function openAccountMenuRow(page: Page, row?: string) {
   await expect(screen(page, 'ManagementScreen')).toBeVisible();
   if (row) await screen(page, 'ManagementScreen').getByRole('button', { name: row }).click();
 }
+
+// The notification list.
+
+/** From Home, the bell: the notification list, once its entries are in. */
+export async function openTimeline(page: Page) {
+  await openApp(page);
+  await expect(screen(page, 'HomeFeed')).toBeVisible();
+  await page.getByRole('button', { name: 'Notificações', exact: true }).click();
+  await expect(screen(page, 'TimeLine')).toBeVisible();
+  await expect(page.getByTestId('timeline-item').first()).toBeVisible();
+}
+
+/** The entry of the notification list whose sentence matches `sentence`. */
+export const timelineEntry = (page: Page, sentence: RegExp) =>
+  page.getByTestId('timeline-item').getByRole('button', { name: sentence });

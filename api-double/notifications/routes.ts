@@ -1,6 +1,10 @@
 import type { Notification, NotificationPayload } from '../../src/core/types';
 import { signed } from '../accounts';
-import { type Declared, ok, type Routers, state } from '../common';
+import { type Declared, fail, invalid, ok, type Routers, state } from '../common';
+import { DEFAULT_CHOICE, KIND_IDS, preferencesOf } from './preferences';
+import { AVATAR_PATH, drawAvatar, timelineOf } from './timeline';
+
+const FILTERS = ['management', 'shift', 'interaction', 'group', 'opportunity'];
 
 /**
  * An unread notice as the double sends it: the members of the app's entry, with the members of
@@ -90,4 +94,53 @@ export function registerNotifications({ api }: Routers): void {
       return ok(null, 'Notificações lidas.');
     }),
   );
+
+  // The notification list, newest first, of one category with `type`.
+  api.get(
+    'notifications',
+    signed((account, req) => {
+      const type = req.query.get('type');
+      if (type !== null && !FILTERS.includes(type)) {
+        return invalid({ type: ['Informe uma categoria válida.'] });
+      }
+      const items = timelineOf(req, account.id, type, Date.now());
+      return ok({ items, current_page: 1, per_page: items.length, total: items.length });
+    }),
+  );
+
+  // The kinds of notice the account receives, by category.
+  api.get(
+    'accounts/notifications',
+    signed((account) =>
+      ok(preferencesOf(state.current.notificationChoices[account.id] ?? DEFAULT_CHOICE)),
+    ),
+  );
+
+  // The whole choice at once: the ids of every kind switched on.
+  api.patch(
+    'accounts/notifications',
+    signed((account, req) => {
+      const body = req.body as { preferences_id?: unknown } | null;
+      const chosen = body?.preferences_id;
+      if (!Array.isArray(chosen)) {
+        return invalid({ preferences_id: ['Informe as preferências escolhidas.'] });
+      }
+      const ids = chosen.map(Number);
+      if (ids.some((id) => !KIND_IDS.includes(id))) {
+        return invalid({ preferences_id: ['Preferência de notificação desconhecida.'] });
+      }
+      state.current.notificationChoices[account.id] = [...new Set(ids)];
+      return ok(preferencesOf(ids), 'Preferências atualizadas.');
+    }),
+  );
+
+  // The senders' pictures are public, as a storage service's addresses are.
+  api.get(`${AVATAR_PATH}/:name`, (req) => {
+    const match = /^(\d{1,6})\.svg$/.exec(req.params.name ?? '');
+    if (!match) return fail(404, 'Imagem não encontrada.');
+    return {
+      body: drawAvatar(Number(match[1])),
+      headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=86400' },
+    };
+  });
 }

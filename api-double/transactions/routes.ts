@@ -1,6 +1,6 @@
 import { signed } from '../accounts';
 import { fail, invalid, ok, paged, type Routers, state } from '../common';
-import { groupPendingDays, pendingDays, transactionRecord } from '../groups';
+import { groupPendingDays, pendingDays, roleIn, transactionRecord } from '../groups';
 
 const PERIODS = ['all', '2_days', '7_days', '15_days', '30_days'];
 
@@ -42,7 +42,13 @@ export function registerTransactions({ api }: Routers): void {
       if (!group?.member_ids.includes(account.id)) {
         return fail(403, 'Você não faz parte do grupo deste plantão.');
       }
-      return ok(record);
+      // the shift's group says whether the reader administers it
+      const role = roleIn(group, account.id);
+      const is_admin = role === 'manager' || role === 'assist';
+      return ok({
+        ...record,
+        shift: { ...record.shift, group: { ...record.shift.group, is_admin } },
+      });
     }),
   );
 

@@ -296,6 +296,9 @@ describe('route table headers', () => {
   });
 
   it('puts the preferences button on the notifications header', async () => {
+    // both screens load their lists: answered at once and empty
+    jest.spyOn(NotificationAPI, 'notificationsList').mockResolvedValue({ data: { items: [] } });
+    jest.spyOn(UserAPI, 'listNotifications').mockResolvedValue({ data: {} });
     await navigate('TimeLine');
     fireEvent.press(await screen.findByLabelText('Preferências de notificações'));
     await waitFor(() => expect(appTop()).toBe('ProfilePreferences'));

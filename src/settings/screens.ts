@@ -3,5 +3,9 @@
 // "What a start loads").
 export * from './standIns';
 export { ManagementScreen } from './ManagementScreen';
+export { NotificationController } from './preferences/NotificationController';
+export { ProfilePreferences } from './preferences/ProfilePreferences';
 export { SettingsDrawer } from './SettingsDrawer';
+export { ItemTimeline } from './timeline/ItemTimeline';
+export { TimeLine } from './timeline/TimeLine';
 export { TermsUse } from './TermsUse';

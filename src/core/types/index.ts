@@ -31,6 +31,7 @@ export * from './Comment';
 export * from './FeedEntry';
 export * from './HealthUnit';
 export * from './Notification';
+export * from './NotificationPreference';
 export * from './Opportunity';
 export * from './OpportunityPreferenceGroup';
 export * from './Post';

@@ -37,6 +37,7 @@ export function Switch({
   const control = (
     <PlatformSwitch
       accessibilityLabel={title ?? 'Alternar'}
+      accessibilityState={{ disabled }}
       value={on}
       onValueChange={onValueChange}
       disabled={disabled}
