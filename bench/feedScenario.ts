@@ -47,7 +47,7 @@ const STUCK_MS = 15_000;
 
 /**
  * Scrolls the feed by a fixed step each frame until it has truly ended: the feed says so (its
- * footer carries \`feed-end\` once a short page's reply is drawn), the list is at its bottom with
+ * footer carries `feed-end` once a short page's reply is drawn), the list is at its bottom with
  * that footer in view, and its height has held still for a while. It does not trust a pause at
  * the bottom between two pages: the list asks the next page on its own time. At the bottom with
  * nothing asked and no end for long, it stops and says the feed got stuck. Gives the frames' gaps
@@ -71,13 +71,22 @@ const SCROLL_TO_END = `new Promise((done) => {
     gaps.push(now - last);
     last = now;
     list.scrollTop += ${SCROLL_STEP};
-    const box = list.getBoundingClientRect();
+    // Only the scroll's own numbers each frame: the page is searched only at the bottom, so
+    // that the probe adds no work of its own to the frames it times.
     const atBottom = list.scrollTop + list.clientHeight >= list.scrollHeight - 2;
-    const end = document.querySelector('[data-testid="feed-end"]');
-    const endBox = end && end.getBoundingClientRect();
-    const endInView = !!endBox && endBox.top >= box.top && endBox.bottom <= box.bottom + 1;
-    const asking = !!document.querySelector('[data-testid="feed-next-loading"]');
-    if (endInView && atBottom && list.scrollHeight === height) {
+    let end = null;
+    let asking = false;
+    if (atBottom) {
+      end = list.querySelector('[data-testid="feed-end"]');
+      asking = !!list.querySelector('[data-testid="feed-next-loading"]');
+    }
+    let endInView = false;
+    if (end) {
+      const box = list.getBoundingClientRect();
+      const endBox = end.getBoundingClientRect();
+      endInView = endBox.top >= box.top && endBox.bottom <= box.bottom + 1;
+    }
+    if (endInView && list.scrollHeight === height) {
       if (settledSince < 0) settledSince = gaps.length;
       if (gaps.length - settledSince >= ${SETTLE_FRAMES}) return finish('ended', now);
     } else settledSince = -1;

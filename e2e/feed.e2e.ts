@@ -27,6 +27,19 @@ test('a stored session lands on post cards and a sponsored card', async ({
   expect(errors).toEqual([]);
 });
 
+test('a text of more than ten lines collapses behind "mais", a short one shows whole', async ({
+  page,
+}) => {
+  await openFeed(page);
+  const cards = page.getByTestId('post-card');
+  await expect(cards.first()).toContainText('Fim de plantão na UTI Adulto.');
+  await expect(cards.first().getByRole('button', { name: 'mais' })).toHaveCount(0);
+  const more = cards.getByRole('button', { name: 'mais' }).first();
+  await more.scrollIntoViewIfNeeded();
+  await more.click();
+  await expect(page.getByRole('button', { name: 'menos' })).toBeVisible();
+});
+
 test('a like changes the count and reaches the double', async ({ page, requestLog }) => {
   await openFeed(page);
   const card = page.getByTestId('post-card').first();

@@ -36,19 +36,19 @@ import { Sharps } from './sharps/Sharps';
 
 const useLogoOnFocus = publishOnFocus('logo zelvora', 25);
 
-interface Row {
-  key: string;
-  entry: FeedEntry | 'placeholder';
-}
+/** A position of the list: an entry, or a placeholder while the feed reloads. */
+type Row = FeedEntry | 'placeholder';
 
 /** While the feed reloads, two placeholders stand for the entries. */
-const PLACEHOLDERS: Row[] = [
-  { key: 'placeholder-0', entry: 'placeholder' },
-  { key: 'placeholder-1', entry: 'placeholder' },
-];
+const PLACEHOLDERS: Row[] = ['placeholder', 'placeholder'];
 
-function rowKey(entry: FeedEntry, index: number): string {
-  const id = entry && 'id' in entry ? entry.id : undefined;
+/**
+ * A row's key, from its place and its record: the list's rows are the state's own entries, so a
+ * page appended leaves every earlier row (and its drawn cell) as it was.
+ */
+function rowKey(row: Row, index: number): string {
+  if (row === 'placeholder') return `placeholder-${index}`;
+  const id = row && 'id' in row ? row.id : undefined;
   return `${index}-${id ?? 'slot'}`;
 }
 
@@ -152,16 +152,33 @@ export function HomeFeed() {
     [accountId, state.refreshing, imageDisable, onImage, onAuthor, navigate],
   );
 
-  const rows = useMemo<Row[]>(
-    () =>
-      state.refreshing
-        ? PLACEHOLDERS
-        : state.entries.map((entry, index) => ({ key: rowKey(entry, index), entry })),
-    [state.refreshing, state.entries],
-  );
+  const rows = state.refreshing ? PLACEHOLDERS : state.entries;
   const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) => <FeedRow entry={item.entry} index={index} context={context} />,
+    ({ item, index }) => <FeedRow entry={item} index={index} context={context} />,
     [context],
+  );
+  const onEndReached = useCallback(() => void loadNextFeedPage(), [loadNextFeedPage]);
+  const onRefresh = useCallback(() => void refreshFeed(), [refreshFeed]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={state.refreshing} onRefresh={onRefresh} />,
+    [state.refreshing, onRefresh],
+  );
+  const header = useMemo(
+    () => <Sharps reload={state.refreshing} isAdmin={state.admin} />,
+    [state.refreshing, state.admin],
+  );
+  // The footer keeps its height: a failed page leaves the list's length as it was, so the page
+  // is asked again once the end comes near anew, not at once. Its test id tells a feed that has
+  // ended (the benchmark scrolls to it).
+  const footer = useMemo(
+    () => (
+      <View style={styles.footer} testID={state.ended ? 'feed-end' : 'feed-footer'}>
+        {state.loadingNext ? (
+          <ActivityIndicator color={palette.primary} testID="feed-next-loading" />
+        ) : null}
+      </View>
+    ),
+    [state.ended, state.loadingNext, palette.primary],
   );
 
   return (
@@ -173,24 +190,15 @@ export function HomeFeed() {
         testID="feed-list"
         data={rows}
         renderItem={renderItem}
-        keyExtractor={(row) => row.key}
-        onEndReached={() => void loadNextFeedPage()}
+        keyExtractor={rowKey}
+        onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_HEIGHTS}
-        refreshControl={
-          <RefreshControl refreshing={state.refreshing} onRefresh={() => void refreshFeed()} />
-        }
-        ListHeaderComponent={<Sharps reload={state.refreshing} isAdmin={state.admin} />}
+        refreshControl={refreshControl}
+        ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
-        // The footer keeps its height: a failed page leaves the list's length as it was, so the
-        // page is asked again once the end comes near anew, not at once. Its test id tells a
-        // feed that has ended (the benchmark scrolls to it).
-        ListFooterComponent={
-          <View style={styles.footer} testID={state.ended ? 'feed-end' : 'feed-footer'}>
-            {state.loadingNext ? (
-              <ActivityIndicator color={palette.primary} testID="feed-next-loading" />
-            ) : null}
-          </View>
-        }
+        ListFooterComponent={footer}
+        // Four cells a batch in a window of nine screens: on the web, smaller batches or
+        // windows gave no fewer long frames, each card costing its own layout either way.
         initialNumToRender={4}
         maxToRenderPerBatch={4}
         windowSize={9}

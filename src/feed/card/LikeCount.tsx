@@ -51,7 +51,11 @@ export const LikeCount = memo(function LikeCount({
     setSeenState(state);
     if (state && !liked) setLiked(true);
   }
+  // The state the highlight last followed: a card that mounts sets no timer.
+  const followed = useRef(state);
   useEffect(() => {
+    if (followed.current === state) return;
+    followed.current = state;
     const timer = setTimeout(() => setHighlighted(state), HIGHLIGHT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [state]);

@@ -1,18 +1,11 @@
 import { memo } from 'react';
-import {
-  Image,
-  type ImageResizeMode,
-  Pressable,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import type { Attachment } from '@/core/types';
 
+import { PostPicture } from './PostPicture';
+import type { PostPictureProps } from './postPictureProps';
 import type { ImageTaps } from './useImageTaps';
 
 export interface PostImageItemProps {
@@ -23,7 +16,7 @@ export interface PostImageItemProps {
   count: number;
   width: number;
   height: number;
-  resizeMode: ImageResizeMode;
+  resizeMode: PostPictureProps['resizeMode'];
   taps: ImageTaps;
   style?: StyleProp<ViewStyle>;
 }
@@ -50,7 +43,7 @@ export const PostImageItem = memo(function PostImageItem({
       style={[{ width, height }, style]}
       testID="post-image"
     >
-      <Image source={{ uri: attachment.url }} style={styles.fill} resizeMode={resizeMode} />
+      <PostPicture uri={attachment.url} resizeMode={resizeMode} />
       {count > 1 ? (
         <View style={[styles.badge, { backgroundColor: `${palette.black}99` }]}>
           <Text style={[styles.badgeText, { color: palette.white }]}>
@@ -63,7 +56,6 @@ export const PostImageItem = memo(function PostImageItem({
 });
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
   badge: {
     position: 'absolute',
     top: 10,

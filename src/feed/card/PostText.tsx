@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useState } from 'react';
+import { memo, useLayoutEffect, useRef, useState } from 'react';
 import {
-  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
@@ -21,10 +20,17 @@ const SIDE_MARGINS = 32;
 
 type Decision = 'pending' | 'whole' | 'collapse';
 
+/** What the web's text element tells of its layout. */
+interface MeasuredElement {
+  offsetHeight?: number;
+}
+
 /**
  * A post's text, collapsed to 10 lines with "mais" when it is long. It is first laid out
  * invisibly at full length, while a placeholder bar stands in; the decision taken from that
- * first layout holds for the card's life.
+ * first layout holds for the card's life. Phones give that layout's lines in an event. The web
+ * gives only its height, read before the browser paints: the card is drawn once, at its final
+ * height, and the list measures it once, which a size watched through events did not allow.
  */
 export const PostText = memo(function PostText({ text }: { text: string }) {
   const palette = useTheme();
@@ -41,11 +47,16 @@ export const PostText = memo(function PostText({ text }: { text: string }) {
           : 'whole',
     );
   };
-  // Phones give the lines of the layout; the web only its height.
   const onTextLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     decide(event.nativeEvent.lines.map((line) => line.width));
-  const onLayout = (event: LayoutChangeEvent) =>
-    decide(estimatedLineWidths(event.nativeEvent.layout.height, LINE_HEIGHT, width - SIDE_MARGINS));
+  const measured = useRef<Text>(null);
+  useLayoutEffect(() => {
+    if (Platform.OS !== 'web' || decision !== 'pending') return;
+    const height = (measured.current as MeasuredElement | null)?.offsetHeight;
+    if (typeof height === 'number') {
+      decide(estimatedLineWidths(height, LINE_HEIGHT, width - SIDE_MARGINS));
+    }
+  });
 
   const textStyle = [styles.text, { color: palette.calendarArrow }];
   if (decision === 'pending') {
@@ -57,7 +68,8 @@ export const PostText = memo(function PostText({ text }: { text: string }) {
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
-          {...(Platform.OS === 'web' ? { onLayout } : { onTextLayout })}
+          ref={measured}
+          onTextLayout={Platform.OS === 'web' ? undefined : onTextLayout}
         >
           {text}
         </Text>

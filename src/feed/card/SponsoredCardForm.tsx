@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { logFailure } from '@/core/analytics';
 import { FeedAPI } from '@/core/api/FeedAPI';
@@ -12,6 +12,7 @@ import type { HomePostCardProps } from './cardProps';
 import { likeCountOf } from './cardRules';
 import { HeartBurst } from './HeartBurst';
 import { LikeCount } from './LikeCount';
+import { PostPicture } from './PostPicture';
 import { SponsoredContent } from './SponsoredContent';
 import { useCardLike } from './useCardLike';
 import { useImageTaps } from './useImageTaps';
@@ -60,7 +61,7 @@ export function SponsoredCardForm({
           onPress={(event) => taps.onRelease(event, 0)}
           style={{ width: windowWidth, height: imageHeight }}
         >
-          <Image source={{ uri: item.attachment }} style={styles.fill} resizeMode="cover" />
+          <PostPicture uri={item.attachment} resizeMode="cover" />
           <HeartBurst playing={like.bursting} />
         </Pressable>
       ) : null}
@@ -92,7 +93,6 @@ export function SponsoredCardForm({
 const styles = StyleSheet.create({
   card: { paddingTop: 16, paddingBottom: 12 },
   title: { fontSize: 15, fontWeight: '600', marginHorizontal: 16, marginBottom: 8 },
-  fill: { width: '100%', height: '100%' },
   linkBar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useCallback } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import {
@@ -48,7 +48,8 @@ export const FeedRow = memo(function FeedRow({ entry, index, context }: FeedRowP
   );
 });
 
-function FeedCard({
+/** The card of one entry, with inputs that stay the same objects while the entry does. */
+const FeedCard = memo(function FeedCard({
   entry,
   context,
   width,
@@ -57,6 +58,11 @@ function FeedCard({
   context: FeedRowContext;
   width: number;
 }) {
+  const authorId = feedEntryKind(entry) === 'post' ? (entry as Post).author?.id : undefined;
+  const { onAuthor } = context;
+  const pressAuthor = useCallback(() => {
+    if (authorId !== undefined) onAuthor(authorId);
+  }, [authorId, onAuthor]);
   switch (feedEntryKind(entry)) {
     case 'sponsored': {
       const item = entry as Broadcast;
@@ -85,7 +91,6 @@ function FeedCard({
     }
     case 'post': {
       const post = entry as Post;
-      const authorId = post.author?.id;
       return (
         <HomePostCard
           data={post}
@@ -94,7 +99,7 @@ function FeedCard({
           maxHeight={postImageHeight(post.attachments, width)}
           releaseDate
           imageDisable={context.imageDisable}
-          onPressAuthor={authorId === undefined ? undefined : () => context.onAuthor(authorId)}
+          onPressAuthor={authorId === undefined ? undefined : pressAuthor}
           navigate={context.navigate}
           onPress={context.onImage}
         />
@@ -103,4 +108,4 @@ function FeedCard({
     default:
       return null;
   }
-}
+});
