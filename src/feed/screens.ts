@@ -3,6 +3,7 @@
 // (README, "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
+export { HomePostCard } from './card/HomePostCard';
 export { HomeCreateSharpsModal } from './sharps/HomeCreateSharpsModal';
 export { HomeEditSharpsModal } from './sharps/HomeEditSharpsModal';
 export { HomeSharpsModal } from './sharps/HomeSharpsModal';

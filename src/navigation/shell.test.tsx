@@ -4,12 +4,14 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import {
   CalendarAPI,
   FeedAPI,
+  FollowsAPI,
   GroupAPI,
   NotificationAPI,
   OpportunityAPI,
   SchedulesAPI,
   TransactionsAPI,
   UserAPI,
+  UserProfileAPI,
 } from '@/core/api';
 import { type AppNavigation, openGroupScreen } from '@/core/navigation';
 import { linksMemory } from '@/core/platform/links';
@@ -183,6 +185,11 @@ describe('route table headers', () => {
   // The group screen opens on its schedules tab, which asks for the year's months.
   beforeEach(() => {
     jest.spyOn(SchedulesAPI, 'list').mockResolvedValue({ data: { items: [] } });
+    // The profile screen asks for the profile, its posts and its first followers.
+    jest.spyOn(UserProfileAPI, 'getAccount').mockResolvedValue({ data: { id: 1, name: 'Ana' } });
+    const none = { data: { items: [], current_page: 1, total: 0 } };
+    jest.spyOn(FeedAPI, 'accountsFeedList').mockResolvedValue(none);
+    jest.spyOn(FollowsAPI, 'listFollowers').mockResolvedValue(none);
   });
   afterEach(() => jest.restoreAllMocks());
 

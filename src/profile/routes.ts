@@ -35,8 +35,19 @@ export type ProfileAppParams = {
   SearchCompanies: OpenParams;
   SearchCooperatives: OpenParams;
   SearchInstitutions: WithMembers<SearchInstitutionsParams>;
-  UserProfile: WithMembers<{ account_id?: RecordId; darkContent?: boolean }>;
+  UserProfile: WithMembers<UserProfileParams>;
 };
+
+/** What the profile screen reads of its route; openers may pass more (`darkContent`). */
+export interface UserProfileParams {
+  /** The account shown; absent: the signed-in user's own profile. */
+  account_id?: RecordId;
+  darkContent?: boolean;
+  /** Told the account id when the user leaves with another follow state than `hasUser`. */
+  toUpdate?: (accountId: RecordId | undefined) => void;
+  /** The opener's list counts the account as followed. */
+  hasUser?: boolean;
+}
 
 /** The feature's parameter lists, by the navigator that holds the screens. */
 export type ProfileRouteParams = { app: ProfileAppParams };

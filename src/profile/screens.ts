@@ -7,3 +7,4 @@ export { PersonalInfoConfiguration } from './PersonalInfoConfiguration';
 export { PersonalInfoEdit } from './PersonalInfoEdit';
 export { ProfessionalInfoConfiguration } from './ProfessionalInfoConfiguration';
 export { SearchInstitutions } from './SearchInstitutions';
+export { UserProfile } from './UserProfile';

@@ -13,10 +13,8 @@ export const LeagueAdd = standInScreen('LeagueAdd');
 export const SearchColleges = standInScreen('SearchColleges');
 export const SearchCompanies = standInScreen('SearchCompanies');
 export const SearchCooperatives = standInScreen('SearchCooperatives');
-/** Serves the routes `UserProfile` (draws its own top) and `EditProfile` (edit mode). */
-export const UserProfile = standInScreen('UserProfile', {
-  ownTop: (routeName) => routeName === 'UserProfile',
-});
+/** The edit mode of the profile screen (route `EditProfile`). */
+export const ProfileEditMode = standInScreen('UserProfile');
 
 /** Sheet content `editProfile`: the actions of one career record. */
 export const EditProfile = standInPart('EditProfile');

@@ -1,4 +1,4 @@
-import type { Account } from '../types';
+import type { Account, Profile } from '../types';
 import { ActionTypes } from './actionTypes';
 import type { AppInfo, RemoteConfigState, UserProfileState } from './state';
 
@@ -31,7 +31,7 @@ export type SetCurrentGroupAction = {
 };
 export type SetUserProfileAction = {
   type: typeof ActionTypes.SET_USER_PROFILE;
-  payload: Partial<UserProfileState> | Account | Record<string, unknown> | null;
+  payload: Partial<UserProfileState> | Profile | Account | Record<string, unknown> | null;
 };
 export type SetKeyboardOpenAction = {
   type: typeof ActionTypes.SET_KEYBOARD_OPEN;
@@ -104,7 +104,7 @@ export const setCurrentGroup = (group: object | null): SetCurrentGroupAction => 
 
 /** Copies the members over the profile record; null restores the empty profile. */
 export const setUserProfile = (
-  profile: Partial<UserProfileState> | Account | Record<string, unknown> | null,
+  profile: Partial<UserProfileState> | Profile | Account | Record<string, unknown> | null,
 ): SetUserProfileAction => ({ type: ActionTypes.SET_USER_PROFILE, payload: profile });
 
 export const setKeyboardOpen = (open: unknown): SetKeyboardOpenAction => ({

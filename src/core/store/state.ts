@@ -1,4 +1,12 @@
-import type { Account, Group } from '../types';
+import type {
+  Account,
+  Certification,
+  Experience,
+  Formation,
+  Group,
+  Profile,
+  ProfileCooperative,
+} from '../types';
 
 /** The app information record (slice `appState`). */
 export interface AppInfo {
@@ -25,12 +33,15 @@ export interface RemoteConfigState {
 /** The group record of the group screen (slice `group`). */
 export type CurrentGroup = Group;
 
-/** The profile being viewed or edited (slice `userProfile`). */
-export interface UserProfileState {
-  certifications: unknown[];
-  professional_experiences: unknown[];
-  formations: unknown[];
-  cooperatives: unknown[];
+/**
+ * The profile being viewed or edited (slice `userProfile`): the last one stored, whose lists
+ * start empty. Other members stored with it (an account's) are kept.
+ */
+export interface UserProfileState extends Profile {
+  certifications: Certification[];
+  professional_experiences: Experience[];
+  formations: Formation[];
+  cooperatives: ProfileCooperative[];
   [member: string]: unknown;
 }
 

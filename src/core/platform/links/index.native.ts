@@ -1,11 +1,11 @@
 // Phone implementation over expo-linking.
 import * as Linking from 'expo-linking';
 
-import { isOutsideAddress, isTextLink } from './outside';
+import { isContactAddress, isOutsideAddress, isTextLink } from './outside';
 import type { LinksService } from './types';
 
 export type * from './types';
-export { isOutsideAddress, isTextLink } from './outside';
+export { isContactAddress, isOutsideAddress, isTextLink } from './outside';
 
 export const links: LinksService = {
   async getInitialLink() {
@@ -32,6 +32,10 @@ export const links: LinksService = {
   },
   async openTextLink(url) {
     if (!isTextLink(url)) return false;
+    return openIfSupported(url);
+  },
+  async openContact(url) {
+    if (!isContactAddress(url)) return false;
     return openIfSupported(url);
   },
   async openLocalFile(uri) {

@@ -2,11 +2,11 @@
 // address, read once when this module loads (before navigation rewrites it). Every call is
 // recorded (`linksMemory`), and tests act as the system with `linksMemory.open`.
 import { createCallLog } from '../callLog';
-import { isOutsideAddress, isTextLink } from './outside';
+import { isContactAddress, isOutsideAddress, isTextLink } from './outside';
 import type { LinkListener, LinksService } from './types';
 
 export type * from './types';
-export { isOutsideAddress, isTextLink } from './outside';
+export { isContactAddress, isOutsideAddress, isTextLink } from './outside';
 
 function pageAddress(): string | null {
   const location = typeof window !== 'undefined' ? window.location : undefined;
@@ -44,6 +44,13 @@ export const links: LinksService = {
     // e-mail and phone links go to the browser's own handler; web pages to a new tab
     if (isOutsideAddress(url)) window.open?.(url, '_blank', 'noopener,noreferrer');
     else window.location?.assign?.(url);
+    return true;
+  },
+  async openContact(url) {
+    log.record('openContact', [url]);
+    if (!isContactAddress(url)) return false;
+    // The browser hands the scheme to its handler, if it has one; without one nothing happens.
+    if (typeof window !== 'undefined') window.location?.assign?.(url);
     return true;
   },
   async openLocalFile(uri) {

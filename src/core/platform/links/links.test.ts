@@ -52,3 +52,23 @@ describe('links written in a text', () => {
     expect(await links.openTextLink(url)).toBe(allowed);
   });
 });
+
+describe('contact addresses of a profile', () => {
+  it.each([
+    ['mailto:ana.souza@exemplo.com.br', true],
+    ['tel:(85) 98888-7777', true],
+    ['tel:+55 11 98765-4321', true],
+    ['whatsapp://send?phone=5585988887777', true],
+    ['mailto:ana@exemplo.com.br?subject=oi&body=x', false],
+    ['mailto:a@b.com,c@d.com', false],
+    ['tel:ligue-ja', false],
+    ['whatsapp://send?phone=55&text=oi', false],
+    ['whatsapp://send?phone=', false],
+    ['https://tavuna.com.br', false],
+    ['javascript:alert(1)', false],
+    [42, false],
+  ])('%p may be opened: %p', async (url, allowed) => {
+    expect(await links.openContact(url as string)).toBe(allowed);
+    expect(linksMemory.callsOf('openContact')).toEqual([[url]]);
+  });
+});

@@ -16,6 +16,12 @@ export interface LinksService {
    */
   openTextLink(url: string): Promise<boolean>;
   /**
+   * Opens a contact address of a profile ("mailto:", "tel:", a WhatsApp conversation, see
+   * `isContactAddress`); anything else is refused. Resolves whether it was handed on; no app
+   * taking it is no failure.
+   */
+  openContact(url: string): Promise<boolean>;
+  /**
    * Hands the address of a file the user picked on this device to the system, when the system
    * reports that it can open it. Resolves whether it was opened.
    */
