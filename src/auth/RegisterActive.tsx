@@ -73,11 +73,12 @@ export function RegisterActive() {
       activated.current = true;
       const account = replyRecord(reply) ?? {};
       dispatch(currentUser(account));
-      if (awaitsEmailCode(account)) {
+      // An e-mail change hands the confirmed address back to the form that opened it, and
+      // closes this step and the e-mail screen beneath it (the App stack holds no name step).
+      if (!inWizard || awaitsEmailCode(account)) {
         params.setValue?.('email', params.email ?? '');
-        // Closes this step and the e-mail screen beneath it.
         navigation.dispatch(StackActions.pop(2));
-      } else if (inWizard) {
+      } else {
         navigation.navigate('RegisterName', { count: 3 });
       }
     } catch (failure) {

@@ -64,7 +64,11 @@ export function RegisterSpecialities() {
 
   const next = async () => {
     if (editMode) {
-      params.setFieldValue?.('specialization', chosen);
+      // Pairs of the name and the id, as the profile's speciality field holds them.
+      params.setFieldValue?.(
+        'specialization',
+        chosen.map(({ label, id }) => ({ label, value: { id } })),
+      );
       navigation.goBack();
       return;
     }

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { analyticsMemory } from '@/core/platform/analytics';
 import type { Account } from '@/core/types';
 import { resetAppState } from '@/test/appState';
-import { expectConsole } from '@/test/console';
-import { findRoute, NON_SERIALIZABLE, renderScreen, settle } from '@/test/render';
+import { expectHandlerWarning, findRoute, renderScreen, settle } from '@/test/render';
 import { holdReply, startRequestRecorder } from '@/test/requests';
 
 import { EmailConfirmation } from './EmailConfirmation';
@@ -119,14 +118,17 @@ describe('code step', () => {
     });
   });
 
-  it('returns a confirmed e-mail change to the profile through its setter', async () => {
+  it.each([
+    ['no longer lists the e-mail', []],
+    ['still lists the e-mail', ['email']],
+  ])('returns a confirmed e-mail change to the profile when the reply %s', async (_, left) => {
     service.answer({
       'PATCH accounts/profile': { body: { data: { unconfirmed_data: ['email'] } } },
-      'POST auth/register/activate': { body: { data: { unconfirmed_data: ['email'] } } },
+      'POST auth/register/activate': { body: { data: { unconfirmed_data: left } } },
     });
     const setFieldValue = jest.fn();
     // The profile hands its field setter over as a route parameter.
-    expectConsole('warn', NON_SERIALIZABLE);
+    expectHandlerWarning('ChangeEmail');
     const { navigation } = renderScreen(null, {
       stack: 'App',
       name: 'PersonalInfoConfiguration',

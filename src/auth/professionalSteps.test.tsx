@@ -248,8 +248,8 @@ describe('specialities step', () => {
     expect(isDisabled('Adicionar')).toBe(false);
     await tap('Adicionar', 'button');
     expect(setFieldValue).toHaveBeenCalledWith('specialization', [
-      { label: 'Clínica Médica', id: 11 },
-      { label: 'Cardiologia', id: 12 },
+      { label: 'Clínica Médica', value: { id: 11 } },
+      { label: 'Cardiologia', value: { id: 12 } },
     ]);
   });
 });
