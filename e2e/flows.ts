@@ -762,3 +762,35 @@ export async function openTimeline(page: Page) {
 /** The entry of the notification list whose sentence matches `sentence`. */
 export const timelineEntry = (page: Page, sentence: RegExp) =>
   page.getByTestId('timeline-item').getByRole('button', { name: sentence });
+
+// The profile screen.
+
+/** The profile screen on top (the screens beneath stay mounted, hidden). */
+export const profileScreen = (page: Page) => screen(page, 'UserProfile').locator('visible=true');
+
+/**
+ * From the feed (Ana's session unless `options.id`), a tap on the author of the first card
+ * by `author`; waits for the profile's counters, drawn once its load has ended.
+ */
+export async function openProfileFromFeed(
+  page: Page,
+  author: string,
+  options: SessionOptions = {},
+) {
+  await openFeed(page, options);
+  await page
+    .getByRole('button', { name: `Perfil de ${author}` })
+    .first()
+    .click();
+  await expect(profileCounter(page, 'Seguidores')).toBeVisible({ timeout: 10000 });
+}
+
+/** One of the profile's two counters, by its label ("Seguidores", "Seguindo"). */
+export const profileCounter = (page: Page, label: 'Seguidores' | 'Seguindo') =>
+  profileScreen(page).getByRole('button', { name: new RegExp(`^\\d+ ${label}$`) });
+
+/** The number a profile counter shows. */
+export async function counterValue(page: Page, label: 'Seguidores' | 'Seguindo') {
+  const name = (await profileCounter(page, label).getAttribute('aria-label')) ?? '';
+  return Number(name.split(' ')[0]);
+}
