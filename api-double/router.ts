@@ -4,6 +4,7 @@ import { calendar } from './calendar';
 import { catalogues } from './catalogues';
 import { type DoubleState, type Family, freshControls, Router, type Routers } from './common';
 import { feed } from './feed';
+import { follows } from './follows';
 import { groups } from './groups';
 import { notifications } from './notifications';
 import { opportunities } from './opportunities';
@@ -22,8 +23,10 @@ const FAMILIES = [
   auth,
   registration,
   recovery,
-  // before accounts: its "accounts/notifications" must answer before an "accounts/:id" pattern
+  // before accounts: their literal "accounts/notifications" and "accounts/search" must answer
+  // before an "accounts/:id" pattern
   notifications,
+  follows,
   accounts,
   catalogues,
   groups,

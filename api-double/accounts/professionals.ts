@@ -63,7 +63,7 @@ const ENTRIES: Entry[] = [
 ];
 
 /** The catalogue's profession with the council that registers it, and the chosen speciality. */
-function careerOf(professionId: number, specializationId: number | null) {
+export function careerOf(professionId: number, specializationId: number | null) {
   const profession = PROFESSIONS.find((p) => p.id === professionId);
   const specialization = (SPECIALIZATIONS[professionId] ?? []).find(
     (s) => s.id === specializationId,

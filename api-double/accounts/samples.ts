@@ -1,10 +1,12 @@
 import type { Account } from '../../src/core/types';
 import type { Holding } from '../common';
 import { type AccountCareer, sampleCareers } from './careers';
+import { sampleColleagues } from './colleagues';
 import { sampleProfessionals } from './professionals';
 
 // Sample accounts the double starts from: five Brazilian professionals, two of them managers, who
-// sign in in the browser tests, then the professionals who fill the sample groups.
+// sign in in the browser tests, then the professionals who fill the sample groups, and colleagues
+// in none of them.
 
 /** The council as the double keeps it on an account (a type, so that it reads as a record). */
 export type AccountCouncil = {
@@ -138,6 +140,7 @@ export function sampleAccounts(): DoubleAccount[] {
       council: { id: 3, name: 'CREFITO', number: '45678-F', state: 'RJ' },
     },
     ...sampleProfessionals(base),
+    ...sampleColleagues(base),
   ];
   return accounts.map((account) => ({ ...account, ...careers[account.id] }));
 }

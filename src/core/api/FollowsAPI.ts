@@ -1,4 +1,4 @@
-import type { Account, PagedList, RecordId, Reply, ServerRecord } from '../types';
+import type { FollowAccount, PagedList, RecordId, Reply, ServerRecord } from '../types';
 import { send, sendData } from './client';
 import { appendQuery, query, type QueryOptions, segment } from './query';
 
@@ -6,7 +6,7 @@ import { appendQuery, query, type QueryOptions, segment } from './query';
 export const FollowsAPI = {
   /** The server spells this path "sugests". */
   followSuggestions: (limit?: number) =>
-    send<Reply<PagedList<Account>>>({
+    send<Reply<PagedList<FollowAccount>>>({
       method: 'GET',
       path: appendQuery('follows/sugests', { limit }),
     }),
@@ -22,11 +22,14 @@ export const FollowsAPI = {
 
   /** `type` is "followers" or "followings". */
   listFollowers: (account: RecordId, options: QueryOptions = {}) =>
-    send<Reply<PagedList<Account>>>({
+    send<Reply<PagedList<FollowAccount>>>({
       method: 'GET',
       path: `accounts/${segment(account)}/follows${query(options)}`,
     }),
 
   searchFollowers: (options: QueryOptions = {}) =>
-    send<Reply<PagedList<Account>>>({ method: 'GET', path: `accounts/search${query(options)}` }),
+    send<Reply<PagedList<FollowAccount>>>({
+      method: 'GET',
+      path: `accounts/search${query(options)}`,
+    }),
 };

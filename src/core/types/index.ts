@@ -29,6 +29,7 @@ export * from './BrazilCity';
 export * from './BrazilState';
 export * from './Comment';
 export * from './FeedEntry';
+export * from './FollowAccount';
 export * from './HealthUnit';
 export * from './Notification';
 export * from './NotificationPreference';
