@@ -118,7 +118,7 @@ export function portraitPhoto(hue: number): string {
     `<circle cx="80" cy="64" r="30" fill="hsl(${(hue + 20) % 360},30%,92%)"/>` +
     `<path d="M24 160c4-34 28-52 56-52s52 18 56 52z" fill="hsl(${(hue + 20) % 360},30%,88%)"/>` +
     `</svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+  return `data:image/svg+xml;base64,${Buffer.from(svg).toString('base64')}`;
 }
 
 export function sampleColleagues(
