@@ -794,3 +794,32 @@ export async function counterValue(page: Page, label: 'Seguidores' | 'Seguindo')
   const name = (await profileCounter(page, label).getAttribute('aria-label')) ?? '';
   return Number(name.split(' ')[0]);
 }
+
+// Follows: the feed's suggestions rail, the suggestions screen and the header's account search.
+
+/** The feed's suggestions rail, scrolled into view. */
+export const suggestionsRail = (page: Page) => page.getByTestId('profile-suggestions');
+
+/** Restores account `id`'s session, opens the feed and scrolls to its suggestions rail. */
+export async function openSuggestionsRail(page: Page, id = 1) {
+  await openFeed(page, { id });
+  await scrollFeedUntil(page, async () => {
+    const rail = suggestionsRail(page);
+    return (
+      (await rail.isVisible()) && (await rail.getByTestId('suggestions-shimmer').count()) === 0
+    );
+  });
+  await suggestionsRail(page).scrollIntoViewIfNeeded();
+}
+
+/** The rail card or the suggestions screen's card of the account named `name`. */
+export const suggestionCard = (page: Page, name: string) =>
+  page.locator('[data-testid^="suggestion-"]').filter({
+    has: page.getByRole('button', { name: `Abrir perfil de ${name}`, exact: true }),
+  });
+
+/** Opens the header's account search from the feed. */
+export async function openAccountSearch(page: Page) {
+  await page.getByRole('button', { name: 'Buscar conexões', exact: true }).click();
+  await expect(page.getByPlaceholder('Quem você está procurando?')).toBeVisible();
+}

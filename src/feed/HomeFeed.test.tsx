@@ -12,12 +12,13 @@ jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModul
 
 const service = startRequestRecorder({ unanswered: 'refuse' });
 
-// The highlights rail at the list's head and the ads rail before the 13th entry load with the
-// feed; their own suites tell what they show.
+// The highlights rail at the list's head, the suggestions rail before the 4th entry and the ads
+// rail before the 13th load with the feed; their own suites tell what they show.
 beforeEach(() =>
   service.answer({
     'GET highlights': { body: { data: { items: [] } } },
     'GET opportunities': { body: { data: { items: [], current_page: 1, total: 0 } } },
+    'GET follows/sugests': { body: { data: { items: [], current_page: 1, total: 0 } } },
   }),
 );
 
@@ -66,7 +67,7 @@ function picks(...ids: (number | null)[]): Answer {
 
 const asked = () =>
   service.requests
-    .filter((request) => !/^(highlights|opportunities)\b/.test(request.path))
+    .filter((request) => !/^(highlights|opportunities|follows\/sugests)\b/.test(request.path))
     .map((request) => `${request.method} ${request.path}`);
 
 /** The texts of the cards drawn, in order: "Post n" and "Ad n". */

@@ -1,8 +1,9 @@
-// Placeholder for the settings glyph of the notifications header's preferences button.
 import { useTheme } from '@/core/theme';
-import { LineIcon } from '@/ui/icons/LineIcon';
 
-export function PreferencesIcon() {
+import { SocialGlyph } from './suggestions/SocialGlyph';
+
+/** The "settings" glyph of the preferences button. */
+export function PreferencesIcon({ size = 20 }: { size?: number }) {
   const palette = useTheme();
-  return <LineIcon name="sliders" size={20} color={palette.calendarArrow} />;
+  return <SocialGlyph name="settings" size={size} color={palette.calendarArrow} />;
 }

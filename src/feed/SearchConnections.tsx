@@ -1,65 +1,62 @@
-// Placeholder for the main header's connection search: the search icon and the overlay it opens.
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput } from 'react-native';
+// The main header's account search: the search glyph, and the overlay it opens, fetched with the
+// feed's screens the first time it opens (Home's first drawing holds only the glyph).
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { useTheme } from '@/core/theme';
-import { ModalFrame } from '@/ui/frames/ModalFrame';
 import { LineIcon } from '@/ui/icons/LineIcon';
+import { useOnDemand } from '@/ui/lazy/useOnDemand';
+
+import { afterCloseTap, afterOpenTap, CLOSING_MS, type OverlayPhase } from './search/searchRules';
+
+const loadOverlay = () => import('./screens').then((module) => module.SearchOverlay);
 
 export function SearchConnections() {
   const palette = useTheme();
-  const [open, setOpen] = useState(false);
-  // The overlay is drawn from its first opening on (it then stays for its fade-out): Home's
-  // first drawing has no hidden overlay.
-  const [opened, setOpened] = useState(false);
-  if (open && !opened) setOpened(true);
-  const close = () => setOpen(false);
+  const [phase, setPhase] = useState<OverlayPhase>('closed');
+  const phaseNow = useRef(phase);
+  // Fetched at the first opening, then kept with its results for as long as the header stays.
+  const [asked, setAsked] = useState(false);
+  const Overlay = useOnDemand(loadOverlay, asked);
+  const closing = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (closing.current) clearTimeout(closing.current);
+    },
+    [],
+  );
+
+  const open = useCallback(() => {
+    const next = afterOpenTap(phaseNow.current);
+    if (next === phaseNow.current) return;
+    phaseNow.current = next;
+    setAsked(true);
+    setPhase(next);
+  }, []);
+  const close = useCallback(() => {
+    const next = afterCloseTap(phaseNow.current);
+    if (next === phaseNow.current) return;
+    phaseNow.current = next;
+    setPhase(next);
+    closing.current = setTimeout(() => {
+      closing.current = null;
+      phaseNow.current = 'closed';
+      setPhase('closed');
+    }, CLOSING_MS);
+  }, []);
+
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Buscar conexões"
-        onPress={() => setOpen(true)}
+        onPress={open}
         hitSlop={8}
       >
         <LineIcon name="search" size={25} color={palette.calendarArrow} />
       </Pressable>
-      {opened ? (
-        <ModalFrame
-          open={open}
-          label="Buscar conexões"
-          onClose={close}
-          transparent={false}
-          placement="fill"
-          testID="part-SearchConnections"
-          style={[styles.page, { backgroundColor: palette.homeBackground }]}
-        >
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Fechar busca"
-            onPress={close}
-            style={styles.close}
-          >
-            <LineIcon name="x" size={24} color={palette.calendarArrow} />
-          </Pressable>
-          <TextInput
-            accessibilityLabel="Buscar por nome, e-mail ou telefone"
-            placeholder="Buscar por nome, e-mail ou telefone"
-            placeholderTextColor={palette.mutedText}
-            style={[
-              styles.input,
-              { color: palette.calendarArrow, borderColor: palette.backgroundOpacity },
-            ]}
-          />
-          <Text style={{ color: palette.mutedText }}>SearchConnections · em construção</Text>
-        </ModalFrame>
-      ) : null}
+      {/* eslint-disable-next-line react-hooks/static-components -- one component, kept once fetched */}
+      {Overlay ? <Overlay phase={phase} onClose={close} /> : null}
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, padding: 20, gap: 12 },
-  close: { alignSelf: 'flex-start', padding: 8 },
-  input: { borderWidth: 1, borderRadius: 8, padding: 12 },
-});

@@ -1,22 +1,46 @@
-// Placeholder for the round preferences button of the notifications header.
 import type { ReactNode } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
+import { useTheme } from '@/core/theme';
+
+export interface TouchablePreferencesProps {
+  onPress: () => void;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+}
+
+/** The round button of the notifications header that opens the notification preferences. */
 export function TouchablePreferences({
   onPress,
   children,
-}: {
-  onPress: () => void;
-  children?: ReactNode;
-}) {
+  accessibilityLabel = 'Preferências de notificações',
+}: TouchablePreferencesProps) {
+  const palette = useTheme();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Preferências de notificações"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
-      style={{ padding: 10, marginRight: 12, borderRadius: 22 }}
+      hitSlop={6}
+      style={({ pressed }) => [
+        styles.circle,
+        { backgroundColor: palette.backgroundOpacity },
+        pressed && styles.pressed,
+      ]}
     >
       {children}
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  circle: {
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    marginRight: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -5,6 +5,7 @@ import { lazyPart } from '@/ui/lazy';
 
 import type { HomePostCardProps } from './card/cardProps';
 
+export { LoadingActivity } from './LoadingActivity';
 export { PreferencesIcon } from './PreferencesIcon';
 export { PublishModalProvider, usePublishModal } from './PublishModalProvider';
 export { PublishTabIcon } from './PublishTabIcon';

@@ -27,10 +27,16 @@ export type FeedHomeTabParams = {
   PublishPostPublication: OpenParams;
 };
 
+/**
+ * The account whose lists the followers screen shows, and the words that name it in the
+ * subtitles (the profile passes the account's name). Both tabs show the same account.
+ */
+export type FollowListParams = WithMembers<{ userId?: RecordId; username?: string }>;
+
 /** The two tabs of the followers screen. */
 export type FollowersTabParams = {
-  Followers: OpenParams;
-  Following: OpenParams;
+  Followers: FollowListParams;
+  Following: FollowListParams;
 };
 
 /** The feature's parameter lists, by the navigator that holds the screens. */

@@ -1,7 +1,11 @@
 // Everything of the social feed that is drawn on its own routes (the feed tab aside, which every
 // start draws): its screens and sheet contents, reached only through loaders of this one module
 // (README, "What a start loads").
+export { Followers } from './follows/Followers';
+export { Following } from './follows/Following';
+export * from './search/SearchOverlay';
 export * from './sheetContents';
+export { ProfileSuggestionsScreen as ProfileSuggestions } from './suggestions/ProfileSuggestionsScreen';
 export * from './standIns';
 export { HomePostCard } from './card/HomePostCard';
 export { HomeCreateSharpsModal } from './sharps/HomeCreateSharpsModal';

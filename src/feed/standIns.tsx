@@ -3,7 +3,6 @@
 import { standInPart, standInScreen } from '@/ui/standins';
 
 export const PostComments = standInScreen('PostComments');
-export const ProfileSuggestions = standInScreen('ProfileSuggestions');
 /** The composer's own tab screen, which the tab bar never opens. */
 export const PublishPostPublication = standInScreen('PublishPostPublication');
 export const ReportCategory = standInScreen('ReportCategory');
@@ -12,9 +11,6 @@ export const ReportDescription = standInScreen('ReportDescription');
 export const ReportFinished = standInScreen('ReportFinished', { ownTop: true });
 export const ReportPostPublication = standInScreen('ReportPostPublication');
 export const ReportTypes = standInScreen('ReportTypes');
-
-export const Followers = standInScreen('Followers');
-export const Following = standInScreen('Following');
 
 // Sheet contents shown by the bottom-sheet host.
 export const DiscardPost = standInPart('DiscardPost');

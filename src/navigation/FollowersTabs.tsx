@@ -1,4 +1,9 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { useAppRoute } from '@/core/navigation';
+import type { FollowListParams } from '@/feed/routes';
 
 import { FOLLOWERS_TABS } from './features';
 import { FOLLOWERS_ROUTES } from './routeNames';
@@ -7,15 +12,33 @@ import type { FollowersParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<FollowersParamList>();
 
-/** Followers and followed accounts; the stack's header reads which tab is shown. */
+/** The tabs' options: swiped between, both built and loading at once, labels not scaled. */
+const SCREEN_OPTIONS = {
+  swipeEnabled: true,
+  lazy: false,
+  tabBarAllowFontScaling: false,
+} as const;
+
+/**
+ * Followers and followed accounts; the stack's header reads which tab is shown. The route is
+ * opened with the parameters of one tab, and both tabs show that account.
+ */
 export function FollowersTabs() {
+  const { params } = useAppRoute<'FollowersTab'>();
+  // With the window's width known before the first layout, both tabs are drawn at once.
+  const { width } = useWindowDimensions();
+  const [shown] = useState<FollowListParams>(() => {
+    const given = params && 'params' in params ? params.params : undefined;
+    return given ? { ...given } : undefined;
+  });
   return (
-    <Tabs.Navigator>
+    <Tabs.Navigator screenOptions={SCREEN_OPTIONS} initialLayout={{ width }}>
       {FOLLOWERS_ROUTES.map((name) => (
         <Tabs.Screen
           key={name}
           name={name}
           component={screenComponent(FOLLOWERS_TABS[name])}
+          initialParams={shown}
           options={{ title: FOLLOWERS_TABS[name].title }}
         />
       ))}

@@ -14,6 +14,7 @@ import { OpportunitiesFeed } from '@/opportunities';
 import type { PostCardNavigate } from '../card/cardProps';
 import type { ImagePress } from '../card/cardRules';
 import { HomePostCard } from '../card/HomePostCard';
+import { ProfileSuggestions } from '../suggestions/ProfileSuggestions';
 import { postImageHeight, railBefore, sponsoredImageHeight } from './feedRules';
 import { HomeFeedShimmer } from './HomeFeedShimmer';
 
@@ -41,7 +42,7 @@ export const FeedRow = memo(function FeedRow({ entry, index, context }: FeedRowP
   const rail = railBefore(index);
   return (
     <>
-      {/* The follow suggestions' rail takes position 3 once it is built. */}
+      {rail === 'suggestions' ? <ProfileSuggestions refresh={context.refreshing} /> : null}
       {rail === 'opportunities' ? <OpportunitiesFeed refresh={context.refreshing} /> : null}
       <FeedCard entry={entry} context={context} width={width} />
     </>
