@@ -28,7 +28,7 @@ export function FollowList({ type }: { type: FollowListType }) {
   const { params } = useAppRoute<'Followers' | 'Following'>();
   const userId = params?.userId;
   const ownId = useAppSelector((root) => root.current_user?.id);
-  const { state, search, endReached, toggleFollow } = useFollowList(type, userId, ownId);
+  const { state, pending, search, endReached, toggleFollow } = useFollowList(type, userId, ownId);
   const words = accountWords(userId, ownId, params?.username);
 
   const openProfile = useCallback(
@@ -40,12 +40,12 @@ export function FollowList({ type }: { type: FollowListType }) {
       <FollowRow
         account={item}
         followed={isShownFollowed(item, state.changed)}
-        pending={state.pending.some((id) => sameId(id, item.id))}
+        pending={pending.some((id) => sameId(id, item.id))}
         onOpen={openProfile}
         onToggle={toggleFollow}
       />
     ),
-    [openProfile, state.changed, state.pending, toggleFollow],
+    [openProfile, pending, state.changed, toggleFollow],
   );
 
   return (
@@ -65,7 +65,7 @@ export function FollowList({ type }: { type: FollowListType }) {
         data={state.rows}
         keyExtractor={(item, index) => `${String(item.id ?? 'row')}-${index}`}
         renderItem={renderItem}
-        extraData={state}
+        extraData={[state, pending]}
         ListHeaderComponent={
           <Search
             placeholder="Pesquisar"

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import type { FollowAccount, RecordId } from '@/core/types';
 
 import { infoLine, rowInitials, shownName } from './followRules';
+import { InitialsPicture } from './InitialsPicture';
 
 export interface FollowRowProps {
   account: FollowAccount;
@@ -36,22 +37,12 @@ export const FollowRow = memo(function FollowRow({
         onPress={id === undefined ? undefined : () => onOpen(id)}
         style={styles.person}
       >
-        {account.photo ? (
-          <Image
-            source={{ uri: account.photo }}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View
-            testID="follow-row-initials"
-            style={[styles.picture, styles.initialsTile, { backgroundColor: palette.shimmer }]}
-          >
-            <Text style={[styles.initials, { color: palette.calendarArrow }]}>
-              {rowInitials(name)}
-            </Text>
-          </View>
-        )}
+        <InitialsPicture
+          photo={account.photo}
+          initials={rowInitials(name)}
+          size={PICTURE}
+          radius={PICTURE / 2}
+        />
         <View style={styles.texts}>
           <Text numberOfLines={1} style={[styles.name, { color: palette.calendarArrow }]}>
             {name}
@@ -98,9 +89,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
   },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: 12 },
-  picture: { width: PICTURE, height: PICTURE, borderRadius: PICTURE / 2 },
-  initialsTile: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontWeight: 'bold', fontSize: 16 },
   texts: { flex: 1, marginLeft: 12 },
   name: { fontSize: 15, fontWeight: '600' },
   info: { fontSize: 12, marginTop: 2 },

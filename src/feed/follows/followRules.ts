@@ -81,8 +81,6 @@ export interface FollowListState {
   loadingMore: boolean;
   /** The ids whose follow state the user changed since their rows came. */
   changed: RecordId[];
-  /** The ids with a follow or unfollow request under way. */
-  pending: RecordId[];
 }
 
 export const INITIAL_FOLLOW_LIST: FollowListState = {
@@ -93,7 +91,6 @@ export const INITIAL_FOLLOW_LIST: FollowListState = {
   loading: false,
   loadingMore: false,
   changed: [],
-  pending: [],
 };
 
 export type FollowListAction =
@@ -107,10 +104,8 @@ export type FollowListAction =
       page: number;
     }
   | { type: 'loadFailed' }
-  | { type: 'pend'; id: RecordId }
   /** A follow request succeeded; `totalChange` is what the subtitle's total moves by. */
-  | { type: 'toggled'; id: RecordId; totalChange: number }
-  | { type: 'settled'; id: RecordId };
+  | { type: 'toggled'; id: RecordId; totalChange: number };
 
 const without = (ids: readonly RecordId[], id: RecordId) => ids.filter((i) => !sameId(i, id));
 
@@ -135,8 +130,6 @@ export function followListReducer(
       };
     case 'loadFailed':
       return { ...state, loading: false, loadingMore: false };
-    case 'pend':
-      return { ...state, pending: [...state.pending, action.id] };
     case 'toggled': {
       const flipped = state.changed.some((id) => sameId(id, action.id));
       return {
@@ -145,8 +138,6 @@ export function followListReducer(
         total: Math.max(0, state.total + action.totalChange),
       };
     }
-    case 'settled':
-      return { ...state, pending: without(state.pending, action.id) };
   }
 }
 

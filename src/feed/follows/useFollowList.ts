@@ -16,9 +16,12 @@ import {
   sameId,
   withoutOwnRow,
 } from './followRules';
+import { useFollowToggle } from './useFollowToggle';
 
 export interface FollowListHandle {
   state: FollowListState;
+  /** The ids with a follow or unfollow request under way. */
+  pending: RecordId[];
   /** Sets the search text (the field waits for the typing to stop) and loads its first page. */
   search: (text: string) => void;
   /** The end of the list was reached. */
@@ -43,7 +46,6 @@ export function useFollowList(
     latest.current = state;
   });
   const loadingNow = useRef(false);
-  const pendingNow = useRef(new Set<string>());
 
   const load = useCallback(
     async (further: boolean, search: string) => {
@@ -96,35 +98,17 @@ export function useFollowList(
     if (latest.current.total > FOLLOW_PAGE_LIMIT) void load(true, latest.current.search);
   }, [load]);
 
-  const toggleFollow = useCallback(
-    async (id: RecordId) => {
-      const key = String(id);
-      if (pendingNow.current.has(key)) return;
-      pendingNow.current.add(key);
-      const guarded = guard.run();
-      dispatch({ type: 'pend', id });
+  const { pending, toggle } = useFollowToggle(
+    (id) => {
       const row = latest.current.rows.find((item) => sameId(item.id, id));
-      const followed = row ? isShownFollowed(row, latest.current.changed) : false;
-      try {
-        if (followed) await FollowsAPI.deleteFollow(id);
-        else await FollowsAPI.followUser(id);
-        const ownFollowing = type === 'followings' && sameId(userId, ownId);
-        const totalChange = ownFollowing ? (followed ? -1 : 1) : 0;
-        if (guarded.live()) dispatch({ type: 'toggled', id, totalChange });
-      } catch (failure) {
-        logFailure('follow toggle', failure);
-      } finally {
-        pendingNow.current.delete(key);
-        if (guarded.live()) dispatch({ type: 'settled', id });
-      }
+      return row ? isShownFollowed(row, latest.current.changed) : false;
     },
-    [guard, ownId, type, userId],
+    (id, wasFollowed) => {
+      // Only the signed-in account's own followings count its follows.
+      const ownFollowing = type === 'followings' && sameId(userId, ownId);
+      dispatch({ type: 'toggled', id, totalChange: ownFollowing ? (wasFollowed ? -1 : 1) : 0 });
+    },
   );
 
-  return {
-    state,
-    search,
-    endReached,
-    toggleFollow: (id) => void toggleFollow(id),
-  };
+  return { state, pending, search, endReached, toggleFollow: toggle };
 }

@@ -95,7 +95,7 @@ describe('the suggestions rail', () => {
     });
     open();
     await screen.findByTestId('suggestion-card-1');
-    expectConsole('warn', /suggestion follow/);
+    expectConsole('warn', /follow toggle/);
     fireEvent.press(within(card(1)).getByLabelText('Seguir Pessoa 1'));
     await waitFor(() => expect(service.to('POST follows')).toHaveLength(1));
     await waitFor(() =>

@@ -27,7 +27,7 @@ export interface ProfileSuggestionsProps {
 export function ProfileSuggestions({ refresh }: ProfileSuggestionsProps) {
   const palette = useTheme();
   const navigation = useAppNavigation();
-  const { state, load, toggleFollow, dismiss } = useSuggestions(RAIL_LIMIT);
+  const { state, pending, load, toggleFollow, dismiss } = useSuggestions(RAIL_LIMIT);
   const empty = state.list.length === 0;
   const emptyNow = useRef(empty);
   useEffect(() => {
@@ -81,7 +81,7 @@ export function ProfileSuggestions({ refresh }: ProfileSuggestionsProps) {
                 key={String(account.id ?? `card-${index}`)}
                 account={account}
                 marked={hasId(state.marks, account.id)}
-                pending={hasId(state.pending, account.id)}
+                pending={hasId(pending, account.id)}
                 first={index === 0}
                 last={index === state.list.length - 1}
                 onOpen={openProfile}

@@ -20,7 +20,7 @@ import { WideButton } from './WideButton';
 export function ProfileSuggestionsScreen() {
   const palette = useTheme();
   const navigation = useAppNavigation();
-  const { state, load, toggleFollow, dismiss, flip } = useSuggestions(SCREEN_LIMIT);
+  const { state, pending, load, toggleFollow, dismiss, flip } = useSuggestions(SCREEN_LIMIT);
 
   useEffect(() => {
     load();
@@ -41,13 +41,13 @@ export function ProfileSuggestionsScreen() {
       <SuggestionTile
         account={item}
         marked={hasId(state.marks, item.id)}
-        pending={hasId(state.pending, item.id)}
+        pending={hasId(pending, item.id)}
         onOpen={openProfile}
         onToggle={toggleFollow}
         onDismiss={dismiss}
       />
     ),
-    [dismiss, openProfile, state.marks, state.pending, toggleFollow],
+    [dismiss, openProfile, pending, state.marks, toggleFollow],
   );
 
   return (
@@ -63,7 +63,7 @@ export function ProfileSuggestionsScreen() {
           data={state.list}
           keyExtractor={(item, index) => String(item.id ?? `tile-${index}`)}
           renderItem={renderItem}
-          extraData={state}
+          extraData={[state, pending]}
           refreshControl={
             <RefreshControl
               refreshing={state.refreshing}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { responsiveSize, useTheme } from '@/core/theme';
 import type { FollowAccount, RecordId } from '@/core/types';
@@ -8,6 +8,7 @@ import { stringLimiter } from '@/ui/lists/stringLimiter';
 
 import { DismissButton } from './DismissButton';
 import { SuggestionFollowButton } from './SuggestionFollowButton';
+import { SuggestionTexts } from './SuggestionTexts';
 
 export interface SuggestionCardProps {
   account: FollowAccount;
@@ -79,17 +80,13 @@ export const SuggestionCard = memo(function SuggestionCard({
         >
           <Avatar source={account.photo ?? null} name={account.name ?? ''} size={avatar} />
         </View>
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: palette.calendarArrow }]}>
-            {name}
-          </Text>
-          <Text numberOfLines={1} style={[styles.line, { color: palette.textColorLight }]}>
-            {stringLimiter(account.description ?? 'null', 19)}
-          </Text>
-          <Text numberOfLines={1} style={[styles.line, { color: palette.textColorLight }]}>
-            {stringLimiter(account.username ?? 'null', 19)}
-          </Text>
-        </View>
+        <SuggestionTexts
+          account={account}
+          limits={[18, 19, 19]}
+          style={styles.texts}
+          nameStyle={styles.name}
+          lineStyle={styles.line}
+        />
       </Pressable>
       <View style={styles.action}>
         <SuggestionFollowButton
@@ -112,8 +109,8 @@ const styles = StyleSheet.create({
   band: { width: '100%', overflow: 'hidden' },
   avatar: { alignSelf: 'center', borderWidth: 3, overflow: 'hidden' },
   texts: { alignItems: 'center', paddingHorizontal: 8, marginTop: 6, minHeight: 58 },
-  name: { fontSize: 15, fontWeight: 'bold' },
-  line: { fontSize: 12, marginTop: 2, minHeight: 16 },
+  name: { fontSize: 15 },
+  line: { fontSize: 12 },
   action: { alignItems: 'center', marginTop: 8 },
   dismiss: { position: 'absolute', top: 8, right: 8 },
 });

@@ -1,13 +1,15 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import type { FollowAccount, RecordId } from '@/core/types';
 import { stringLimiter } from '@/ui/lists/stringLimiter';
 
+import { InitialsPicture } from '../follows/InitialsPicture';
 import { DismissButton } from './DismissButton';
 import { SuggestionFollowButton } from './SuggestionFollowButton';
 import { tileInitials } from './suggestionRules';
+import { SuggestionTexts } from './SuggestionTexts';
 
 export interface SuggestionTileProps {
   account: FollowAccount;
@@ -44,30 +46,19 @@ export const SuggestionTile = memo(function SuggestionTile({
         onPress={() => onOpen(account)}
         style={styles.top}
       >
-        {account.photo ? (
-          <Image
-            source={{ uri: account.photo }}
-            style={styles.picture}
-            accessibilityIgnoresInvertColors
-          />
-        ) : (
-          <View style={[styles.picture, styles.tile, { backgroundColor: palette.shimmer }]}>
-            <Text style={[styles.initials, { color: palette.calendarArrow }]}>
-              {tileInitials(account)}
-            </Text>
-          </View>
-        )}
-        <View style={styles.texts}>
-          <Text numberOfLines={1} style={[styles.name, { color: palette.calendarArrow }]}>
-            {name}
-          </Text>
-          <Text numberOfLines={1} style={[styles.line, { color: palette.textColorLight }]}>
-            {stringLimiter(account.description ?? 'null', 36)}
-          </Text>
-          <Text numberOfLines={1} style={[styles.line, { color: palette.textColorLight }]}>
-            {stringLimiter(account.username ?? 'null', 30)}
-          </Text>
-        </View>
+        <InitialsPicture
+          photo={account.photo}
+          initials={tileInitials(account)}
+          size={72}
+          radius={8}
+        />
+        <SuggestionTexts
+          account={account}
+          limits={[30, 36, 30]}
+          style={styles.texts}
+          nameStyle={styles.name}
+          lineStyle={styles.line}
+        />
       </Pressable>
       <View style={styles.actions}>
         <Pressable
@@ -95,12 +86,9 @@ export const SuggestionTile = memo(function SuggestionTile({
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 12, borderWidth: 1 },
   top: { flexDirection: 'row', paddingRight: 24 },
-  picture: { width: 72, height: 72, borderRadius: 8 },
-  tile: { alignItems: 'center', justifyContent: 'center' },
-  initials: { fontSize: 22, fontWeight: 'bold' },
   texts: { flex: 1, marginLeft: 12, justifyContent: 'center' },
-  name: { fontSize: 16, fontWeight: 'bold' },
-  line: { fontSize: 13, marginTop: 2, minHeight: 17 },
+  name: { fontSize: 16 },
+  line: { fontSize: 13, minHeight: 17 },
   actions: { flexDirection: 'row', alignItems: 'center', marginTop: 12, gap: 8 },
   view: {
     flex: 1,

@@ -44,7 +44,6 @@ export interface SuggestionsState {
   refreshing: boolean;
   /** The ids the view shows as followed. */
   marks: RecordId[];
-  pending: RecordId[];
 }
 
 export const INITIAL_SUGGESTIONS: SuggestionsState = {
@@ -52,16 +51,13 @@ export const INITIAL_SUGGESTIONS: SuggestionsState = {
   loading: false,
   refreshing: false,
   marks: [],
-  pending: [],
 };
 
 export type SuggestionsAction =
   | { type: 'load'; refresh: boolean; clearMarks: boolean }
   | { type: 'loaded'; items: FollowAccount[] }
   | { type: 'loadFailed' }
-  | { type: 'pend'; id: RecordId }
   | { type: 'flip'; id: RecordId }
-  | { type: 'settled'; id: RecordId }
   | { type: 'dismiss'; id: RecordId };
 
 export function suggestionsReducer(
@@ -86,12 +82,8 @@ export function suggestionsReducer(
       };
     case 'loadFailed':
       return { ...state, loading: false, refreshing: false };
-    case 'pend':
-      return { ...state, pending: [...state.pending, action.id] };
     case 'flip':
       return { ...state, marks: flipMark(state.marks, action.id) };
-    case 'settled':
-      return { ...state, pending: state.pending.filter((id) => !sameId(id, action.id)) };
     case 'dismiss':
       return { ...state, list: state.list.filter((item) => !sameId(item.id, action.id)) };
   }

@@ -7,6 +7,7 @@ import { useMountedGuard } from '@/core/hooks/useMountedGuard';
 import type { FollowAccount, RecordId } from '@/core/types';
 
 import { sameId } from '../follows/followRules';
+import { useFollowToggle } from '../follows/useFollowToggle';
 import {
   hasId,
   INITIAL_SUGGESTIONS,
@@ -23,6 +24,8 @@ export interface LoadOptions {
 
 export interface SuggestionsHandle {
   state: SuggestionsState;
+  /** The ids with a follow or unfollow request under way. */
+  pending: RecordId[];
   load: (options?: LoadOptions) => void;
   toggleFollow: (id: RecordId) => void;
   dismiss: (id: RecordId) => void;
@@ -42,7 +45,6 @@ export function useSuggestions(limit: number): SuggestionsHandle {
     latest.current = state;
   });
   const loadingNow = useRef(false);
-  const pendingNow = useRef(new Set<string>());
 
   const load = useCallback(
     async ({ refresh = false, clearMarks = false }: LoadOptions = {}) => {
@@ -63,26 +65,9 @@ export function useSuggestions(limit: number): SuggestionsHandle {
     [guard, limit],
   );
 
-  const toggleFollow = useCallback(
-    async (id: RecordId) => {
-      const key = String(id);
-      if (pendingNow.current.has(key)) return;
-      pendingNow.current.add(key);
-      const guarded = guard.run();
-      dispatch({ type: 'pend', id });
-      const marked = hasId(latest.current.marks, id);
-      try {
-        if (marked) await FollowsAPI.deleteFollow(id);
-        else await FollowsAPI.followUser(id);
-        if (guarded.live()) dispatch({ type: 'flip', id });
-      } catch (failure) {
-        logFailure('suggestion follow', failure);
-      } finally {
-        pendingNow.current.delete(key);
-        if (guarded.live()) dispatch({ type: 'settled', id });
-      }
-    },
-    [guard],
+  const { pending, toggle } = useFollowToggle(
+    (id) => hasId(latest.current.marks, id),
+    (id) => dispatch({ type: 'flip', id }),
   );
 
   const dismiss = useCallback((id: RecordId) => {
@@ -98,8 +83,9 @@ export function useSuggestions(limit: number): SuggestionsHandle {
 
   return {
     state,
+    pending,
     load: useCallback((options?: LoadOptions) => void load(options), [load]),
-    toggleFollow: useCallback((id: RecordId) => void toggleFollow(id), [toggleFollow]),
+    toggleFollow: toggle,
     dismiss,
     flip,
   };
