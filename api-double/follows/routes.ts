@@ -1,5 +1,5 @@
 import { type DoubleAccount, findAccount, signed } from '../accounts';
-import { bodyOf, fail, ok, paged, type Routers, state } from '../common';
+import { bodyOf, type DoubleRequest, fail, ok, paged, type Routers, state } from '../common';
 import { followAccountRecord, matchesSearch } from './records';
 import { followerIds, followingIds, isFollowing } from './state';
 
@@ -22,6 +22,21 @@ function accountOf(value: unknown): DoubleAccount | undefined {
   const id = typeof value === 'number' ? value : Number(value);
   return Number.isSafeInteger(id) && id > 0 ? findAccount(id) : undefined;
 }
+
+/** A page of accounts as `caller` reads them, `limit` to a page unless the query says. */
+const pageFor = (
+  accounts: DoubleAccount[],
+  caller: DoubleAccount,
+  req: DoubleRequest,
+  limit: number,
+) =>
+  ok(
+    paged(
+      accounts.map((account) => followAccountRecord(account, caller.id)),
+      req.query,
+      limit,
+    ),
+  );
 
 const listed = (ids: number[]) =>
   ids.map((id) => findAccount(id)).filter((account) => account !== undefined);
@@ -68,13 +83,7 @@ export function registerFollows({ api }: Routers): void {
             )
             .sort((a, b) => (a.name ?? '').localeCompare(b.name ?? '', 'pt-BR') || a.id - b.id)
         : [];
-      return ok(
-        paged(
-          found.map((account) => followAccountRecord(account, caller.id)),
-          req.query,
-          40,
-        ),
-      );
+      return pageFor(found, caller, req, 40);
     }),
   );
 
@@ -88,13 +97,7 @@ export function registerFollows({ api }: Routers): void {
       const ids = type === 'followers' ? followerIds(account.id) : followingIds(account.id);
       const search = req.query.get('search') ?? '';
       const rows = listed(ids).filter((row) => matchesSearch(row, search, ['names']));
-      return ok(
-        paged(
-          rows.map((row) => followAccountRecord(row, caller.id)),
-          req.query,
-          20,
-        ),
-      );
+      return pageFor(rows, caller, req, 20);
     }),
   );
 
@@ -133,13 +136,7 @@ export function registerFollows({ api }: Routers): void {
     signed((caller, req) => {
       const dismissed = new Set(state.current.dismissedSuggestions[caller.id] ?? []);
       const suggested = listed(suggestionOrder(caller).filter((id) => !dismissed.has(id)));
-      return ok(
-        paged(
-          suggested.map((account) => followAccountRecord(account, caller.id)),
-          req.query,
-          10,
-        ),
-      );
+      return pageFor(suggested, caller, req, 10);
     }),
   );
 
