@@ -823,3 +823,16 @@ export async function openAccountSearch(page: Page) {
   await page.getByRole('button', { name: 'Buscar conexões', exact: true }).click();
   await expect(page.getByPlaceholder('Quem você está procurando?')).toBeVisible();
 }
+
+/** Opens the follow lists of account `userId` (named `username`) on `tab`, from the feed. */
+export async function openFollowLists(
+  page: Page,
+  tab: 'Followers' | 'Following',
+  userId: number,
+  username: string,
+) {
+  await installScreenProbe(page);
+  await openFeed(page);
+  await openRoute(page, 'Home', 'FollowersTab', { screen: tab, params: { userId, username } });
+  await expect(screen(page, tab)).toBeVisible();
+}

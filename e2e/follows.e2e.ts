@@ -3,6 +3,7 @@ import {
   layShareSheet,
   type LoggedRequest,
   openAccountSearch,
+  openFollowLists,
   openSuggestionsRail,
   screen,
   sharedTexts,
@@ -124,4 +125,29 @@ test('the header search finds colleagues, opens a profile and comes back to the 
   await page.getByRole('button', { name: 'Fechar busca' }).click();
   await expect(page.getByPlaceholder('Quem você está procurando?')).toHaveCount(0);
   expect(errors).toEqual([]);
+});
+
+test('the follow lists: both tabs on the same account, an unfollow lowering the own count', async ({
+  page,
+  requestLog,
+  audit,
+}) => {
+  await openFollowLists(page, 'Following', 1, 'Ana Souza');
+  const following = screen(page, 'Following');
+  await expect(following.getByText('24 pessoas que você segue')).toBeVisible();
+  await audit('Following');
+  const row = following.locator('[data-testid^="follow-row-"]').first();
+  await row.getByRole('button', { name: /^Deixar de seguir / }).click();
+  await expect(row.getByText('Seguir', { exact: true })).toBeVisible();
+  await expect(following.getByText('23 pessoas que você segue')).toBeVisible();
+
+  await page.getByRole('tab', { name: 'Seguidores' }).click();
+  const followers = screen(page, 'Followers');
+  await expect(followers.getByText('32 pessoas que seguem você')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Seguidores' })).toBeVisible();
+  await audit('Followers');
+  const lists = asked(await requestLog(), 'GET', 'accounts/1/follows').map((entry) => entry.query);
+  expect(lists).toEqual(
+    expect.arrayContaining(['limit=20&type=followers&page=1', 'limit=20&type=followings&page=1']),
+  );
 });

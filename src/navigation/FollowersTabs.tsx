@@ -1,23 +1,18 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppRoute } from '@/core/navigation';
+import { useTheme } from '@/core/theme';
 import type { FollowListParams } from '@/feed/routes';
 
 import { FOLLOWERS_TABS } from './features';
+import { pillTabOptions } from './pillTabOptions';
 import { FOLLOWERS_ROUTES } from './routeNames';
 import { screenComponent } from './screenComponent';
 import type { FollowersParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<FollowersParamList>();
-
-/** The tabs' options: swiped between, both built and loading at once, labels not scaled. */
-const SCREEN_OPTIONS = {
-  swipeEnabled: true,
-  lazy: false,
-  tabBarAllowFontScaling: false,
-} as const;
 
 /**
  * Followers and followed accounts; the stack's header reads which tab is shown. The route is
@@ -27,12 +22,18 @@ export function FollowersTabs() {
   const { params } = useAppRoute<'FollowersTab'>();
   // With the window's width known before the first layout, both tabs are drawn at once.
   const { width } = useWindowDimensions();
+  const palette = useTheme();
+  // The app's pill tabs (swiped between, labels not scaled), both built and loading at once.
+  const options = useMemo(
+    () => ({ ...pillTabOptions(palette, width), lazy: false }),
+    [palette, width],
+  );
   const [shown] = useState<FollowListParams>(() => {
     const given = params && 'params' in params ? params.params : undefined;
     return given ? { ...given } : undefined;
   });
   return (
-    <Tabs.Navigator screenOptions={SCREEN_OPTIONS} initialLayout={{ width }}>
+    <Tabs.Navigator screenOptions={options} initialLayout={{ width }}>
       {FOLLOWERS_ROUTES.map((name) => (
         <Tabs.Screen
           key={name}
