@@ -24,10 +24,12 @@ describe('the followers screen', () => {
         slices: { current_user: { id: 1 } },
       });
       await waitFor(() => expect(service.to('GET accounts/5/follows')).toHaveLength(2));
-      expect(service.to('GET accounts/5/follows').map((r) => r.query.type).sort()).toEqual([
-        'followers',
-        'followings',
-      ]);
+      expect(
+        service
+          .to('GET accounts/5/follows')
+          .map((r) => r.query.type)
+          .sort(),
+      ).toEqual(['followers', 'followings']);
       // the tab not shown is hidden from assistive technologies, yet drawn
       const hidden = { includeHiddenElements: true };
       expect(await screen.findByText('3 pessoas que seguem Rafael Costa', hidden)).toBeTruthy();
