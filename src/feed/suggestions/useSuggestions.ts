@@ -30,7 +30,7 @@ export interface SuggestionsHandle {
   toggleFollow: (id: RecordId) => void;
   dismiss: (id: RecordId) => void;
   /** Flips a mark without a request: the profile opened from a card changed the follow. */
-  flip: (id: RecordId) => void;
+  flip: (id: RecordId | undefined) => void;
 }
 
 /**
@@ -79,7 +79,9 @@ export function useSuggestions(limit: number): SuggestionsHandle {
     dispatch({ type: 'dismiss', id });
   }, []);
 
-  const flip = useCallback((id: RecordId) => dispatch({ type: 'flip', id }), []);
+  const flip = useCallback((id: RecordId | undefined) => {
+    if (id !== undefined) dispatch({ type: 'flip', id });
+  }, []);
 
   return {
     state,
