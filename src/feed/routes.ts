@@ -8,11 +8,14 @@ import {
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
+import type { PostCardData } from './card/cardProps';
+
 /** The feature's screens, fetched together when the first one opens. */
 const screen = screensOf(() => import('./screens'));
 
 export type FeedAppParams = {
-  PostComments: WithMembers<{ postId?: RecordId }>;
+  /** One post with its comments: the card's inputs, or the post's id to load it. */
+  PostComments: WithMembers<{ postId?: RecordId; cardData?: PostCardData }>;
   ProfileSuggestions: OpenParams;
   ReportCategory: OpenParams;
   ReportDescription: OpenParams;
@@ -69,7 +72,7 @@ export const feedRoutes = {
   },
   homeTabs: {
     HomeFeed: { load: homeFeed, title: 'Início' },
-    PublishPostPublication: { load: screen('PublishPostPublication'), title: 'Publicar' },
+    PublishPostPublication: { load: screen('PublishTabPage'), title: 'Publicar' },
   },
   followers: {
     Followers: { load: screen('Followers'), title: 'Seguidores' },

@@ -4,6 +4,9 @@
 export { Followers } from './follows/Followers';
 export { Following } from './follows/Following';
 export * from './search/SearchOverlay';
+export { PublishPostPublication } from './composer/PublishPostPublication';
+export { PublishTabPage } from './composer/PublishTabPage';
+export { PostComments } from './comments/PostComments';
 export * from './sheetContents';
 export { ProfileSuggestionsScreen as ProfileSuggestions } from './suggestions/ProfileSuggestionsScreen';
 export * from './standIns';

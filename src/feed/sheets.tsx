@@ -1,14 +1,16 @@
 // The sheet kinds of the social feed: sizes and data; the contents are fetched when a kind first
 // opens.
-import { type NoSheetData, type SheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
+import { type NoSheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
+
+import type { CommentSheetData, PostSheetData } from './options/sheetData';
 
 export type FeedSheetProps = {
   /** The actions of one post: the post. */
-  postOptions: SheetData;
+  postOptions: PostSheetData;
   /** The confirmation of a post's removal: the post. */
-  excludePost: SheetData;
-  /** The confirmation of a comment's removal: the comment. */
-  excludeComment: SheetData;
+  excludePost: PostSheetData;
+  /** The confirmation of a comment's removal: the comment, with its post's id. */
+  excludeComment: CommentSheetData;
   /** The question whether to drop the post being written; its closing comes as `options`. */
   discardPost: NoSheetData;
 };

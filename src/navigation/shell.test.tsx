@@ -379,6 +379,8 @@ describe('home shell', () => {
   it('shows the composer over the current tab and hides it again', async () => {
     fireEvent.press(screen.getByTestId('publish-tab-button'));
     expect(screen.getByTestId('composer')).toBeTruthy();
+    // The composer's panel is fetched with its first opening.
+    expect(await screen.findByRole('header', { name: 'Criar publicação' })).toBeTruthy();
     // The tab stays below it, out of the screen readers' reach while the composer is open.
     expect(screen.getByTestId('screen-HomeFeed', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('screen-HomeFeed')).toBeNull();
