@@ -33,50 +33,59 @@ export const CommentRow = memo(function CommentRow({
   const name = commentAuthorName(comment);
   const own = accountId !== undefined && comment.author?.id === accountId;
   const likeColor = liked ? palette.primary : palette.mutedText;
+  // The row opens the author's profile (a long press on one's own offers its deletion); the
+  // like control beside it is a control of its own, so screen readers reach both.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`Comentário de ${own ? 'você' : name}: ${comment.text ?? ''}`}
-      accessibilityHint={own ? 'Toque longo para apagar' : undefined}
-      onPress={() => onPress(comment)}
-      onLongPress={() => onLongPress(comment)}
-      style={styles.row}
-      testID="comment-row"
-    >
-      <View style={styles.top}>
-        <Avatar source={comment.author?.photo ?? null} name={name} size={20} />
-        <Text style={[styles.name, { color: palette.calendarArrow }]} numberOfLines={1}>
-          {name}
-        </Text>
-        <Text style={[styles.meta, { color: palette.mutedText }]}>·</Text>
-        {own ? <Text style={[styles.meta, { color: palette.mutedText }]}>Você</Text> : null}
-        <Text style={[styles.meta, styles.date, { color: palette.mutedText }]} numberOfLines={1}>
-          {comment.created_at ?? ''}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={liked ? 'Descurtir comentário' : 'Curtir comentário'}
-          accessibilityState={{ selected: liked }}
-          onPress={() => onLike(comment)}
-          hitSlop={8}
-          style={styles.like}
-        >
-          <Text style={[styles.count, { color: likeColor }]}>{count}</Text>
-          <FeedGlyph name="heart" size={16} color={likeColor} filled={liked} />
-        </Pressable>
-      </View>
-      <Text style={[styles.text, { color: palette.calendarArrow }]}>{comment.text ?? ''}</Text>
-    </Pressable>
+    <View style={styles.row} testID="comment-row">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Comentário de ${own ? 'você' : name}: ${comment.text ?? ''}`}
+        accessibilityHint={own ? 'Toque longo para apagar' : undefined}
+        onPress={() => onPress(comment)}
+        onLongPress={() => onLongPress(comment)}
+        style={styles.body}
+      >
+        <View style={styles.top}>
+          <Avatar source={comment.author?.photo ?? null} name={name} size={20} />
+          <Text style={[styles.name, { color: palette.calendarArrow }]} numberOfLines={1}>
+            {name}
+          </Text>
+          <Text style={[styles.meta, { color: palette.mutedText }]}>·</Text>
+          {own ? <Text style={[styles.meta, { color: palette.mutedText }]}>Você</Text> : null}
+          <Text style={[styles.meta, styles.date, { color: palette.mutedText }]} numberOfLines={1}>
+            {comment.created_at ?? ''}
+          </Text>
+        </View>
+        <Text style={[styles.text, { color: palette.calendarArrow }]}>{comment.text ?? ''}</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={liked ? 'Descurtir comentário' : 'Curtir comentário'}
+        accessibilityState={{ selected: liked }}
+        onPress={() => onLike(comment)}
+        hitSlop={8}
+        style={styles.like}
+      >
+        <Text style={[styles.count, { color: likeColor }]}>{count}</Text>
+        <FeedGlyph name="heart" size={16} color={likeColor} filled={liked} />
+      </Pressable>
+    </View>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, paddingVertical: 12 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  body: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   name: { fontSize: 14, fontWeight: '600', flexShrink: 1 },
   meta: { fontSize: 12 },
   date: { flexShrink: 1 },
-  like: { flexDirection: 'row', alignItems: 'center', gap: 4, marginLeft: 'auto', paddingLeft: 8 },
+  like: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingLeft: 12, paddingTop: 1 },
   count: { fontSize: 13 },
   text: { fontSize: 14, marginTop: 6, marginLeft: 26 },
 });
