@@ -836,3 +836,66 @@ export async function openFollowLists(
   await openRoute(page, 'Home', 'FollowersTab', { screen: tab, params: { userId, username } });
   await expect(screen(page, tab)).toBeVisible();
 }
+
+// Posting: the composer over the feed, a picture chosen through the browser's file chooser,
+// and the comments screen a new post opens on.
+
+/** A small picture drawn here: a 24 × 16 PNG of teal and white squares. */
+export const SAMPLE_PICTURE = {
+  name: 'plantao.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAABgAAAAQCAIAAACDRijCAAAAJElEQVR42mNgmLgGjv4jAZLFh7FBFGlGEh/OBo2mo9F0RAWDACwFK676jpL1AAAAAElFTkSuQmCC',
+    'base64',
+  ),
+};
+
+/** The composer, once its panel has risen. */
+export const composer = (page: Page): Locator => page.getByTestId('composer');
+
+/** Opens the composer from the "Publicar" tab button and waits for its panel to stand still. */
+export async function openComposer(page: Page) {
+  await page.getByTestId('publish-tab-button').click();
+  await expect(
+    composer(page).getByRole('heading', { name: 'Criar publicação', exact: true }),
+  ).toBeVisible();
+  await animationsDone(page);
+}
+
+/** Types the post's text into the composer. */
+export async function writePost(page: Page, text: string) {
+  await composer(page)
+    .getByRole('textbox', { name: 'O que gostaria de compartilhar?', exact: true })
+    .fill(text);
+}
+
+/** Chooses `picture` with the composer's gallery button, through the browser's file chooser. */
+export async function choosePicture(page: Page, picture = SAMPLE_PICTURE) {
+  const chooser = page.waitForEvent('filechooser');
+  await composer(page).getByRole('button', { name: 'Escolher da galeria', exact: true }).click();
+  await (await chooser).setFiles(picture);
+  await expect(
+    composer(page)
+      .getByRole('img', { name: /^Imagem escolhida/ })
+      .first(),
+  ).toBeVisible();
+}
+
+/** Opens the comments of Ana's new post: writes it in the composer, publishes it, waits. */
+export async function publishPost(page: Page, text: string) {
+  await openComposer(page);
+  await writePost(page, text);
+  await composer(page).getByRole('button', { name: 'Publicar', exact: true }).click();
+  await expect(screen(page, 'PostComments')).toBeVisible();
+}
+
+/** Writes a comment in the comments screen's bar and sends it. */
+export async function sendComment(page: Page, text: string) {
+  await page.getByRole('textbox', { name: 'Adicione um comentário', exact: true }).fill(text);
+  await page.getByRole('button', { name: 'Enviar comentário', exact: true }).click();
+}
+
+/** Holds a press on `target` long enough for a long press. */
+export async function longPress(target: Locator) {
+  await target.click({ delay: 900 });
+}

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y/Heading';
 import { Button } from '@/ui/atoms/Button';
 import type { HandleModal } from '@/ui/sheets/sheetTable';
 
@@ -30,9 +31,9 @@ export function DiscardPost({ handleModal, closePost }: DiscardPostProps) {
   };
   return (
     <View style={styles.content} testID="discard-post">
-      <Text accessibilityRole="header" style={[styles.title, { color: palette.calendarArrow }]}>
+      <Heading level={2} style={[styles.title, { color: palette.calendarArrow }]}>
         Descartar publicação?
-      </Text>
+      </Heading>
       <Text style={[styles.text, { color: palette.calendarDays }]}>
         Ao descartar a publicação você perderá todas as alterações feitas.
       </Text>

@@ -7,7 +7,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -16,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '@/core/store';
 import { selectCurrentUser } from '@/core/store/shellSelectors';
 import { useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y/Heading';
 import { AlertError } from '@/ui/alerts/AlertError';
 import { DefaultDivider } from '@/ui/atoms/DefaultDivider';
 import { LineIcon } from '@/ui/icons/LineIcon';
@@ -67,9 +67,9 @@ export function PublishPostPublication({
         >
           <LineIcon name="x" size={18} color={palette.calendarArrow} />
         </Pressable>
-        <Text accessibilityRole="header" style={[styles.heading, { color: palette.calendarArrow }]}>
+        <Heading level={2} style={[styles.heading, { color: palette.calendarArrow }]}>
           Criar publicação
-        </Text>
+        </Heading>
         <View style={styles.close} />
       </View>
       <DefaultDivider />

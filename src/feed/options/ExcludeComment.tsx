@@ -9,6 +9,7 @@ import type { HandleModal } from '@/ui/sheets/sheetTable';
 import { OptionRow } from './OptionRow';
 import { recordIdOf } from './optionRules';
 import type { CommentSheetData } from './sheetData';
+import { SpokenTitle } from './SpokenTitle';
 import { useDeletion } from './useDeletion';
 
 export interface ExcludeCommentProps {
@@ -38,6 +39,7 @@ export function ExcludeComment({ data, theme, handleModal, refresh }: ExcludeCom
   });
   return (
     <View testID="exclude-comment">
+      <SpokenTitle>Seu comentário</SpokenTitle>
       <OptionRow
         icon="trash"
         label="Apagar meu comentário"

@@ -8,6 +8,7 @@ import type { HandleModal } from '@/ui/sheets/sheetTable';
 import { OptionRow } from './OptionRow';
 import { recordIdOf } from './optionRules';
 import type { PostSheetData } from './sheetData';
+import { SpokenTitle } from './SpokenTitle';
 import { useDeletion } from './useDeletion';
 
 export interface ExcludePostProps {
@@ -32,6 +33,7 @@ export function ExcludePost({ data, handleModal, refresh }: ExcludePostProps) {
   });
   return (
     <View testID="exclude-post">
+      <SpokenTitle>Sua publicação</SpokenTitle>
       <OptionRow
         icon="trash"
         label="Excluir publicação"

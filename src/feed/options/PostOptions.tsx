@@ -11,6 +11,7 @@ import type { HandleModal, SheetNavigation } from '@/ui/sheets/sheetTable';
 import { OptionRow } from './OptionRow';
 import { followLabel, recordIdOf } from './optionRules';
 import type { PostSheetData } from './sheetData';
+import { SpokenTitle } from './SpokenTitle';
 
 export interface PostOptionsProps {
   data: Partial<PostSheetData>;
@@ -74,6 +75,7 @@ export function PostOptions({ data, handleModal, refresh, navigation }: PostOpti
 
   return (
     <View testID="post-options">
+      <SpokenTitle>Opções da publicação</SpokenTitle>
       <OptionRow
         icon="user-plus"
         label={followLabel(following, data.author?.name)}
