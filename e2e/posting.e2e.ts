@@ -172,3 +172,33 @@ test('a refused comment keeps its text; a refused deletion keeps the comment', a
   await expect(comments.getByText('Obrigada!')).toBeVisible();
   await expect(comments.getByRole('button', { name: 'Comentários: 1' })).toBeVisible();
 });
+
+test("on another's post the ellipsis follows and unfollows its author and leads to the report", async ({
+  page,
+  requestLog,
+  audit,
+}) => {
+  await openFeed(page);
+  // The second post is João's, whom Ana follows.
+  const joao = page.getByTestId('post-card').nth(1);
+  await joao.getByRole('button', { name: 'Opções da publicação' }).click();
+  const sheet = page.getByTestId('post-options');
+  const unfollow = sheet.getByRole('button', {
+    name: 'Deixar de seguir João Pereira',
+    exact: true,
+  });
+  await expect(unfollow).toBeVisible();
+  await audit('postOptions');
+  await unfollow.click();
+  const follow = sheet.getByRole('button', { name: 'Seguir João Pereira', exact: true });
+  await expect(follow).toBeVisible();
+  await follow.click();
+  await expect(unfollow).toBeVisible();
+  const log = await requestLog();
+  expect(asked(log, 'DELETE', 'follows/2')).toHaveLength(1);
+  expect(asked(log, 'POST', 'follows')).toEqual([
+    expect.objectContaining({ body: { following_id: 2 } }),
+  ]);
+  await sheet.getByRole('button', { name: 'Reportar publicação', exact: true }).click();
+  await expect(screen(page, 'ReportPostPublication')).toBeVisible();
+});
