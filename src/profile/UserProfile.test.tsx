@@ -271,6 +271,22 @@ describe('the follower strip', () => {
     expect(within(strip).getAllByTestId('avatar')).toHaveLength(pictures);
     expect(screen.getByText(`Seguido(a) por Seguidora 1${more}`)).toBeOnTheScreen();
   });
+  it('puts the own entry first after a follow made here and takes it out after the unfollow', async () => {
+    serve({ ...RAFAEL, is_following: false });
+    jest.spyOn(FollowsAPI, 'listFollowers').mockResolvedValue(followersPage(2, 2));
+    jest.spyOn(FollowsAPI, 'followUser').mockResolvedValue({});
+    jest.spyOn(FollowsAPI, 'deleteFollow').mockResolvedValue({});
+    await open({ account_id: 5 });
+    expect(screen.getByText('Seguido(a) por Seguidora 1 e +1')).toBeOnTheScreen();
+    fireEvent.press(followButton('Seguir'));
+    await act(async () => jest.advanceTimersByTime(0));
+    // The total stays as loaded.
+    expect(screen.getByText('Seguido(a) por Dra. Ana e +1')).toBeOnTheScreen();
+    expect(within(screen.getByTestId('followed-by')).getAllByTestId('avatar')).toHaveLength(3);
+    fireEvent.press(followButton('Seguindo'));
+    await act(async () => jest.advanceTimersByTime(0));
+    expect(screen.getByText('Seguido(a) por Seguidora 1 e +1')).toBeOnTheScreen();
+  });
 });
 
 describe('leaving', () => {

@@ -73,7 +73,7 @@ export function ProfileViewMode() {
   const accountIdParam = params?.account_id;
   const { width } = useWindowDimensions();
   const me = useAppSelector((root) => root.current_user?.id);
-  const profile = useAppSelector((root) => root.userProfile) as Profile;
+  const profile: Profile = useAppSelector((root) => root.userProfile);
   const target: RecordId | undefined = accountIdParam ?? me;
   const own = sameAccount(profile.id, me);
 
