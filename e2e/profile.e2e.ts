@@ -1,5 +1,14 @@
 import { expect, test } from './fixtures';
-import { counterValue, openProfileFromFeed, profileCounter, profileScreen } from './flows';
+import {
+  counterValue,
+  openProfileFromFeed,
+  openSuggestionsRail,
+  profileCounter,
+  profileScreen,
+  screen,
+  suggestionCard,
+  suggestionsRail,
+} from './flows';
 
 test("a feed author's profile: names, profession, counters, and the about tab's filled cards", async ({
   page,
@@ -34,7 +43,7 @@ test("a feed author's profile: names, profession, counters, and the about tab's 
   await expect(about.getByText('2020 • 2020')).toBeVisible();
   await expect(about.getByText('2025 • Até o momento')).toBeVisible();
   await audit('UserProfile about');
-  expect(errors.filter((line) => !line.includes('404'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test("one's own post's author opens one's own profile with \"Editar perfil\"", async ({
@@ -79,4 +88,58 @@ test('a forced 500 on the profile keeps the previous content without a message',
   await expect(profileScreen(page).getByRole('heading', { name: 'João Pereira' })).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByText('Erro interno')).toHaveCount(0);
+});
+
+test('"Seguir" turns "Seguindo" and the followers count rises after the reply', async ({
+  page,
+  requestLog,
+}) => {
+  // Ana does not follow Henrique, whose post is on the feed's first page.
+  await openProfileFromFeed(page, 'Henrique Guimarães');
+  const before = await counterValue(page, 'Seguidores');
+  const follow = profileScreen(page).getByTestId('profile-follow');
+  await expect(follow).toHaveAccessibleName('Seguir');
+  await follow.click();
+  await expect(follow).toHaveAccessibleName('Seguindo');
+  expect(await counterValue(page, 'Seguidores')).toBe(before + 1);
+  const followed = (await requestLog()).filter(
+    (entry) => entry.method === 'POST' && entry.path === 'follows',
+  );
+  expect(followed.map((entry) => entry.body)).toEqual([{ following_id: 27 }]);
+});
+
+test('"Seguidores" opens the list of that account, where a follow turns "Seguindo"', async ({
+  page,
+  audit,
+}) => {
+  await openProfileFromFeed(page, 'Henrique Guimarães');
+  const total = await counterValue(page, 'Seguidores');
+  await profileCounter(page, 'Seguidores').click();
+  const list = screen(page, 'Followers');
+  await expect(list.getByText(`${total} pessoas que seguem Henrique Guimarães`)).toBeVisible();
+  await audit('Followers of a profile');
+  const follow = list.getByRole('button', { name: /^Seguir / }).first();
+  const name = ((await follow.getAttribute('aria-label')) ?? '').replace(/^Seguir /, '');
+  await follow.click();
+  await expect(list.getByRole('button', { name: `Deixar de seguir ${name}` })).toBeVisible();
+});
+
+test('from "Sugestões de perfis" a follow on the profile shows on the card after going back', async ({
+  page,
+}) => {
+  await openSuggestionsRail(page);
+  await suggestionsRail(page).getByRole('link', { name: 'Ver mais sugestões de perfis' }).click();
+  const suggestions = screen(page, 'ProfileSuggestions');
+  const tile = suggestions
+    .locator('[data-testid^="suggestion-tile-"]')
+    .filter({ has: page.getByRole('button', { name: /^Seguir / }) })
+    .first();
+  const opener = tile.getByRole('button', { name: /^Abrir perfil de / });
+  const name = ((await opener.getAttribute('aria-label')) ?? '').replace(/^Abrir perfil de /, '');
+  await opener.click();
+  await expect(profileCounter(page, 'Seguidores')).toBeVisible({ timeout: 10000 });
+  await profileScreen(page).getByTestId('profile-follow').click();
+  await expect(profileScreen(page).getByTestId('profile-follow')).toHaveAccessibleName('Seguindo');
+  await profileScreen(page).getByRole('button', { name: 'Voltar', exact: true }).click();
+  await expect(suggestionCard(page, name).getByText('Seguindo')).toBeVisible();
 });

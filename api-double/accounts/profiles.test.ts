@@ -35,6 +35,15 @@ describe('an account profile', () => {
     expect(badge.headers['content-type']).toBe('image/svg+xml');
   });
 
+  it("counts from the follow graph: a follow raises the followers and the caller's flag", async () => {
+    const token = await double.signIn('anasouza');
+    const before = (await double.api('GET', 'accounts/27', { token })).body.data;
+    expect(before.is_following).toBe(false);
+    await double.api('POST', 'follows', { token, body: { following_id: 27 } });
+    const after = (await double.api('GET', 'accounts/27', { token })).body.data;
+    expect(after).toMatchObject({ is_following: true, followers: before.followers + 1 });
+  });
+
   it.each([
     ['joaopereira', 2, { about: null, is_private_email: true }],
     ['marinalima', 3, { about: '', is_private_email: true, phone: null }],

@@ -1,7 +1,7 @@
 import type { Certification, Profile } from '../../src/core/types';
 import { type Declared, fail, ok, type Routers } from '../common';
+import { followCounts, isFollowing } from '../follows';
 import { CERTIFICATIONS } from './careers';
-import { followCounts } from './followCounts';
 import type { DoubleAccount } from './samples';
 import { signed } from './signed';
 import { findAccount } from './state';
@@ -40,7 +40,7 @@ export function profileRecord(
   callerId: number,
   host?: string,
 ): Declared<Profile> {
-  const counts = followCounts(account.id, callerId);
+  const counts = followCounts(account.id);
   return {
     id: account.id,
     name: account.name,
@@ -61,7 +61,7 @@ export function profileRecord(
     phone: account.phone ?? null,
     followers: counts.followers,
     followings: counts.followings,
-    is_following: counts.isFollowing,
+    is_following: isFollowing(callerId, account.id),
     certifications: certificationsOf(account, host),
     // An account that never had a league gets no list, as the service leaves it out.
     ...(account.academic_leagues ? { academic_leagues: account.academic_leagues } : {}),
