@@ -13,6 +13,7 @@ import {
 import { registerProfileEdits } from './edits';
 import { updateProfile } from './profile';
 import { registerProfiles } from './profiles';
+import { registerRegistries } from './registries';
 import type { DoubleAccount } from './samples';
 import { signed } from './signed';
 import { publicAccount } from './state';
@@ -47,6 +48,7 @@ function foundAccount(account: DoubleAccount) {
 export function registerAccounts(routers: Routers): void {
   const { api } = routers;
   registerProfileEdits({ api });
+  registerRegistries({ api });
   // Every account of the service that answers `search`, in id order, paged (20 a page).
   api.get(
     'accounts',

@@ -10,7 +10,10 @@ import {
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
-import type { SearchInstitutionsParams } from './SearchInstitutions';
+import type { SearchCollegesParams } from './registries/SearchColleges';
+import type { SearchCompaniesParams } from './registries/SearchCompanies';
+import type { SearchCooperativesParams } from './registries/SearchCooperatives';
+import type { SearchInstitutionsParams } from './registries/SearchInstitutions';
 import { entityCreationTitle } from './titles';
 
 /** The feature's screens, fetched together when the first one opens. */
@@ -31,9 +34,9 @@ export type ProfileAppParams = {
   PersonalInfoConfiguration: OpenParams;
   PersonalInfoEdit: OpenParams;
   ProfessionalInfoConfiguration: OpenParams;
-  SearchColleges: OpenParams;
-  SearchCompanies: OpenParams;
-  SearchCooperatives: OpenParams;
+  SearchColleges: WithMembers<SearchCollegesParams>;
+  SearchCompanies: WithMembers<SearchCompaniesParams>;
+  SearchCooperatives: WithMembers<SearchCooperativesParams>;
   SearchInstitutions: WithMembers<SearchInstitutionsParams>;
   UserProfile: WithMembers<UserProfileParams>;
 };

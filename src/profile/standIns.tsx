@@ -10,9 +10,6 @@ export const CurriculumEdit = standInScreen('CurriculumEdit');
 export const EntityCreation = standInScreen('EntityCreation');
 export const JobAdd = standInScreen('JobAdd');
 export const LeagueAdd = standInScreen('LeagueAdd');
-export const SearchColleges = standInScreen('SearchColleges');
-export const SearchCompanies = standInScreen('SearchCompanies');
-export const SearchCooperatives = standInScreen('SearchCooperatives');
 /** The edit mode of the profile screen (route `EditProfile`). */
 export const ProfileEditMode = standInScreen('UserProfile');
 
