@@ -262,3 +262,6 @@ export function sampleCareers(): Record<number, AccountCareer> {
     },
   };
 }
+
+/** The teaching institutions the sample careers name, for the college registry. */
+export const CAREER_COLLEGES: readonly Declared<College>[] = [USP, UNIFESP, UERJ, PUC_RIO];

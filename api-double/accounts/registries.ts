@@ -1,22 +1,15 @@
 import type { College, Cooperative, WorkLocation } from '../../src/core/types';
 import { type Declared, ok, paged, plain, type Routers } from '../common';
 import { HEALTH_UNITS } from '../groups/healthUnits';
+import { CAREER_COLLEGES } from './careers';
 import { signed } from './signed';
 
 // The registries the career forms pick from: teaching institutions, cooperatives and the
 // workplaces (colleges, cooperatives, health units and places of no registry), by name.
 
 export const COLLEGES: Declared<College>[] = [
-  { id: 1, name: 'Universidade Federal de São Paulo', abbreviation: 'UNIFESP', type: 'public' },
-  { id: 2, name: 'Universidade de São Paulo', abbreviation: 'USP', type: 'public' },
-  { id: 3, name: 'Universidade Federal do Rio de Janeiro', abbreviation: 'UFRJ', type: 'public' },
-  { id: 4, name: 'Universidade Federal de Minas Gerais', abbreviation: 'UFMG', type: 'public' },
-  {
-    id: 5,
-    name: 'Pontifícia Universidade Católica do Paraná',
-    abbreviation: 'PUCPR',
-    type: 'private',
-  },
+  ...CAREER_COLLEGES,
+  { id: 5, name: 'Universidade Federal de Minas Gerais', abbreviation: 'UFMG', type: 'public' },
   { id: 6, name: 'Faculdade de Ciências Médicas de Campinas', abbreviation: null, type: 'private' },
   { id: 7, name: 'Universidade Estadual de Campinas', abbreviation: 'UNICAMP', type: 'public' },
   { id: 8, name: 'Centro Universitário São Camilo', abbreviation: 'CUSC', type: 'private' },
@@ -48,14 +41,17 @@ export const COOPERATIVES: Declared<Cooperative>[] = [
 
 const ABSTRACT_LOCATIONS = ['Atendimento domiciliar', 'Consultório próprio', 'Telemedicina'];
 
-/** Every workplace: the colleges, cooperatives and health units, then places of no registry. */
-function workLocations(): Declared<WorkLocation>[] {
+/**
+ * Every workplace: the colleges, cooperatives and health units, then places of no registry. A
+ * unit keeps its registry id; the others are numbered apart, so no two workplaces share one.
+ */
+export function workLocations(): Declared<WorkLocation>[] {
   return [
-    ...COLLEGES.map((c) => ({ id: `college-${c.id}`, name: c.name, type: 'college' })),
-    ...COOPERATIVES.map((c) => ({ id: `cooperative-${c.id}`, name: c.name, type: 'cooperative' })),
-    ...HEALTH_UNITS.map((u) => ({ id: `institution-${u.id}`, name: u.name, type: 'institution' })),
+    ...COLLEGES.map((c) => ({ id: 1000 + Number(c.id), name: c.name, type: 'college' })),
+    ...COOPERATIVES.map((c) => ({ id: 2000 + Number(c.id), name: c.name, type: 'cooperative' })),
+    ...HEALTH_UNITS.map((u) => ({ id: u.id, name: u.name, type: 'institution' })),
     ...ABSTRACT_LOCATIONS.map((name, i) => ({
-      id: `abstract-${i + 1}`,
+      id: 3000 + i + 1,
       name,
       type: 'abstract_location',
     })),

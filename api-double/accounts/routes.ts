@@ -10,6 +10,7 @@ import {
   state,
   text,
 } from '../common';
+import { registerCareerEntries } from './careerEntries';
 import { registerProfileEdits } from './edits';
 import { updateProfile } from './profile';
 import { registerProfiles } from './profiles';
@@ -49,6 +50,7 @@ export function registerAccounts(routers: Routers): void {
   const { api } = routers;
   registerProfileEdits({ api });
   registerRegistries({ api });
+  registerCareerEntries({ api });
   // Every account of the service that answers `search`, in id order, paged (20 a page).
   api.get(
     'accounts',

@@ -10,6 +10,7 @@ import {
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
+import type { JobAddParams } from './career/JobAdd';
 import type { SearchCollegesParams } from './registries/SearchColleges';
 import type { SearchCompaniesParams } from './registries/SearchCompanies';
 import type { SearchCooperativesParams } from './registries/SearchCooperatives';
@@ -28,7 +29,7 @@ export type ProfileAppParams = {
   CurriculumEdit: OpenParams;
   EntityCreation: WithMembers<{ title?: string }>;
   EditProfile: OpenParams;
-  JobAdd: OpenParams;
+  JobAdd: WithMembers<JobAddParams>;
   LeagueAdd: OpenParams;
   PersonalAboutEdit: OpenParams;
   PersonalInfoConfiguration: OpenParams;

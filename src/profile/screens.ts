@@ -2,6 +2,7 @@
 // reached only through loaders of this one module (README, "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
+export { JobAdd } from './career/JobAdd';
 export { PersonalAboutEdit } from './PersonalAboutEdit';
 export { PersonalInfoConfiguration } from './PersonalInfoConfiguration';
 export { PersonalInfoEdit } from './PersonalInfoEdit';

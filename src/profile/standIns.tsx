@@ -8,7 +8,6 @@ export const CooperativeAdd = standInScreen('CooperativeAdd');
 export const CooperativeCreate = standInScreen('CooperativeCreate');
 export const CurriculumEdit = standInScreen('CurriculumEdit');
 export const EntityCreation = standInScreen('EntityCreation');
-export const JobAdd = standInScreen('JobAdd');
 export const LeagueAdd = standInScreen('LeagueAdd');
 /** The edit mode of the profile screen (route `EditProfile`). */
 export const ProfileEditMode = standInScreen('UserProfile');
