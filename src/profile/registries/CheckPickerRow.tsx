@@ -35,14 +35,14 @@ export function CheckPickerRow({
       onPress={onPress}
       style={[
         styles.row,
-        { backgroundColor: index % 2 === 0 ? palette.background : `${palette.grey}1f` },
+        { backgroundColor: index % 2 === 0 ? palette.homeBackground : `${palette.grey}1f` },
       ]}
     >
       <CheckMark checked={checked} tone={tone} />
       <View style={styles.texts}>
         <Text style={[styles.name, { color: palette.calendarArrow }]}>{name}</Text>
         {detail ? (
-          <Text style={[styles.detail, { color: palette.calendarDays }]}>{detail}</Text>
+          <Text style={[styles.detail, { color: palette.calendarArrow }]}>{detail}</Text>
         ) : null}
       </View>
     </RadioOption>

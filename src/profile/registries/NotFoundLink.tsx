@@ -7,13 +7,13 @@ export function NotFoundLink({ onPress }: { onPress: () => void }) {
   const palette = useTheme();
   return (
     <View style={styles.line}>
-      <Text style={[styles.text, { color: palette.calendarDays }]}>
+      <Text style={[styles.text, { color: palette.calendarArrow }]}>
         Não encontrou?{' '}
         <Text
           accessibilityRole="link"
           accessibilityLabel="Cadastre aqui"
           onPress={onPress}
-          style={[styles.link, { color: palette.primary }]}
+          style={[styles.link, { color: palette.calendarArrow }]}
         >
           Cadastre aqui
         </Text>

@@ -57,14 +57,16 @@ export function SearchColleges() {
         onPress={() => pick(item)}
         style={[
           styles.row,
-          { backgroundColor: index % 2 === 0 ? palette.background : `${palette.grey}1f` },
+          { backgroundColor: index % 2 === 0 ? palette.homeBackground : `${palette.grey}1f` },
         ]}
       >
         {item.abbreviation ? (
-          <Text style={[styles.abbreviation, { color: palette.primary }]}>{item.abbreviation}</Text>
+          <Text style={[styles.abbreviation, { color: palette.calendarArrow }]}>
+            {item.abbreviation}
+          </Text>
         ) : null}
         <Text style={[styles.name, { color: palette.calendarArrow }]}>{name}</Text>
-        {kind ? <Text style={[styles.kind, { color: palette.calendarDays }]}>{kind}</Text> : null}
+        {kind ? <Text style={[styles.kind, { color: palette.calendarArrow }]}>{kind}</Text> : null}
       </Pressable>
     );
   };
@@ -72,7 +74,7 @@ export function SearchColleges() {
   return (
     <View
       testID="screen-SearchColleges"
-      style={[styles.page, { backgroundColor: palette.background }]}
+      style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
       <DefaultDivider />
       <View style={styles.top}>

@@ -76,7 +76,7 @@ export function TogglePicker<T extends { id?: RecordId; name?: string }>({
   return (
     <View
       testID={`screen-${screen}`}
-      style={[styles.page, { backgroundColor: palette.background }]}
+      style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
       <DefaultDivider />
       <View style={styles.top}>
