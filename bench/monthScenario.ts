@@ -1,7 +1,7 @@
 // The manager's month under load: a team (40 members with 4 working times, or larger) over a
 // 31-day month, laid into the API double before the page opens, and a walk through its screens
 // that times each step in the page's own frames.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { DoubleAccount } from '../api-double/accounts';
 import { state } from '../api-double/common';
@@ -167,7 +167,7 @@ export function loadMonthFixture(settings: MonthSettings = TEAM_OF_40, now = new
 
 // ---- the walk ----------------------------------------------------------------------------
 
-/** The page's frames, timed from the first one recorded. */
+/** The page's frames, timed from the first one recorded, and the time of each press. */
 async function recordFrames(page: Page): Promise<void> {
   // Page code goes in as text: the runner's compiler would wrap named functions in a helper
   // the page does not have.
@@ -180,7 +180,28 @@ async function recordFrames(page: Page): Promise<void> {
       requestAnimationFrame(loop);
     };
     requestAnimationFrame(loop);
+    // A press's time is its event's: when the input reached the page, on the clock of
+    // performance.now().
+    window.__press = null;
+    addEventListener('pointerdown', (event) => { window.__press = event.timeStamp; }, true);
   })()`);
+}
+
+/**
+ * Presses `target` and gives the press's time in the page. A step "from the press" starts there,
+ * not when the bench asks for the click: Playwright first scrolls the element into view, waits
+ * for two frames in which it stays put and checks what is hit at its centre, which on a
+ * throttled CPU takes tens of milliseconds that are the bench's, not the app's. `requested` gets
+ * the time from the request to the press, printed apart.
+ */
+async function press(page: Page, target: Locator, requested: number[]): Promise<number> {
+  await page.evaluate('window.__press = null');
+  const asked = await now(page);
+  await target.click();
+  const pressed = (await page.evaluate('window.__press')) as number | null;
+  if (pressed === null) throw new Error('the click reached the page without a pointerdown');
+  requested.push(pressed - asked);
+  return pressed;
 }
 
 /** The frame (its time in the page) in which `test` first holds, checked every frame. */
@@ -294,8 +315,12 @@ export async function walkMonth(
   const next = new Date(shown.getFullYear(), shown.getMonth() + 1, 1);
   const nextPage = `calendar-page-${next.getFullYear()}-${String(next.getMonth() + 1).padStart(2, '0')}`;
   await page.waitForTimeout(500);
-  let start = await now(page);
-  await page.getByRole('button', { name: 'Próximo mês', exact: true }).first().click();
+  const requested: number[] = [];
+  let start = await press(
+    page,
+    page.getByRole('button', { name: 'Próximo mês', exact: true }).first(),
+    requested,
+  );
   let end = await frameWhen(
     page,
     `() => { const el = document.querySelector('[data-testid="${nextPage}"]'); if (!el) return false; const b = el.getBoundingClientRect(); return b.left >= -1 && b.left < 5 && b.width > 0; }`,
@@ -310,8 +335,7 @@ export async function walkMonth(
     .locator('visible=true')
     .first();
   await row.scrollIntoViewIfNeeded();
-  start = await now(page);
-  await row.click();
+  start = await press(page, row, requested);
   end = await frameWhen(page, `() => (${visibleCount('member-schedule-row')})() > 0`);
   figures['MembersSchedules first frame, ms'] = end - start;
   await page.waitForTimeout(1500);
@@ -323,8 +347,7 @@ export async function walkMonth(
   // a member's grid: from the press on its row, and frames from the reply, to its cells
   const member = page.locator('[data-testid="member-schedule-row"]:visible').nth(1);
   const memberName = ((await member.getAttribute('aria-label')) ?? '').split(',')[0];
-  start = await now(page);
-  await member.click();
+  start = await press(page, member, requested);
   const replied = await replyEnd(page, `/schedules/${month.period}/shifts/`);
   const drawn = await frameWhen(
     page,
@@ -365,8 +388,7 @@ export async function walkMonth(
   await cell.scrollIntoViewIfNeeded();
   await page.waitForTimeout(300);
   await watchCells(page);
-  start = await now(page);
-  await cell.click();
+  start = await press(page, cell, requested);
   end = await frameWhen(
     page,
     `(label) => { const el = document.querySelector('[aria-label="' + label.replace('sem plantão', 'com plantão') + '"]'); return !!el; }`,
@@ -381,8 +403,7 @@ export async function walkMonth(
   const other = places.nth(4);
   const otherName = (await other.getAttribute('aria-label')) ?? '';
   await watchCells(page);
-  start = await now(page);
-  await other.click();
+  start = await press(page, other, requested);
   end = await frameWhen(
     page,
     `(wanted) => Array.from(document.querySelectorAll('[data-testid="grid-cell"]')).filter((e) => (e.getAttribute('aria-label') || '').startsWith(wanted.name + ',')).length >= wanted.cells`,
@@ -394,12 +415,11 @@ export async function walkMonth(
 
   // the review: the day columns in view drawn (the list may draw only those and a few beyond)
   await page.waitForTimeout(500);
-  start = await now(page);
-  await page
-    .getByRole('button', { name: 'Revisar', exact: true })
-    .locator('visible=true')
-    .first()
-    .click();
+  start = await press(
+    page,
+    page.getByRole('button', { name: 'Revisar', exact: true }).locator('visible=true').first(),
+    requested,
+  );
   end = await frameWhen(
     page,
     `() => Array.from(document.querySelectorAll('[data-testid="review-day"]')).filter((e) => { const b = e.getBoundingClientRect(); return b.width > 0 && b.right > 0 && b.left < window.innerWidth; }).length >= 1`,
@@ -408,6 +428,8 @@ export async function walkMonth(
   figures['ReviewSchedule day columns drawn (of 31)'] = await page.evaluate(
     `document.querySelectorAll('[data-testid="review-day"]').length`,
   );
+  const sorted = [...requested].sort((a, b) => a - b);
+  figures['(not counted) click request to press, median ms'] = sorted[sorted.length >> 1];
 
   return { ms: figures['grid first frame, ms after the data'], figures };
 }

@@ -269,6 +269,8 @@ interface Inspection {
   /** Source path of each module defined by then. */
   definedSources: string[];
   bytesByArea: Map<string, number>;
+  /** Bytes of the modules defined by the marker that had not run by then, by source. */
+  idleBytes: Map<string, number>;
 }
 
 const probeSource = readFileSync(join(__dirname, 'probe.browser.js'), 'utf8');
@@ -435,6 +437,13 @@ async function inspectRun(
     }
   }
   const sourceOf = (id: number) => sourceById.get(id) ?? '(unmapped)';
+  const ranSet = new Set(ranIds);
+  const idleBytes = new Map<string, number>();
+  for (const id of definedBefore) {
+    if (ranSet.has(id) || !sources[id]) continue;
+    const source = sourceOf(id);
+    idleBytes.set(source, (idleBytes.get(source) ?? 0) + Buffer.byteLength(sources[id]));
+  }
 
   const bytesByArea = new Map<string, number>();
   for (const bundle of mapped) {
@@ -448,6 +457,7 @@ async function inspectRun(
     ranSources: ranIds.map(sourceOf),
     definedSources: definedBefore.map(sourceOf),
     bytesByArea,
+    idleBytes,
   };
 }
 
@@ -676,6 +686,16 @@ function report(
     );
     const early = seen.ranSources.filter((source) => LATER_AREAS.includes(areaOf(source)));
     if (early.length) console.log(`    of the later screens' folders: ${early.join(', ')}`);
+    // What the start fetched and parsed but did not run: the first candidates to move out of it.
+    const idle = [...seen.idleBytes].sort((a, b) => b[1] - a[1]);
+    const idleTotal = idle.reduce((sum, [, n]) => sum + n, 0);
+    console.log(
+      `    defined but not run by the marker: ${kib(idleTotal)} (module text); most: ` +
+        idle
+          .slice(0, 10)
+          .map(([source, n]) => `${source.replace(/^.*\/node_modules\//, '')} ${kib(n)}`)
+          .join(' · '),
+    );
     const bytes = [...seen.bytesByArea].sort((a, b) => b[1] - a[1]);
     const own = bytes
       .filter(([area]) => area.startsWith('src/') || area === 'app')

@@ -3,11 +3,17 @@
 // fetched. The navigation layer assembles the navigators from these tables.
 import type { ComponentType } from 'react';
 
+import { keptImport } from '../helpers/keptImport';
 import type { HeaderOptions } from './headers';
 import type { OutsideShape } from './outsideParams';
 
-/** Fetches a screen's module when the screen is first opened (made with `screensOf`). */
-export type ScreenLoader = () => Promise<ComponentType>;
+/**
+ * Fetches a screen's module when the screen is first opened (made with `screensOf`); `ready`
+ * gives the screen at once when its module is already in.
+ */
+export type ScreenLoader = (() => Promise<ComponentType>) & {
+  ready?: () => ComponentType | undefined;
+};
 
 /**
  * How a table names its screen: by a loader, so that the screen's module is fetched when the
@@ -47,7 +53,11 @@ export type ScreenNames<Module> = {
 export function screensOf<Module>(
   importModule: () => Promise<Module>,
 ): (name: ScreenNames<Module>) => ScreenLoader {
-  return (name) => () => importModule().then((module) => module[name] as ComponentType);
+  const module = keptImport(importModule);
+  return (name) =>
+    Object.assign(() => module.load().then((loaded) => loaded[name] as ComponentType), {
+      ready: () => module.kept()?.[name] as ComponentType | undefined,
+    });
 }
 
 export type StackScreens<ParamList> = {

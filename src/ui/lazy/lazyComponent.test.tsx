@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { type ComponentType, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
+import { screensOf } from '@/core/navigation/routes';
+
 import { lazyComponent, preloadComponent } from './lazyComponent';
 
 /** A loader whose every call waits until the test settles it. */
@@ -116,6 +118,55 @@ describe('lazyComponent', () => {
     expect(screen.getByText('Olá, Ana (0)')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(3);
     expect(warned).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('a loader that tells when its component is in', () => {
+  it('draws a screen of a module fetched before at once, and fetches nothing', async () => {
+    // two screens of one module: the first one opened fetches it, the second finds it in
+    let imports = 0;
+    const screenOf = screensOf(async () => {
+      imports += 1;
+      return { First: () => <Text>primeira</Text>, Second: () => <Text>segunda</Text> };
+    });
+    const first = screenOf('First');
+    const second = screenOf('Second');
+    expect(second.ready?.()).toBeUndefined();
+    const First = lazyComponent(first);
+    render(<First />);
+    await act(async () => undefined);
+    expect(screen.getByText('primeira')).toBeTruthy();
+
+    const Second = lazyComponent(second);
+    render(<Second />);
+    expect(screen.getByText('segunda')).toBeTruthy();
+    expect(screen.queryByTestId('chunk-loading')).toBeNull();
+    expect(imports).toBe(1);
+  });
+
+  it('keeps a component drawn while its module arrived, with its state, once the module is known', async () => {
+    const screenOf = screensOf(async () => ({ Counter: () => <Greeting name="Ana" /> }));
+    const Lazy = lazyComponent(screenOf('Counter'));
+    const view = render(<Lazy />);
+    await act(async () => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Contar' }));
+    view.rerender(<Lazy />);
+    expect(screen.getByText('Olá, Ana (1)')).toBeTruthy();
+  });
+
+  it('fetches the module again after a failed fetch', async () => {
+    const Only = () => <Text>única</Text>;
+    const attempts: Promise<{ Only: typeof Only }>[] = [
+      Promise.reject(new Error('offline')),
+      Promise.resolve({ Only }),
+    ];
+    attempts[0].catch(() => undefined);
+    const screenOf = screensOf(() => attempts.shift()!);
+    const load = screenOf('Only');
+    await expect(load()).rejects.toThrow('offline');
+    expect(load.ready?.()).toBeUndefined();
+    await expect(load()).resolves.toBe(Only);
+    expect(load.ready?.()).toBe(Only);
   });
 });
 

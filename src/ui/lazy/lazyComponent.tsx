@@ -1,17 +1,11 @@
 // A component whose module is fetched the first time it is drawn: the web export splits the
 // bundle at each dynamic `import()`, so a screen or a part behind a loader costs nothing at start.
 // While the module arrives a small loading frame stands in; if it cannot be fetched (offline) a
-// message with a retry button does, and the retry asks for the module again. React's `lazy`
-// keeps a failed load for good, so each retry starts a new one. A start fetches its first screen
-// under the splash (`preloadComponent`): a component whose module is already in is drawn at once,
-// without a loading frame.
-import {
-  type ComponentType,
-  lazy,
-  type LazyExoticComponent,
-  Suspense,
-  useSyncExternalStore,
-} from 'react';
+// message with a retry button does, and the retry asks for the module again. A start fetches its
+// first screen under the splash (`preloadComponent`), and a screen whose file came with another
+// one tells so (`ready`): a component whose module is already in is drawn at once, without a
+// loading frame.
+import { type ComponentType, useSyncExternalStore } from 'react';
 
 import { logFailure } from '@/core/analytics';
 
@@ -19,11 +13,22 @@ import { ChunkFailed } from './ChunkFailed';
 import { ChunkLoading } from './ChunkLoading';
 import type { LazyFrame } from './lazyFrame';
 
-/** Fetches a component's module: `() => import('./screens').then((m) => m.About)`. */
-export type ComponentLoader<P extends object = object> = () => Promise<ComponentType<P>>;
+/**
+ * Fetches a component's module: `() => import('./screens').then((m) => m.About)`. A loader may
+ * also tell, without waiting, the component it gives once its module is in (`ready`), as the
+ * route and sheet tables' loaders do: one screen of a file fetched before is then drawn at once.
+ */
+export type ComponentLoader<P extends object = object> = (() => Promise<ComponentType<P>>) & {
+  ready?: () => ComponentType<P> | undefined;
+};
 
 /** The components of the loaders already fetched by `preloadComponent`. */
 const preloaded = new WeakMap<object, ComponentType<never>>();
+
+/** The component of `load` if it can be drawn now, without a fetch. */
+function readyComponent<P extends object>(load: ComponentLoader<P>): ComponentType<P> | undefined {
+  return (preloaded.get(load) as ComponentType<P> | undefined) ?? load.ready?.();
+}
 
 /**
  * Fetches what `load` gives ahead of its first drawing, so that a lazily drawn component made
@@ -43,6 +48,11 @@ export function preloadComponent<P extends object>(load: ComponentLoader<P>): Pr
 /**
  * The component `load` gives, fetched when first drawn. `frame` is what stands in while it
  * arrives or after it failed: a whole screen, or a part inside another screen (a sheet, a menu).
+ *
+ * The frames are plain state, not a Suspense boundary: React holds back the content that
+ * replaces a Suspense fallback until 300 ms after the fallback appeared, which would delay
+ * every screen opened for the first time (and every request its effects send) by that much,
+ * however soon its file is in.
  */
 export function lazyComponent<P extends object>(
   load: ComponentLoader<P>,
@@ -51,56 +61,60 @@ export function lazyComponent<P extends object>(
   // A navigator registers one of these for every screen it may show, so what a load needs is
   // made only when the component is first drawn.
   let loading: Loading<P> | undefined;
-  function Fetching(props: P) {
-    loading ??= startLoading(load, frame);
-    const { subscribe, currentAttempt } = loading;
-    const seen = useSyncExternalStore(subscribe, currentAttempt);
-    const Current = loading.current();
-    return (
-      <Suspense key={seen} fallback={<ChunkLoading frame={frame} />}>
-        <Current {...props} />
-      </Suspense>
-    );
-  }
+  const loadingOf = () => (loading ??= loadingState(load));
+  const subscribe = (listener: () => void) => loadingOf().subscribe(listener);
+  const state = () => loadingOf().state();
   function Lazily(props: P) {
-    const Ready = preloaded.get(load) as ComponentType<P> | undefined;
-    return Ready ? <Ready {...props} /> : <Fetching {...props} />;
+    const known = readyComponent(load);
+    if (!known) loadingOf().start();
+    const shown = useSyncExternalStore(subscribe, state);
+    // Whether the module was in already or has just arrived, it is the same component, so a
+    // drawn one keeps its state when its module becomes known.
+    const Component = known ?? (shown.kind === 'ready' ? shown.Component : undefined);
+    if (Component) return <Component {...props} />;
+    if (shown.kind === 'failed') return <ChunkFailed frame={frame} onRetry={loadingOf().retry} />;
+    return <ChunkLoading frame={frame} />;
   }
   return Lazily;
 }
 
+type LoadState<P extends object> =
+  | { kind: 'idle' }
+  | { kind: 'loading' }
+  | { kind: 'ready'; Component: ComponentType<P> }
+  | { kind: 'failed' };
+
 interface Loading<P extends object> {
   subscribe: (listener: () => void) => () => void;
-  currentAttempt: () => number;
-  current: () => LazyExoticComponent<ComponentType<P>>;
+  state: () => LoadState<P>;
+  /** Asks for the module, unless it was asked for already. */
+  start: () => void;
+  /** Asks for the module again after a failure; every copy drawn waits for it. */
+  retry: () => void;
 }
 
-/** The first fetch of a lazily drawn component, and the retries its failure frame offers. */
-function startLoading<P extends object>(load: ComponentLoader<P>, frame: LazyFrame): Loading<P> {
-  let attempt = 0;
-  const listeners = new Set<() => void>();
+const IDLE = { kind: 'idle' } as const;
+const LOADING = { kind: 'loading' } as const;
+const FAILED = { kind: 'failed' } as const;
 
-  const retry = () => {
-    loaded = start();
-    attempt += 1;
+/** The fetch of a lazily drawn component, and the retries its failure frame offers. */
+function loadingState<P extends object>(load: ComponentLoader<P>): Loading<P> {
+  let state: LoadState<P> = IDLE;
+  const listeners = new Set<() => void>();
+  const set = (next: LoadState<P>) => {
+    state = next;
     listeners.forEach((listener) => listener());
   };
-
-  function Failed() {
-    return <ChunkFailed frame={frame} onRetry={retry} />;
-  }
-
-  const start = (): LazyExoticComponent<ComponentType<P>> =>
-    lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (failure: unknown) => {
-          logFailure('lazy load', failure);
-          return { default: Failed as ComponentType<P> };
-        },
-      ),
+  const fetch = () => {
+    state = LOADING;
+    load().then(
+      (component) => set({ kind: 'ready', Component: component }),
+      (failure: unknown) => {
+        logFailure('lazy load', failure);
+        set(FAILED);
+      },
     );
-  let loaded = start();
+  };
 
   return {
     subscribe: (listener) => {
@@ -109,8 +123,15 @@ function startLoading<P extends object>(load: ComponentLoader<P>, frame: LazyFra
         listeners.delete(listener);
       };
     },
-    currentAttempt: () => attempt,
-    current: () => loaded,
+    state: () => state,
+    start: () => {
+      if (state === IDLE) fetch();
+    },
+    retry: () => {
+      if (state.kind !== 'failed') return;
+      fetch();
+      listeners.forEach((listener) => listener());
+    },
   };
 }
 

@@ -4,6 +4,7 @@
 // so that opening a sheet is checked by the compiler.
 import type { Dispatch, ReactNode, SetStateAction } from 'react';
 
+import { keptImport } from '@/core/helpers/keptImport';
 import type { AppNavigation } from '@/core/navigation';
 import type { Palette } from '@/core/theme';
 
@@ -100,10 +101,13 @@ export type SheetContentComponent<Kind extends string = string> = (
   props: SheetContentProps<Kind>,
 ) => ReactNode;
 
-/** Fetches the content of a kind when the kind is first opened. */
-export type SheetContentLoader<Kind extends string = string> = () => Promise<
+/**
+ * Fetches the content of a kind when the kind is first opened; `ready` gives it at once when its
+ * module is already in.
+ */
+export type SheetContentLoader<Kind extends string = string> = (() => Promise<
   SheetContentComponent<Kind>
->;
+>) & { ready?: () => SheetContentComponent<Kind> | undefined };
 
 /**
  * How a kind names its content: by a loader (`sheetsOf`), so that the content's module is
@@ -125,9 +129,11 @@ export type SheetContentNames<Module> = {
  * each content takes the data of the kind it is named under.
  */
 export function sheetsOf<Module>(importModule: () => Promise<Module>) {
+  const module = keptImport(importModule);
   return <Name extends SheetContentNames<Module>>(name: Name) =>
-    (): Promise<Module[Name]> =>
-      importModule().then((module) => module[name]);
+    Object.assign((): Promise<Module[Name]> => module.load().then((loaded) => loaded[name]), {
+      ready: () => module.kept()?.[name],
+    });
 }
 
 /**
