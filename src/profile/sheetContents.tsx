@@ -1,7 +1,8 @@
 // The contents of the profile's sheet kinds: each hands its part what the host gives it.
 import type { SheetContentProps } from '@/ui/sheets';
 
-import { EditProfile, ProfileOptions } from './standIns';
+import { EditProfile } from './EditProfile';
+import { ProfileOptions } from './ProfileOptions';
 
 export function EditProfileSheet({ data }: SheetContentProps<'editProfile'>) {
   return <EditProfile data={data} />;

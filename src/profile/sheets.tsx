@@ -1,10 +1,12 @@
 // The sheet kinds of the profile: sizes and data; the contents are fetched when a kind first
 // opens.
-import { type NoSheetData, type SheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
+import { type NoSheetData, sheetsOf, type SheetTable } from '@/ui/sheets';
+
+import type { ProfileItemSheetData } from './EditProfile';
 
 export type ProfileSheetProps = {
-  /** The actions of one career record: the record. */
-  editProfile: SheetData;
+  /** The actions of one career record: their title and actions. */
+  editProfile: ProfileItemSheetData;
   /** The actions of the profile in view. */
   profile: NoSheetData;
 };

@@ -1,5 +1,5 @@
 // Placeholders for the screens and sheet contents of the user profile and career records.
-import { standInPart, standInScreen } from '@/ui/standins';
+import { standInScreen } from '@/ui/standins';
 
 export const AcademicAdd = standInScreen('AcademicAdd');
 export const CertificationEdit = standInScreen('CertificationEdit');
@@ -11,8 +11,3 @@ export const EntityCreation = standInScreen('EntityCreation');
 export const LeagueAdd = standInScreen('LeagueAdd');
 /** The edit mode of the profile screen (route `EditProfile`). */
 export const ProfileEditMode = standInScreen('UserProfile');
-
-/** Sheet content `editProfile`: the actions of one career record. */
-export const EditProfile = standInPart('EditProfile');
-/** Sheet content `profile`. */
-export const ProfileOptions = standInPart('ProfileOptions');

@@ -45,6 +45,14 @@ describe('Input', () => {
     expect(field().props.value).toBe('(11) 98765-4321');
   });
 
+  it('draws a prefix before the text, hidden from assistive technology and not in the value', () => {
+    render(<Form prefix="@  |" initial="ana" />);
+    expect(screen.getByText('@  |', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByText('@  |')).not.toBeOnTheScreen();
+    fireEvent.changeText(field(), 'anasouza');
+    expect(field().props.value).toBe('anasouza');
+  });
+
   it('draws nothing when hidden', () => {
     render(<Input labelText="Campo" hidden testID="block" />);
     expect(screen.queryByTestId('block')).toBeNull();

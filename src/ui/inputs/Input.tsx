@@ -49,6 +49,8 @@ export interface InputProps extends Omit<
   hidden?: boolean;
   /** The whole block acts as a button (fields that open a picker). */
   onPress?: () => void;
+  /** A fixed text inside the field before what is typed ("@  |" before a handle). */
+  prefix?: string;
   iconName?: FeatherName;
   iconPress?: () => void;
   loading?: boolean;
@@ -175,6 +177,7 @@ export function Input({
   containerStyle,
   iconContainerStyle,
   inputContainerStyle,
+  prefix,
   onFocus,
   onBlur,
   ...fieldProps
@@ -263,6 +266,16 @@ export function Input({
           inputContainerStyle,
         ]}
       >
+        {prefix ? (
+          <Text
+            style={[styles.prefix, { color: theme.mutedText, fontSize: theme.fontSize }]}
+            aria-hidden
+            accessibilityElementsHidden
+            importantForAccessibility="no"
+          >
+            {prefix}
+          </Text>
+        ) : null}
         {asButton ? (
           // The block is the button: what it shows is drawn as text, so no field that takes the
           // focus sits inside a control that takes it too.
@@ -352,6 +365,7 @@ const styles = StyleSheet.create({
   },
   shown: { paddingVertical: spacing[250] },
   field: { flex: 1, paddingHorizontal: spacing[250] },
+  prefix: { paddingLeft: spacing[250] },
   fieldWithIcon: { paddingRight: spacing[1000] },
   multiline: { minHeight: 100, paddingTop: spacing[300], textAlignVertical: 'top' },
   disabled: { opacity: 0.6 },
