@@ -103,3 +103,49 @@ test('"Sair", then "Sim", lands on the sign-in screen; "Não" keeps the menu', a
   await answerDialog(page, 'Sim');
   await expect(screen(page, 'Login')).toBeVisible();
 });
+
+test('"Editar perfil" saves a new call name; the handle drops a typed full stop', async ({
+  page,
+  audit,
+  requestLog,
+}) => {
+  await openSettingsMenu(page);
+  await openAccountMenuRow(page, 'Editar perfil');
+  const edit = screen(page, 'UserProfile');
+  const callName = edit.getByRole('textbox', { name: 'Me chame de...' });
+  await expect(callName).toHaveValue('Dra. Ana');
+  const handle = edit.getByRole('textbox', { name: 'Nome de usuário' });
+  await expect(handle).toHaveValue('anasouza');
+  await audit('edit profile');
+  await handle.fill('ana.souza');
+  await expect(handle).toHaveValue('anasouza');
+  await callName.fill('Ana Souza');
+  await edit.getByRole('button', { name: 'Salvar alterações' }).click();
+  await expect(page.getByText('Dados atualizados com sucesso', { exact: true })).toBeVisible();
+  await audit('profile saved');
+  const saves = (await requestLog()).filter(
+    (request) => request.method === 'PATCH' && request.path === 'accounts/profile',
+  );
+  expect(saves.map((request) => request.body)).toEqual([
+    { call_name: 'Ana Souza', username: 'anasouza', bio: 'Intensivista apaixonada por plantões' },
+  ]);
+});
+
+test('an experience is deleted from its sheet and leaves the card', async ({
+  page,
+  audit,
+  requestLog,
+}) => {
+  await openSettingsMenu(page);
+  await openAccountMenuRow(page, 'Editar perfil');
+  const card = page.getByTestId('experiences-card');
+  await expect(card.getByText('Hospital Santa Clara', { exact: true })).toBeVisible();
+  await card.getByRole('button', { name: 'Opções de Hospital Santa Clara' }).click();
+  const sheet = page.getByTestId('edit-profile-sheet');
+  await expect(sheet.getByRole('button', { name: 'Editar experiências' })).toBeVisible();
+  await audit('career entry sheet');
+  await sheet.getByRole('button', { name: 'Excluir experiências' }).click();
+  await expect(card.getByText('Hospital Santa Clara', { exact: true })).toHaveCount(0);
+  const deletions = (await requestLog()).filter((request) => request.method === 'DELETE');
+  expect(deletions.map((request) => request.path)).toEqual(['accounts/profile/experiences/301']);
+});

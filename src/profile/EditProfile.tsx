@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, spacing, useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 import { FeatherGlyph, type FeatherName } from '@/ui/icons/FeatherGlyph';
 
 /** What the profile hands the sheet before it opens. */
@@ -57,6 +58,10 @@ export function EditProfile({ data }: { data: ProfileItemSheetData }) {
   );
   return (
     <View testID="edit-profile-sheet" style={styles.sheet}>
+      {/* Names the sheet for screen readers; the rows speak for themselves on screen. */}
+      <Heading level={2} style={styles.spokenOnly}>
+        {title ? `${title.charAt(0).toUpperCase()}${title.slice(1)}` : 'Opções'}
+      </Heading>
       {row(
         'edit-2',
         `Editar ${title}`,
@@ -73,6 +78,7 @@ export function EditProfile({ data }: { data: ProfileItemSheetData }) {
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing[500], paddingVertical: spacing[200] },
   loading: { alignItems: 'center', paddingTop: spacing[1000] },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,6 +3,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
+import { Heading } from '@/ui/a11y';
 import { FeatherGlyph, type FeatherName } from '@/ui/icons/FeatherGlyph';
 
 const ROWS: { icon: FeatherName; label: string }[] = [
@@ -14,6 +15,9 @@ export function ProfileOptions() {
   const palette = useTheme();
   return (
     <View testID="profile-options-sheet" style={styles.sheet}>
+      <Heading level={2} style={styles.spokenOnly}>
+        Opções do perfil
+      </Heading>
       {ROWS.map(({ icon, label }) => (
         <View key={label} style={styles.row}>
           <View style={[styles.iconBox, { backgroundColor: palette.background }]}>
@@ -28,6 +32,7 @@ export function ProfileOptions() {
 
 const styles = StyleSheet.create({
   sheet: { paddingHorizontal: spacing[500], paddingVertical: spacing[200] },
+  spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,6 @@
 import { useAppRoute } from '@/core/navigation';
 
-import { ProfileEditMode } from './standIns';
+import { ProfileEditMode } from './ProfileEditMode';
 import { ProfileViewMode } from './view/ProfileViewMode';
 
 /**

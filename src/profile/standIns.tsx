@@ -9,5 +9,3 @@ export const CooperativeCreate = standInScreen('CooperativeCreate');
 export const CurriculumEdit = standInScreen('CurriculumEdit');
 export const EntityCreation = standInScreen('EntityCreation');
 export const LeagueAdd = standInScreen('LeagueAdd');
-/** The edit mode of the profile screen (route `EditProfile`). */
-export const ProfileEditMode = standInScreen('UserProfile');

@@ -9,12 +9,14 @@ import type {
   Formation,
   Profile,
   ProfileCooperative,
+  RecordId,
 } from '@/core/types';
 
 import { CooperativeIcon } from '../icons/CooperativeIcon';
 import { ExperienceIcon } from '../icons/ExperienceIcon';
 import { FormationIcon } from '../icons/FormationIcon';
 import { LeagueIcon } from '../icons/LeagueIcon';
+import type { ProfileItem, ProfileItemKind } from '../useProfileItemSheet';
 import { AboutCard } from './AboutCard';
 import {
   ABOUT_CARDS,
@@ -40,13 +42,32 @@ export interface ProfileAboutProps {
   edit?: boolean;
   /** What edit mode adds at the end of a card. */
   cardFooter?: (card: AboutCardName) => ReactNode;
+  /** Edit mode: the menu of a career record. */
+  onEntryMenu?: (kind: ProfileItemKind, entry: ProfileItem) => void;
+  /** Edit mode: the record whose deletion runs. */
+  deletingId?: RecordId | null;
 }
 
 const keyOf = (record: { id?: unknown }, index: number) => `${String(record.id ?? 'i')}-${index}`;
 
 /** The about page: the cards of the profile in their order, those without content left out. */
-export function ProfileAbout({ profile, own, edit = false, cardFooter }: ProfileAboutProps) {
+export function ProfileAbout({
+  profile,
+  own,
+  edit = false,
+  cardFooter,
+  onEntryMenu,
+  deletingId = null,
+}: ProfileAboutProps) {
   const footer = (card: AboutCardName) => cardFooter?.(card) ?? null;
+  // In edit mode each record has its menu, and the one being deleted a spinner in its place.
+  const editing = (kind: ProfileItemKind, entry: ProfileItem) =>
+    onEntryMenu
+      ? {
+          onMenu: () => onEntryMenu(kind, entry),
+          busy: deletingId !== null && String(entry.id) === String(deletingId),
+        }
+      : {};
   const cards = ABOUT_CARDS.filter((card) => showsCard(card, profile, own, edit));
   return (
     <View testID="profile-about" style={styles.page}>
@@ -80,6 +101,7 @@ export function ProfileAbout({ profile, own, edit = false, cardFooter }: Profile
                 rows={listOf<AcademicLeague>(profile.academic_leagues).map((league, index) => ({
                   key: keyOf(league, index),
                   lines: leagueLines(league),
+                  ...editing('League', league),
                 }))}
               >
                 {footer(card)}
@@ -96,6 +118,7 @@ export function ProfileAbout({ profile, own, edit = false, cardFooter }: Profile
                 rows={listOf<Formation>(profile.formations).map((formation, index) => ({
                   key: keyOf(formation, index),
                   lines: formationLines(formation),
+                  ...editing('Academic', formation),
                 }))}
               >
                 {footer(card)}
@@ -113,6 +136,7 @@ export function ProfileAbout({ profile, own, edit = false, cardFooter }: Profile
                   (experience, index) => ({
                     key: keyOf(experience, index),
                     lines: experienceLines(experience),
+                    ...editing('Experiences', experience),
                   }),
                 )}
               >
@@ -131,6 +155,7 @@ export function ProfileAbout({ profile, own, edit = false, cardFooter }: Profile
                   (cooperative, index) => ({
                     key: keyOf(cooperative, index),
                     lines: cooperativeLines(cooperative),
+                    ...editing('Cooperatives', cooperative),
                   }),
                 )}
               >
