@@ -3,7 +3,7 @@
 // profile each time it gains focus, and asks for no posts.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { useHardwareBack } from '@/core/hooks/useHardwareBack';
@@ -21,6 +21,7 @@ import { PROFILE_EDIT_ROWS, ProfileEditRow } from './ProfileEditRow';
 import { ProfileHeaderForm } from './ProfileHeaderForm';
 import { useProfileItemSheet } from './useProfileItemSheet';
 import { useProfilePhoto } from './useProfilePhoto';
+import { ProfileBackdrop } from './view/ProfileBackdrop';
 import { displayName } from './view/profileRules';
 import { useProfileLoad } from './view/useProfileLoad';
 
@@ -59,25 +60,7 @@ export function ProfileEditMode() {
     >
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.band}>
-          {photo ? (
-            <>
-              <Image
-                testID="profile-backdrop"
-                source={{ uri: photo }}
-                blurRadius={3}
-                resizeMode="cover"
-                style={StyleSheet.absoluteFill}
-                accessibilityIgnoresInvertColors
-              />
-              <View
-                style={[
-                  StyleSheet.absoluteFill,
-                  styles.veil,
-                  { backgroundColor: palette.homeBackground },
-                ]}
-              />
-            </>
-          ) : null}
+          <ProfileBackdrop photo={photo} />
           <AddPhoto
             photo={photo}
             name={displayName(profile)}
@@ -114,5 +97,4 @@ export function ProfileEditMode() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   band: { paddingTop: spacing[600], paddingBottom: spacing[600] + 12, alignItems: 'center' },
-  veil: { opacity: 0.55 },
 });

@@ -1,8 +1,10 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { AddPhoto } from '@/ui/avatars/AddPhoto';
 import { LineIcon } from '@/ui/icons/LineIcon';
+
+import { ProfileBackdrop } from './ProfileBackdrop';
 
 export interface ProfileHeaderProps {
   name: string;
@@ -41,26 +43,7 @@ export function ProfileHeader({
   const palette = useTheme();
   return (
     <View style={styles.header}>
-      {photo ? (
-        <>
-          <Image
-            testID="profile-backdrop"
-            source={{ uri: photo }}
-            blurRadius={3}
-            resizeMode="cover"
-            style={StyleSheet.absoluteFill}
-            accessibilityIgnoresInvertColors
-          />
-          {/* A veil of the page colour keeps the texts legible over the picture. */}
-          <View
-            style={[
-              StyleSheet.absoluteFill,
-              styles.veil,
-              { backgroundColor: palette.homeBackground },
-            ]}
-          />
-        </>
-      ) : null}
+      <ProfileBackdrop photo={photo} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Voltar"
@@ -113,7 +96,6 @@ function Counter({ count, label, onPress }: { count: number; label: string; onPr
 
 const styles = StyleSheet.create({
   header: { paddingTop: spacing[1200], overflow: 'hidden' },
-  veil: { opacity: 0.72 },
   back: {
     position: 'absolute',
     top: spacing[400],
