@@ -11,6 +11,7 @@ import { opportunities } from './opportunities';
 import { recovery } from './recovery';
 import { registration } from './registration';
 import { status } from './status';
+import { support } from './support';
 import { transactions } from './transactions';
 
 /**
@@ -34,10 +35,16 @@ const FAMILIES = [
   transactions,
   opportunities,
   feed,
+  support,
 ] as const satisfies readonly Family[];
 
 export function buildRouters(): Routers {
-  const routers: Routers = { api: new Router(), monitor: new Router(), ibge: new Router() };
+  const routers: Routers = {
+    api: new Router(),
+    monitor: new Router(),
+    ibge: new Router(),
+    helpdesk: new Router(),
+  };
   for (const family of FAMILIES) family.routes(routers);
   return routers;
 }

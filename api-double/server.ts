@@ -28,12 +28,12 @@ export interface DoubleOptions {
 
 /**
  * One HTTP server for the local API double: the REST service under /api/, the outside
- * maintenance monitor under /monitor/, the statistics institute under /ibge/, test controls
- * under /__double/ and, when given, the web export at every other path.
+ * maintenance monitor under /monitor/, the statistics institute under /ibge/, the helpdesk under
+ * /helpdesk/, test controls under /__double/ and, when given, the web export at every other path.
  */
 export function startDouble(options: DoubleOptions): Promise<Server> {
   holdState(freshState);
-  const { api, monitor, ibge } = buildRouters();
+  const { api, monitor, ibge, helpdesk } = buildRouters();
   const staticRoot = options.staticDir ? resolve(options.staticDir) : undefined;
 
   const server = createServer(async (req, res) => {
@@ -57,6 +57,7 @@ export function startDouble(options: DoubleOptions): Promise<Server> {
         ['/api/', api],
         ['/monitor/', monitor],
         ['/ibge/', ibge],
+        ['/helpdesk/', helpdesk],
       ];
       for (const [prefix, router] of areas) {
         if (!url.pathname.startsWith(prefix)) continue;

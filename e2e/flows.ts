@@ -899,3 +899,15 @@ export async function sendComment(page: Page, text: string) {
 export async function longPress(target: Locator) {
   await target.click({ delay: 900 });
 }
+
+// The account pages: password, theme, about and terms.
+
+/** Restores account `id`'s session and opens the settings menu's entry `entry`. */
+export async function openSettingsEntry(page: Page, entry: string, id = 1) {
+  await openSettingsMenu(page, id);
+  await screen(page, 'SettingsDrawer').getByRole('button', { name: entry }).click();
+}
+
+/** The background colour of a screen, as the browser computes it. */
+export const screenBackground = (page: Page, name: string) =>
+  screen(page, name).evaluate((node) => getComputedStyle(node).backgroundColor);

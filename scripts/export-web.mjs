@@ -21,6 +21,7 @@ export const ADDRESS_VARIABLES = [
   'EXPO_PUBLIC_API_URL',
   'EXPO_PUBLIC_MONITOR_URL',
   'EXPO_PUBLIC_IBGE_URL',
+  'EXPO_PUBLIC_HELPDESK_URL',
 ];
 
 /** The addresses of the local API double, relative to the page that serves the build. */
@@ -28,6 +29,7 @@ export const DOUBLE_ADDRESSES = {
   EXPO_PUBLIC_API_URL: '/api/',
   EXPO_PUBLIC_MONITOR_URL: '/monitor/',
   EXPO_PUBLIC_IBGE_URL: '/ibge/',
+  EXPO_PUBLIC_HELPDESK_URL: '/helpdesk/',
 };
 
 /**

@@ -132,4 +132,7 @@ export const TERMS_OF_USE_HTML = [
   '<p>A Tavuna organiza escalas de plantão, trocas e cessões de plantões entre profissionais de saúde.</p>',
   '<h2>2. Dados pessoais</h2>',
   '<p>Tratamos seus dados conforme a <a href="https://www.gov.br/anpd">LGPD</a>.</p>',
+  // A script and a script link in the server's text: the app must leave both inert.
+  '<script>window.__termsScriptRan = true;</script>',
+  '<p>Veja também o <a href="javascript:window.__termsLinkRan=true">resumo dos termos</a>.</p>',
 ].join('');

@@ -1,7 +1,7 @@
 import type { Router } from './http';
 import type { DoubleState } from './state';
 
-/** The addresses the double answers: the REST service, the maintenance monitor, the institute. */
+/** The addresses the double answers: the REST service, the monitor, the institute, the helpdesk. */
 export interface Routers {
   /** The REST service, under /api/. */
   api: Router;
@@ -9,6 +9,8 @@ export interface Routers {
   monitor: Router;
   /** The statistics institute's public localities service, under /ibge/. */
   ibge: Router;
+  /** The maker's helpdesk, which takes support messages without credentials, under /helpdesk/. */
+  helpdesk: Router;
 }
 
 /**

@@ -40,6 +40,8 @@ export const Config = {
   apiBaseUrl: address(process.env.EXPO_PUBLIC_API_URL, 'apiBaseUrl'),
   /** The outside maintenance monitor's base address, ending in "/". */
   monitorUrl: address(process.env.EXPO_PUBLIC_MONITOR_URL, 'monitorUrl'),
+  /** The maker's helpdesk, which takes support messages, ending in "/". */
+  helpdeskUrl: address(process.env.EXPO_PUBLIC_HELPDESK_URL, 'helpdeskUrl'),
   /** The statistics institute's public localities service, ending in "/". */
   ibgeUrl: address(process.env.EXPO_PUBLIC_IBGE_URL, 'ibgeUrl'),
   pushAppId: pick(process.env.EXPO_PUBLIC_PUSH_APP_ID, 'pushAppId'),

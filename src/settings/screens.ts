@@ -2,10 +2,14 @@
 // when it has them, its sheet contents), reached only through loaders of this one module (README,
 // "What a start loads").
 export * from './standIns';
+export { About } from './About';
+export { ChangePassword } from './ChangePassword';
+export { ChangeTheme } from './ChangeTheme';
 export { ManagementScreen } from './ManagementScreen';
 export { NotificationController } from './preferences/NotificationController';
 export { ProfilePreferences } from './preferences/ProfilePreferences';
 export { SettingsDrawer } from './SettingsDrawer';
+export { SupportContact } from './SupportContact';
 export { ItemTimeline } from './timeline/ItemTimeline';
 export { TimeLine } from './timeline/TimeLine';
 export { TermsUse } from './TermsUse';

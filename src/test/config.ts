@@ -8,6 +8,7 @@
 export const TEST_API_URL = 'https://api.zelvora.test/';
 export const TEST_MONITOR_URL = 'https://monitor.zelvora.test/';
 export const TEST_IBGE_URL = 'https://ibge.zelvora.test/';
+export const TEST_HELPDESK_URL = 'https://ajuda.zelvora.test/';
 /** The web dashboard, the short-link settings and the web pages of the test build. */
 export const TEST_LINKS = {
   dashboardUrl: 'https://painel.zelvora.test',
@@ -35,6 +36,7 @@ export function configModule() {
       apiBaseUrl: TEST_API_URL,
       monitorUrl: TEST_MONITOR_URL,
       ibgeUrl: TEST_IBGE_URL,
+      helpdeskUrl: TEST_HELPDESK_URL,
       ...TEST_LINKS,
     },
   };
