@@ -1,6 +1,14 @@
-import type { OpportunityReactionEvent } from '@/core/types';
+import type { Opportunity, OpportunityReactionEvent } from '@/core/types';
 
-import { applyReaction, type CardHeld, heldFrom, isDeletion } from './cardRules';
+import {
+  applyReaction,
+  type CardHeld,
+  heldFrom,
+  isDeletion,
+  tellReaction,
+  toldAfter,
+  withTold,
+} from './cardRules';
 
 const HELD: CardHeld = { saved: true, interested: false, status: 'published' };
 
@@ -43,5 +51,41 @@ describe('the values a card takes from its record', () => {
       interested: true,
       status: 'draft',
     });
+  });
+});
+
+describe('what events told of ads, as a list keeps it', () => {
+  const AD: Opportunity = { id: 11, is_saved: false, is_interested: false, status: 'published' };
+
+  it.each<[string, OpportunityReactionEvent[], Opportunity]>([
+    ['an interest', [{ id: 11, hasInterest: true }], { ...AD, is_interested: true }],
+    [
+      'two events, the later one winning',
+      [
+        { id: '11', isSaved: true, hasInterest: true },
+        { id: 11, isSaved: false },
+      ],
+      { ...AD, is_interested: true },
+    ],
+    ['a status', [{ id: 11, status: 'finished' }], { ...AD, status: 'finished' }],
+    ['another ad', [{ id: 12, hasInterest: true }], AD],
+    ['a deletion, which the list drops itself', [{ id: 11, isDelete: true }], AD],
+  ])('%s', (_case, events, shown) => {
+    const told = events.reduce((kept, event, index) => tellReaction(kept, event, index + 1), {});
+    expect(withTold(AD, told)).toEqual(shown);
+  });
+
+  it('keeps the record itself when what was told changes nothing', () => {
+    expect(withTold(AD, tellReaction({}, { id: 11, isSaved: false }, 1))).toBe(AD);
+  });
+
+  it('forgets what a reply asked later already knows', () => {
+    const told = tellReaction(
+      tellReaction({}, { id: 11, isSaved: true }, 1),
+      { id: 12, isSaved: true },
+      2,
+    );
+    expect(Object.keys(toldAfter(told, 1))).toEqual(['12']);
+    expect(toldAfter(told, 0)).toBe(told);
   });
 });

@@ -47,3 +47,41 @@ export function isDeletion(
 ): boolean {
   return !!event && event.isDelete === true && sameAd(event.id, adId);
 }
+
+/** What reaction events told of each ad since its record came, by ad id; `seq` orders them. */
+export type ToldReactions = Readonly<Record<string, Partial<CardHeld> & { seq: number }>>;
+
+/** `told` with what `event` tells of its ad, numbered `seq`; a deletion tells nothing here. */
+export function tellReaction(
+  told: ToldReactions,
+  event: OpportunityReactionEvent | null | undefined,
+  seq: number,
+): ToldReactions {
+  if (!event || event.id === null || event.id === undefined || event.isDelete === true) return told;
+  const entry: Partial<CardHeld> & { seq: number } = { ...told[String(event.id)], seq };
+  if (typeof event.isSaved === 'boolean') entry.saved = event.isSaved;
+  if (typeof event.hasInterest === 'boolean') entry.interested = event.hasInterest;
+  if (typeof event.status === 'string' && event.status !== '') entry.status = event.status;
+  return { ...told, [String(event.id)]: entry };
+}
+
+/** The entries told after `seq`: what a reply asked at `seq` cannot know yet. */
+export function toldAfter(told: ToldReactions, seq: number): ToldReactions {
+  const kept = Object.entries(told).filter(([, entry]) => entry.seq > seq);
+  return kept.length === Object.keys(told).length ? told : Object.fromEntries(kept);
+}
+
+/** The ad with what the events told of it; the same record when they change nothing. */
+export function withTold(ad: Opportunity, told: ToldReactions): Opportunity {
+  const entry = ad.id === null || ad.id === undefined ? undefined : told[String(ad.id)];
+  if (!entry) return ad;
+  const next: Opportunity = { ...ad };
+  if (entry.saved !== undefined) next.is_saved = entry.saved;
+  if (entry.interested !== undefined) next.is_interested = entry.interested;
+  if (entry.status !== undefined) next.status = entry.status;
+  const same =
+    next.is_saved === ad.is_saved &&
+    next.is_interested === ad.is_interested &&
+    next.status === ad.status;
+  return same ? ad : next;
+}

@@ -237,6 +237,27 @@ describe('TabOpportunities', () => {
     expect(card().getByRole('button', { name: 'Interesse enviado' })).toBeOnTheScreen();
   });
 
+  it('keeps what a reaction event told through a next page, until a later first page answers', async () => {
+    answerTab();
+    open();
+    await whenLoaded();
+    const card = (id: number) => within(screen.getByTestId(`opportunity-card-${id}`));
+    act(() => OpportunityReactionBehavior.next({ id: 1, hasInterest: true }));
+    // an appended page hands the list new rows; the told card and the others keep their records
+    const before = adsList().props.data[1];
+    await endReached(2, 40);
+    expect(adsList().props.data[1]).toBe(before);
+    expect(adsList().props.data[0].is_interested).toBe(true);
+    expect(card(1).getByRole('button', { name: 'Interesse enviado' })).toBeOnTheScreen();
+    // a first page asked after the event is the service's word: here it took the interest back
+    await act(async () => adsList().props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(service.to('GET opportunities')).toHaveLength(3));
+    await waitFor(() => expect(adsList().props.data).toHaveLength(20));
+    await waitFor(() =>
+      expect(card(1).getByRole('button', { name: 'Tenho interesse' })).toBeOnTheScreen(),
+    );
+  });
+
   it('says "Encontre as melhores vagas" only for a list that came back empty', async () => {
     answerTab({ 'GET opportunities': adsPages(0) });
     open();

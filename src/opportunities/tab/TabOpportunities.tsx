@@ -11,7 +11,7 @@ import { useAppNavigation } from '@/core/navigation';
 import { StorageService, StorageTypes } from '@/core/storage';
 import { setInfo, useAppDispatch, useAppSelector } from '@/core/store';
 import { spacing } from '@/core/theme';
-import type { OpportunityCardAd } from '@/core/types';
+import type { Opportunity, OpportunityCardAd } from '@/core/types';
 import { Card } from '@/ui/atoms/Card';
 import { ListWarning } from '@/ui/atoms/ListWarning';
 import { ListView } from '@/ui/lists/ListView';
@@ -26,6 +26,17 @@ import { UrgentOpportunitiesRail, type UrgentRailHandle } from './UrgentOpportun
 import { useAdsList } from './useAdsList';
 
 export const LOAD_FAILED = 'Não foi possível carregar as vagas.';
+
+const CARD_RECORDS = new WeakMap<Opportunity, OpportunityCardAd>();
+
+/** The card record of a list record, made once per record. */
+function cardRecordOf(ad: Opportunity): OpportunityCardAd {
+  const known = CARD_RECORDS.get(ad);
+  if (known) return known;
+  const made = cardAd(ad);
+  CARD_RECORDS.set(ad, made);
+  return made;
+}
 
 /** Each time the tab gains focus: the new-ads badge goes, the header reads "Vagas". */
 function useFocusSteps() {
@@ -54,9 +65,9 @@ export function TabOpportunities() {
   const rail = useRef<UrgentRailHandle>(null);
   const quickInterest = useQuickInterest();
   const list = useAdsList(() => rail.current?.refresh());
-  // One record per ad for as long as the list holds it: a card handed a new record takes its
-  // values again, and would drop what a reaction event told it since.
-  const cards = useMemo(() => list.ads.map(cardAd), [list.ads]);
+  // One card record per list record: a card handed a new record takes its values again, so an
+  // appended page must leave the other cards' records as they were.
+  const cards = useMemo(() => list.ads.map(cardRecordOf), [list.ads]);
   useFocusSteps();
 
   useEffect(() => {
