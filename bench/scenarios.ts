@@ -56,7 +56,7 @@ export interface Scenario {
   marker: ReadyMarker;
   /**
    * The first visit's JavaScript also counts every script requested before the page sends its
-   * first request to the REST service (a signed-in start's HTTP client may arrive after Home).
+   * first request to the REST service (a file the first request waits for counts for the start).
    */
   scriptsUntilFirstRequest?: boolean;
   /**

@@ -114,12 +114,7 @@ function scriptNames(page: Page): string[] {
 
 for (const { start, seeded, first, files } of [
   { start: 'a visitor', seeded: false, first: 'Login', files: ['signIn'] },
-  {
-    start: 'a stored session',
-    seeded: true,
-    first: 'HomeFeed',
-    files: ['home', 'httpClientLibrary'],
-  },
+  { start: 'a stored session', seeded: true, first: 'HomeFeed', files: ['home'] },
 ]) {
   test(`start: ${start} fetches the start file of its first screen, and no other`, async ({
     page,

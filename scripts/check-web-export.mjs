@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { ADDRESS_VARIABLES, DOUBLE_ADDRESSES, exportWeb } from './export-web.mjs';
 
 const DIST = 'dist';
-// A host with a port or a path after it: axios's bare 'http://localhost' fallback is no address.
+// A host with a port or a path after it: a library's bare 'http://localhost' fallback is no address.
 const LOCAL_ADDRESS = /\/\/(?:localhost|127(?:\.\d{1,3}){3}|0\.0\.0\.0|\[::1\])(?::\d+|\/)/gi;
 const doublePaths = Object.values(DOUBLE_ADDRESSES).map((path) => path.replace(/\//g, '\\/'));
 const DOUBLE_PATH = new RegExp(`(["'\`])(?:${doublePaths.join('|')})\\1`, 'g');

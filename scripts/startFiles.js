@@ -25,9 +25,6 @@ const START_FILES = [
   { name: 'home', targets: ['HomeDrawer', 'HomeFeed'] },
 ];
 
-/** The HTTP client's file (src/core/api/httpClientLibrary.ts), which a signed-in start preloads. */
-const HTTP_CLIENT_TARGET = 'httpClientLibrary';
-
 const HASHED = /^(.*\/)([^/]+)-([0-9a-f]{32})\.js$/;
 const MAP_COMMENTS = /(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/;
 
@@ -162,7 +159,7 @@ function withMapComment(code, mapPath) {
  * Makes the start files of an export. `files` maps each exported script's path to its text and
  * `maps` each script's path to its source map's text (empty without maps); `page` is index.html.
  * Returns the files, maps and page to write (the joined files are gone) and, per start, the
- * paths its page preloads: `{ visitor: [signIn], signedIn: [home, HTTP client] }`.
+ * paths its page preloads: `{ visitor: [signIn], signedIn: [home] }`.
  */
 function makeStartFiles({ files, maps, page }) {
   const next = { ...files };
@@ -243,12 +240,11 @@ function makeStartFiles({ files, maps, page }) {
     for (const [from, to] of changed) renamed.set(from, to);
   }
 
-  const http = fileOfTarget(next, HTTP_CLIENT_TARGET);
   return {
     files: next,
     maps: nextMaps,
     page: nextPage,
-    starts: { visitor: [made.signIn], signedIn: [made.home, http] },
+    starts: { visitor: [made.signIn], signedIn: [made.home] },
   };
 }
 
@@ -258,8 +254,8 @@ const ACCOUNT_SLICE = 'current_user';
 
 /**
  * The page's start loader, before the bundle runs: from the stored session it preloads the
- * start file of the first screen (the sign-in screen without an account, else Home's shell and
- * the HTTP client's file, which the start's first request needs). The app asks for the same
+ * start file of the first screen (the sign-in screen without an account, else Home's shell). The
+ * app asks for the same
  * paths when it draws that screen, so the browser has them already; a start that ends elsewhere
  * than its stored session suggested fetches its screen's file then, under the splash.
  */

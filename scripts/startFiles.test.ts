@@ -29,7 +29,6 @@ const PATHS = {
   drawer: path('HomeDrawer', 3),
   feed: path('HomeFeed', 4),
   later: path('screens', 5),
-  http: path('httpClientLibrary', 6),
   shared: path('__common', 7),
 };
 const dynamic = (id: number, target: number, file: string) =>
@@ -42,7 +41,6 @@ const FILES: Record<string, string> = {
     dynamic(3, 30, PATHS.drawer),
     dynamic(4, 40, PATHS.feed),
     dynamic(5, 60, PATHS.later),
-    dynamic(6, 90, PATHS.http),
   ].join('\n'),
   // the sign-in screen requires shared module 50, which requires 51 in turn, and imports 53
   // with import(), which comes with its own file
@@ -50,7 +48,6 @@ const FILES: Record<string, string> = {
   [PATHS.drawer]: define(30, '[52]'),
   [PATHS.feed]: define(40, '[1]'),
   [PATHS.later]: define(60, '[50,52,53]'),
-  [PATHS.http]: define(90, '[]'),
   [PATHS.shared]: [define(50, '[51]'), define(51, '[]'), define(52, '[]'), define(53, '[]')].join(
     '\n',
   ),
@@ -63,13 +60,13 @@ const idsOf = (code: string) => [...code.matchAll(/\},(\d+),/g)].map((match) => 
 describe('makeStartFiles', () => {
   const made = startFiles.makeStartFiles({ files: FILES, maps: {}, page: PAGE });
   const [signIn] = made.starts.visitor;
-  const [home, http] = made.starts.signedIn;
+  const [home] = made.starts.signedIn;
 
   it('joins each first screen with copies of the shared modules it requires, and only those', () => {
     expect(signIn).toMatch(/\/signIn-[0-9a-f]{32}\.js$/);
     expect(idsOf(made.files[signIn])).toEqual([20, 50, 51]);
     expect(idsOf(made.files[home])).toEqual([30, 40, 52]);
-    expect(http).toBe(PATHS.http);
+    expect(made.starts.signedIn).toEqual([home]);
     // the later screens still find every module in the shared file
     expect(made.files[PATHS.shared]).toBe(FILES[PATHS.shared]);
     for (const joined of [PATHS.login, PATHS.drawer, PATHS.feed]) {
@@ -142,7 +139,7 @@ describe('makeStartFiles', () => {
 });
 
 describe('the page start loader', () => {
-  const starts = { visitor: ['/signIn.js'], signedIn: ['/home.js', '/http.js'] };
+  const starts = { visitor: ['/signIn.js'], signedIn: ['/home.js'] };
   const page = startFiles.withStartLoader(PAGE, starts);
 
   /** The paths the loader preloads for a stored record (null: none). */

@@ -1,7 +1,7 @@
 // The one request recorder of the test kit: a real HTTP endpoint (msw/node) that keeps every
 // request the app sends and answers with canned replies. A suite that uses it needs
 // `/** @jest-environment node */` as its first comment (msw/node is hidden from the React
-// Native build, and axios then uses its Node adapter) and the test addresses of
+// Native build; the transport's fetch is then Node's own) and the test addresses of
 // `configModule()` (see ./config.ts).
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import type {
   Comment,
   ItemList,
@@ -15,6 +13,7 @@ import { send, sendData, sendUnmapped } from './client';
 import { type ApiFailure, CustomError } from './errors';
 import { appendFile, appendText, buildForm, hasValue, type PickedFile } from './multipart';
 import { appendQuery, segment } from './query';
+import type { HttpReply } from './transport';
 
 /** A new highlight: its cover, its title and its story pictures. */
 export interface NewSharp {
@@ -85,7 +84,7 @@ export const FeedAPI = {
    * Completes with the whole HTTP reply. Failures are the HTTP client's own (status and body,
    * no user message), and none of the error mapper's effects run.
    */
-  deleteSharp: (sharp: RecordId): Promise<AxiosResponse<Reply>> =>
+  deleteSharp: (sharp: RecordId): Promise<HttpReply<Reply>> =>
     sendUnmapped({ method: 'DELETE', path: `highlights/${segment(sharp)}` }),
 
   sharpsPatch: async (sharp: RecordId, fields: NewStory) =>

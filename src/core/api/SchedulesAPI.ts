@@ -1,9 +1,8 @@
-import type { AxiosResponse } from 'axios';
-
 import { currentEpoch } from '../store/sessionEpoch';
 import type { ItemList, MemberWorkload, RecordId, Reply, ReviewDay, Schedule } from '../types';
 import { send, sendUnmapped, toApiFailure } from './client';
 import { segment } from './query';
+import type { HttpReply } from './transport';
 
 /** Query values passed through unchanged. */
 export type ScheduleQuery = Record<string, unknown>;
@@ -55,7 +54,7 @@ export const SchedulesAPI = {
     schedule: string,
     fields: { status?: string; [member: string]: unknown },
     query?: ScheduleQuery,
-  ): Promise<AxiosResponse<Reply<Schedule>>> {
+  ): Promise<HttpReply<Reply<Schedule>>> {
     const sentIn = currentEpoch();
     try {
       return await sendUnmapped({

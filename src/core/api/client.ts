@@ -1,14 +1,12 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { Config } from '@/core/config';
 import { getDeviceInfo, loadDeviceInfo } from '@/core/platform/device';
 import { store } from '@/core/store';
 import { currentEpoch } from '@/core/store/sessionEpoch';
 
 import { type ApiFailure, UNEXPECTED } from './errors';
-import { isHttpClientError, loadHttpClient } from './httpClient';
 import { appendQuery } from './query';
 import { replyData } from './replies';
+import { type HttpReply, httpRequest, isHttpFailure } from './transport';
 import { validateError } from './validateError';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
@@ -51,18 +49,6 @@ export function defaultHeaders(token?: string | null): Record<string, string> {
   return headers;
 }
 
-/** A new HTTP client bound to the base address with the headers and token of this moment. */
-export async function createApiClient(
-  options: { token?: string | null } = {},
-): Promise<AxiosInstance> {
-  const axios = await loadHttpClient();
-  return axios.create({
-    baseURL: Config.apiBaseUrl,
-    headers: defaultHeaders(options.token),
-    timeout: REQUEST_TIMEOUT_MS,
-  });
-}
-
 function isFormData(body: unknown): boolean {
   return typeof FormData !== 'undefined' && body instanceof FormData;
 }
@@ -100,11 +86,17 @@ export function hasEmptySegment(path: string): boolean {
 
 const isAbsolute = (path: string) => /^https?:\/\//i.test(path);
 
-function requestPath(path: string): string {
+/**
+ * The address of a request's path: an absolute one as it is, a relative one (even one that reads
+ * like "x://...") always under the base address.
+ */
+function requestUrl(path: string): string {
   if (isAbsolute(path)) return path;
   if (hasDotSegment(path)) throw new Error('Refused a request path with a dot segment');
   if (hasEmptySegment(path)) throw new Error('Refused a request path with an empty segment');
-  return path.replace(/^\/+/, '');
+  const relative = path.replace(/^\/+/, '');
+  const base = Config.apiBaseUrl;
+  return base ? `${base.replace(/\/+$/, '')}/${relative}` : relative;
 }
 
 /**
@@ -118,28 +110,49 @@ function signingToken(request: ApiRequest): string | null | undefined {
   return outside ? null : undefined;
 }
 
-/** Sends one request and gives the raw reply; failures are the HTTP client's own. */
-export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> {
+const hasHeader = (headers: Record<string, string>, name: string) =>
+  Object.keys(headers).some((key) => key.toLowerCase() === name.toLowerCase());
+
+/** The default headers with the operation's own, each replacing a default of the same name in any case. */
+function withHeaders(
+  defaults: Record<string, string>,
+  own: Record<string, string>,
+): Record<string, string> {
+  const merged = { ...defaults };
+  for (const [name, value] of Object.entries(own)) {
+    for (const key of Object.keys(merged)) {
+      if (key.toLowerCase() === name.toLowerCase()) delete merged[key];
+    }
+    merged[name] = value;
+  }
+  return merged;
+}
+
+/**
+ * Sends one request and gives the raw reply, its body taken as `T` unchecked (callers read it
+ * with the readers of ./replies); failures are the transport's `HttpFailure`.
+ */
+export async function sendUnmapped<T = unknown>(request: ApiRequest): Promise<HttpReply<T>> {
   // The first requests of a start wait until the device has reported its user agent.
   await loadDeviceInfo();
-  const client = await createApiClient({ token: signingToken(request) });
-  const headers: Record<string, string> = { ...(request.headers ?? {}) };
-  let data: unknown = request.body;
-  if (data !== undefined && !isFormData(data)) {
-    headers['Content-Type'] ??= 'application/json';
-    data = JSON.stringify(data);
+  const headers = withHeaders(defaultHeaders(signingToken(request)), request.headers ?? {});
+  let body: string | FormData | undefined;
+  if (request.body !== undefined) {
+    if (isFormData(request.body)) {
+      // The platform writes the multipart Content-Type with its boundary.
+      body = request.body as FormData;
+    } else {
+      if (!hasHeader(headers, 'Content-Type')) headers['Content-Type'] = 'application/json';
+      body = JSON.stringify(request.body);
+    }
   }
-  return client.request({
+  return (await httpRequest({
     method: request.method,
-    url: appendQuery(requestPath(request.path), request.query),
-    // A relative path always stays under the base address, even one that reads like "x://...".
-    allowAbsoluteUrls: isAbsolute(request.path),
-    data,
-    // Without a body no Content-Type goes out (axios would add a form-urlencoded one to POSTs).
-    headers: data === undefined ? { 'Content-Type': false, ...headers } : headers,
-    // Keep non-JSON bodies (error pages) as text instead of failing to parse them.
-    transitional: { silentJSONParsing: true, forcedJSONParsing: true, clarifyTimeoutError: false },
-  });
+    url: appendQuery(requestUrl(request.path), request.query),
+    headers,
+    body,
+    timeoutMs: REQUEST_TIMEOUT_MS,
+  })) as HttpReply<T>;
 }
 
 /**
@@ -147,14 +160,14 @@ export async function sendUnmapped(request: ApiRequest): Promise<AxiosResponse> 
  * session epoch the request was sent in (see `validateError`).
  */
 export async function toApiFailure(failure: unknown, sentInEpoch?: number): Promise<ApiFailure> {
-  const status = isHttpClientError(failure) ? failure.response?.status : undefined;
+  const status = isHttpFailure(failure) ? failure.response?.status : undefined;
   const error = await validateError(failure, sentInEpoch);
   return status === undefined ? { error: error || UNEXPECTED } : { status, error };
 }
 
 /** The service-call protocol: completes with the decoded body, fails with an `ApiFailure`. */
 export async function send<T = unknown>(request: ApiRequest): Promise<T> {
-  let reply: AxiosResponse;
+  let reply: HttpReply;
   const sentIn = currentEpoch();
   try {
     reply = await sendUnmapped(request);

@@ -1,5 +1,4 @@
 /** @jest-environment node */
-import axios from 'axios';
 
 import { logout } from '@/core/store/logout';
 import { expectOperation, type OperationCase, pickedFile, recordedFile } from '@/test/requests';
@@ -15,6 +14,7 @@ import { NotificationAPI } from './NotificationAPI';
 import { OpportunityAPI } from './OpportunityAPI';
 import { ReportAPI } from './ReportAPI';
 import { ResearchesAPI } from './ResearchesAPI';
+import { isHttpFailure } from './transport';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 jest.mock('@/core/store', () => jest.requireActual('@/test/config').signedInStoreModule());
@@ -747,8 +747,8 @@ describe('failures of the feed operations with forms of their own', () => {
   it('deleteSharp answered 401 fails with the raw reply and signs nobody out', async () => {
     recorder.reply({ status: 401, body: { message: 'Unauthenticated.' } });
     const caught = await FeedAPI.deleteSharp(5).catch((error: unknown) => error);
-    expect(axios.isAxiosError(caught)).toBe(true);
-    expect(axios.isAxiosError(caught) && caught.response).toMatchObject({
+    expect(isHttpFailure(caught)).toBe(true);
+    expect(isHttpFailure(caught) && caught.response).toMatchObject({
       status: 401,
       data: { message: 'Unauthenticated.' },
     });

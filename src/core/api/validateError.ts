@@ -3,8 +3,8 @@ import { store } from '../store';
 import { logout } from '../store/logout';
 import { isCurrentEpoch } from '../store/sessionEpoch';
 import { UNEXPECTED } from './errors';
-import { isHttpClientError, loadHttpClient } from './httpClient';
 import { NavigationService } from './NavigationService';
+import { httpRequest, isHttpFailure } from './transport';
 
 /** A failed request as the mapper reads it; no `status` means no reply came. */
 export interface FailedRequest {
@@ -20,10 +20,10 @@ export const MONITOR_TIMEOUT_MS = 5000;
 const STRANGE =
   'Algo estranho aconteceu! Mas não se preocupe pois nossa equipe já está verificando.';
 
-/** Normalises an HTTP client failure (or anything thrown) into a `FailedRequest`. */
+/** Normalises a transport failure (or anything thrown) into a `FailedRequest`. */
 export function toFailedRequest(failure: unknown): FailedRequest {
-  if (isHttpClientError(failure)) {
-    const headers = (failure.config?.headers ?? {}) as Record<string, unknown>;
+  if (isHttpFailure(failure)) {
+    const headers: Record<string, unknown> = failure.request.headers ?? {};
     const auth = headers.Authorization ?? headers.authorization;
     return {
       status: failure.response?.status,
@@ -41,9 +41,11 @@ async function monitorSaysMaintenance(): Promise<boolean> {
   // A build without a monitor address has no monitor to ask (a bare path would reach the page).
   if (!Config.monitorUrl) return false;
   try {
-    const axios = await loadHttpClient();
-    const reply = await axios.get(`${Config.monitorUrl}maintenances/status`, {
-      timeout: MONITOR_TIMEOUT_MS,
+    const reply = await httpRequest({
+      method: 'GET',
+      url: `${Config.monitorUrl}maintenances/status`,
+      headers: { Accept: 'application/json' },
+      timeoutMs: MONITOR_TIMEOUT_MS,
     });
     const body = reply.data as { status?: unknown } | undefined;
     return !!body && typeof body === 'object' && body.status === 'enable';
