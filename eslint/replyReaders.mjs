@@ -3,7 +3,7 @@
 // its `data` member by hand. It reports, with the types of the program:
 // - `reply.data`, `reply?.data`, `reply['data']`, `const { data } = reply` and `({ data }) =>`
 //   where `reply` is a service reply (the `Reply` body of src/core/types, or the whole HTTP
-//   reply, `AxiosResponse`);
+//   reply, `HttpReply` of src/core/api/transport.ts);
 // - `(body as { data?: unknown }).data`: a value cast to a shape with `data` to unwrap it.
 // Other `data` members (a form's, a notification's, a section's) are no reply and pass.
 
@@ -13,11 +13,13 @@ function isReplyType(type) {
   const symbol = type.aliasSymbol ?? type.getSymbol();
   if (!symbol) return false;
   const name = symbol.getName();
-  if (name === 'AxiosResponse') return true;
+  const declaredIn = (file) =>
+    (symbol.getDeclarations() ?? []).some((declaration) =>
+      file.test(declaration.getSourceFile().fileName),
+    );
+  if (name === 'HttpReply') return declaredIn(/[\\/]src[\\/]core[\\/]api[\\/]transport\.ts$/);
   if (name !== 'Reply') return false;
-  return (symbol.getDeclarations() ?? []).some((declaration) =>
-    /[\\/]src[\\/]core[\\/]types[\\/]Reply\.ts$/.test(declaration.getSourceFile().fileName),
-  );
+  return declaredIn(/[\\/]src[\\/]core[\\/]types[\\/]Reply\.ts$/);
 }
 
 /** Whether a cast's target names a `data` member: `{ data?: unknown }`, `{ data: T } | null`. */

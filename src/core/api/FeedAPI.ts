@@ -81,7 +81,7 @@ export const FeedAPI = {
     sendData<Sharp>({ method: 'POST', path: 'highlights', body: await sharpForm(sharp) }),
 
   /**
-   * Completes with the whole HTTP reply. Failures are the HTTP client's own (status and body,
+   * Completes with the whole HTTP reply. Failures are the transport's own (status and body,
    * no user message), and none of the error mapper's effects run.
    */
   deleteSharp: (sharp: RecordId): Promise<HttpReply<Reply>> =>

@@ -21,6 +21,8 @@ export interface HttpRequest {
   body?: string | FormData;
   /** Milliseconds after which the request is given up. */
   timeoutMs: number;
+  /** Whether cookies go along; the platform's default (same origin only) when not given. */
+  credentials?: RequestCredentials;
 }
 
 /** Why a request failed: a reply outside 2xx, no reply at all, or no reply in time. */
@@ -92,6 +94,7 @@ export async function httpRequest(request: HttpRequest): Promise<HttpReply> {
         headers,
         body: request.body,
         signal: abort.signal,
+        ...(request.credentials ? { credentials: request.credentials } : {}),
       });
       reply = {
         status: response.status,
