@@ -3,9 +3,6 @@ import { standInScreen } from '@/ui/standins';
 
 export const AcademicAdd = standInScreen('AcademicAdd');
 export const CertificationEdit = standInScreen('CertificationEdit');
-export const CollegeCreate = standInScreen('CollegeCreate');
 export const CooperativeAdd = standInScreen('CooperativeAdd');
-export const CooperativeCreate = standInScreen('CooperativeCreate');
 export const CurriculumEdit = standInScreen('CurriculumEdit');
-export const EntityCreation = standInScreen('EntityCreation');
 export const LeagueAdd = standInScreen('LeagueAdd');
