@@ -1,6 +1,6 @@
 import type { College, Cooperative, WorkLocation } from '../../src/core/types';
-import { type Declared, ok, paged, plain, type Routers } from '../common';
-import { HEALTH_UNITS } from '../groups/healthUnits';
+import { type Declared, type DoubleState, ok, paged, plain, type Routers, state } from '../common';
+import { HEALTH_UNITS, type SampleHealthUnit } from '../groups/healthUnits';
 import { CAREER_COLLEGES } from './careers';
 import { signed } from './signed';
 
@@ -39,6 +39,34 @@ export const COOPERATIVES: Declared<Cooperative>[] = [
   { id: 6, name: 'Cooperativa de Saúde Itinerante', state: null },
 ];
 
+/** The records the creation forms added to the registries since the last reset. */
+export interface RegistryAdditions {
+  colleges: Declared<College>[];
+  cooperatives: Declared<Cooperative>[];
+  units: SampleHealthUnit[];
+}
+
+// Kept per state record, so a reset of the double (which makes the state anew) forgets them.
+const additionsOf = new WeakMap<DoubleState, RegistryAdditions>();
+
+export function registryAdditions(): RegistryAdditions {
+  const held = state.current;
+  let additions = additionsOf.get(held);
+  if (!additions) {
+    additions = { colleges: [], cooperatives: [], units: [] };
+    additionsOf.set(held, additions);
+  }
+  return additions;
+}
+
+/** Every college, cooperative and health unit of the registries: the samples, then the added. */
+export const allColleges = () => [...COLLEGES, ...registryAdditions().colleges];
+export const allCooperatives = () => [...COOPERATIVES, ...registryAdditions().cooperatives];
+export const allHealthUnits = (): readonly SampleHealthUnit[] => [
+  ...HEALTH_UNITS,
+  ...registryAdditions().units,
+];
+
 const ABSTRACT_LOCATIONS = ['Atendimento domiciliar', 'Consultório próprio', 'Telemedicina'];
 
 /**
@@ -47,9 +75,13 @@ const ABSTRACT_LOCATIONS = ['Atendimento domiciliar', 'Consultório próprio', '
  */
 export function workLocations(): Declared<WorkLocation>[] {
   return [
-    ...COLLEGES.map((c) => ({ id: 1000 + Number(c.id), name: c.name, type: 'college' })),
-    ...COOPERATIVES.map((c) => ({ id: 2000 + Number(c.id), name: c.name, type: 'cooperative' })),
-    ...HEALTH_UNITS.map((u) => ({ id: u.id, name: u.name, type: 'institution' })),
+    ...allColleges().map((c) => ({ id: 1000 + Number(c.id), name: c.name, type: 'college' })),
+    ...allCooperatives().map((c) => ({
+      id: 2000 + Number(c.id),
+      name: c.name,
+      type: 'cooperative',
+    })),
+    ...allHealthUnits().map((u) => ({ id: u.id, name: u.name, type: 'institution' })),
     ...ABSTRACT_LOCATIONS.map((name, i) => ({
       id: 3000 + i + 1,
       name,
@@ -70,7 +102,7 @@ export function registerRegistries({ api }: Pick<Routers, 'api'>): void {
       const search = req.query.get('search');
       return ok(
         paged(
-          COLLEGES.filter((c) => byText(search, c.name, c.abbreviation)),
+          allColleges().filter((c) => byText(search, c.name, c.abbreviation)),
           req.query,
         ),
       );
@@ -83,7 +115,7 @@ export function registerRegistries({ api }: Pick<Routers, 'api'>): void {
       const search = req.query.get('search');
       return ok(
         paged(
-          COOPERATIVES.filter((c) => byText(search, c.name)),
+          allCooperatives().filter((c) => byText(search, c.name)),
           req.query,
         ),
       );

@@ -15,6 +15,7 @@ import { registerProfileEdits } from './edits';
 import { updateProfile } from './profile';
 import { registerProfiles } from './profiles';
 import { registerRegistries } from './registries';
+import { registerRegistryCreation } from './registryCreation';
 import type { DoubleAccount } from './samples';
 import { signed } from './signed';
 import { publicAccount } from './state';
@@ -50,6 +51,7 @@ export function registerAccounts(routers: Routers): void {
   const { api } = routers;
   registerProfileEdits({ api });
   registerRegistries({ api });
+  registerRegistryCreation({ api });
   registerCareerEntries({ api });
   // Every account of the service that answers `search`, in id order, paged (20 a page).
   api.get(

@@ -89,3 +89,18 @@ export function cityRecord(
   if (!unit || index < 0) return undefined;
   return { id: unit.id * 1000 + index + 1, name, state: { code: unit.sigla, name: unit.nome } };
 }
+
+/**
+ * The city of `id` as the cities list numbers it (the state's number times 1000 plus the city's
+ * place), with its state; undefined for an id the double does not know.
+ */
+export function cityById(
+  id: unknown,
+): { id: number; name: string; state: { code: string; name: string } } | undefined {
+  const n = typeof id === 'string' && id.trim() !== '' ? Number(id) : id;
+  if (typeof n !== 'number' || !Number.isInteger(n)) return undefined;
+  const unit = FEDERATIVE_UNITS.find((u) => u.id === Math.floor(n / 1000));
+  const name = unit ? citiesOf(unit.sigla)[(n % 1000) - 1] : undefined;
+  if (!unit || !name) return undefined;
+  return { id: n, name, state: { code: unit.sigla, name: unit.nome } };
+}

@@ -5,6 +5,6 @@ import { registerCatalogues } from './routes';
 // in the statistics institute's shape), and the terms of use; fixed texts anyone may read.
 export const catalogues = { routes: registerCatalogues } satisfies Family;
 
-export { citiesOf, cityRecord, findUnit } from './brazil';
+export { citiesOf, cityById, cityRecord, findUnit } from './brazil';
 export { professionRef } from './routes';
 export { PROFESSIONS, SPECIALIZATIONS, type CatalogueProfession } from './samples';

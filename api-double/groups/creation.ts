@@ -1,5 +1,6 @@
 import type { GroupCreationBody } from '../../src/core/api/groupBodies';
 import { signed } from '../accounts';
+import { allHealthUnits } from '../accounts/registries';
 import { PROFESSIONS } from '../catalogues';
 import {
   bodyOf,
@@ -14,7 +15,6 @@ import {
   text,
 } from '../common';
 import { withRight } from './access';
-import { HEALTH_UNITS } from './healthUnits';
 import { groupRecord } from './records';
 import type { DoubleGroup } from './samples';
 
@@ -34,12 +34,13 @@ export interface DoubleInvitation {
 const COLOR = /^[0-9a-f]{6}$/;
 
 export function registerCreation({ api }: Routers): void {
-  // Health units by name, city, popular name or registry number (CNES), paged.
+  // Health units by name, city, popular name or registry number (CNES), paged; the units the
+  // creation form added come after the registry's own.
   api.get(
     'institutions',
     signed((_account, req) => {
       const search = plain((req.query.get('search') ?? '').trim());
-      const units = HEALTH_UNITS.filter(
+      const units = allHealthUnits().filter(
         (unit) =>
           !search ||
           [unit.name, unit.popular_name, unit.city, unit.cnes].some((field) =>
@@ -64,7 +65,7 @@ export function registerCreation({ api }: Routers): void {
       if (!COLOR.test(color)) {
         errors.color = ['Escolha uma cor com seis dígitos hexadecimais, sem "#".'];
       }
-      const unit = HEALTH_UNITS.find((u) => String(u.id) === text(body.institution_id));
+      const unit = allHealthUnits().find((u) => String(u.id) === text(body.institution_id));
       if (!unit) errors.institution_id = ['Selecione uma Unidade de Saúde.'];
       const category = PROFESSIONS.find((p) => !p.is_other && String(p.id) === text(body.category));
       if (!personal && !category) errors.category = ['Selecione uma Categoria Profissional.'];

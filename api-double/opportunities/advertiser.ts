@@ -1,5 +1,6 @@
 import type { OpportunityFields } from '../../src/core/api/OpportunityAPI';
 import { type DoubleAccount, signed } from '../accounts';
+import { allHealthUnits } from '../accounts/registries';
 import {
   citiesOf,
   cityRecord,
@@ -9,7 +10,6 @@ import {
   SPECIALIZATIONS,
 } from '../catalogues';
 import { bodyOf, fail, invalid, ok, paged, type Routers, state } from '../common';
-import { HEALTH_UNITS } from '../groups';
 import { adRecord, findAd, isListed } from './records';
 import { ASSISTANCE_TYPES } from './samples';
 import type { DoubleAd } from './state';
@@ -105,7 +105,7 @@ function contentOf(
   if (!care) refuse('assistance_id');
   let place: Pick<Record_, 'institution' | 'city'> = { institution: null, city: null };
   if (care?.has_institution) {
-    const unit = HEALTH_UNITS.find((candidate) => candidate.id === idOf(fields.institution_id));
+    const unit = allHealthUnits().find((candidate) => candidate.id === idOf(fields.institution_id));
     if (!unit) refuse('institution_id');
     else {
       const { id, name, popular_name, city, uf, address, number, district, cep } = unit;

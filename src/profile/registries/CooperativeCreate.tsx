@@ -1,18 +1,12 @@
 import { Controller, useForm } from 'react-hook-form';
-import { StyleSheet, View } from 'react-native';
 
 import { CooperativeAPI } from '@/core/api';
 import { useStepOptions } from '@/core/hooks';
-import { spacing, useTheme } from '@/core/theme';
-import { Alert } from '@/ui/alerts/Alert';
-import { AlertError } from '@/ui/alerts/AlertError';
-import { Button } from '@/ui/atoms/Button';
-import { Input } from '@/ui/inputs/Input';
-import { PageContainer } from '@/ui/lists/PageContainer';
 import { Select } from '@/ui/selects/Select';
 
 import { fieldRulesResolver } from '../fieldRules';
-import { MainDivider } from '../MainDivider';
+import { CreationField } from './CreationField';
+import { CreationPage } from './CreationPage';
 import { cooperativeRules, type CooperativeValues } from './creationRules';
 import { loadStateOptions } from './stateOptions';
 import { useRegistryCreate } from './useRegistryCreate';
@@ -21,7 +15,6 @@ const resolver = fieldRulesResolver<CooperativeValues>(cooperativeRules);
 
 /** Registers a cooperative with its name and state. */
 export function CooperativeCreate() {
-  const palette = useTheme();
   const creation = useRegistryCreate();
   const states = useStepOptions(loadStateOptions);
   const { control, handleSubmit } = useForm<CooperativeValues>({
@@ -37,51 +30,33 @@ export function CooperativeCreate() {
     );
 
   return (
-    <View
-      testID="screen-CooperativeCreate"
-      style={[styles.page, { backgroundColor: palette.homeBackground }]}
+    <CreationPage
+      screen="CooperativeCreate"
+      creation={creation}
+      loading={states.loading}
+      buttonTitle="Cadastrar Cooperativa"
+      onSubmit={handleSubmit(create)}
     >
-      <MainDivider />
-      <PageContainer loading={creation.submitting || states.loading}>
-        <Controller
-          control={control}
-          name="name"
-          render={({ field, fieldState }) => (
-            <Input
-              labelText="Nome *"
-              placeholder="Nome da Cooperativa"
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-              errorMessage={fieldState.error?.message}
-            />
-          )}
-        />
-        <Controller
-          control={control}
-          name="state"
-          render={({ field, fieldState }) => (
-            <Select<string>
-              labelText="Estado *"
-              items={states.options}
-              value={field.value}
-              onChange={field.onChange}
-              onClose={field.onBlur}
-              errorMessage={fieldState.error?.message}
-            />
-          )}
-        />
-        <View style={styles.action}>
-          <Button title="Cadastrar Cooperativa" onPress={handleSubmit(create)} />
-        </View>
-      </PageContainer>
-      <Alert message={creation.status} success onClose={creation.closeStatus} />
-      <AlertError message={creation.error} onClose={creation.clearError} />
-    </View>
+      <CreationField
+        control={control}
+        name="name"
+        label="Nome *"
+        placeholder="Nome da Cooperativa"
+      />
+      <Controller
+        control={control}
+        name="state"
+        render={({ field, fieldState }) => (
+          <Select<string>
+            labelText="Estado *"
+            items={states.options}
+            value={field.value}
+            onChange={field.onChange}
+            onClose={field.onBlur}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+    </CreationPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  action: { marginTop: spacing[400] },
-});

@@ -1,22 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Platform, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform } from 'react-native';
 
 import { CooperativeAPI, InsittutionAPI } from '@/core/api';
 import { useMountedGuard, useStepOptions } from '@/core/hooks';
 import { useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
-import { spacing, useTheme } from '@/core/theme';
-import { Alert } from '@/ui/alerts/Alert';
-import { AlertError } from '@/ui/alerts/AlertError';
-import { Button } from '@/ui/atoms/Button';
-import { Input, type InputProps } from '@/ui/inputs/Input';
+import type { InputProps } from '@/ui/inputs/Input';
 import { useKeyboardFrame } from '@/ui/inputs/useKeyboardFrame';
-import { PageContainer, type PageContainerHandle } from '@/ui/lists/PageContainer';
+import type { PageContainerHandle } from '@/ui/lists/PageContainer';
 import { Select, type SelectItem } from '@/ui/selects/Select';
 
 import { fieldRulesResolver } from '../fieldRules';
-import { MainDivider } from '../MainDivider';
+import { CreationField } from './CreationField';
+import { CreationPage } from './CreationPage';
 import {
   buttonMargin,
   EMPTY_ENTITY,
@@ -76,7 +73,6 @@ const offsetOf = (name: TextKey): number | undefined =>
  * registers a cooperative with the unit's name and state instead.
  */
 export function EntityCreation() {
-  const palette = useTheme();
   const params = useAppRoute<'EntityCreation'>().params as { title?: unknown } | undefined;
   const [kind] = useState(() => entityKind(params?.title));
   const creation = useRegistryCreate();
@@ -154,85 +150,67 @@ export function EntityCreation() {
     );
 
   const textField = ({ name, label, placeholder, mask, keyboardType }: TextField) => (
-    <Controller
+    <CreationField
       key={name}
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <Input
-          labelText={label}
-          placeholder={placeholder}
-          mask={mask}
-          keyboardType={keyboardType}
-          value={field.value}
-          onChangeText={field.onChange}
-          onFocus={() => {
-            const y = offsetOf(name);
-            if (y !== undefined) offset.current = y;
-          }}
-          onBlur={field.onBlur}
-          errorMessage={fieldState.error?.message}
-        />
-      )}
+      label={label}
+      placeholder={placeholder}
+      mask={mask}
+      keyboardType={keyboardType}
+      onFocus={() => {
+        const y = offsetOf(name);
+        if (y !== undefined) offset.current = y;
+      }}
     />
   );
 
-  const margin = buttonMargin(keyboardOpen || pickerOpen, keyboard.height, Platform.OS);
-
   return (
-    <View
-      testID="screen-EntityCreation"
-      style={[styles.page, { backgroundColor: palette.homeBackground }]}
+    <CreationPage
+      screen="EntityCreation"
+      creation={creation}
+      loading={states.loading || loadingCities}
+      buttonTitle="Criar Unidade"
+      onSubmit={handleSubmit(create)}
+      buttonMargin={buttonMargin(keyboardOpen || pickerOpen, keyboard.height, Platform.OS)}
+      pageRef={page}
     >
-      <MainDivider />
-      <PageContainer ref={page} loading={creation.submitting || states.loading || loadingCities}>
-        {FIELDS_ABOVE.map(textField)}
+      {FIELDS_ABOVE.map(textField)}
+      <Controller
+        control={control}
+        name="uf"
+        render={({ field, fieldState }) => (
+          <Select<string>
+            labelText="Estado *"
+            placeholder="Estado"
+            items={states.options}
+            value={field.value}
+            onChange={(code) => void chooseState(code)}
+            onOpen={() => openPicker(PICKER_OFFSETS.state)}
+            onClose={() => setPickerOpen(false)}
+            errorMessage={fieldState.error?.message}
+          />
+        )}
+      />
+      {uf ? (
         <Controller
           control={control}
-          name="uf"
+          name="city"
           render={({ field, fieldState }) => (
-            <Select<string>
-              labelText="Estado *"
-              placeholder="Estado"
-              items={states.options}
+            <Select<number>
+              labelText="Cidade *"
+              placeholder="Cidade"
+              items={cities}
               value={field.value}
-              onChange={(code) => void chooseState(code)}
-              onOpen={() => openPicker(PICKER_OFFSETS.state)}
+              onChange={chooseCity}
+              onOpen={() => openPicker(PICKER_OFFSETS.city)}
               onClose={() => setPickerOpen(false)}
               errorMessage={fieldState.error?.message}
             />
           )}
         />
-        {uf ? (
-          <Controller
-            control={control}
-            name="city"
-            render={({ field, fieldState }) => (
-              <Select<number>
-                labelText="Cidade *"
-                placeholder="Cidade"
-                items={cities}
-                value={field.value}
-                onChange={chooseCity}
-                onOpen={() => openPicker(PICKER_OFFSETS.city)}
-                onClose={() => setPickerOpen(false)}
-                errorMessage={fieldState.error?.message}
-              />
-            )}
-          />
-        ) : null}
-        {textField(PHONE_FIELD)}
-        <View style={[styles.action, { marginBottom: margin }]}>
-          <Button title="Criar Unidade" onPress={handleSubmit(create)} />
-        </View>
-      </PageContainer>
-      <Alert message={creation.status} success onClose={creation.closeStatus} />
-      <AlertError message={creation.error} onClose={creation.clearError} />
-    </View>
+      ) : null}
+      {textField(PHONE_FIELD)}
+    </CreationPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-  action: { marginTop: spacing[400] },
-});
