@@ -911,3 +911,30 @@ export async function openSettingsEntry(page: Page, entry: string, id = 1) {
 /** The background colour of a screen, as the browser computes it. */
 export const screenBackground = (page: Page, name: string) =>
   screen(page, name).evaluate((node) => getComputedStyle(node).backgroundColor);
+
+// Registering what a registry picker did not find: the creation forms behind "Cadastre aqui".
+
+/** Restores Ana's session and opens "Editar perfil" from the account menu. */
+export async function openEditProfile(page: Page) {
+  await openSettingsMenu(page);
+  await openAccountMenuRow(page, 'Editar perfil');
+  await expect(screen(page, 'UserProfile').locator('visible=true')).toBeVisible();
+}
+
+/** From "Editar perfil": "Adicionar Experiência" and the experience form's workplace picker. */
+export async function openWorkplacePicker(page: Page) {
+  await page.getByRole('button', { name: 'Adicionar Experiência', exact: true }).click();
+  await expect(screen(page, 'JobAdd')).toBeVisible();
+  await page.getByRole('button', { name: /^Local de trabalho/ }).click();
+  await expect(screen(page, 'SearchCompanies')).toBeVisible();
+}
+
+/** The link "Cadastre aqui" of the picker `picker` and the creation form `form` it opens. */
+export async function openCreationForm(page: Page, picker: string, form: string) {
+  await screen(page, picker).getByRole('link', { name: 'Cadastre aqui', exact: true }).click();
+  await expect(screen(page, form)).toBeVisible();
+}
+
+/** The creation requests of `path` the double received, with the fields each one sent. */
+export const creationsSent = async (log: LoggedRequest[], path: string) =>
+  log.filter((entry) => entry.method === 'POST' && entry.path === path).map((entry) => entry.body);

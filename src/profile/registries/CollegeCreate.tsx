@@ -1,4 +1,5 @@
 import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { CollegeAPI } from '@/core/api';
 import { Select } from '@/ui/selects/Select';
@@ -58,6 +59,7 @@ export function CollegeCreate() {
         name="type"
         render={({ field }) => (
           <Select<string>
+            registerSelectStyle={styles.select}
             labelText="Tipo de instituição"
             placeholder="Tipo de instituição"
             items={COLLEGE_TYPES}
@@ -69,3 +71,6 @@ export function CollegeCreate() {
     </CreationPage>
   );
 }
+
+// The pickers on the fields' own background, like the text fields beside them.
+const styles = StyleSheet.create({ select: {} });

@@ -1,4 +1,5 @@
 import { Controller, useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
 
 import { CooperativeAPI } from '@/core/api';
 import { useStepOptions } from '@/core/hooks';
@@ -48,6 +49,7 @@ export function CooperativeCreate() {
         name="state"
         render={({ field, fieldState }) => (
           <Select<string>
+            registerSelectStyle={styles.select}
             labelText="Estado *"
             items={states.options}
             value={field.value}
@@ -60,3 +62,6 @@ export function CooperativeCreate() {
     </CreationPage>
   );
 }
+
+// The pickers on the fields' own background, like the text fields beside them.
+const styles = StyleSheet.create({ select: {} });

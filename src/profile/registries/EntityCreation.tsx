@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Controller, useForm, useWatch } from 'react-hook-form';
-import { Keyboard, Platform } from 'react-native';
+import { Keyboard, Platform, StyleSheet } from 'react-native';
 
 import { CooperativeAPI, InsittutionAPI } from '@/core/api';
 import { useMountedGuard, useStepOptions } from '@/core/hooks';
@@ -181,6 +181,7 @@ export function EntityCreation() {
         name="uf"
         render={({ field, fieldState }) => (
           <Select<string>
+            registerSelectStyle={styles.select}
             labelText="Estado *"
             placeholder="Estado"
             items={states.options}
@@ -198,6 +199,7 @@ export function EntityCreation() {
           name="city"
           render={({ field, fieldState }) => (
             <Select<number>
+              registerSelectStyle={styles.select}
               labelText="Cidade *"
               placeholder="Cidade"
               items={cities}
@@ -214,3 +216,6 @@ export function EntityCreation() {
     </CreationPage>
   );
 }
+
+// The pickers on the fields' own background, like the text fields beside them.
+const styles = StyleSheet.create({ select: {} });
