@@ -1,6 +1,8 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
+import { setKeyboardOpen } from '@/core/store';
 import { resetAppState } from '@/test/appState';
 import { renderScreen, whenLoaded } from '@/test/render';
 import { holdReply, startRequestRecorder } from '@/test/requests';
@@ -314,5 +316,26 @@ describe('EntityCreation', () => {
     await press('Criar Unidade');
     expect(service.to('POST institutions')).toHaveLength(2);
     expect(partsOf('POST institutions')[1]).toEqual(partsOf('POST institutions')[0]);
+  });
+
+  it('scrolls a low field into view once the keyboard is up, and a picker when it opens', async () => {
+    const { store } = await open('Criar unidade');
+    // The test kit's scroll view records its scrolls: only this test's count.
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+    // A field without an offset leaves the form where it is.
+    fireEvent(field('Logradouro *'), 'focus');
+    act(() => void store.dispatch(setKeyboardOpen(true)));
+    act(() => void store.dispatch(setKeyboardOpen(false)));
+    fireEvent(field('Bairro *'), 'focus');
+    act(() => void store.dispatch(setKeyboardOpen(true)));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(1));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 240, animated: true });
+    // Closed, the offset is forgotten: the keyboard opened again does not scroll.
+    act(() => void store.dispatch(setKeyboardOpen(false)));
+    act(() => void store.dispatch(setKeyboardOpen(true)));
+    fireEvent.press(screen.getByRole('button', { name: /^Estado/ }));
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledTimes(2));
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: 250, animated: true });
   });
 });
