@@ -76,38 +76,3 @@ describe('career deletions', () => {
     },
   );
 });
-
-describe('privacy', () => {
-  it('keeps the visibility of the professional information and the audience entries', async () => {
-    const token = await double.signIn('joaopereira');
-    const first = await double.api('GET', 'accounts/profile/privacy', { token });
-    expect(first.body.data).toEqual({ items: [], show_professional_information: true });
-
-    await double.api('PATCH', 'accounts/profile/privacy', {
-      body: { show_professional_information: 0 },
-      token,
-    });
-    const entry = {
-      category: 'privacy',
-      type: 'contact',
-      data: { key: 'show_phone', value: 'nobody' },
-    };
-    await double.api('PATCH', 'accounts/profile/privacy', { body: entry, token });
-    const after = await double.api('GET', 'accounts/profile/privacy', { token });
-    expect(after.body.data).toEqual({ items: [entry], show_professional_information: false });
-
-    const other = await double.signIn('anasouza');
-    const hers = await double.api('GET', 'accounts/profile/privacy', { token: other });
-    expect(hers.body.data.show_professional_information).toBe(true);
-  });
-
-  it.each([
-    [{ show_professional_information: 2 }],
-    [{ type: 'contact', data: { key: 'show_phone', value: 'everyone' } }],
-    [{}],
-  ])('refuses %j', async (body) => {
-    const token = await double.signIn('joaopereira');
-    const reply = await double.api('PATCH', 'accounts/profile/privacy', { body, token });
-    expect(reply.status).toBe(422);
-  });
-});

@@ -1,21 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import {
-  bodyOf,
-  type DoubleReply,
-  type DoubleRequest,
-  fail,
-  invalid,
-  ok,
-  type Routers,
-} from '../common';
+import { type DoubleReply, type DoubleRequest, fail, invalid, ok, type Routers } from '../common';
 import type { DoubleAccount } from './samples';
 import { signed } from './signed';
 import { publicAccount } from './state';
 
 // The own profile's edits beside the profile change: the photo (upload and removal, and the
-// uploads served back), the deletion of career records, and the privacy settings with the
-// visibility of the professional information.
+// uploads served back) and the deletion of career records.
 
 /** One part of a multipart body, its bytes as sent. */
 interface BodyPart {
@@ -104,56 +95,6 @@ function deleteEntry(account: DoubleAccount, list: CareerList, id: string): Doub
   return ok({ id: Number(id) }, 'Registro removido.');
 }
 
-/** A privacy entry of the account: its category, type and the key with its audience. */
-interface PrivacyEntry {
-  category: 'privacy';
-  type: string;
-  data: { key: string; value: string };
-}
-
-interface Privacy {
-  entries: PrivacyEntry[];
-  show_professional_information: boolean;
-}
-
-// Kept per account record, so a reset of the double (which makes the accounts anew) forgets it.
-const privacyOf = new WeakMap<DoubleAccount, Privacy>();
-
-function privacy(account: DoubleAccount): Privacy {
-  let held = privacyOf.get(account);
-  if (!held) {
-    held = { entries: [], show_professional_information: true };
-    privacyOf.set(account, held);
-  }
-  return held;
-}
-
-const AUDIENCES = ['all', 'followers', 'connection', 'nobody'];
-
-function changePrivacy(account: DoubleAccount, body: Record<string, unknown>): DoubleReply {
-  const held = privacy(account);
-  if ('show_professional_information' in body) {
-    const value = body.show_professional_information;
-    if (![0, 1, true, false].includes(value as never)) {
-      return invalid({ show_professional_information: ['Valor inválido.'] });
-    }
-    held.show_professional_information = value === 1 || value === true;
-    return ok({ show_professional_information: held.show_professional_information });
-  }
-  const data = body.data as { key?: unknown; value?: unknown } | undefined;
-  if (typeof body.type !== 'string' || typeof data?.key !== 'string') {
-    return invalid({ data: ['Informe a configuração de privacidade.'] });
-  }
-  if (!AUDIENCES.includes(String(data.value))) return invalid({ data: ['Valor inválido.'] });
-  const entry: PrivacyEntry = {
-    category: 'privacy',
-    type: body.type,
-    data: { key: data.key, value: String(data.value) },
-  };
-  held.entries = [...held.entries.filter((e) => e.data.key !== entry.data.key), entry];
-  return ok(entry);
-}
-
 export function registerProfileEdits({ api }: Pick<Routers, 'api'>): void {
   api.post(
     'accounts/profile/photo',
@@ -175,20 +116,4 @@ export function registerProfileEdits({ api }: Pick<Routers, 'api'>): void {
       signed((account, req) => deleteEntry(account, list, req.params.id ?? '')),
     );
   }
-
-  api.get(
-    'accounts/profile/privacy',
-    signed((account) => {
-      const held = privacy(account);
-      return ok({
-        items: held.entries,
-        show_professional_information: held.show_professional_information,
-      });
-    }),
-  );
-
-  api.patch(
-    'accounts/profile/privacy',
-    signed((account, req) => changePrivacy(account, bodyOf(req))),
-  );
 }

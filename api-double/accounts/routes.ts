@@ -12,6 +12,7 @@ import {
 } from '../common';
 import { registerCareerEntries } from './careerEntries';
 import { registerProfileEdits } from './edits';
+import { registerPrivacy } from './privacy';
 import { updateProfile } from './profile';
 import { registerProfiles } from './profiles';
 import { registerRegistries } from './registries';
@@ -50,6 +51,7 @@ function foundAccount(account: DoubleAccount) {
 export function registerAccounts(routers: Routers): void {
   const { api } = routers;
   registerProfileEdits({ api });
+  registerPrivacy({ api });
   registerRegistries({ api });
   registerRegistryCreation({ api });
   registerCareerEntries({ api });

@@ -7,6 +7,7 @@ export { ChangePassword } from './ChangePassword';
 export { ChangeTheme } from './ChangeTheme';
 export { ManagementScreen } from './ManagementScreen';
 export { NotificationController } from './preferences/NotificationController';
+export { PrivacyPreferences } from './privacy/PrivacyPreferences';
 export { ProfilePreferences } from './preferences/ProfilePreferences';
 export { SettingsDrawer } from './SettingsDrawer';
 export { SupportContact } from './SupportContact';

@@ -5,4 +5,3 @@ export const ExcludeAccount = standInScreen('ExcludeAccount');
 export const ExcludeAccountFeedback = standInScreen('ExcludeAccountFeedback');
 export const ExcludeAccountGroups = standInScreen('ExcludeAccountGroups');
 export const ExcludedAccount = standInScreen('ExcludedAccount');
-export const PrivacyPreferences = standInScreen('PrivacyPreferences');

@@ -2,6 +2,7 @@ import type {
   Account,
   Certification,
   ItemList,
+  PrivacySetting,
   Profile,
   RecordId,
   Reply,
@@ -39,8 +40,8 @@ export interface ProfileFields {
 /** The new photo as picked, or {photo: null} to remove the current one. */
 export type PhotoUpload = PickedFile | { photo: null };
 
-/** The privacy settings: `items` and the professional-information flag. */
-export interface ProfilePrivacy extends ItemList<ServerRecord> {
+/** The privacy settings: the entries in `items` and the professional-information flag. */
+export interface ProfilePrivacy extends ItemList<PrivacySetting> {
   show_professional_information?: number | boolean;
 }
 
@@ -87,10 +88,9 @@ export const UserProfileAPI = {
   update: (fields?: ProfileFields) =>
     send<Reply<Account>>({ method: 'PATCH', path: profile, body: fields }),
 
-  updateProfilePrivacy: (fields: {
-    show_professional_information?: 0 | 1;
-    [member: string]: unknown;
-  }) => sendData<ServerRecord>({ method: 'PATCH', path: `${profile}/privacy`, body: fields }),
+  /** Sends one whole privacy entry, or the visibility of the professional information. */
+  updateProfilePrivacy: (fields: PrivacySetting | { show_professional_information: 0 | 1 }) =>
+    sendData<ServerRecord>({ method: 'PATCH', path: `${profile}/privacy`, body: fields }),
 
   updatePhoto: async (picture: PhotoUpload) =>
     send<Reply<Account>>({

@@ -36,6 +36,7 @@ export * from './NotificationPreference';
 export * from './Opportunity';
 export * from './OpportunityPreferenceGroup';
 export * from './Post';
+export * from './PrivacySetting';
 export * from './Profession';
 export * from './Sharp';
 export * from './Specialization';

@@ -1,25 +1,25 @@
-// The saves of the notification preferences. Each flip shows at once and sends the whole
-// selection; the service's answers come back in any order. A failed save puts the switches back
+// The saves of a preference shown at once and sent whole (the notification selection, one
+// privacy entry); the service's answers come back in any order. A failed save puts the switches back
 // to the last selection the service acknowledged, unless a later save still runs or has
 // succeeded (that one then decides what the service holds); a success after later saves failed
 // brings the switches to what the service now holds.
 import type { RecordId } from '@/core/types';
 
-export interface PreferenceSaves {
+export interface PreferenceSaves<T = RecordId[]> {
   /** The selection on screen. */
-  shown: RecordId[];
+  shown: T;
   /** The last selection the service acknowledged (the loaded one at first). */
-  acknowledged: RecordId[];
+  acknowledged: T;
   /** The save that acknowledged it (0: the load). */
   acknowledgedBy: number;
   /** Every save sent, by its number, with the selection it carried. */
-  sent: Record<number, RecordId[]>;
+  sent: Record<number, T>;
   /** The saves still under way. */
   running: number[];
   last: number;
 }
 
-export const loadedSaves = (selection: RecordId[]): PreferenceSaves => ({
+export const loadedSaves = <T = RecordId[]>(selection: T): PreferenceSaves<T> => ({
   shown: selection,
   acknowledged: selection,
   acknowledgedBy: 0,
@@ -29,10 +29,10 @@ export const loadedSaves = (selection: RecordId[]): PreferenceSaves => ({
 });
 
 /** A flip: the new selection shown and sent as save number `save`. */
-export function saveSent(
-  state: PreferenceSaves,
-  selection: RecordId[],
-): { state: PreferenceSaves; save: number } {
+export function saveSent<T>(
+  state: PreferenceSaves<T>,
+  selection: T,
+): { state: PreferenceSaves<T>; save: number } {
   const save = state.last + 1;
   return {
     save,
@@ -47,11 +47,15 @@ export function saveSent(
 }
 
 /** Save `save` answered (`ok`) or failed. */
-export function saveSettled(state: PreferenceSaves, save: number, ok: boolean): PreferenceSaves {
+export function saveSettled<T>(
+  state: PreferenceSaves<T>,
+  save: number,
+  ok: boolean,
+): PreferenceSaves<T> {
   const running = state.running.filter((held) => held !== save);
   let { acknowledged, acknowledgedBy } = state;
   if (ok && save > acknowledgedBy) {
-    acknowledged = state.sent[save] ?? acknowledged;
+    if (save in state.sent) acknowledged = state.sent[save];
     acknowledgedBy = save;
   }
   const laterDecides = running.some((held) => held > save) || acknowledgedBy > save;

@@ -35,6 +35,8 @@ export interface DraggableModalProps {
   emptyModal?: boolean;
   /** A tap on the drag bar: the host opens the group of what the sheet shows. */
   goToGroup?: () => void;
+  /** The open sheet's name for screen readers; without it the text of its first heading. */
+  label?: string;
   children?: ReactNode;
 }
 
@@ -57,6 +59,7 @@ export function DraggableModal({
   backdropHeight,
   emptyModal = false,
   goToGroup,
+  label,
   children,
 }: DraggableModalProps) {
   const palette = useTheme();
@@ -183,10 +186,10 @@ export function DraggableModal({
     ? BAR_TOP + BAR_HEIGHT + (Platform.OS === 'android' && restingAtTop ? 12 : 0)
     : BAR_TOP + BAR_HEIGHT + WIDE_STRIP_BELOW_BAR;
 
-  // Open, the sheet is a dialog named by its first heading: the page behind is out of reach and
+  // Open, the sheet is a dialog named by `label` or its first heading: the page behind is out of reach and
   // Escape closes it as a tap above it does. Closed, nothing of it is reachable.
   const open = !isHidden && !isClose;
-  const layer = useModalLayer(open, { onClose: tapAbove });
+  const layer = useModalLayer(open, { onClose: tapAbove, label });
 
   const pressBar = () => {
     if (Platform.OS === 'android' && restingAtTop) setRestingAtTop(false);
@@ -227,7 +230,7 @@ export function DraggableModal({
           style={{ height: backdropHeight ?? H, width: W }}
         />
         <View
-          {...dialogProps(open)}
+          {...dialogProps(open, label)}
           testID="draggable-body"
           style={[
             styles.body,
