@@ -938,3 +938,30 @@ export async function openCreationForm(page: Page, picker: string, form: string)
 /** The creation requests of `path` the double received, with the fields each one sent. */
 export const creationsSent = async (log: LoggedRequest[], path: string) =>
   log.filter((entry) => entry.method === 'POST' && entry.path === path).map((entry) => entry.body);
+
+// Privacy preferences.
+
+/** The privacy page on top. */
+export const privacyPage = (page: Page) => screen(page, 'PrivacyPreferences');
+
+/** The box of a privacy setting, by what it asks ("Quem pode ver seu telefone"). */
+export const privacyBox = (page: Page, question: string) =>
+  privacyPage(page).getByRole('button', { name: new RegExp(`^${question}`) });
+
+/** From Home (account `id`, Ana's by default), "Privacidade", once its entries are in. */
+export async function openPrivacy(page: Page, id = 1) {
+  await openSettingsEntry(page, 'Privacidade', id);
+  await expect(privacyPage(page)).toBeVisible();
+  await expect(privacyBox(page, 'Quem pode ver seu telefone')).not.toHaveAttribute(
+    'aria-busy',
+    'true',
+  );
+}
+
+/** Opens the sheet of the setting that asks `question` and waits for it to stand still. */
+export async function openPrivacySheet(page: Page, question: string) {
+  await privacyBox(page, question).click();
+  await expect(page.getByRole('dialog', { name: question })).toBeVisible();
+  await animationsDone(page);
+  return page.getByRole('dialog', { name: question });
+}
