@@ -32,7 +32,10 @@ describe('the feed double', () => {
     const url = new URL(post.attachments[0].url);
     const picture = await double.call('GET', url.pathname);
     expect(picture.status).toBe(200);
-    expect(picture.headers['content-type']).toBe('image/svg+xml');
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(post.attachments[0]).toMatchObject({ mime_type: 'image/png' });
+    const oversized = url.pathname.replace(/\d+x\d+/, '5000x800');
+    expect((await double.call('GET', oversized)).status).toBe(404);
   });
 
   it('toggles a like per account and records a story as seen', async () => {

@@ -31,11 +31,11 @@ function pictureRecord(req: DoubleRequest, picture: DoublePicture): Declared<Att
       uploaded_at: upload.uploaded_at,
     };
   }
-  const name = `${picture.seed}-${picture.width}x${picture.height}.svg`;
+  const name = `${picture.seed}-${picture.width}x${picture.height}.png`;
   return {
     url: `${serviceOrigin(req)}/${PICTURE_PATH}/${name}`,
     dimensions: { width: picture.width, height: picture.height },
-    mime_type: 'image/svg+xml',
+    mime_type: 'image/png',
     name,
     size: 2048,
     readable_size: '2 KB',

@@ -39,6 +39,10 @@ export function sizeFeed(count: number): void {
   state.current.posts = [...generatedPosts(count, { withPictures: true }), ...stories];
 }
 
+/** The largest side the double draws, in pixels. */
+const PICTURE_SIDE_LIMIT = 4096;
+const fitsPicture = (side: number) => side >= 1 && side <= PICTURE_SIDE_LIMIT;
+
 export function registerFeed({ api }: Routers): void {
   registerPosts({ api });
   registerHighlights({ api });
@@ -118,13 +122,15 @@ export function registerFeed({ api }: Routers): void {
 
   // Pictures are public, as a storage service's addresses are.
   api.get(`${PICTURE_PATH}/:name`, (req) => {
-    const match = /^(\d{1,9})-(\d{1,5})x(\d{1,5})\.svg$/.exec(req.params.name ?? '');
+    const match = /^(\d{1,9})-(\d{1,4})x(\d{1,4})\.png$/.exec(req.params.name ?? '');
     if (!match) return fail(404, 'Imagem não encontrada.');
     const [, seed, width, height] = match.map(Number);
+    // Sizes of photographs only: a picture is drawn pixel by pixel.
+    if (!fitsPicture(width) || !fitsPicture(height)) return fail(404, 'Imagem não encontrada.');
     return {
       body: drawPicture(seed, width, height),
       headers: {
-        'Content-Type': 'image/svg+xml',
+        'Content-Type': 'image/png',
         'Cache-Control': 'public, max-age=86400',
       },
     };

@@ -21,6 +21,7 @@ import { RefreshControl } from '@/ui/lists/RefreshControl';
 
 import type { PostCardNavigate } from './card/cardProps';
 import type { ImagePress } from './card/cardRules';
+import { FeedCell } from './home/FeedCell';
 import { FeedRow, type FeedRowContext } from './home/FeedRow';
 import {
   END_REACHED_HEIGHTS,
@@ -186,7 +187,7 @@ export function HomeFeed() {
       testID="screen-HomeFeed"
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
-      <FlatList
+      <FlatList<Row>
         testID="feed-list"
         data={rows}
         renderItem={renderItem}
@@ -197,6 +198,7 @@ export function HomeFeed() {
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
+        CellRendererComponent={FeedCell}
         // Four cells a batch in a window of nine screens: on the web, smaller batches or
         // windows gave no fewer long frames, each card costing its own layout either way.
         initialNumToRender={4}

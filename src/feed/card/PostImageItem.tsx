@@ -43,7 +43,7 @@ export const PostImageItem = memo(function PostImageItem({
       style={[{ width, height }, style]}
       testID="post-image"
     >
-      <PostPicture uri={attachment.url} resizeMode={resizeMode} />
+      <PostPicture uri={attachment.url} resizeMode={resizeMode} width={width} height={height} />
       {count > 1 ? (
         <View style={[styles.badge, { backgroundColor: `${palette.black}99` }]}>
           <Text style={[styles.badgeText, { color: palette.white }]}>

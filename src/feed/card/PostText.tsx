@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useLayoutEffect, useRef, useState } from 'react';
 import {
   type NativeSyntheticEvent,
@@ -13,6 +12,7 @@ import {
 import { useTheme } from '@/core/theme';
 
 import { COLLAPSED_LINES, estimatedLineWidths, needsCollapse } from './cardRules';
+import { TextFade } from './TextFade';
 
 const LINE_HEIGHT = 20;
 /** The text's width inside the card. */
@@ -20,17 +20,21 @@ const SIDE_MARGINS = 32;
 
 type Decision = 'pending' | 'whole' | 'collapse';
 
+/** The web measures the text where it stands, before the first paint. */
+const MEASURED_IN_PLACE = Platform.OS === 'web';
+
 /** What the web's text element tells of its layout. */
 interface MeasuredElement {
   offsetHeight?: number;
 }
 
 /**
- * A post's text, collapsed to 10 lines with "mais" when it is long. It is first laid out
- * invisibly at full length, while a placeholder bar stands in; the decision taken from that
- * first layout holds for the card's life. Phones give that layout's lines in an event. The web
- * gives only its height, read before the browser paints: the card is drawn once, at its final
- * height, and the list measures it once, which a size watched through events did not allow.
+ * A post's text, collapsed to 10 lines with "mais" when it is long; the decision taken from its
+ * first layout holds for the card's life. Phones give that layout's lines in an event after the
+ * text is drawn, so there the text is first laid out invisibly at full length while a
+ * placeholder bar stands in. The web gives only its height, read before the browser paints: the
+ * text is laid out in place, whole, and stays as it is unless it must collapse, so a short text
+ * costs one layout and the card is drawn once, at its final height.
  */
 export const PostText = memo(function PostText({ text }: { text: string }) {
   const palette = useTheme();
@@ -51,7 +55,7 @@ export const PostText = memo(function PostText({ text }: { text: string }) {
     decide(event.nativeEvent.lines.map((line) => line.width));
   const measured = useRef<Text>(null);
   useLayoutEffect(() => {
-    if (Platform.OS !== 'web' || decision !== 'pending') return;
+    if (!MEASURED_IN_PLACE || decision !== 'pending') return;
     const height = (measured.current as MeasuredElement | null)?.offsetHeight;
     if (typeof height === 'number') {
       decide(estimatedLineWidths(height, LINE_HEIGHT, width - SIDE_MARGINS));
@@ -59,7 +63,7 @@ export const PostText = memo(function PostText({ text }: { text: string }) {
   });
 
   const textStyle = [styles.text, { color: palette.calendarArrow }];
-  if (decision === 'pending') {
+  if (decision === 'pending' && !MEASURED_IN_PLACE) {
     return (
       <View style={styles.frame}>
         <View style={[styles.placeholder, { backgroundColor: palette.shimmer }]} />
@@ -68,18 +72,19 @@ export const PostText = memo(function PostText({ text }: { text: string }) {
           aria-hidden
           importantForAccessibility="no-hide-descendants"
           accessibilityElementsHidden
-          ref={measured}
-          onTextLayout={Platform.OS === 'web' ? undefined : onTextLayout}
+          onTextLayout={onTextLayout}
         >
           {text}
         </Text>
       </View>
     );
   }
-  if (decision === 'whole') {
+  if (decision !== 'collapse') {
     return (
       <View style={styles.frame}>
-        <Text style={textStyle}>{text}</Text>
+        <Text style={textStyle} ref={measured}>
+          {text}
+        </Text>
       </View>
     );
   }
@@ -106,13 +111,7 @@ export const PostText = memo(function PostText({ text }: { text: string }) {
       <Text style={textStyle} numberOfLines={COLLAPSED_LINES}>
         {text}
       </Text>
-      <LinearGradient
-        colors={[`${palette.homeBackground}00`, palette.homeBackground, palette.homeBackground]}
-        locations={[0, 0.4, 1]}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 1, y: 0 }}
-        style={[styles.fade, { minWidth: width / 5 }]}
-      >
+      <TextFade color={palette.homeBackground} style={[styles.fade, { minWidth: width / 5 }]}>
         <Text
           accessibilityRole="button"
           accessibilityLabel="mais"
@@ -122,7 +121,7 @@ export const PostText = memo(function PostText({ text }: { text: string }) {
         >
           mais
         </Text>
-      </LinearGradient>
+      </TextFade>
     </View>
   );
 });

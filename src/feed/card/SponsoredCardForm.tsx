@@ -61,7 +61,12 @@ export function SponsoredCardForm({
           onPress={(event) => taps.onRelease(event, 0)}
           style={{ width: windowWidth, height: imageHeight }}
         >
-          <PostPicture uri={item.attachment} resizeMode="cover" />
+          <PostPicture
+            uri={item.attachment}
+            resizeMode="cover"
+            width={windowWidth}
+            height={imageHeight}
+          />
           <HeartBurst playing={like.bursting} />
         </Pressable>
       ) : null}
