@@ -10,6 +10,7 @@ import {
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
+import type { CooperativeAddParams } from './career/CooperativeAdd';
 import type { JobAddParams } from './career/JobAdd';
 import type { SearchCollegesParams } from './registries/SearchColleges';
 import type { SearchCompaniesParams } from './registries/SearchCompanies';
@@ -24,7 +25,7 @@ export type ProfileAppParams = {
   AcademicAdd: OpenParams;
   CertificationEdit: OpenParams;
   CollegeCreate: OpenParams;
-  CooperativeAdd: OpenParams;
+  CooperativeAdd: WithMembers<CooperativeAddParams>;
   CooperativeCreate: OpenParams;
   CurriculumEdit: OpenParams;
   EntityCreation: WithMembers<{ title?: string }>;

@@ -2,6 +2,9 @@
 // reached only through loaders of this one module (README, "What a start loads").
 export * from './sheetContents';
 export * from './standIns';
+export { CertificationEdit } from './career/CertificationEdit';
+export { CooperativeAdd } from './career/CooperativeAdd';
+export { CurriculumEdit } from './career/CurriculumEdit';
 export { JobAdd } from './career/JobAdd';
 export { PersonalAboutEdit } from './PersonalAboutEdit';
 export { PersonalInfoConfiguration } from './PersonalInfoConfiguration';

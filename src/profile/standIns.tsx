@@ -2,7 +2,4 @@
 import { standInScreen } from '@/ui/standins';
 
 export const AcademicAdd = standInScreen('AcademicAdd');
-export const CertificationEdit = standInScreen('CertificationEdit');
-export const CooperativeAdd = standInScreen('CooperativeAdd');
-export const CurriculumEdit = standInScreen('CurriculumEdit');
 export const LeagueAdd = standInScreen('LeagueAdd');

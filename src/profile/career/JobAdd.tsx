@@ -6,7 +6,7 @@ import { AplicationAPI, replyList, requireRecord, UserProfileAPI } from '@/core/
 import { useStepOptions } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { spacing, useTheme } from '@/core/theme';
-import type { BrazilCity, BrazilState, Experience, WorkLocation } from '@/core/types';
+import type { BrazilCity, Experience, WorkLocation } from '@/core/types';
 import { AlertError } from '@/ui/alerts/AlertError';
 import { Confirmation } from '@/ui/alerts/Confirmation';
 import { Button } from '@/ui/atoms/Button';
@@ -27,6 +27,7 @@ import {
   type ExperienceValues,
   MONTH_MASK,
 } from './experienceForm';
+import { loadStateCodes } from './stateOptions';
 import { entryOf, useCareerSave } from './useCareerSave';
 import { acceptsMonthTyping } from './validators';
 
@@ -44,11 +45,6 @@ function heldCompany(experience: Experience | null, name: string): WorkLocation 
   if (!company || company.name !== name) return undefined;
   return { id: company.id, name, type: company.type ?? undefined };
 }
-
-const loadStates = async (): Promise<SelectItem<string>[]> =>
-  (replyList<BrazilState>(await AplicationAPI.listUF()) ?? [])
-    .filter((state) => typeof state.code === 'string' && state.code !== '')
-    .map((state) => ({ label: String(state.code), value: String(state.code) }));
 
 const loadCities = async (uf: string): Promise<SelectItem<number>[]> =>
   (replyList<BrazilCity>(await AplicationAPI.listCitiesByUf(uf)) ?? [])
@@ -75,7 +71,7 @@ export function JobAdd() {
   const working = useWatch({ control, name: 'currently_working' });
   const [uf, setUf] = useState<string | null>(() => experienceState(experience));
   const [confirming, setConfirming] = useState(false);
-  const states = useStepOptions(loadStates);
+  const states = useStepOptions(loadStateCodes);
   const cities = useStepOptions(uf ? () => loadCities(uf) : null, uf);
 
   const chooseState = (code: string | null) => {
