@@ -204,7 +204,9 @@ export function updateProfile(
 
   for (const key of FREE_TEXT) {
     if (!has(body, key)) continue;
-    const value = body[key] === null ? null : text(body[key]);
+    const sent = body[key] === null ? null : text(body[key]);
+    // A blank curriculum link clears it: the profile then has none, as a null one.
+    const value = key === 'curriculum_link' && sent?.trim() === '' ? null : sent;
     const refused = value === null ? null : TEXT_CHECKS[key]?.(value);
     if (refused) errors[key] = [refused];
     else changes.push((a) => (a[key] = value));

@@ -18,6 +18,10 @@ function serviceOrigin(host: string | undefined): string {
   return `http://${host ?? '127.0.0.1'}/api`;
 }
 
+/** The address of the badge the double draws for the certification `id`. */
+export const badgeAddress = (id: number, host: string | undefined) =>
+  `${serviceOrigin(host)}/${BADGE_PATH}/${id}.svg`;
+
 /** The certifications held, as the catalogue names them, with the account's status. */
 function certificationsOf(account: DoubleAccount, host: string | undefined) {
   return (account.certifications ?? []).flatMap((held): Declared<Certification>[] => {
@@ -27,7 +31,7 @@ function certificationsOf(account: DoubleAccount, host: string | undefined) {
       {
         id: entry.id,
         title: entry.title,
-        image: `${serviceOrigin(host)}/${BADGE_PATH}/${entry.id}.svg`,
+        image: badgeAddress(entry.id, host),
         status: held.status,
       },
     ];

@@ -11,6 +11,7 @@ import {
   text,
 } from '../common';
 import { registerCareerEntries } from './careerEntries';
+import { registerCareerExtras } from './careerExtras';
 import { registerProfileEdits } from './edits';
 import { registerPrivacy } from './privacy';
 import { updateProfile } from './profile';
@@ -55,6 +56,7 @@ export function registerAccounts(routers: Routers): void {
   registerRegistries({ api });
   registerRegistryCreation({ api });
   registerCareerEntries({ api });
+  registerCareerExtras({ api });
   // Every account of the service that answers `search`, in id order, paged (20 a page).
   api.get(
     'accounts',
