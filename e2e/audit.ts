@@ -62,6 +62,11 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    colours: ['#b3b3b3', '#ffffff'],
+    why: "the same empty value of a picker field that stands on the page colour #FFFFFF (2.1:1), as the career forms' state pickers do",
+  },
+  {
+    rule: 'color-contrast',
     testId: 'select-empty-entry',
     why: "the empty entry of a picker's list in calendarDays at alpha 0x44, the design's colour for it",
   },

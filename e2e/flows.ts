@@ -965,3 +965,21 @@ export async function openPrivacySheet(page: Page, question: string) {
   await animationsDone(page);
   return page.getByRole('dialog', { name: question });
 }
+
+// The career records of the own profile: the rows of the cards of "Editar perfil".
+
+/** From "Editar perfil", the card row `row` and the form it opens (screen `form`). */
+export async function openCareerForm(page: Page, row: string, form: string) {
+  await page.getByRole('button', { name: row, exact: true }).click();
+  await expect(screen(page, form)).toBeVisible();
+}
+
+/** In the cooperative form: the picker, a search for `search` and the cooperative `name`. */
+export async function pickCooperative(page: Page, search: string, name: string) {
+  await screen(page, 'CooperativeAdd').getByRole('button', { name: /^Nome/ }).click();
+  await expect(screen(page, 'SearchCooperatives')).toBeVisible();
+  await page.getByLabel('Pesquise pelo nome da cooperativa').fill(search);
+  await page.getByRole('radio', { name, exact: true }).click();
+  await page.getByRole('button', { name: 'Selecionar Cooperativa', exact: true }).click();
+  await expect(screen(page, 'CooperativeAdd')).toBeVisible();
+}

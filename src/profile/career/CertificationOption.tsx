@@ -23,6 +23,7 @@ export function CertificationOption({ item, selected, onPress }: CertificationOp
       accessibilityRole="checkbox"
       accessibilityLabel={title || 'Certificação'}
       accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       onPress={onPress}
       style={styles.row}
     >
