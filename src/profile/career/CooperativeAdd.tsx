@@ -6,17 +6,16 @@ import { UserProfileAPI } from '@/core/api/UserProfileAPI';
 import { useStepOptions } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
 import { setUserProfile, useAppDispatch } from '@/core/store';
-import { spacing, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
 import type { Cooperative, ProfileCooperative } from '@/core/types';
 import { AlertError } from '@/ui/alerts/AlertError';
-import { Confirmation } from '@/ui/alerts/Confirmation';
-import { Button } from '@/ui/atoms/Button';
 import { Input } from '@/ui/inputs/Input';
 import { PageContainer } from '@/ui/lists/PageContainer';
 import { Select } from '@/ui/selects/Select';
 
 import { fieldRulesResolver } from '../fieldRules';
 import { MainDivider } from '../MainDivider';
+import { CareerFormActions } from './CareerFormActions';
 import { removeEntry } from './careerLists';
 import {
   COOPERATIVE_MESSAGES,
@@ -54,7 +53,6 @@ export function CooperativeAdd() {
     resolver,
     defaultValues: firstValues,
   });
-  const [confirming, setConfirming] = useState(false);
   const states = useStepOptions(loadStateCodes);
 
   const openPicker = () =>
@@ -105,7 +103,6 @@ export function CooperativeAdd() {
   };
 
   const remove = () => {
-    setConfirming(false);
     const id = cooperative?.id;
     if (id === undefined || id === null) return;
     void run(
@@ -148,27 +145,14 @@ export function CooperativeAdd() {
             />
           )}
         />
-        <View style={styles.actions}>
-          {cooperative ? (
-            <View style={styles.action}>
-              <Button title="Excluir" outline danger onPress={() => setConfirming(true)} />
-            </View>
-          ) : null}
-          <View style={styles.action}>
-            <Button title="Salvar" onPress={handleSubmit(save)} />
-          </View>
-        </View>
+        <CareerFormActions
+          editing={!!cooperative}
+          deleteTitle="Excluir Cooperativa"
+          deleteMessage="Deseja mesmo excluir esta cooperativa?"
+          onSave={handleSubmit(save)}
+          onDelete={remove}
+        />
       </PageContainer>
-      <Confirmation
-        visible={confirming}
-        iconName="trash-2"
-        title="Excluir Cooperativa"
-        message="Deseja mesmo excluir esta cooperativa?"
-        labelButtonNo="Não"
-        labelButtonYes="Sim"
-        yesPress={remove}
-        onClose={() => setConfirming(false)}
-      />
       <AlertError
         message={error || notice}
         onClose={() => {
@@ -182,6 +166,4 @@ export function CooperativeAdd() {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  actions: { flexDirection: 'row', gap: spacing[300], marginTop: spacing[600] },
-  action: { flex: 1 },
 });

@@ -5,11 +5,9 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { AplicationAPI, replyList, requireRecord, UserProfileAPI } from '@/core/api';
 import { useStepOptions } from '@/core/hooks';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { spacing, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
 import type { BrazilCity, Experience, WorkLocation } from '@/core/types';
 import { AlertError } from '@/ui/alerts/AlertError';
-import { Confirmation } from '@/ui/alerts/Confirmation';
-import { Button } from '@/ui/atoms/Button';
 import { LabeledCheckbox } from '@/ui/atoms/LabeledCheckbox';
 import { Input } from '@/ui/inputs/Input';
 import { PageContainer } from '@/ui/lists/PageContainer';
@@ -17,6 +15,7 @@ import { Select, type SelectItem } from '@/ui/selects/Select';
 
 import { fieldRulesResolver } from '../fieldRules';
 import { MainDivider } from '../MainDivider';
+import { CareerFormActions } from './CareerFormActions';
 import { removeEntry, replaceEntry } from './careerLists';
 import {
   EXPERIENCE_MESSAGES,
@@ -70,7 +69,6 @@ export function JobAdd() {
   });
   const working = useWatch({ control, name: 'currently_working' });
   const [uf, setUf] = useState<string | null>(() => experienceState(experience));
-  const [confirming, setConfirming] = useState(false);
   const states = useStepOptions(loadStateCodes);
   const cities = useStepOptions(uf ? () => loadCities(uf) : null, uf);
 
@@ -110,7 +108,6 @@ export function JobAdd() {
   };
 
   const remove = () => {
-    setConfirming(false);
     const id = experience?.id;
     if (id === undefined || id === null) return;
     void run(
@@ -232,27 +229,14 @@ export function JobAdd() {
             setValue('end_date', '');
           }}
         />
-        <View style={styles.actions}>
-          {editing ? (
-            <View style={styles.action}>
-              <Button title="Excluir" outline danger onPress={() => setConfirming(true)} />
-            </View>
-          ) : null}
-          <View style={styles.action}>
-            <Button title="Salvar" onPress={handleSubmit(save)} />
-          </View>
-        </View>
+        <CareerFormActions
+          editing={editing}
+          deleteTitle="Excluir Experiência"
+          deleteMessage="Deseja mesmo excluir esta experiência?"
+          onSave={handleSubmit(save)}
+          onDelete={remove}
+        />
       </PageContainer>
-      <Confirmation
-        visible={confirming}
-        iconName="trash-2"
-        title="Excluir Experiência"
-        message="Deseja mesmo excluir esta experiência?"
-        labelButtonNo="Não"
-        labelButtonYes="Sim"
-        yesPress={remove}
-        onClose={() => setConfirming(false)}
-      />
       <AlertError message={error} onClose={clearError} />
     </View>
   );
@@ -262,6 +246,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   dates: { flexDirection: 'row', justifyContent: 'space-between' },
   date: { width: '48%' },
-  actions: { flexDirection: 'row', gap: spacing[300], marginTop: spacing[600] },
-  action: { flex: 1 },
 });
