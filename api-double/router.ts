@@ -3,6 +3,7 @@ import { auth } from './auth';
 import { calendar } from './calendar';
 import { catalogues } from './catalogues';
 import { type DoubleState, type Family, freshControls, Router, type Routers } from './common';
+import { deletion } from './deletion';
 import { feed } from './feed';
 import { follows } from './follows';
 import { groups } from './groups';
@@ -29,6 +30,7 @@ const FAMILIES = [
   notifications,
   follows,
   accounts,
+  deletion,
   catalogues,
   groups,
   calendar,

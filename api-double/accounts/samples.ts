@@ -141,6 +141,39 @@ export function sampleAccounts(): DoubleAccount[] {
     },
     ...sampleProfessionals(base),
     ...sampleColleagues(base),
+    // The account deletion's two stories: Otávio manages "Ambulatório de Ortopedia" (no shifts
+    // in it yet), which blocks his deletion until he hands it over; Sofia, a plain member there
+    // with no shift, can delete hers (until the double's reset).
+    {
+      ...base,
+      id: 46,
+      email: 'otavio.lacerda@exemplo.com.br',
+      name: 'Otávio Lacerda',
+      full_name: 'Otávio Mendes Lacerda',
+      username: 'otaviolacerda',
+      phone: '(11) 98234-6610',
+      state: 'SP',
+      is_manager: true,
+      profession: { id: 1, name: 'Médico(a)' },
+      specialization: { id: 16, name: 'Ortopedia e Traumatologia' },
+      specializations: [{ id: 16, name: 'Ortopedia e Traumatologia' }],
+      council: { id: 1, name: 'CRM', number: '176540', state: 'SP' },
+    },
+    {
+      ...base,
+      id: 47,
+      email: 'sofia.brandao@exemplo.com.br',
+      name: 'Sofia Brandão',
+      full_name: 'Sofia Ramos Brandão',
+      username: 'sofiabrandao',
+      phone: '(11) 97120-4583',
+      state: 'SP',
+      is_manager: false,
+      profession: { id: 5, name: 'Fisioterapeuta' },
+      specialization: { id: 52, name: 'Fisioterapia Traumato-Ortopédica' },
+      specializations: [{ id: 52, name: 'Fisioterapia Traumato-Ortopédica' }],
+      council: { id: 3, name: 'CREFITO', number: '230981-F', state: 'SP' },
+    },
   ];
   return accounts.map((account) => ({ ...account, ...careers[account.id] }));
 }

@@ -56,6 +56,8 @@ export const ANA = 1;
 export const JOAO = 2;
 export const CARLA = 4;
 export const RAFAEL = 5;
+export const OTAVIO = 46;
+export const SOFIA = 47;
 
 /** The adult ICU and the clinical ward, on whose nights Ana works one same evening. */
 export const ICU = 1;
@@ -238,6 +240,20 @@ export function sampleGroups(today: Date): DoubleGroup[] {
       ],
       schedules: { ...published },
       unread_notices: { [ANA]: 1 },
+    }),
+    // Not set up yet, so nobody holds a shift in it: its manager's deletion waits only for the
+    // group to be handed over (to its one member, Sofia).
+    group({
+      id: 8,
+      name: 'Ambulatório de Ortopedia',
+      color: 'e67e22',
+      institution: CLINICA_VILA_MARIANA,
+      category_id: 1,
+      manager_id: OTAVIO,
+      member_ids: [OTAVIO, SOFIA],
+      working_times: [],
+      schedules: {},
+      unread_notices: {},
     }),
   ];
 }
