@@ -983,3 +983,23 @@ export async function pickCooperative(page: Page, search: string, name: string) 
   await page.getByRole('button', { name: 'Selecionar Cooperativa', exact: true }).click();
   await expect(screen(page, 'CooperativeAdd')).toBeVisible();
 }
+
+// The account deletion, from the account menu.
+
+/** Restores account `id`'s session and opens "Excluir minha conta" of the account menu. */
+export async function openAccountDeletion(page: Page, id: number) {
+  await openSettingsMenu(page, id);
+  await openAccountMenuRow(page, 'Excluir minha conta');
+  await expect(screen(page, 'ExcludeAccount')).toBeVisible();
+}
+
+/** "Excluir minha conta" of the deletion page: the dry run, and whatever it opens. */
+export async function startAccountDeletion(page: Page) {
+  await screen(page, 'ExcludeAccount')
+    .getByRole('button', { name: 'Excluir minha conta', exact: true })
+    .click();
+}
+
+/** The deletion page's sheet once it is open, named by its title. */
+export const deletionSheet = (page: Page, title: string) =>
+  page.getByRole('dialog', { name: title, exact: true });
