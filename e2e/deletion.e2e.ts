@@ -1,3 +1,4 @@
+import { signToken } from '../api-double';
 import { expect, test } from './fixtures';
 import {
   animationsDone,
@@ -70,9 +71,10 @@ test('an account with shifts gets the shifts sheet, whose "Entendi" opens its sh
   await expect(screen(page, 'Schedules')).toBeVisible();
 });
 
-test('a manager is shown the groups to hand over, each leading to its group', async ({
+test('a manager is shown the groups to hand over, and once he has, the list lets him go', async ({
   page,
   audit,
+  baseURL,
 }) => {
   await openAccountDeletion(page, OTAVIO);
   await startAccountDeletion(page);
@@ -88,4 +90,18 @@ test('a manager is shown the groups to hand over, each leading to its group', as
   await audit('groups to hand over');
   await card.click();
   await expect(screen(page, 'GroupDetails')).toBeVisible();
+
+  // Meanwhile Otávio makes Sofia the group's manager (as its member list would).
+  const handed = await fetch(`${baseURL}api/groups/8/manager`, {
+    method: 'PATCH',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${signToken(OTAVIO)}` },
+    body: JSON.stringify({ user_id: SOFIA }),
+  });
+  expect(handed.status).toBe(200);
+  await page.getByTestId('group-tab-bar').getByRole('button', { name: 'Voltar' }).click();
+  // The list is asked again, nothing blocks any more, and the deletion page is back.
+  await expect(screen(page, 'ExcludeAccount')).toBeVisible();
+  await expect(screen(page, 'ExcludeAccountGroups')).toHaveCount(0);
+  await startAccountDeletion(page);
+  await expect(deletionSheet(page, 'Atenção!')).toBeVisible();
 });
