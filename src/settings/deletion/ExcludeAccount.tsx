@@ -8,7 +8,6 @@ import { logFailure } from '@/core/analytics/logFailure';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
 import { UNEXPECTED } from '@/core/api/errors';
 import { Config } from '@/core/config';
-import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { links } from '@/core/platform/links';
 import { useAppSelector } from '@/core/store';
@@ -27,6 +26,7 @@ import {
   supportPageUrl,
 } from './deletionRules';
 import { DeletionSheet } from './DeletionSheet';
+import { useBusyRun } from './useBusyRun';
 
 /** The pause between drawing the shifts sheet's content and opening it. */
 const SHIFTS_SHEET_DELAY_MS = 10;
@@ -34,10 +34,8 @@ const SHIFTS_SHEET_DELAY_MS = 10;
 export function ExcludeAccount() {
   const palette = useTheme();
   const navigation = useAppNavigation();
-  const guard = useMountedGuard();
   const user = useAppSelector(selectCurrentUser);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useBusyRun();
   const [mode, setMode] = useState<SheetMode>('confirm');
   const [isClose, setIsClose] = useState(true);
   const [isHidden, setIsHidden] = useState(true);
@@ -56,25 +54,20 @@ export function ExcludeAccount() {
     openTimer.current = setTimeout(() => setIsClose(false), SHIFTS_SHEET_DELAY_MS);
   };
 
-  const startDeletion = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const reply = await AccountsAPI.deleteAccount(false);
-      if (!guard.mountedRef.current) return;
-      const outcome = deletionOutcome(reply);
-      if (outcome === 'confirm' || outcome === 'shifts') openSheet(outcome);
-      else if (outcome === 'groups') navigation.navigate('ExcludeAccountGroups');
-      // A reply naming no blocker the app knows leads nowhere: the user is told so.
-      else setError(UNEXPECTED);
-    } catch (failure) {
-      logFailure('account deletion check', failure);
-    } finally {
-      busyRef.current = false;
-      if (guard.mountedRef.current) setBusy(false);
-    }
-  };
+  const startDeletion = () =>
+    run(async (guard) => {
+      try {
+        const reply = await AccountsAPI.deleteAccount(false);
+        if (!guard.mountedRef.current) return;
+        const outcome = deletionOutcome(reply);
+        if (outcome === 'confirm' || outcome === 'shifts') openSheet(outcome);
+        else if (outcome === 'groups') navigation.navigate('ExcludeAccountGroups');
+        // A reply naming no blocker the app knows leads nowhere: the user is told so.
+        else setError(UNEXPECTED);
+      } catch (failure) {
+        logFailure('account deletion check', failure);
+      }
+    });
 
   const toSchedules = () => {
     setIsClose(true);

@@ -1,6 +1,6 @@
 // The exit survey. "Concluir" records the chosen answer and only then deletes the account for
 // good; a failed answer deletes nothing.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/core/analytics/logFailure';
@@ -22,6 +22,7 @@ import {
   surveyTitle,
 } from './deletionRules';
 import { SurveyOptionRow } from './SurveyOptionRow';
+import { useBusyRun } from './useBusyRun';
 
 export const NOTHING_CHOSEN = 'Marque alguma opção!';
 
@@ -29,11 +30,10 @@ export function ExcludeAccountFeedback() {
   const palette = useTheme();
   const navigation = useAppNavigation();
   const guard = useMountedGuard();
+  const { busy, run } = useBusyRun();
   const [survey, setSurvey] = useState<DeletionSurvey | null>(null);
   const [choice, setChoice] = useState<SurveyChoice>(null);
   const [reason, setReason] = useState('');
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
 
   useEffect(() => {
     const run = guard.run();
@@ -45,28 +45,24 @@ export function ExcludeAccountFeedback() {
     return run.stop;
   }, [guard]);
 
-  const submitExitSurvey = async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    Keyboard.dismiss();
-    try {
+  const submitExitSurvey = () =>
+    run(async (guard) => {
+      Keyboard.dismiss();
       if (!choice) {
         alert.show('', NOTHING_CHOSEN);
         return;
       }
-      const sent = surveyAnswer(survey, choice, reason);
-      if (!sent) throw new Error('the exit survey is not there to be answered');
-      await AccountsAPI.createAnswer(sent.survey, sent.question, sent.answer);
-      await AccountsAPI.deleteAccount(true);
-      if (guard.mountedRef.current) navigation.navigate('ExcludedAccount');
-    } catch (failure) {
-      logFailure('account deletion', failure);
-    } finally {
-      busyRef.current = false;
-      if (guard.mountedRef.current) setBusy(false);
-    }
-  };
+      try {
+        const sent = surveyAnswer(survey, choice, reason);
+        if (!sent) throw new Error('the exit survey is not there to be answered');
+        await AccountsAPI.createAnswer(sent.survey, sent.question, sent.answer);
+        // Only an answer recorded lets the account go.
+        await AccountsAPI.deleteAccount(true);
+        if (guard.mountedRef.current) navigation.navigate('ExcludedAccount');
+      } catch (failure) {
+        logFailure('account deletion', failure);
+      }
+    });
 
   const rows = surveyRows(survey);
   const other = choice?.kind === 'other';

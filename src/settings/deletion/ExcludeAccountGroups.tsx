@@ -2,48 +2,44 @@
 // again at each focus, so a group handed over meanwhile leaves it; once nothing blocks, the page
 // goes back to the deletion page.
 import { useFocusEffect } from '@react-navigation/native';
-import { Fragment, useCallback, useRef, useState } from 'react';
+import { Fragment, useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { logFailure } from '@/core/analytics/logFailure';
 import { AccountsAPI } from '@/core/api/AccountsAPI';
-import { useMountedGuard } from '@/core/hooks';
 import { useAppNavigation } from '@/core/navigation';
 import { fontSizes, lineHeights, radii, spacing, useTheme } from '@/core/theme';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
 
 import { BlockingGroupCard } from './BlockingGroupCard';
 import { type BlockingGroup, blockingGroups } from './deletionRules';
+import { useBusyRun } from './useBusyRun';
 
 export function ExcludeAccountGroups() {
   const palette = useTheme();
   const navigation = useAppNavigation();
-  const guard = useMountedGuard();
   const [groups, setGroups] = useState<BlockingGroup[]>([]);
-  const [busy, setBusy] = useState(false);
-  const busyRef = useRef(false);
+  const { busy, run } = useBusyRun();
 
-  const loadManagedGroups = useCallback(async () => {
-    if (busyRef.current) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      const reply = await AccountsAPI.deleteAccount(false);
-      if (!guard.mountedRef.current) return;
-      const found = blockingGroups(reply);
-      if (found === null) {
-        if (navigation.canGoBack()) navigation.goBack();
-        else navigation.navigate('ExcludeAccount');
-        return;
-      }
-      setGroups(found);
-    } catch (failure) {
-      logFailure('managed groups of the account deletion', failure);
-    } finally {
-      busyRef.current = false;
-      if (guard.mountedRef.current) setBusy(false);
-    }
-  }, [guard, navigation]);
+  const loadManagedGroups = useCallback(
+    () =>
+      run(async (guard) => {
+        try {
+          const reply = await AccountsAPI.deleteAccount(false);
+          if (!guard.mountedRef.current) return;
+          const found = blockingGroups(reply);
+          if (found === null) {
+            if (navigation.canGoBack()) navigation.goBack();
+            else navigation.navigate('ExcludeAccount');
+            return;
+          }
+          setGroups(found);
+        } catch (failure) {
+          logFailure('managed groups of the account deletion', failure);
+        }
+      }),
+    [run, navigation],
+  );
 
   useFocusEffect(
     useCallback(() => {

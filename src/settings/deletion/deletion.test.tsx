@@ -104,7 +104,7 @@ describe('the deletion page', () => {
     pressDelete();
     expect(await screen.findByText(UNEXPECTED)).toBeOnTheScreen();
     expect(screen.queryByRole('header', { name: 'Atenção!' })).not.toBeOnTheScreen();
-    expect(screen.getByRole('button', { name: 'Excluir minha conta' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'Excluir minha conta' })).not.toBeBusy();
   });
 
   it('logs a failed dry run only, and a second tap while one runs sends nothing', async () => {
@@ -234,9 +234,9 @@ describe('the exit survey', () => {
     openSurvey();
     expect(await screen.findByText('Por que você está saindo?')).toBeOnTheScreen();
     conclude();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Concluir' })).not.toBeBusy());
     expect(alertMemory.shown()).toEqual([{ title: '', message: NOTHING_CHOSEN }]);
     expect(sent(service.requests)).toEqual(['GET researches/account-deletion']);
-    expect(screen.getByRole('button', { name: 'Concluir' })).toBeEnabled();
   });
 
   it('records the chosen option, then deletes the account, then shows the end', async () => {
@@ -290,7 +290,7 @@ describe('the exit survey', () => {
     await waitFor(() => expect(logged.length).toBe(1));
     expect(service.to(ANSWER)[0].json).toEqual({ text: 'Vou me aposentar' });
     expect(service.to(DRY_RUN)).toEqual([]);
-    expect(screen.getByRole('button', { name: 'Concluir' })).toBeEnabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Concluir' })).not.toBeBusy());
   });
 
   it('keeps its own title when the survey does not load, and then cannot answer', async () => {
