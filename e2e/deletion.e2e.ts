@@ -34,6 +34,17 @@ test('a free account goes through "Atenção!" and the survey to the sign-in, an
     survey.getByRole('heading', { name: 'Qual o principal motivo para excluir sua conta?' }),
   ).toBeVisible();
   await audit('exit survey');
+  // The system's alert: the browser's own dialog, answered as it opens.
+  const alerts: string[] = [];
+  page.once('dialog', (dialog) => {
+    alerts.push(dialog.message());
+    void dialog.dismiss();
+  });
+  await survey.getByRole('button', { name: 'Concluir', exact: true }).click();
+  await expect.poll(() => alerts).toEqual(['Marque alguma opção!']);
+  await survey.getByRole('radio', { name: 'Outros', exact: true }).click();
+  await expect(survey.getByRole('textbox', { name: 'Descreva seu motivo:' })).toBeVisible();
+  await audit('exit survey, another reason');
   await survey.getByRole('radio', { name: 'Não trabalho mais com plantões', exact: true }).click();
   await survey.getByRole('button', { name: 'Concluir', exact: true }).click();
 

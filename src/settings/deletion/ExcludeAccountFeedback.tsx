@@ -101,20 +101,15 @@ export function ExcludeAccountFeedback() {
           />
         </RadioGroup>
         {other ? (
-          <View>
-            <Text style={[styles.caption, { color: palette.calendarArrow }]}>
-              Descreva seu motivo:
-            </Text>
-            <Input
-              accessibilityLabel="Descreva seu motivo:"
-              placeholder="Mensagem"
-              value={reason}
-              onChangeText={setReason}
-              multiline
-              inputStyle={styles.reason}
-              testID="deletion-reason"
-            />
-          </View>
+          <Input
+            labelText="Descreva seu motivo:"
+            placeholder="Mensagem"
+            value={reason}
+            onChangeText={setReason}
+            multiline
+            inputStyle={styles.reason}
+            testID="deletion-reason"
+          />
         ) : null}
         <View style={styles.action}>
           <Button title="Concluir" isLoading={busy} onPress={submitExitSurvey} />
@@ -131,7 +126,6 @@ const styles = StyleSheet.create({
   title: { fontSize: fontSizes[450], fontWeight: '700' },
   text: { fontSize: fontSizes[350] },
   options: { marginTop: spacing[200] },
-  caption: { fontSize: fontSizes[350], fontWeight: '700', marginBottom: spacing[200] },
   reason: { minHeight: 64 },
   action: { marginTop: spacing[600] },
 });
