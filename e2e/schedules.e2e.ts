@@ -160,13 +160,16 @@ test("a next shift's sheet keeps a comment; a refused save shows the server's me
       'POST groups/*': { status: 500, body: { message: 'O servidor não salvou o comentário.' } },
     },
   });
-  const dialog = page.waitForEvent('dialog');
+  // Answered as it opens: a browser dialog holds the page, and a click still waiting on the page
+  // would wait for it.
+  const said: string[] = [];
+  page.once('dialog', (shown) => {
+    said.push(shown.message());
+    void shown.accept();
+  });
   await button(page, 'Editar').click();
   await button(page, 'Salvar').click();
-  const shown = await dialog;
-  const text = shown.message();
-  await shown.accept();
-  expect(text, `dialog said ${JSON.stringify(text)}`).toBe('O servidor não salvou o comentário.');
+  await expect.poll(() => said).toEqual(['O servidor não salvou o comentário.']);
   await expect(button(page, 'Salvar')).toBeVisible();
   expect(uncaught(errors), `page errors: ${uncaught(errors).join(' | ')}`).toHaveLength(0);
 });

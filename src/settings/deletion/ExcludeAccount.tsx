@@ -55,10 +55,10 @@ export function ExcludeAccount() {
   };
 
   const startDeletion = () =>
-    run(async (guard) => {
+    run(async (screen) => {
       try {
         const reply = await AccountsAPI.deleteAccount(false);
-        if (!guard.mountedRef.current) return;
+        if (!screen.mountedRef.current) return;
         const outcome = deletionOutcome(reply);
         if (outcome === 'confirm' || outcome === 'shifts') openSheet(outcome);
         else if (outcome === 'groups') navigation.navigate('ExcludeAccountGroups');

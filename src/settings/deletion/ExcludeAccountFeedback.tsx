@@ -36,17 +36,17 @@ export function ExcludeAccountFeedback() {
   const [reason, setReason] = useState('');
 
   useEffect(() => {
-    const run = guard.run();
+    const load = guard.run();
     AccountsAPI.listResearches()
       .then((reply) => {
-        if (run.live()) setSurvey(requireRecord<DeletionSurvey>(reply));
+        if (load.live()) setSurvey(requireRecord<DeletionSurvey>(reply));
       })
       .catch((failure: unknown) => logFailure('exit survey', failure));
-    return run.stop;
+    return load.stop;
   }, [guard]);
 
   const submitExitSurvey = () =>
-    run(async (guard) => {
+    run(async (screen) => {
       Keyboard.dismiss();
       if (!choice) {
         alert.show('', NOTHING_CHOSEN);
@@ -58,7 +58,7 @@ export function ExcludeAccountFeedback() {
         await AccountsAPI.createAnswer(sent.survey, sent.question, sent.answer);
         // Only an answer recorded lets the account go.
         await AccountsAPI.deleteAccount(true);
-        if (guard.mountedRef.current) navigation.navigate('ExcludedAccount');
+        if (screen.mountedRef.current) navigation.navigate('ExcludedAccount');
       } catch (failure) {
         logFailure('account deletion', failure);
       }

@@ -23,10 +23,10 @@ export function ExcludeAccountGroups() {
 
   const loadManagedGroups = useCallback(
     () =>
-      run(async (guard) => {
+      run(async (screen) => {
         try {
           const reply = await AccountsAPI.deleteAccount(false);
-          if (!guard.mountedRef.current) return;
+          if (!screen.mountedRef.current) return;
           const found = blockingGroups(reply);
           if (found === null) {
             if (navigation.canGoBack()) navigation.goBack();
