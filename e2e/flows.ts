@@ -1003,3 +1003,24 @@ export async function startAccountDeletion(page: Page) {
 /** The deletion page's sheet once it is open, named by its title. */
 export const deletionSheet = (page: Page, title: string) =>
   page.getByRole('dialog', { name: title, exact: true });
+
+// Reports of a post.
+
+/** From Ana's feed, the report of João's post (the second card): its first page. */
+export async function openPostReport(page: Page) {
+  await openFeed(page);
+  await page
+    .getByTestId('post-card')
+    .nth(1)
+    .getByRole('button', { name: 'Opções da publicação' })
+    .click();
+  await page
+    .getByTestId('post-options')
+    .getByRole('button', { name: 'Reportar publicação', exact: true })
+    .click();
+  await expect(screen(page, 'ReportPostPublication')).toBeVisible();
+}
+
+/** The report bodies the double received, oldest first. */
+export const reportsSent = (log: LoggedRequest[]) =>
+  log.filter((request) => request.method === 'POST' && /^posts\/\d+\/reports$/.test(request.path));

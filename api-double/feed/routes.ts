@@ -12,6 +12,7 @@ import {
   PICTURE_PATH,
   postRecord,
 } from './records';
+import { registerReports } from './reports';
 import { generatedPosts, PICK_ORDER } from './samples';
 
 // The social feed: the paged posts, the interactions on a post (like and seen), the sponsored
@@ -44,6 +45,7 @@ const PICTURE_SIDE_LIMIT = 4096;
 const fitsPicture = (side: number) => side >= 1 && side <= PICTURE_SIDE_LIMIT;
 
 export function registerFeed({ api }: Routers): void {
+  registerReports({ api });
   registerPosts({ api });
   registerHighlights({ api });
   registerAccountPosts({ api });

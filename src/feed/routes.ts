@@ -17,11 +17,13 @@ export type FeedAppParams = {
   /** One post with its comments: the card's inputs, or the post's id to load it. */
   PostComments: WithMembers<{ postId?: RecordId; cardData?: PostCardData }>;
   ProfileSuggestions: OpenParams;
-  ReportCategory: OpenParams;
-  ReportDescription: OpenParams;
+  /** The report of a post: its id travels from page to page with the ids chosen on the way. */
+  ReportCategory: WithMembers<{ postId?: RecordId }>;
+  /** `categoryId` and `typeId` are empty texts for "Outro Motivo" and for no type chosen. */
+  ReportDescription: WithMembers<{ postId?: RecordId; categoryId?: RecordId; typeId?: RecordId }>;
   ReportFinished: OpenParams;
-  ReportPostPublication: OpenParams;
-  ReportTypes: OpenParams;
+  ReportPostPublication: WithMembers<{ postId?: RecordId }>;
+  ReportTypes: WithMembers<{ postId?: RecordId; categoryId?: RecordId }>;
 };
 
 /** The feed's two home tabs: the feed and the composer's tab, which the tab bar never opens. */

@@ -40,9 +40,14 @@ export const ReportAPI = {
       path: `reports/categories/${segment(category)}/types`,
     }),
 
-  /** Sends the given fields with `category_id` and `type_id` copied in beside them when set. */
+  /**
+   * Sends the given fields that have a value, with `category_id` and `type_id` copied in beside
+   * them when set: an empty id (the app's own category, no type chosen) is left out altogether.
+   */
   createReport: (postId: RecordId, fields: ReportFields) => {
-    const body: Record<string, unknown> = { ...fields };
+    const body: Record<string, unknown> = Object.fromEntries(
+      Object.entries(fields).filter(([, value]) => hasValue(value)),
+    );
     if (hasValue(fields.categoryId)) body.category_id = fields.categoryId;
     if (hasValue(fields.typeId)) body.type_id = fields.typeId;
     return send<Reply>({ method: 'POST', path: `posts/${segment(postId)}/reports`, body });

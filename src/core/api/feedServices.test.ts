@@ -318,11 +318,19 @@ const reports: OperationCase[] = [
     completes: 'body',
   },
   {
-    name: 'ReportAPI.createReport with both ids',
-    call: () => ReportAPI.createReport(30, { description: '', categoryId: 3, typeId: 7 }),
+    name: 'ReportAPI.createReport leaves out empty fields and ids altogether',
+    call: () => ReportAPI.createReport(30, { description: '', categoryId: '', typeId: '' }),
     method: 'POST',
     path: 'posts/30/reports',
-    json: { description: '', categoryId: 3, typeId: 7, category_id: 3, type_id: 7 },
+    json: {},
+    completes: 'body',
+  },
+  {
+    name: 'ReportAPI.createReport with both ids',
+    call: () => ReportAPI.createReport(30, { description: 'Spam', categoryId: 3, typeId: 7 }),
+    method: 'POST',
+    path: 'posts/30/reports',
+    json: { description: 'Spam', categoryId: 3, typeId: 7, category_id: 3, type_id: 7 },
     completes: 'body',
   },
 ];
