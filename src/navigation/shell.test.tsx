@@ -211,7 +211,6 @@ describe('route table headers', () => {
     ['UserProfile', 'UserProfile'],
     ['EditProfile', 'UserProfile'],
     ['GroupTabs', 'GroupSchedule'],
-    ['ReportFinished', 'ReportFinished'],
   ])('%s offers exactly one way back', async (route, screenName) => {
     // the group screen's band is drawn once a group is held
     if (route === 'GroupTabs') store.dispatch(setCurrentGroup(HELD_GROUP));
@@ -219,6 +218,15 @@ describe('route table headers', () => {
     await screen.findByTestId(`screen-${screenName}`);
     expect(screen.getAllByLabelText('Voltar')).toHaveLength(1);
     fireEvent.press(screen.getByLabelText('Voltar'));
+    await waitFor(() => expect(appTop()).toBe('Home'));
+  });
+
+  it('ReportFinished offers no way back but "Concluir", which leads home', async () => {
+    await navigate('ReportFinished');
+    await screen.findByTestId('screen-ReportFinished');
+    expect(screen.getByText('Denunciar publicação')).toBeTruthy();
+    expect(screen.queryAllByLabelText('Voltar')).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Concluir' }));
     await waitFor(() => expect(appTop()).toBe('Home'));
   });
 
