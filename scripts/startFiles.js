@@ -140,14 +140,24 @@ function joinMaps(lines) {
 
 // ---- the start files ----
 
-/** A file's module lines, each with its id and the ids it requires; throws if it cannot tell. */
+/**
+ * A file's modules, each with its id, the ids it requires, its text and the lines it takes:
+ * Metro writes each module from a line of its own, on that one line unless the minifier kept a
+ * comment (a licence) that runs over several. Throws if it cannot tell.
+ */
 function moduleLines(path, code) {
   const lines = code.replace(MAP_COMMENTS, '').split('\n');
   const modules = modulesOf(code);
-  if (!modules || modules.length !== lines.length) {
-    throw new Error(`start files: cannot read the modules of ${path} one per line`);
+  const starts = lines.flatMap((text, index) => (text.startsWith('__d(') ? [index] : []));
+  if (!modules || modules.length !== starts.length || starts[0] !== 0) {
+    throw new Error(`start files: cannot read the modules of ${path} line by line`);
   }
-  return lines.map((text, index) => ({ ...modules[index], text, path, index }));
+  return modules.map((module, i) => {
+    const index = starts[i];
+    const count = (starts[i + 1] ?? lines.length) - index;
+    const text = lines.slice(index, index + count).join('\n');
+    return { ...module, text, path, index, count };
+  });
 }
 
 /** The text of a file with the map comment that names `mapPath`, when the export has maps. */
@@ -197,8 +207,10 @@ function makeStartFiles({ files, maps, page }) {
         if (!parsed.has(file)) parsed.set(file, JSON.parse(maps[file]));
         return parsed.get(file);
       };
-      const lines = modules.map((module) =>
-        maps[module.path] ? [mapOf(module.path), module.index] : null,
+      const lines = modules.flatMap((module) =>
+        Array.from({ length: module.count }, (_line, k) =>
+          maps[module.path] ? [mapOf(module.path), module.index + k] : null,
+        ),
       );
       nextMaps[path] = JSON.stringify(joinMaps(lines));
     }

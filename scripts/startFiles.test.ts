@@ -90,6 +90,45 @@ describe('makeStartFiles', () => {
     expect(Object.keys(again.files).sort()).toEqual(Object.keys(made.files).sort());
   });
 
+  it('copies a module that runs over several lines (a kept licence comment) whole, with its map lines', () => {
+    const licensed =
+      '__d(function(g,r,i,a,m,e,d){\n/** @copyright 2015 X. MIT License. */\ne.x=51},51,[]);';
+    const files = {
+      ...FILES,
+      [PATHS.shared]: [define(50, '[51]'), licensed, define(52, '[]'), define(53, '[]')].join('\n'),
+    };
+    const maps = {
+      [PATHS.login]: JSON.stringify({ version: 3, sources: ['l.ts'], names: [], mappings: 'AAAA' }),
+      [PATHS.drawer]: JSON.stringify({
+        version: 3,
+        sources: ['d.ts'],
+        names: [],
+        mappings: 'AAAA',
+      }),
+      [PATHS.feed]: JSON.stringify({ version: 3, sources: ['f.ts'], names: [], mappings: 'AAAA' }),
+      // one segment per line: s50, then s51's three lines, then s52 and s53
+      [PATHS.shared]: JSON.stringify({
+        version: 3,
+        sources: ['s50.ts', 's51.ts', 's52.ts', 's53.ts'],
+        names: [],
+        mappings: 'AAAA;ACAA;AAAA;AAAA;ACAA;ACAA',
+      }),
+    };
+    const withLicence = startFiles.makeStartFiles({ files, maps, page: PAGE });
+    const [file] = withLicence.starts.visitor;
+    expect(withLicence.files[file]).toContain(`\n${licensed}`);
+    expect(idsOf(withLicence.files[file])).toEqual([20, 50, 51]);
+    const map = JSON.parse(withLicence.maps[file]) as { sources: string[]; mappings: string };
+    const lines = startFiles.decodeLines(map);
+    expect(lines.map((line) => map.sources[line[0][1]])).toEqual([
+      'l.ts',
+      's50.ts',
+      's51.ts',
+      's51.ts',
+      's51.ts',
+    ]);
+  });
+
   it('fails when a first screen has no file of its own', () => {
     const files = { ...FILES };
     delete files[PATHS.feed];

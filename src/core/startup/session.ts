@@ -83,8 +83,8 @@ export async function renewSession(
 }
 
 /**
- * With a valid token: fetches the account and merges it over the stored one, then the unread
- * counts. Any failure ends it silently; what was already stored stays.
+ * With a valid token: fetches the account and merges it over the stored one, then the two unread
+ * counts at once. Any failure ends it silently; what was already stored stays.
  */
 export async function loadAccount(
   account: Account,
@@ -102,11 +102,12 @@ export async function loadAccount(
     store.dispatch(currentUser(merged));
     if (merged.status !== 3 && !validateUserData(merged)) push.disablePush(true);
 
-    const unread = await NotificationAPI.unreadNotifications();
-    const opportunities = await NotificationAPI.unreadNotifications(
-      'opportunity',
-      'new_opportunity',
-    );
+    // The two counts are asked together: neither waits for the other's round trip, and a
+    // failure of either leaves both as they were.
+    const [unread, opportunities] = await Promise.all([
+      NotificationAPI.unreadNotifications(),
+      NotificationAPI.unreadNotifications('opportunity', 'new_opportunity'),
+    ]);
     stillCurrent(session);
     const newOpportunities = replyList(opportunities)?.length ?? 0;
     store.dispatch(

@@ -578,13 +578,30 @@ describe('loadAccount', () => {
     expect(received()).toEqual([]);
   });
 
+  it('asks both unread counts before either has answered', async () => {
+    // The first count is answered only once the second has been asked: counts asked one after
+    // the other never get there, and the test runs out of time.
+    let answer = () => undefined as void;
+    const held = new Promise<void>((done) => (answer = done));
+    service.reply((request) => {
+      const key = keyOf(request);
+      if (key === UNREAD_OPPORTUNITIES) answer();
+      return key === UNREAD ? { ...replies[key], until: held } : (replies[key] ?? NOT_FOUND);
+    });
+    restore(stored);
+    await loadAccount(stored);
+    expect(received()).toEqual(LOAD);
+    expect(store.getState().appState).toMatchObject({ has_update: true, new_opportunities: 2 });
+  });
+
   it('keeps the merged account when the unread counts fail', async () => {
     replies[UNREAD] = { status: 422, body: { message: 'Falhou' } };
     restore(stored);
     store.dispatch(setInfo({ has_update: true }));
     await expect(loadAccount(stored)).resolves.toBeUndefined();
 
-    expect(received()).toEqual([PROFILE, UNREAD]);
+    // Both counts were asked together; the one that answered changes nothing either.
+    expect(received()).toEqual([PROFILE, UNREAD, UNREAD_OPPORTUNITIES]);
     expect(store.getState().current_user?.id).toBe(1);
     expect(store.getState().appState).toEqual({ has_update: true });
   });

@@ -1,6 +1,7 @@
-// The moving layer of a shimmer placeholder: it slides its content across, from `from` to `to`,
-// again and again, on reanimated's UI-thread timing. The web has its own form on React Native's
-// Animated (ShimmerLight.web.tsx).
+// The moving light of a shimmer placeholder: a gradient strip that slides across, from `from` to
+// `to`, again and again, on reanimated's UI-thread timing. The web has its own form, one element
+// moved by a CSS animation (ShimmerLight.web.tsx).
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, {
@@ -13,7 +14,15 @@ import Animated, {
 
 import type { ShimmerLightProps } from './shimmerLightProps';
 
-export function ShimmerLight({ from, to, duration, children }: ShimmerLightProps) {
+export function ShimmerLight({
+  from,
+  to,
+  duration,
+  colors,
+  width,
+  height,
+  borderRadius,
+}: ShimmerLightProps) {
   const x = useSharedValue(from);
   useEffect(() => {
     x.value = from;
@@ -21,5 +30,14 @@ export function ShimmerLight({ from, to, duration, children }: ShimmerLightProps
     return () => cancelAnimation(x);
   }, [x, from, to, duration]);
   const moving = useAnimatedStyle(() => ({ transform: [{ translateX: x.value }] }));
-  return <Animated.View style={[StyleSheet.absoluteFill, moving]}>{children}</Animated.View>;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, moving]}>
+      <LinearGradient
+        colors={colors}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 0.75, y: 0.5 }}
+        style={{ width, height, borderRadius }}
+      />
+    </Animated.View>
+  );
 }

@@ -1,6 +1,7 @@
-// The moving layer of a shimmer placeholder on the web: the same endless sweep as on phones
-// (reanimated's default timing curve, ease in and out), as a CSS animation. The browser moves
-// it, so a screen of placeholders costs no script work per frame and no animated component each.
+// The moving light of a shimmer placeholder on the web: the same endless sweep as on phones
+// (reanimated's default timing curve, ease in and out), as a CSS animation of one element that
+// is itself the gradient strip. The browser moves it, so a screen of placeholders costs no script
+// work per frame, and no gradient component that measures itself after it is drawn.
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ShimmerLightProps } from './shimmerLightProps';
@@ -9,8 +10,8 @@ import type { ShimmerLightProps } from './shimmerLightProps';
 const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
 /**
- * React Native Web's keyframe styles, which the platform's style type does not name. A step's
- * declarations are written as CSS as they are, so its transform is CSS text.
+ * React Native Web's keyframe and background styles, which the platform's style type does not
+ * name. A step's declarations are written as CSS as they are, so its transform is CSS text.
  */
 type SweepStyle = ViewStyle & {
   animationKeyframes: Record<string, { transform: string }>[];
@@ -18,6 +19,7 @@ type SweepStyle = ViewStyle & {
   animationTimingFunction: string;
   animationIterationCount: string;
 };
+type StripStyle = ViewStyle & { backgroundImage: string };
 
 /** One style per sweep (its keyframes are a rule of the page), made the first time it is used. */
 const sweeps = new Map<string, ViewStyle>();
@@ -43,6 +45,32 @@ function sweepStyle(from: number, to: number, duration: number): ViewStyle {
   return style;
 }
 
-export function ShimmerLight({ from, to, duration, children }: ShimmerLightProps) {
-  return <View style={[StyleSheet.absoluteFill, sweepStyle(from, to, duration)]}>{children}</View>;
+/**
+ * The strip's colours left to right across its whole width, as the phones' horizontal gradient
+ * is drawn on the web.
+ */
+export function stripBackground(colors: readonly string[]): string {
+  return `linear-gradient(90deg, ${colors.join(', ')})`;
 }
+
+export function ShimmerLight({
+  from,
+  to,
+  duration,
+  colors,
+  width,
+  height,
+  borderRadius,
+}: ShimmerLightProps) {
+  const strip: StripStyle = {
+    width,
+    height,
+    borderRadius,
+    backgroundImage: stripBackground(colors),
+  };
+  return <View style={[styles.strip, strip, sweepStyle(from, to, duration)]} />;
+}
+
+const styles = StyleSheet.create({
+  strip: { position: 'absolute', top: 0, left: 0 },
+});

@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
@@ -66,14 +65,15 @@ export function ShimmerView({
         containerStyle,
       ]}
     >
-      <ShimmerLight from={range.from} to={range.to} duration={SWEEP_MS}>
-        <LinearGradient
-          colors={gradient as [string, string, ...string[]]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 0.75, y: 0.5 }}
-          style={{ width: strip, height, borderRadius: radii[200] }}
-        />
-      </ShimmerLight>
+      <ShimmerLight
+        from={range.from}
+        to={range.to}
+        duration={SWEEP_MS}
+        colors={gradient as [string, string, ...string[]]}
+        width={strip}
+        height={height}
+        borderRadius={radii[200]}
+      />
     </View>
   );
 }

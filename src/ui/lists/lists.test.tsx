@@ -5,6 +5,7 @@ import {
   type FlatList,
   RefreshControl as PlatformRefreshControl,
   ScrollView,
+  StyleSheet,
   Text,
   View,
 } from 'react-native';
@@ -15,6 +16,7 @@ import { queryLineIcons } from '@/test/lineIcons';
 import { DefaultHeader } from './DefaultHeader';
 import { InfoHeader, type InfoHeaderHandle } from './InfoHeader';
 import { ListView } from './ListView';
+import { ShimmerLight as WebShimmerLight } from './ShimmerLight.web';
 import { ShimmerView } from './ShimmerView';
 import { Slider, type SliderHandle } from './Slider';
 
@@ -190,5 +192,41 @@ describe('ShimmerView', () => {
       `${palette.white}33`,
       'transparent',
     ]);
+  });
+
+  it("draws the web's light as one strip: the gradient across it and the sweep of the block", () => {
+    render(
+      <View testID="block">
+        <WebShimmerLight
+          from={-58}
+          to={58}
+          duration={1000}
+          colors={['transparent', '#FFFFFF66', 'transparent']}
+          width={16}
+          height={12}
+          borderRadius={8}
+        />
+      </View>,
+    );
+    const block = screen.getByTestId('block');
+    const drawn = block.findAll((node) => typeof node.type === 'string' && node !== block);
+    expect(drawn).toHaveLength(1);
+    expect(drawn[0]).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: 16,
+      height: 12,
+      borderRadius: 8,
+    });
+    // The web's own style members, which the platform's style type does not name.
+    expect(StyleSheet.flatten(drawn[0].props.style)).toMatchObject({
+      backgroundImage: 'linear-gradient(90deg, transparent, #FFFFFF66, transparent)',
+      animationKeyframes: [
+        { '0%': { transform: 'translateX(-58px)' }, '100%': { transform: 'translateX(58px)' } },
+      ],
+      animationDuration: '1000ms',
+      animationIterationCount: 'infinite',
+    });
   });
 });
