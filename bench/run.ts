@@ -322,8 +322,18 @@ async function runOnce(
     }
     let signalReady = () => {};
     const ready = new Promise<void>((resolveReady) => (signalReady = resolveReady));
-    await page.exposeFunction('__benchReady', () => signalReady());
     const cdp = await context.newCDPSession(page);
+    // A start's heap is the first screen's: the page is frozen (no task, timer, frame or reply
+    // runs) from the moment the marker is reported until the heap is read, so that a reply that
+    // comes after the marker (Home's feed) is not counted by chance.
+    let frozen = false;
+    await page.exposeFunction('__benchReady', async () => {
+      if (!scenario.measure) {
+        await cdp.send('Page.setWebLifecycleState', { state: 'frozen' });
+        frozen = true;
+      }
+      signalReady();
+    });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
     if (profile) {
       await cdp.send('Profiler.enable');
@@ -341,6 +351,8 @@ async function runOnce(
         ),
       ),
     ]);
+    const frozenHeap = frozen ? await heapAfterGc(cdp) : null;
+    if (frozen) await cdp.send('Page.setWebLifecycleState', { state: 'active' });
     const probe = (await page.evaluate('window.__bench')) as ProbeState;
     const readyAt = probe.ready ?? NaN;
     const measured = scenario.measure
@@ -351,7 +363,7 @@ async function runOnce(
       : undefined;
     const ms = typeof measured === 'number' ? measured : measured.ms;
     const figures = typeof measured === 'number' ? undefined : measured.figures;
-    const heapBytes = await heapAfterGc(cdp);
+    const heapBytes = frozenHeap ?? (await heapAfterGc(cdp));
     if (inspect && scenario.scriptsUntilFirstRequest) {
       if (beforeFirstRequest === null) {
         throw new Error(`${scenario.name}: no request to the REST service by the marker`);
