@@ -1,11 +1,15 @@
 // Field rules of the profile forms and the form resolver made of them. A rule gives the message
 // of the first check its value fails, or undefined when it passes; a value may be null (a field
-// the account never filled). The resolver's yup schema is fetched on the form's first validation.
+// the account never filled), and a rule that compares fields reads the form's other values. The
+// resolver's yup schema is fetched on the form's first validation.
 import type { FieldValues, Resolver } from 'react-hook-form';
 
 import { lazyResolver } from '@/core/forms';
 
-export type FieldRule = (value: unknown) => string | undefined;
+export type FieldRule = (
+  value: unknown,
+  values?: Readonly<Record<string, unknown>>,
+) => string | undefined;
 export type FieldRules<V> = { [K in keyof V]?: FieldRule };
 
 /** The form resolver of `rules`: each field's first failing rule; the values pass as typed. */
@@ -19,7 +23,7 @@ export function fieldRulesResolver<V extends FieldValues>(rules: FieldRules<V>):
         mixed()
           .nullable()
           .test(name, '', function check(value) {
-            const message = rule(value);
+            const message = rule(value, (this.parent ?? {}) as Record<string, unknown>);
             return message ? this.createError({ message }) : true;
           }),
       ]),
@@ -32,7 +36,7 @@ export function fieldRulesResolver<V extends FieldValues>(rules: FieldRules<V>):
 export function ruleMessages<V>(rules: FieldRules<V>, values: V): Partial<Record<keyof V, string>> {
   const found: Partial<Record<keyof V, string>> = {};
   for (const name of Object.keys(rules) as (keyof V)[]) {
-    const message = rules[name]?.(values[name]);
+    const message = rules[name]?.(values[name], values as unknown as Record<string, unknown>);
     if (message) found[name] = message;
   }
   return found;

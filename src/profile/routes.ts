@@ -10,8 +10,10 @@ import {
 } from '@/core/navigation';
 import type { RecordId } from '@/core/types';
 
+import type { AcademicAddParams } from './career/AcademicAdd';
 import type { CooperativeAddParams } from './career/CooperativeAdd';
 import type { JobAddParams } from './career/JobAdd';
+import type { LeagueAddParams } from './career/LeagueAdd';
 import type { SearchCollegesParams } from './registries/SearchColleges';
 import type { SearchCompaniesParams } from './registries/SearchCompanies';
 import type { SearchCooperativesParams } from './registries/SearchCooperatives';
@@ -22,7 +24,7 @@ import { entityCreationTitle } from './titles';
 const screen = screensOf(() => import('./screens'));
 
 export type ProfileAppParams = {
-  AcademicAdd: OpenParams;
+  AcademicAdd: WithMembers<AcademicAddParams>;
   CertificationEdit: OpenParams;
   CollegeCreate: OpenParams;
   CooperativeAdd: WithMembers<CooperativeAddParams>;
@@ -31,7 +33,7 @@ export type ProfileAppParams = {
   EntityCreation: WithMembers<{ title?: string }>;
   EditProfile: OpenParams;
   JobAdd: WithMembers<JobAddParams>;
-  LeagueAdd: OpenParams;
+  LeagueAdd: WithMembers<LeagueAddParams>;
   PersonalAboutEdit: OpenParams;
   PersonalInfoConfiguration: OpenParams;
   PersonalInfoEdit: OpenParams;

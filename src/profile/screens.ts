@@ -1,11 +1,12 @@
 // Everything of the profile that is drawn on its own routes: its screens and sheet contents,
 // reached only through loaders of this one module (README, "What a start loads").
 export * from './sheetContents';
-export * from './standIns';
+export { AcademicAdd } from './career/AcademicAdd';
 export { CertificationEdit } from './career/CertificationEdit';
 export { CooperativeAdd } from './career/CooperativeAdd';
 export { CurriculumEdit } from './career/CurriculumEdit';
 export { JobAdd } from './career/JobAdd';
+export { LeagueAdd } from './career/LeagueAdd';
 export { PersonalAboutEdit } from './PersonalAboutEdit';
 export { PersonalInfoConfiguration } from './PersonalInfoConfiguration';
 export { PersonalInfoEdit } from './PersonalInfoEdit';

@@ -10,7 +10,8 @@ export interface AcademicLeagueFields {
   course?: string;
   role?: string;
   start_date?: string;
-  end_date?: string;
+  /** null while the membership goes on. */
+  end_date?: string | null;
   [member: string]: unknown;
 }
 

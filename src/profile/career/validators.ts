@@ -53,3 +53,15 @@ export function acceptsMonthTyping(text: string): boolean {
   const month = text.split('/')[0] ?? '';
   return !(Number(month) > 12);
 }
+
+/**
+ * A complete, real month and year ("01" to "12", slash, four digits), whether past or to come:
+ * a planned end is a month like any other.
+ */
+export function isMonthYear(text: unknown): boolean {
+  if (typeof text !== 'string') return false;
+  const found = MONTH_YEAR.exec(text.trim());
+  if (!found) return false;
+  const month = Number(found[1]);
+  return month >= 1 && month <= 12;
+}
