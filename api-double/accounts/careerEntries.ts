@@ -1,4 +1,4 @@
-import type { Experience } from '../../src/core/types';
+import type { AcademicLeague, College, Experience, Formation } from '../../src/core/types';
 import { citiesOf } from '../catalogues';
 import { FEDERATIVE_UNITS } from '../catalogues/brazil';
 import {
@@ -8,16 +8,21 @@ import {
   fail,
   invalid,
   ok,
+  plain,
   type Routers,
   text,
 } from '../common';
-import { workLocations } from './registries';
+import { COLLEGES, workLocations } from './registries';
 import type { DoubleAccount } from './samples';
 import { signed } from './signed';
 
 // The creation and change of the own profile's career entries; their deletion is in edits.ts.
 
 type WithExperiences = DoubleAccount & { professional_experiences?: Declared<Experience>[] };
+type WithEducation = DoubleAccount & {
+  formations?: Declared<Formation>[];
+  academic_leagues?: Declared<AcademicLeague>[];
+};
 
 const YEAR_MONTH = /^\d{4}-(0[1-9]|1[0-2])$/;
 
@@ -63,6 +68,113 @@ function readExperience(
   return { entry };
 }
 
+/**
+ * The colleges the account may name: the registry's, then those its own formations and leagues
+ * hold (a college first named in a formation lives there).
+ */
+function knownColleges(account: WithEducation): Declared<College>[] {
+  const held = [...(account.formations ?? []), ...(account.academic_leagues ?? [])]
+    .map((entry) => entry.college)
+    .filter((college): college is Declared<College> => !!college && college.id !== undefined);
+  const all = [...COLLEGES, ...held];
+  return all.filter((college, at) => all.findIndex((c) => c.id === college.id) === at);
+}
+
+const collegeById = (account: WithEducation, id: unknown) =>
+  id === undefined || id === null || id === ''
+    ? undefined
+    : knownColleges(account).find((college) => String(college.id) === String(id));
+
+/** The college a formation names as new: the one of that name, else a record of its own. */
+function namedCollege(account: WithEducation, name: string): Declared<College> {
+  const known = knownColleges(account);
+  const same = known.find((college) => plain(text(college.name)) === plain(name));
+  if (same) return same;
+  const id = Math.max(5000, ...known.map((college) => Number(college.id) || 0)) + 1;
+  return { id, name, abbreviation: null, type: null };
+}
+
+const FOUR_DIGITS = /^\d{4}$/;
+
+/** A year's messages: given, four digits after 1950. */
+function yearError(value: unknown, missing: string): string | undefined {
+  const year = text(value).trim();
+  if (!year) return missing;
+  return FOUR_DIGITS.test(year) && Number(year) > 1950 ? undefined : 'Ano inválido.';
+}
+
+/** The formation a body describes, or the messages of what it lacks. */
+function readFormation(
+  account: WithEducation,
+  body: Record<string, unknown>,
+  id: number,
+): { refused: DoubleReply } | { entry: Declared<Formation> } {
+  const errors: Record<string, string[]> = {};
+  const isNew = body.is_new === true || body.is_new === 1 || body.is_new === 'true';
+  const name = text(body.college).trim();
+  const college = isNew
+    ? name
+      ? namedCollege(account, name)
+      : undefined
+    : collegeById(account, body.college);
+  if (!college) errors.college = ['Selecione uma instituição de ensino.'];
+  const course = text(body.course).trim();
+  if (course.length < 3) errors.course = ['Curso deve ter no mínimo 3 caracteres.'];
+  const start = yearError(body.start_year, 'Por favor, insira o início.');
+  if (start) errors.start_year = [start];
+  const end = yearError(body.end_year, 'Por favor, insira o término ou a previsão.');
+  if (end) errors.end_year = [end];
+  else if (!start && Number(text(body.end_year)) < Number(text(body.start_year)))
+    errors.end_year = ['Término deve ser maior que o início.'];
+  if (Object.keys(errors).length || !college) return { refused: invalid(errors) };
+  const entry: Declared<Formation> = {
+    id,
+    college,
+    course,
+    start_year: Number(text(body.start_year)),
+    end_year: Number(text(body.end_year)),
+  };
+  return { entry };
+}
+
+/** The league a body describes, or the messages of what it lacks. */
+function readLeague(
+  account: WithEducation,
+  body: Record<string, unknown>,
+  id: number,
+): { refused: DoubleReply } | { entry: Declared<AcademicLeague> } {
+  const errors: Record<string, string[]> = {};
+  const name = text(body.name).trim();
+  if (name.length < 3) errors.name = ['Nome da liga deve ter no mínimo 3 caracteres.'];
+  const abbreviation = text(body.abbreviation).trim();
+  if (abbreviation.length < 2)
+    errors.abbreviation = ['Sigla da liga deve ter no mínimo 2 caracteres.'];
+  else if (abbreviation.length > 10)
+    errors.abbreviation = ['Sigla da liga deve ter no máximo 10 caracteres.'];
+  const course = text(body.course).trim();
+  if (course.length < 3) errors.course = ['Curso deve ter no mínimo 3 caracteres.'];
+  const role = text(body.role).trim();
+  if (role.length < 3) errors.role = ['Cargo deve ter no mínimo 3 caracteres.'];
+  const college = collegeById(account, body.college_id);
+  if (!college) errors.college_id = ['Preencha o campo de Instituição de ensino.'];
+  const start = text(body.start_date);
+  if (!YEAR_MONTH.test(start)) errors.start_date = ['Digite uma data válida.'];
+  const end = text(body.end_date);
+  if (end !== '' && !YEAR_MONTH.test(end)) errors.end_date = ['Digite uma data válida.'];
+  if (Object.keys(errors).length || !college) return { refused: invalid(errors) };
+  const entry: Declared<AcademicLeague> = {
+    id,
+    name,
+    abbreviation,
+    college,
+    course,
+    role,
+    start_date: start,
+    end_date: end || null,
+  };
+  return { entry };
+}
+
 /** The next id of a list: above every id it holds. */
 const nextId = (list: { id?: unknown }[]) =>
   Math.max(900, ...list.map((e) => Number(e.id) || 0)) + 1;
@@ -91,6 +203,59 @@ export function registerCareerEntries({ api }: Pick<Routers, 'api'>): void {
       if ('refused' in read) return read.refused;
       held.professional_experiences = list.map((e, i) => (i === at ? read.entry : e));
       return ok(read.entry, 'Experiência atualizada.');
+    }),
+  );
+
+  api.post(
+    'accounts/profile/formations',
+    signed((account, req) => {
+      const held = account as WithEducation;
+      const list = held.formations ?? [];
+      const read = readFormation(held, bodyOf(req), nextId(list));
+      if ('refused' in read) return read.refused;
+      held.formations = [...list, read.entry];
+      return ok(read.entry, 'Formação adicionada.');
+    }),
+  );
+
+  api.patch(
+    'accounts/profile/formations/:id',
+    signed((account, req) => {
+      const held = account as WithEducation;
+      const list = held.formations ?? [];
+      const at = list.findIndex((e) => String(e.id) === req.params.id);
+      if (at < 0) return fail(404, 'Registro não encontrado.');
+      const read = readFormation(held, bodyOf(req), Number(list[at]!.id));
+      if ('refused' in read) return read.refused;
+      held.formations = list.map((e, i) => (i === at ? read.entry : e));
+      return ok(read.entry, 'Formação atualizada.');
+    }),
+  );
+
+  api.post(
+    'accounts/profile/leagues',
+    signed((account, req) => {
+      const held = account as WithEducation;
+      const list = held.academic_leagues ?? [];
+      const read = readLeague(held, bodyOf(req), nextId(list));
+      if ('refused' in read) return read.refused;
+      held.academic_leagues = [...list, read.entry];
+      return ok(read.entry, 'Liga adicionada.');
+    }),
+  );
+
+  // A changed league is listed last, where the profile shows it after the change.
+  api.patch(
+    'accounts/profile/leagues/:id',
+    signed((account, req) => {
+      const held = account as WithEducation;
+      const list = held.academic_leagues ?? [];
+      const at = list.findIndex((e) => String(e.id) === req.params.id);
+      if (at < 0) return fail(404, 'Registro não encontrado.');
+      const read = readLeague(held, bodyOf(req), Number(list[at]!.id));
+      if ('refused' in read) return read.refused;
+      held.academic_leagues = [...list.filter((_e, i) => i !== at), read.entry];
+      return ok(read.entry, 'Liga atualizada.');
     }),
   );
 }
