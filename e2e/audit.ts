@@ -67,6 +67,11 @@ export const EXCUSES: Excuse[] = [
   },
   {
     rule: 'color-contrast',
+    withinTestId: 'field-out-of-use',
+    why: 'a form field out of use (the league\'s end while "Até o momento" is ticked), drawn at the kit\'s disabled opacity: an inactive control, which the contrast minimum leaves out',
+  },
+  {
+    rule: 'color-contrast',
     testId: 'select-empty-entry',
     why: "the empty entry of a picker's list in calendarDays at alpha 0x44, the design's colour for it",
   },

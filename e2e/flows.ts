@@ -968,6 +968,10 @@ export async function openPrivacySheet(page: Page, question: string) {
 
 // The career records of the own profile: the rows of the cards of "Editar perfil".
 
+/** A career card of the profile on top ("formations", …); the own profile stays beneath. */
+export const careerCard = (page: Page, kind: string) =>
+  page.getByTestId(`${kind}-card`).locator('visible=true');
+
 /** From "Editar perfil", the card row `row` and the form it opens (screen `form`). */
 export async function openCareerForm(page: Page, row: string, form: string) {
   await page.getByRole('button', { name: row, exact: true }).click();
@@ -982,6 +986,14 @@ export async function pickCooperative(page: Page, search: string, name: string) 
   await page.getByRole('radio', { name, exact: true }).click();
   await page.getByRole('button', { name: 'Selecionar Cooperativa', exact: true }).click();
   await expect(screen(page, 'CooperativeAdd')).toBeVisible();
+}
+
+/** In the college picker, a search for `search` and a tap on the college `name`. */
+export async function pickCollege(page: Page, search: string, name: string) {
+  await expect(screen(page, 'SearchColleges')).toBeVisible();
+  await page.getByLabel('Pesquise pelo nome do instituição').fill(search);
+  await page.getByRole('button', { name, exact: true }).click();
+  await expect(screen(page, 'SearchColleges')).toBeHidden();
 }
 
 // The account deletion, from the account menu.

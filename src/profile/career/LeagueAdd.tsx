@@ -171,6 +171,7 @@ export function LeagueAdd() {
           mask={MONTH_MASK}
           value={field.value}
           disabled={name === 'end_at' && ongoing}
+          testID={name === 'end_at' && ongoing ? 'field-out-of-use' : undefined}
           onChangeText={(text) => {
             if (acceptsMonthTyping(text)) field.onChange(text);
           }}
