@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { Formation } from '@/core/types';
 import { resetAppState } from '@/test/appState';
-import { expectHandlerWarning, renderScreen, whenLoaded } from '@/test/render';
+import { pickCollege } from '@/test/collegePicker';
+import { renderScreen, whenLoaded } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
 import { SearchColleges } from '../registries/SearchColleges';
@@ -45,18 +46,6 @@ const save = async () => {
 };
 const formations = (store: { getState(): { userProfile: { formations?: unknown } } }) =>
   store.getState().userProfile.formations;
-
-/** From the form, the college picker: a search, then a tap on `name`. */
-async function pickCollege(search: string, name: string) {
-  expectHandlerWarning('SearchColleges');
-  fireEvent.press(screen.getByRole('button', { name: /^Instituição de ensino/ }));
-  await whenLoaded();
-  fireEvent.changeText(screen.getByLabelText('Pesquise pelo nome do instituição'), search);
-  await act(() => new Promise((done) => setTimeout(done, 900)));
-  await whenLoaded();
-  fireEvent.press(screen.getByRole('button', { name }));
-  await whenLoaded();
-}
 
 describe('AcademicAdd', () => {
   it('adds a formation at a picked college, whose name can be corrected, with its years checked', async () => {

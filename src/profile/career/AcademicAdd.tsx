@@ -4,16 +4,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { UserProfileAPI } from '@/core/api';
 import { useAppNavigation, useAppRoute } from '@/core/navigation';
-import { spacing, useTheme } from '@/core/theme';
+import { useTheme } from '@/core/theme';
 import type { Formation } from '@/core/types';
 import { AlertError } from '@/ui/alerts/AlertError';
-import { Confirmation } from '@/ui/alerts/Confirmation';
-import { Button } from '@/ui/atoms/Button';
 import { Input } from '@/ui/inputs/Input';
 import { PageContainer } from '@/ui/lists/PageContainer';
 
 import { fieldRulesResolver } from '../fieldRules';
 import { MainDivider } from '../MainDivider';
+import { CareerFormActions } from './CareerFormActions';
 import { removeEntry, replaceEntry } from './careerLists';
 import {
   formationBody,
@@ -50,7 +49,6 @@ export function AcademicAdd() {
     resolver,
     defaultValues: firstValues,
   });
-  const [confirming, setConfirming] = useState(false);
   // Read while drawing, so the screen follows the first save attempt.
   const submitted = formState.isSubmitted;
 
@@ -83,7 +81,6 @@ export function AcademicAdd() {
   };
 
   const remove = () => {
-    setConfirming(false);
     const id = formation?.id;
     if (id === undefined || id === null) return;
     void run(
@@ -164,27 +161,14 @@ export function AcademicAdd() {
           {yearField('start_year', 'Início')}
           {yearField('end_year', 'Término')}
         </View>
-        <View style={styles.actions}>
-          {formation ? (
-            <View style={styles.action}>
-              <Button title="Excluir" outline danger onPress={() => setConfirming(true)} />
-            </View>
-          ) : null}
-          <View style={styles.action}>
-            <Button title="Salvar" onPress={handleSubmit(save)} />
-          </View>
-        </View>
+        <CareerFormActions
+          editing={!!formation}
+          onSave={handleSubmit(save)}
+          onDelete={remove}
+          deleteTitle="Excluir Formação"
+          deleteMessage="Deseja mesmo excluir esta formação?"
+        />
       </PageContainer>
-      <Confirmation
-        visible={confirming}
-        iconName="trash-2"
-        title="Excluir Formação"
-        message="Deseja mesmo excluir esta formação?"
-        labelButtonNo="Não"
-        labelButtonYes="Sim"
-        yesPress={remove}
-        onClose={() => setConfirming(false)}
-      />
       <AlertError message={error} onClose={clearError} />
     </View>
   );
@@ -194,6 +178,4 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   years: { flexDirection: 'row', justifyContent: 'space-between' },
   year: { width: '48%' },
-  actions: { flexDirection: 'row', gap: spacing[300], marginTop: spacing[600] },
-  action: { flex: 1 },
 });

@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { AcademicLeague } from '@/core/types';
 import { resetAppState } from '@/test/appState';
-import { expectHandlerWarning, renderScreen, whenLoaded } from '@/test/render';
+import { pickCollege } from '@/test/collegePicker';
+import { renderScreen, whenLoaded } from '@/test/render';
 import { startRequestRecorder } from '@/test/requests';
 
 import { SearchColleges } from '../registries/SearchColleges';
@@ -49,17 +50,6 @@ const save = async () => {
 };
 const leagues = (store: { getState(): { userProfile: { academic_leagues?: unknown } } }) =>
   store.getState().userProfile.academic_leagues;
-
-async function pickCollege(search: string, name: string) {
-  expectHandlerWarning('SearchColleges');
-  fireEvent.press(screen.getByRole('button', { name: /^Instituição de ensino/ }));
-  await whenLoaded();
-  fireEvent.changeText(screen.getByLabelText('Pesquise pelo nome do instituição'), search);
-  await act(() => new Promise((done) => setTimeout(done, 900)));
-  await whenLoaded();
-  fireEvent.press(screen.getByRole('button', { name }));
-  await whenLoaded();
-}
 
 describe('LeagueAdd', () => {
   it('adds an ongoing league at a picked college, its months checked while typed and saved', async () => {
