@@ -89,7 +89,9 @@ describe('the own formations and leagues', () => {
     });
     const college = named.body.data.college;
     expect(college).toMatchObject({ name: 'Faculdade Nova de Saúde' });
-    // The new college is known by its id from then on.
+    // The new college is the registry's from then on: the picker finds it, a change names its id.
+    const found = await double.api('GET', 'colleges?search=nova', { token });
+    expect(found.body.data.items).toEqual([college]);
     const id = named.body.data.id;
     const changed = await double.api('PATCH', `accounts/profile/formations/${id}`, {
       body: { ...FORMATION, college: college.id, course: 'Enfermagem' },

@@ -12,7 +12,7 @@ import {
   type Routers,
   text,
 } from '../common';
-import { COLLEGES, workLocations } from './registries';
+import { allColleges, registryAdditions, workLocations } from './registries';
 import type { DoubleAccount } from './samples';
 import { signed } from './signed';
 
@@ -69,14 +69,14 @@ function readExperience(
 }
 
 /**
- * The colleges the account may name: the registry's, then those its own formations and leagues
- * hold (a college first named in a formation lives there).
+ * The colleges the account may name: the registry's (with those added since the reset), then
+ * those its own formations and leagues hold.
  */
 function knownColleges(account: WithEducation): Declared<College>[] {
   const held = [...(account.formations ?? []), ...(account.academic_leagues ?? [])]
     .map((entry) => entry.college)
     .filter((college): college is Declared<College> => !!college && college.id !== undefined);
-  const all = [...COLLEGES, ...held];
+  const all = [...allColleges(), ...held];
   return all.filter((college, at) => all.findIndex((c) => c.id === college.id) === at);
 }
 
@@ -85,13 +85,18 @@ const collegeById = (account: WithEducation, id: unknown) =>
     ? undefined
     : knownColleges(account).find((college) => String(college.id) === String(id));
 
-/** The college a formation names as new: the one of that name, else a record of its own. */
+/**
+ * The college a formation names as new: the one of that name, else a new record of the
+ * registry, which the pickers then find too.
+ */
 function namedCollege(account: WithEducation, name: string): Declared<College> {
   const known = knownColleges(account);
   const same = known.find((college) => plain(text(college.name)) === plain(name));
   if (same) return same;
-  const id = Math.max(5000, ...known.map((college) => Number(college.id) || 0)) + 1;
-  return { id, name, abbreviation: null, type: null };
+  const id = Math.max(0, ...known.map((college) => Number(college.id) || 0)) + 1;
+  const added: Declared<College> = { id, name, abbreviation: null, type: null };
+  registryAdditions().colleges.push(added);
+  return added;
 }
 
 const FOUR_DIGITS = /^\d{4}$/;
