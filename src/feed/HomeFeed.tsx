@@ -32,6 +32,7 @@ import {
   pickedEntry,
   toggleImageViewer,
 } from './home/feedRules';
+import { renderFeedScroll } from './home/FeedScroll';
 import { canLoadNext, type FeedAction, feedReducer, INITIAL_FEED } from './home/feedState';
 import { Sharps } from './sharps/Sharps';
 
@@ -199,6 +200,7 @@ export function HomeFeed() {
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
         CellRendererComponent={FeedCell}
+        renderScrollComponent={renderFeedScroll}
         // Four cells a batch in a window of nine screens: on the web, smaller batches or
         // windows gave no fewer long frames, each card costing its own layout either way.
         initialNumToRender={4}
