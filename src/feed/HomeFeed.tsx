@@ -201,11 +201,13 @@ export function HomeFeed() {
         ListFooterComponent={footer}
         CellRendererComponent={FeedCell}
         renderScrollComponent={renderFeedScroll}
-        // Four cells a batch in a window of nine screens: on the web, smaller batches or
-        // windows gave no fewer long frames, each card costing its own layout either way.
+        // Four cells a batch in a window of five screens (two ahead, two behind): each frame
+        // lays out, paints and hands the compositor every cell drawn, and a window of nine cost
+        // a sixth more of the page's time in a fast scroll; batches of one or two cells cost
+        // more commits without shorter frames.
         initialNumToRender={4}
         maxToRenderPerBatch={4}
-        windowSize={9}
+        windowSize={5}
       />
     </View>
   );
