@@ -35,6 +35,8 @@ test('a text of more than ten lines collapses behind "mais", a short one shows w
   await expect(cards.first()).toContainText('Fim de plantão na UTI Adulto.');
   await expect(cards.first().getByRole('button', { name: 'mais' })).toHaveCount(0);
   const more = cards.getByRole('button', { name: 'mais' }).first();
+  // The list draws a couple of screens ahead: the first long text comes by scrolling.
+  await scrollFeedUntil(page, async () => (await more.count()) > 0);
   await more.scrollIntoViewIfNeeded();
   await more.click();
   await expect(page.getByRole('button', { name: 'menos' })).toBeVisible();
