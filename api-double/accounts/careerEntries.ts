@@ -1,20 +1,10 @@
 import type { AcademicLeague, College, Experience, Formation } from '../../src/core/types';
 import { citiesOf } from '../catalogues';
 import { FEDERATIVE_UNITS } from '../catalogues/brazil';
-import {
-  bodyOf,
-  type Declared,
-  type DoubleReply,
-  fail,
-  invalid,
-  ok,
-  plain,
-  type Routers,
-  text,
-} from '../common';
+import { type Declared, type DoubleReply, invalid, plain, type Routers, text } from '../common';
+import { registerListEntry } from './listEntries';
 import { allColleges, registryAdditions, workLocations } from './registries';
 import type { DoubleAccount } from './samples';
-import { signed } from './signed';
 
 // The creation and change of the own profile's career entries; their deletion is in edits.ts.
 
@@ -180,87 +170,37 @@ function readLeague(
   return { entry };
 }
 
-/** The next id of a list: above every id it holds. */
-const nextId = (list: { id?: unknown }[]) =>
-  Math.max(900, ...list.map((e) => Number(e.id) || 0)) + 1;
-
 export function registerCareerEntries({ api }: Pick<Routers, 'api'>): void {
-  api.post(
-    'accounts/profile/experiences',
-    signed((account, req) => {
-      const held = account as WithExperiences;
-      const list = held.professional_experiences ?? [];
-      const read = readExperience(bodyOf(req), nextId(list));
-      if ('refused' in read) return read.refused;
-      held.professional_experiences = [...list, read.entry];
-      return ok(read.entry, 'Experiência adicionada.');
-    }),
-  );
-
-  api.patch(
-    'accounts/profile/experiences/:id',
-    signed((account, req) => {
-      const held = account as WithExperiences;
-      const list = held.professional_experiences ?? [];
-      const at = list.findIndex((e) => String(e.id) === req.params.id);
-      if (at < 0) return fail(404, 'Registro não encontrado.');
-      const read = readExperience(bodyOf(req), Number(list[at]!.id));
-      if ('refused' in read) return read.refused;
-      held.professional_experiences = list.map((e, i) => (i === at ? read.entry : e));
-      return ok(read.entry, 'Experiência atualizada.');
-    }),
-  );
-
-  api.post(
-    'accounts/profile/formations',
-    signed((account, req) => {
-      const held = account as WithEducation;
-      const list = held.formations ?? [];
-      const read = readFormation(held, bodyOf(req), nextId(list));
-      if ('refused' in read) return read.refused;
-      held.formations = [...list, read.entry];
-      return ok(read.entry, 'Formação adicionada.');
-    }),
-  );
-
-  api.patch(
-    'accounts/profile/formations/:id',
-    signed((account, req) => {
-      const held = account as WithEducation;
-      const list = held.formations ?? [];
-      const at = list.findIndex((e) => String(e.id) === req.params.id);
-      if (at < 0) return fail(404, 'Registro não encontrado.');
-      const read = readFormation(held, bodyOf(req), Number(list[at]!.id));
-      if ('refused' in read) return read.refused;
-      held.formations = list.map((e, i) => (i === at ? read.entry : e));
-      return ok(read.entry, 'Formação atualizada.');
-    }),
-  );
-
-  api.post(
-    'accounts/profile/leagues',
-    signed((account, req) => {
-      const held = account as WithEducation;
-      const list = held.academic_leagues ?? [];
-      const read = readLeague(held, bodyOf(req), nextId(list));
-      if ('refused' in read) return read.refused;
-      held.academic_leagues = [...list, read.entry];
-      return ok(read.entry, 'Liga adicionada.');
-    }),
-  );
-
+  registerListEntry(api, {
+    path: 'accounts/profile/experiences',
+    list: (account) => (account as WithExperiences).professional_experiences,
+    store: (account, list) => {
+      (account as WithExperiences).professional_experiences = list;
+    },
+    read: (_account, body, id) => readExperience(body, id),
+    added: 'Experiência adicionada.',
+    changed: 'Experiência atualizada.',
+  });
+  registerListEntry(api, {
+    path: 'accounts/profile/formations',
+    list: (account) => (account as WithEducation).formations,
+    store: (account, list) => {
+      (account as WithEducation).formations = list;
+    },
+    read: (account, body, id) => readFormation(account, body, id),
+    added: 'Formação adicionada.',
+    changed: 'Formação atualizada.',
+  });
   // A changed league is listed last, where the profile shows it after the change.
-  api.patch(
-    'accounts/profile/leagues/:id',
-    signed((account, req) => {
-      const held = account as WithEducation;
-      const list = held.academic_leagues ?? [];
-      const at = list.findIndex((e) => String(e.id) === req.params.id);
-      if (at < 0) return fail(404, 'Registro não encontrado.');
-      const read = readLeague(held, bodyOf(req), Number(list[at]!.id));
-      if ('refused' in read) return read.refused;
-      held.academic_leagues = [...list.filter((_e, i) => i !== at), read.entry];
-      return ok(read.entry, 'Liga atualizada.');
-    }),
-  );
+  registerListEntry(api, {
+    path: 'accounts/profile/leagues',
+    list: (account) => (account as WithEducation).academic_leagues,
+    store: (account, list) => {
+      (account as WithEducation).academic_leagues = list;
+    },
+    read: (account, body, id) => readLeague(account, body, id),
+    added: 'Liga adicionada.',
+    changed: 'Liga atualizada.',
+    changedLast: true,
+  });
 }

@@ -11,6 +11,7 @@ import {
   text,
 } from '../common';
 import { CERTIFICATIONS } from './careers';
+import { registerListEntry } from './listEntries';
 import { badgeAddress } from './profiles';
 import { signed } from './signed';
 
@@ -36,11 +37,6 @@ function readCooperative(
   return { entry: { id, name, state: { code: unit.sigla, name: unit.nome } } };
 }
 
-/** The next id of a list: above every id it holds. */
-const nextId = (list: { id?: unknown }[]) =>
-  Math.max(900, ...list.map((e) => Number(e.id) || 0)) + 1;
-
-/** The catalogue as one account reads it: each item with that account's status. */
 function catalogueFor(held: { id: number; status: HeldStatus }[], host: string | undefined) {
   return CERTIFICATIONS.map((entry): Declared<Certification> => ({
     id: entry.id,
@@ -51,29 +47,16 @@ function catalogueFor(held: { id: number; status: HeldStatus }[], host: string |
 }
 
 export function registerCareerExtras({ api }: Pick<Routers, 'api'>): void {
-  api.post(
-    'accounts/profile/cooperatives',
-    signed((account, req) => {
-      const list = account.cooperatives ?? [];
-      const read = readCooperative(bodyOf(req), nextId(list));
-      if ('refused' in read) return read.refused;
-      account.cooperatives = [...list, read.entry];
-      return ok(read.entry, 'Cooperativa adicionada.');
-    }),
-  );
-
-  api.patch(
-    'accounts/profile/cooperatives/:id',
-    signed((account, req) => {
-      const list = account.cooperatives ?? [];
-      const at = list.findIndex((c) => String(c.id) === req.params.id);
-      if (at < 0) return fail(404, 'Registro não encontrado.');
-      const read = readCooperative(bodyOf(req), Number(list[at]!.id));
-      if ('refused' in read) return read.refused;
-      account.cooperatives = list.map((c, i) => (i === at ? read.entry : c));
-      return ok(read.entry, 'Cooperativa atualizada.');
-    }),
-  );
+  registerListEntry(api, {
+    path: 'accounts/profile/cooperatives',
+    list: (account) => account.cooperatives,
+    store: (account, list) => {
+      account.cooperatives = list;
+    },
+    read: (_account, body, id) => readCooperative(body, id),
+    added: 'Cooperativa adicionada.',
+    changed: 'Cooperativa atualizada.',
+  });
 
   api.get(
     'accounts/certifications',
