@@ -24,11 +24,10 @@ import {
   experienceRules,
   experienceState,
   type ExperienceValues,
-  MONTH_MASK,
 } from './experienceForm';
+import { MonthInput } from './MonthInput';
 import { loadStateCodes } from './stateOptions';
 import { entryOf, useCareerSave } from './useCareerSave';
-import { acceptsMonthTyping } from './validators';
 
 export interface JobAddParams {
   experience?: Experience;
@@ -182,15 +181,10 @@ export function JobAdd() {
               control={control}
               name="start_date"
               render={({ field, fieldState }) => (
-                <Input
+                <MonthInput
                   labelText="Início *"
-                  placeholder="MM/AAAA"
-                  keyboardType="number-pad"
-                  mask={MONTH_MASK}
                   value={field.value}
-                  onChangeText={(text) => {
-                    if (acceptsMonthTyping(text)) field.onChange(text);
-                  }}
+                  onChangeText={field.onChange}
                   onBlur={field.onBlur}
                   errorMessage={fieldState.error?.message}
                 />
@@ -203,15 +197,10 @@ export function JobAdd() {
                 control={control}
                 name="end_date"
                 render={({ field, fieldState }) => (
-                  <Input
+                  <MonthInput
                     labelText="Término"
-                    placeholder="MM/AAAA"
-                    keyboardType="number-pad"
-                    mask={MONTH_MASK}
                     value={field.value}
-                    onChangeText={(text) => {
-                      if (acceptsMonthTyping(text)) field.onChange(text);
-                    }}
+                    onChangeText={field.onChange}
                     onBlur={field.onBlur}
                     errorMessage={fieldState.error?.message}
                   />

@@ -17,7 +17,6 @@ import { PageContainer, type PageContainerHandle } from '@/ui/lists/PageContaine
 
 import { fieldRulesResolver } from '../fieldRules';
 import { moveEntryToEnd } from './careerLists';
-import { MONTH_MASK } from './experienceForm';
 import {
   ABBREVIATION_MAX,
   endMessage,
@@ -26,8 +25,8 @@ import {
   leagueRules,
   type LeagueValues,
 } from './leagueForm';
+import { MonthInput } from './MonthInput';
 import { useCareerSave } from './useCareerSave';
-import { acceptsMonthTyping } from './validators';
 
 export interface LeagueAddParams {
   league?: AcademicLeague;
@@ -164,17 +163,12 @@ export function LeagueAdd() {
       control={control}
       name={name}
       render={({ field, fieldState }) => (
-        <Input
+        <MonthInput
           labelText={label}
-          placeholder="MM/AAAA"
-          keyboardType="number-pad"
-          mask={MONTH_MASK}
           value={field.value}
           disabled={name === 'end_at' && ongoing}
           testID={name === 'end_at' && ongoing ? 'field-out-of-use' : undefined}
-          onChangeText={(text) => {
-            if (acceptsMonthTyping(text)) field.onChange(text);
-          }}
+          onChangeText={field.onChange}
           onFocus={focusing(FOCUS_OFFSETS.dates)}
           onBlur={field.onBlur}
           errorMessage={
