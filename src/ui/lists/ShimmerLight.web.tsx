@@ -1,9 +1,11 @@
 // The moving light of a shimmer placeholder on the web: the same endless sweep as on phones
 // (reanimated's default timing curve, ease in and out), as a CSS animation of one element that
-// is itself the gradient strip. The browser moves it, so a screen of placeholders costs no script
-// work per frame, and no gradient component that measures itself after it is drawn.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+// is itself the gradient strip, a drawn-only box (PlainBox) rather than a View. The browser moves
+// it, so a screen of placeholders costs no script work per frame, and no gradient component that
+// measures itself after it is drawn.
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { PlainBox } from '../atoms/PlainBox';
 import type { ShimmerLightProps } from './shimmerLightProps';
 
 /** The quadratic ease in and out of the phones' sweep, as a CSS timing function. */
@@ -68,7 +70,7 @@ export function ShimmerLight({
     borderRadius,
     backgroundImage: stripBackground(colors),
   };
-  return <View style={[styles.strip, strip, sweepStyle(from, to, duration)]} />;
+  return <PlainBox style={[styles.strip, strip, sweepStyle(from, to, duration)]} />;
 }
 
 const styles = StyleSheet.create({

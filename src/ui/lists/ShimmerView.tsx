@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Dimensions, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Dimensions, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { type Palette, radii, useTheme } from '@/core/theme';
 
+import { PlainBox } from '../atoms/PlainBox';
 import { ShimmerLight } from './ShimmerLight';
 import { blockRadius, type ShimmerWidth, stripWidth, sweepRange } from './shimmerSweep';
 
@@ -52,7 +53,7 @@ export function ShimmerView({
   const gradient = given.length === 1 ? [given[0], given[0]] : given;
 
   return (
-    <View
+    <PlainBox
       testID="shimmer"
       style={[
         styles.block,
@@ -74,7 +75,7 @@ export function ShimmerView({
         height={height}
         borderRadius={radii[200]}
       />
-    </View>
+    </PlainBox>
   );
 }
 

@@ -1,0 +1,19 @@
+// A box that is only drawn: no press, no layout event, no ref. On phones it is a View; the web has
+// a lighter form of its own (PlainBox.web.tsx) for screens that draw many of them at once, such
+// as the placeholders of a loading list.
+import type { ReactNode } from 'react';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
+
+export interface PlainBoxProps {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function PlainBox({ style, testID, children }: PlainBoxProps) {
+  return (
+    <View style={style} testID={testID}>
+      {children}
+    </View>
+  );
+}
