@@ -4,7 +4,7 @@
 // does not draw at once (the opportunities rail, the image viewer) is fetched when first shown.
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/core/analytics';
 import { FeedAPI } from '@/core/api/FeedAPI';
@@ -16,12 +16,13 @@ import { publishOnFocus, useAppNavigation } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { useTheme } from '@/core/theme';
 import type { FeedEntry, Post, RecordId } from '@/core/types';
+import { preloadOpportunitiesFeed } from '@/opportunities';
 import { useImageView } from '@/ui/imageView/ImageViewProvider';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
 
 import type { PostCardNavigate } from './card/cardProps';
 import type { ImagePress } from './card/cardRules';
-import { FeedCell } from './home/FeedCell';
+import { FeedList } from './home/FeedList';
 import { FeedRow, type FeedRowContext } from './home/FeedRow';
 import {
   END_REACHED_HEIGHTS,
@@ -32,11 +33,13 @@ import {
   pickedEntry,
   toggleImageViewer,
 } from './home/feedRules';
-import { renderFeedScroll } from './home/FeedScroll';
 import { canLoadNext, type FeedAction, feedReducer, INITIAL_FEED } from './home/feedState';
 import { Sharps } from './sharps/Sharps';
 
 const useLogoOnFocus = publishOnFocus('logo zelvora', 25);
+
+/** How long after the first entries the opportunities rail's code is fetched. */
+const RAIL_PRELOAD_DELAY_MS = 300;
 
 /** A position of the list: an entry, or a placeholder while the feed reloads. */
 type Row = FeedEntry | 'placeholder';
@@ -121,6 +124,15 @@ export function HomeFeed() {
     void refreshFeed();
   }, [refreshFeed]);
 
+  // Once the first entries are drawn, the opportunities rail's code is fetched in the
+  // background: it is drawn a few screens down, and fetching it then held the scroll.
+  const drawnOnce = state.entries.length > 0;
+  useEffect(() => {
+    if (!drawnOnce) return;
+    const timer = setTimeout(() => void preloadOpportunitiesFeed(), RAIL_PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [drawnOnce]);
+
   useFocusEffect(useLogoOnFocus());
 
   // Back goes one step back from the feed's place and never closes the app.
@@ -155,8 +167,8 @@ export function HomeFeed() {
   );
 
   const rows = state.refreshing ? PLACEHOLDERS : state.entries;
-  const renderItem = useCallback<ListRenderItem<Row>>(
-    ({ item, index }) => <FeedRow entry={item} index={index} context={context} />,
+  const renderItem = useCallback(
+    (row: Row, index: number) => <FeedRow entry={row} index={index} context={context} />,
     [context],
   );
   const onEndReached = useCallback(() => void loadNextFeedPage(), [loadNextFeedPage]);
@@ -188,7 +200,7 @@ export function HomeFeed() {
       testID="screen-HomeFeed"
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
-      <FlatList<Row>
+      <FeedList<Row>
         testID="feed-list"
         data={rows}
         renderItem={renderItem}
@@ -199,15 +211,6 @@ export function HomeFeed() {
         ListHeaderComponent={header}
         ItemSeparatorComponent={Separator}
         ListFooterComponent={footer}
-        CellRendererComponent={FeedCell}
-        renderScrollComponent={renderFeedScroll}
-        // Four cells a batch in a window of five screens (two ahead, two behind): each frame
-        // lays out, paints and hands the compositor every cell drawn, and a window of nine cost
-        // a sixth more of the page's time in a fast scroll; batches of one or two cells cost
-        // more commits without shorter frames.
-        initialNumToRender={4}
-        maxToRenderPerBatch={4}
-        windowSize={5}
       />
     </View>
   );

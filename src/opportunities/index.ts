@@ -3,7 +3,7 @@
 // features are `lazyPart`s of its screens' loader (README, "What a start loads").
 import type { ComponentProps } from 'react';
 
-import { lazyPart } from '@/ui/lazy';
+import { lazyPart, preloadComponent } from '@/ui/lazy';
 
 import type * as Screens from './screens';
 
@@ -56,6 +56,7 @@ export {
 export { inviteScheduleManager, ShareTexts } from './shareTexts';
 
 /** The home feed's rail of active ads; the feed passes its refreshing flag as `refresh`. */
-export const OpportunitiesFeed = lazyPart<PartProps<'OpportunitiesFeed'>>(() =>
-  part().then((m) => m.OpportunitiesFeed),
-);
+const loadOpportunitiesFeed = () => part().then((m) => m.OpportunitiesFeed);
+export const OpportunitiesFeed = lazyPart<PartProps<'OpportunitiesFeed'>>(loadOpportunitiesFeed);
+/** Fetches the rail's code ahead of its first drawing; never fails. */
+export const preloadOpportunitiesFeed = () => preloadComponent(loadOpportunitiesFeed);

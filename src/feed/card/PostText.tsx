@@ -12,6 +12,7 @@ import {
 import { useTheme } from '@/core/theme';
 
 import { COLLAPSED_LINES, estimatedLineWidths, needsCollapse } from './cardRules';
+import { postTextLines } from './postTextLines';
 import { TextFade } from './TextFade';
 
 const LINE_HEIGHT = 20;
@@ -20,7 +21,7 @@ const SIDE_MARGINS = 32;
 
 type Decision = 'pending' | 'whole' | 'collapse';
 
-/** The web measures the text where it stands, before the first paint. */
+/** The web measures the text where it stands, before the first paint, when it has no lines. */
 const MEASURED_IN_PLACE = Platform.OS === 'web';
 
 /** What the web's text element tells of its layout. */
@@ -32,14 +33,20 @@ interface MeasuredElement {
  * A post's text, collapsed to 10 lines with "mais" when it is long; the decision taken from its
  * first layout holds for the card's life. Phones give that layout's lines in an event after the
  * text is drawn, so there the text is first laid out invisibly at full length while a
- * placeholder bar stands in. The web gives only its height, read before the browser paints: the
- * text is laid out in place, whole, and stays as it is unless it must collapse, so a short text
- * costs one layout and the card is drawn once, at its final height.
+ * placeholder bar stands in. The web wraps the text's measured words itself and decides before
+ * drawing; without a canvas to measure with, it lays the text out in place, whole, and reads its
+ * height before the browser paints.
  */
 export const PostText = memo(function PostText({ text }: { text: string }) {
   const palette = useTheme();
   const { width } = useWindowDimensions();
-  const [decision, setDecision] = useState<Decision>('pending');
+  // Where the lines are known before drawing (the web's words measured), the decision is taken
+  // at once and the text drawn once, as it stays.
+  const [decision, setDecision] = useState<Decision>(() => {
+    const lines = postTextLines(text, width - SIDE_MARGINS);
+    if (!lines) return 'pending';
+    return needsCollapse(lines, width, Platform.OS) ? 'collapse' : 'whole';
+  });
   const [expanded, setExpanded] = useState(false);
 
   const decide = (lineWidths: number[]) => {

@@ -7,6 +7,7 @@ import {
   releaseStep,
   shownLikeCount,
   sponsoredHasMore,
+  wrappedLineWidths,
 } from './cardRules';
 
 const chars = (count: number) => 'a'.repeat(count);
@@ -51,6 +52,17 @@ describe('collapsing a post text', () => {
     ['widths just over the bound', [3386], 'android', true],
   ])('%s', (_, widths, os, collapses) => {
     expect(needsCollapse(widths, 390, os)).toBe(collapses);
+  });
+
+  // Every character 10 wide: a line of 100 holds nine characters and a space.
+  it.each([
+    ['one short line', 'ab cd', [50]],
+    ['a word that does not fit starts the next line', 'abcd efgh ijk', [90, 30]],
+    ['a word wider than the line is broken', 'a'.repeat(25), [100, 100, 50]],
+    ['each line break starts a line, an empty one too', 'ab\n\ncd', [20, 0, 20]],
+    ['a word exactly as wide as the line', `${'a'.repeat(10)} b`, [100, 10]],
+  ])('wraps as the web does: %s', (_, text, widths) => {
+    expect(wrappedLineWidths(text, 100, (piece) => piece.length * 10)).toEqual(widths);
   });
 
   it('estimates the lines of a web layout from its height', () => {

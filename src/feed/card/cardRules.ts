@@ -57,6 +57,41 @@ export function estimatedLineWidths(height: number, lineHeight: number, width: n
   return Array.from({ length: lines }, (_, index) => (index === lines - 1 ? width / 2 : width));
 }
 
+/**
+ * The line widths of a text wrapped at `width` as the web wraps it: at spaces, a word wider
+ * than the line broken where it overflows, each line break starting a line. `measure` gives the
+ * drawn width of a piece of the text.
+ */
+export function wrappedLineWidths(
+  text: string,
+  width: number,
+  measure: (piece: string) => number,
+): number[] {
+  const lines: number[] = [];
+  const space = measure(' ');
+  for (const paragraph of text.split('\n')) {
+    let line = 0;
+    let empty = true;
+    for (const word of paragraph.split(' ')) {
+      let wordWidth = measure(word);
+      if (!empty && line + space + wordWidth <= width) {
+        line += space + wordWidth;
+        continue;
+      }
+      if (!empty) lines.push(line);
+      // A word wider than the line fills whole lines and goes on in the next.
+      while (wordWidth > width) {
+        lines.push(width);
+        wordWidth -= width;
+      }
+      line = wordWidth;
+      empty = false;
+    }
+    lines.push(line);
+  }
+  return lines;
+}
+
 /** Whether sponsored content gets the "mais" control. */
 export function sponsoredHasMore(content: string | null | undefined): boolean {
   return typeof content === 'string' && content.length > SPONSORED_MORE_LIMIT;

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { Platform, useWindowDimensions } from 'react-native';
 
 import {
   type Broadcast,
@@ -14,9 +14,21 @@ import { OpportunitiesFeed } from '@/opportunities';
 import type { PostCardNavigate } from '../card/cardProps';
 import type { ImagePress } from '../card/cardRules';
 import { HomePostCard } from '../card/HomePostCard';
+import { postTextLines } from '../card/postTextLines';
 import { ProfileSuggestions } from '../suggestions/ProfileSuggestions';
-import { postImageHeight, railBefore, sponsoredImageHeight } from './feedRules';
+import {
+  estimatedCardHeight,
+  postImageHeight,
+  railBefore,
+  sponsoredImageHeight,
+} from './feedRules';
+import { FeedSlot } from './FeedSlot';
 import { HomeFeedShimmer } from './HomeFeedShimmer';
+
+/** The rows a first view shows are drawn at once; the later ones each wait their turn. */
+const DRAWN_AT_ONCE = 2;
+/** The room a rail holds while it waits to be drawn. */
+const RAIL_ESTIMATE = () => 260;
 
 /** What every row of the feed shares. */
 export interface FeedRowContext {
@@ -37,14 +49,29 @@ export interface FeedRowProps {
 
 /** One position of the feed: the rail placed before it, if any, and its card. */
 export const FeedRow = memo(function FeedRow({ entry, index, context }: FeedRowProps) {
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
   if (entry === 'placeholder') return <HomeFeedShimmer />;
   const rail = railBefore(index);
+  const atOnce = index < DRAWN_AT_ONCE;
   return (
     <>
-      {rail === 'suggestions' ? <ProfileSuggestions refresh={context.refreshing} /> : null}
-      {rail === 'opportunities' ? <OpportunitiesFeed refresh={context.refreshing} /> : null}
-      <FeedCard entry={entry} context={context} width={width} />
+      {rail !== null ? (
+        <FeedSlot atOnce={atOnce} keep estimate={RAIL_ESTIMATE}>
+          {rail === 'suggestions' ? (
+            <ProfileSuggestions refresh={context.refreshing} />
+          ) : (
+            <OpportunitiesFeed refresh={context.refreshing} />
+          )}
+        </FeedSlot>
+      ) : null}
+      <FeedSlot
+        atOnce={atOnce}
+        estimate={() =>
+          estimatedCardHeight(entry, { width, height, os: Platform.OS }, postTextLines)
+        }
+      >
+        <FeedCard entry={entry} context={context} width={width} />
+      </FeedSlot>
     </>
   );
 });

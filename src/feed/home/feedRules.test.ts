@@ -1,8 +1,11 @@
+import { responsiveSize } from '@/core/theme';
 import type { FeedEntry } from '@/core/types';
 import { CLOSED_IMAGE_VIEW } from '@/ui/imageView/imageViewRules';
 
 import {
+  estimatedCardHeight,
   firstPageEntries,
+  guessedLines,
   pickedEntry,
   postImageHeight,
   railBefore,
@@ -84,5 +87,54 @@ describe('the image action', () => {
       index: 1,
     });
     expect(toggleImageViewer(opened, { attachments: pictures, index: 0 })).toBe(CLOSED_IMAGE_VIEW);
+  });
+});
+
+describe('the room a card holds before it is drawn', () => {
+  // A 400 × 780 window: texts wrap at 368 points; the frame of a post card (paddings, header
+  // and reaction row) is 112 points, a sponsored card's 131.
+  const view = { width: 400, height: 780, os: 'android' };
+  const image = (width: number, height: number) => ({ url: 'x', dimensions: { width, height } });
+  /** Measured lines: one full line per 40 characters. */
+  const lines = (text: string) => Array.from({ length: Math.ceil(text.length / 40) }, () => 368);
+
+  it.each<[string, FeedEntry, number]>([
+    ['an empty slot', null, 0],
+    ['a post of nothing', { id: 1 }, 112],
+    ['a post of three lines', { id: 1, text: 'a'.repeat(120) }, 112 + 3 * 20 + 12],
+    ['a post too long for ten lines, shown collapsed', { id: 1, text: 'a'.repeat(440) }, 112 + 212],
+    ['a post with one landscape picture', { id: 1, attachments: [image(1200, 800)] }, 112 + 245],
+    [
+      'a post with several pictures, in a row of tiles',
+      { id: 1, attachments: [image(1200, 800), image(800, 800)] },
+      112 + responsiveSize(236, 780),
+    ],
+    [
+      'a wrapped post, from its own record',
+      { type: 'shared', data: { id: 2, text: 'a'.repeat(40) } },
+      112 + 20 + 12,
+    ],
+    [
+      'a sponsored item, its text at two lines at most, with its picture',
+      {
+        id: 'ad',
+        type: 'ads',
+        is_sponsored: true,
+        content: 'a'.repeat(200),
+        attachment: 'x.png',
+        upload: { dimensions: { width: 1200, height: 600 } },
+      },
+      131 + 2 * 20 + 12 + 210,
+    ],
+  ])('%s', (_, entry, height) => {
+    expect(estimatedCardHeight(entry, view, lines)).toBe(Math.round(height));
+  });
+
+  it('guesses the lines from the length where none are measured', () => {
+    expect(estimatedCardHeight({ id: 1, text: 'a'.repeat(100) }, view)).toBe(
+      112 + guessedLines('a'.repeat(100), 368).length * 20 + 12,
+    );
+    expect(guessedLines('a'.repeat(100), 74)).toHaveLength(10);
+    expect(guessedLines('ab\n\ncd', 368)).toHaveLength(3);
   });
 });

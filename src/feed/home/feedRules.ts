@@ -1,14 +1,23 @@
 // The home feed's rules as plain functions: how a page and its picks become entries, where the
 // rails go, how high a post's picture is drawn and what the image action does to the viewer.
 import { replyRecord } from '@/core/api/replies';
-import type { Attachment, Broadcast, FeedEntry, Reply } from '@/core/types';
+import { responsiveSize } from '@/core/theme';
+import {
+  type Attachment,
+  type Broadcast,
+  type FeedEntry,
+  feedEntryKind,
+  type Post,
+  type Reply,
+  type WrappedPost,
+} from '@/core/types';
 import {
   CLOSED_IMAGE_VIEW,
   type ImageViewValue,
   type ViewerAttachment,
 } from '@/ui/imageView/imageViewRules';
 
-import type { ImagePress } from '../card/cardRules';
+import { COLLAPSED_LINES, type ImagePress, needsCollapse } from '../card/cardRules';
 
 /** The first request asks ten posts (pages 1 and 2 of five), every later one five. */
 export const FIRST_PAGE_QUERY = { page: 1, limit: 10 } as const;
@@ -101,4 +110,66 @@ export function toggleImageViewer(current: ImageViewValue, press: ImagePress): I
   if (current.attachments.length > 0) return CLOSED_IMAGE_VIEW;
   if (press.attachments.length === 0) return CLOSED_IMAGE_VIEW;
   return { attachments: viewerAttachments(press.attachments), index: press.index };
+}
+
+/** What the parts of a card around its text and pictures take, in points. */
+const POST_FRAME = 16 + 40 + 12 + 32 + 12;
+const SPONSORED_FRAME = 16 + 26 + 45 + 32 + 12;
+const TEXT = { lineHeight: 20, margin: 12, sponsoredLines: 2 } as const;
+/** A line of text's average character, for texts whose lines are not measured. */
+const CHARACTER_WIDTH = 7.4;
+
+/** The line widths of a text at a width: measured where the platform can, else guessed. */
+export type TextLines = (text: string, width: number) => number[] | null;
+
+/** A text's lines guessed from its length: each paragraph's characters at an average width. */
+export function guessedLines(text: string, width: number): number[] {
+  const perLine = Math.max(1, Math.floor(width / CHARACTER_WIDTH));
+  const lines: number[] = [];
+  for (const paragraph of text.split('\n')) {
+    const count = Math.max(1, Math.ceil(paragraph.length / perLine));
+    for (let line = 0; line < count; line++) lines.push(width);
+  }
+  return lines;
+}
+
+/**
+ * About how high an entry's card will be in a window of `size` on the platform `size.os`: the
+ * card's frame, its text's
+ * lines as the card shows them and its pictures. It is the room a card holds while it waits to
+ * be drawn, so that the list's length barely moves when it is. An empty slot has none.
+ */
+export function estimatedCardHeight(
+  entry: FeedEntry,
+  size: { width: number; height: number; os: string },
+  textLines: TextLines = () => null,
+): number {
+  const kind = feedEntryKind(entry);
+  if (kind === 'empty') return 0;
+  const textWidth = Math.max(1, size.width - 32);
+  const linesOf = (text: string) => textLines(text, textWidth) ?? guessedLines(text, textWidth);
+  if (kind === 'sponsored') {
+    const item = entry as Broadcast;
+    const content = typeof item.content === 'string' ? item.content : '';
+    const lines = content ? Math.min(linesOf(content).length, TEXT.sponsoredLines) : 0;
+    const picture = item.attachment ? (sponsoredImageHeight(item.upload, size.width) ?? 0) : 0;
+    const text = lines > 0 ? lines * TEXT.lineHeight + TEXT.margin : 0;
+    return Math.round(SPONSORED_FRAME + text + picture);
+  }
+  const post: Post = kind === 'wrapped' ? (entry as WrappedPost).data : (entry as Post);
+  const written = typeof post.text === 'string' ? post.text : '';
+  let text = 0;
+  if (written !== '') {
+    const lines = linesOf(written);
+    const shown = needsCollapse(lines, size.width, size.os) ? COLLAPSED_LINES : lines.length;
+    text = shown * TEXT.lineHeight + TEXT.margin;
+  }
+  const pictures = post.attachments ?? [];
+  let gallery = 0;
+  if (pictures.length === 1) {
+    gallery = postImageHeight(pictures, size.width) ?? size.width - 32;
+  } else if (pictures.length > 1) {
+    gallery = responsiveSize(236, size.height);
+  }
+  return Math.round(POST_FRAME + text + gallery);
 }
