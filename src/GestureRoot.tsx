@@ -1,11 +1,13 @@
-// The root view on the web: a plain view. The web forms of the stack and the drawer take the
+// The root view on the web: a plain, drawn-only box. The web forms of the stack and the drawer take the
 // browser's own pointer events and need no gesture-handler root, so the web bundle goes without
 // that package (phones use GestureRoot.native.tsx).
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 export function GestureRoot({ children }: { children: ReactNode }) {
-  return <View style={styles.root}>{children}</View>;
+  return <PlainBox style={styles.root}>{children}</PlainBox>;
 }
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -3,7 +3,9 @@
 // mounted, with its state, out of view and out of the accessibility tree.
 import { NavigationProvider, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 /** What a page needs of its route's descriptor. */
 export interface PageRoute<Props> {
@@ -41,10 +43,10 @@ export function NavigatorPage({
   children: ReactNode;
 }) {
   return (
-    <View aria-hidden={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}>
+    <PlainBox aria-hidden={!shown} style={[StyleSheet.absoluteFill, shown ? null : styles.hidden]}>
       {header}
-      <View style={[styles.content, contentStyle]}>{children}</View>
-    </View>
+      <PlainBox style={[styles.content, contentStyle]}>{children}</PlainBox>
+    </PlainBox>
   );
 }
 

@@ -4,22 +4,24 @@
 // the app again, only to find the zero insets it started from. The web hands them down as they
 // are. Nothing reads the frame after the start (the stacks measure their own size).
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import {
   type Metrics,
   SafeAreaFrameContext,
   SafeAreaInsetsContext,
 } from 'react-native-safe-area-context';
 
+import { PlainBox } from '@/ui/atoms/PlainBox';
+
 export function SafeAreaRoot({ metrics, children }: { metrics: Metrics; children: ReactNode }) {
   return (
-    <View style={styles.fill}>
+    <PlainBox style={styles.fill}>
       <SafeAreaFrameContext.Provider value={metrics.frame}>
         <SafeAreaInsetsContext.Provider value={metrics.insets}>
           {children}
         </SafeAreaInsetsContext.Provider>
       </SafeAreaFrameContext.Provider>
-    </View>
+    </PlainBox>
   );
 }
 

@@ -27,6 +27,8 @@ import {
 import { createContext, type ReactNode, useContext } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { PlainBox } from '@/ui/atoms/PlainBox';
+
 import { OpenedPages } from './OpenedPages';
 
 const DrawerStatusContext = createContext<DrawerStatus | undefined>(undefined);
@@ -78,10 +80,10 @@ function DrawerPages({ drawerContent, ...rest }: DrawerPagesProps) {
   const close = () => navigation.dispatch({ ...DrawerActions.closeDrawer(), target: state.key });
   return render(
     <DrawerStatusContext.Provider value={status}>
-      <View style={styles.fill}>
-        <View style={styles.fill} aria-hidden={open}>
+      <PlainBox style={styles.fill}>
+        <PlainBox style={styles.fill} aria-hidden={open}>
           <OpenedPages routes={state.routes} descriptors={descriptors} focusedKey={focusedKey} />
-        </View>
+        </PlainBox>
         <View
           aria-hidden={!open}
           pointerEvents={open ? 'auto' : 'none'}
@@ -114,7 +116,7 @@ function DrawerPages({ drawerContent, ...rest }: DrawerPagesProps) {
             descriptors: descriptors as DrawerContentComponentProps['descriptors'],
           })}
         </View>
-      </View>
+      </PlainBox>
     </DrawerStatusContext.Provider>,
   );
 }

@@ -1,12 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 /** A screen's body: the page's main region (its header and the tab bar stand outside it). */
 export function ScreenMain({ children }: { children: ReactNode }) {
   return (
-    <View role="main" style={styles.main}>
+    <PlainBox role="main" style={styles.main}>
       {children}
-    </View>
+    </PlainBox>
   );
 }
 

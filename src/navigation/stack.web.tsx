@@ -26,7 +26,9 @@ import type {
   StackNavigationProp,
 } from '@react-navigation/stack';
 import { memo } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 import { NavigatorPage, routeHeader } from './NavigatorPage';
 
@@ -81,14 +83,14 @@ function PageStack(props: PageStackProps) {
     EventMapBase
   >(StackRouter, props);
   return render(
-    <View style={styles.fill}>
+    <PlainBox style={styles.fill}>
       {state.routes.map((route, index) => {
         const descriptor = descriptors[route.key] as PageDescriptor | undefined;
         return descriptor ? (
           <Page key={route.key} descriptor={descriptor} shown={index === state.index} />
         ) : null;
       })}
-    </View>,
+    </PlainBox>,
   );
 }
 

@@ -21,8 +21,10 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 import { OpenedPages } from './OpenedPages';
 import { PageTabBar } from './PageTabBar';
@@ -48,17 +50,17 @@ function TabPages({ tabBar = (props) => <PageTabBar {...props} />, ...rest }: Ta
   const insets = useSafeAreaInsets();
   const focusedKey = state.routes[state.index]?.key;
   return render(
-    <View style={styles.fill}>
-      <View style={styles.fill}>
+    <PlainBox style={styles.fill}>
+      <PlainBox style={styles.fill}>
         <OpenedPages routes={state.routes} descriptors={descriptors} focusedKey={focusedKey} />
-      </View>
+      </PlainBox>
       {tabBar({
         state,
         descriptors: descriptors as BottomTabBarProps['descriptors'],
         navigation: navigation as unknown as BottomTabBarProps['navigation'],
         insets,
       })}
-    </View>,
+    </PlainBox>,
   );
 }
 

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { COLUMN_MAX_WIDTH } from '@/core/theme';
+
+import { PlainBox } from './atoms/PlainBox';
 
 const web = Platform.OS === 'web';
 
@@ -13,11 +15,11 @@ export interface AppColumnProps {
 
 /** The app's frame: on the web a centred column of a large phone's width on the page colour. */
 export function AppColumn({ background, children }: AppColumnProps) {
-  if (!web) return <View style={styles.fill}>{children}</View>;
+  if (!web) return <PlainBox style={styles.fill}>{children}</PlainBox>;
   return (
-    <View style={[styles.fill, { backgroundColor: background }]}>
-      <View style={[styles.fill, styles.column]}>{children}</View>
-    </View>
+    <PlainBox style={[styles.fill, { backgroundColor: background }]}>
+      <PlainBox style={[styles.fill, styles.column]}>{children}</PlainBox>
+    </PlainBox>
   );
 }
 
@@ -26,7 +28,7 @@ export function AppColumn({ background, children }: AppColumnProps) {
  * window, so it keeps to the app's column like the rest of the app.
  */
 export function ModalColumn({ children }: { children?: ReactNode }) {
-  return <View style={[styles.fill, web && styles.column]}>{children}</View>;
+  return <PlainBox style={[styles.fill, web && styles.column]}>{children}</PlainBox>;
 }
 
 const styles = StyleSheet.create({

@@ -7,8 +7,8 @@ import { unstable_createElement } from 'react-native-web';
 
 import type { PlainBoxProps } from './PlainBox';
 
-export function PlainBox({ style, testID, children }: PlainBoxProps) {
-  return unstable_createElement('div', { style: [styles.view$raw, style], testID, children });
+export function PlainBox({ style, ...props }: PlainBoxProps) {
+  return unstable_createElement('div', { ...props, style: [styles.view$raw, style] });
 }
 
 /**
