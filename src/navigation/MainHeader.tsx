@@ -1,7 +1,7 @@
 // The header above every home tab: avatar (opens the drawer), the wordmark or the area's title,
 // the notifications bell and the connection search. The active tab picks what the middle shows.
 import { useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { HomeTabsBehavior } from '@/core/bus';
 import { useBusListener } from '@/core/hooks';
@@ -11,6 +11,7 @@ import { selectAppInfo, selectCurrentUser } from '@/core/store/shellSelectors';
 import { useTheme } from '@/core/theme';
 import { SearchConnections } from '@/feed';
 import { Heading } from '@/ui/a11y';
+import { PlainBox } from '@/ui/atoms/PlainBox';
 import { Avatar } from '@/ui/avatars/Avatar';
 import { getInitials } from '@/ui/avatars/initials';
 import { LineIcon } from '@/ui/icons/LineIcon';
@@ -49,7 +50,7 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
   const menuLabel = initials ? `Abrir menu, ${initials}` : 'Abrir menu';
 
   return (
-    <View
+    <PlainBox
       testID="main-header"
       role="banner"
       style={[
@@ -65,7 +66,7 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
         },
       ]}
     >
-      <View style={[styles.left, mode === 'centredLogo' && { width: third }]}>
+      <PlainBox style={[styles.left, mode === 'centredLogo' && { width: third }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={menuLabel}
@@ -85,9 +86,9 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
           </Heading>
         ) : null}
         {mode === 'logoBesideAvatar' ? logo : null}
-      </View>
+      </PlainBox>
       {mode === 'centredLogo' ? logo : null}
-      <View style={[styles.right, { width: third }]}>
+      <PlainBox style={[styles.right, { width: third }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Notificações"
@@ -96,7 +97,7 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
         >
           <LineIcon name="bell" size={25} color={palette.calendarArrow} />
           {info.has_update === true ? (
-            <View
+            <PlainBox
               testID="bell-dot"
               style={[
                 styles.dot,
@@ -106,8 +107,8 @@ export function MainHeader({ burgerPress }: { burgerPress: () => void }) {
           ) : null}
         </Pressable>
         <SearchConnections />
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

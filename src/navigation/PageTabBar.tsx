@@ -5,9 +5,10 @@
 import type { BottomTabBarProps, BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { CommonActions, type Route } from '@react-navigation/native';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { useTheme } from '@/core/theme';
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 import { tabLabelsBeside } from './homeLayout';
 
@@ -55,14 +56,14 @@ const TabItem = memo(function TabItem({
   const badge = options.tabBarBadge;
   const content = (
     <>
-      <View style={[styles.icon, options.tabBarIconStyle]}>
+      <PlainBox style={[styles.icon, options.tabBarIconStyle]}>
         {options.tabBarIcon?.({ focused, color, size: ICON_SIZE })}
         {badge != null ? (
           <Text numberOfLines={1} style={[styles.badge, options.tabBarBadgeStyle]}>
             {badge}
           </Text>
         ) : null}
-      </View>
+      </PlainBox>
       <Text
         numberOfLines={1}
         style={[
@@ -78,7 +79,7 @@ const TabItem = memo(function TabItem({
   );
   const tabStyle = [styles.tab, beside ? styles.tabBeside : null];
   return (
-    <View style={styles.item}>
+    <PlainBox style={styles.item}>
       {options.tabBarButton ? (
         options.tabBarButton({
           onPress,
@@ -100,7 +101,7 @@ const TabItem = memo(function TabItem({
           {content}
         </Pressable>
       )}
-    </View>
+    </PlainBox>
   );
 });
 
@@ -114,14 +115,14 @@ export function PageTabBar({ state, descriptors, navigation, insets }: BottomTab
   const activeTint = focusedOptions.tabBarActiveTintColor ?? palette.primary;
   const inactiveTint = focusedOptions.tabBarInactiveTintColor ?? palette.calendarArrow;
   return (
-    <View
+    <PlainBox
       style={[
         styles.bar,
         { height: BAR_HEIGHT + insets.bottom, paddingBottom: insets.bottom },
         focusedOptions.tabBarStyle as BottomTabNavigationOptions['sceneStyle'],
       ]}
     >
-      <View role="tablist" style={styles.row}>
+      <PlainBox role="tablist" style={styles.row}>
         {state.routes.map((route: Route<string>, index: number) => {
           const descriptor = descriptors[route.key];
           return descriptor ? (
@@ -138,8 +139,8 @@ export function PageTabBar({ state, descriptors, navigation, insets }: BottomTab
             />
           ) : null;
         })}
-      </View>
-    </View>
+      </PlainBox>
+    </PlainBox>
   );
 }
 

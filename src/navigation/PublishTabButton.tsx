@@ -1,9 +1,10 @@
 // The publish button standing in place of the composer's tab: it shows the composer above the
 // app (or hides it) and never switches the bar to that tab.
-import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { type Palette, responsiveSize } from '@/core/theme';
 import { PublishTabIcon } from '@/feed';
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 import { publishButtonLayout, publishLabelColor } from './homeLayout';
 
@@ -35,22 +36,22 @@ export function PublishTabButton({ onPress, theme, role = 'tab' }: PublishTabBut
         layout.direction === 'row' && { justifyContent: 'center' },
       ]}
     >
-      <View style={layout.spacerFlex === null ? null : { flex: layout.spacerFlex }} />
-      <View
+      <PlainBox style={layout.spacerFlex === null ? null : { flex: layout.spacerFlex }} />
+      <PlainBox
         style={[
           styles.column,
           layout.columnFlex === null ? null : { flex: layout.columnFlex },
           layout.direction === 'row' && { flexDirection: 'row' },
         ]}
       >
-        <View
+        <PlainBox
           style={{
             transform: [{ translateY: -layout.iconRaise }],
             marginBottom: -layout.iconSpaceBelowCut,
           }}
         >
           <PublishTabIcon style={{ color: theme.calendarArrow }} />
-        </View>
+        </PlainBox>
         <Text
           allowFontScaling={false}
           style={[
@@ -63,7 +64,7 @@ export function PublishTabButton({ onPress, theme, role = 'tab' }: PublishTabBut
         >
           Publicar
         </Text>
-      </View>
+      </PlainBox>
     </Pressable>
   );
 }

@@ -12,6 +12,7 @@ import {
 import defaultAvatar from '@/assets/images/avatar1.png';
 import { radii, useTheme } from '@/core/theme';
 
+import { PlainBox } from '../atoms/PlainBox';
 import { dropShadow } from '../shadow';
 import { CachedImage, type PictureSource } from './CachedImage';
 import { getInitials } from './initials';
@@ -83,7 +84,7 @@ function AvatarView({
 
   const content = (
     <>
-      <View
+      <PlainBox
         testID={`${testID}-disc`}
         style={[StyleSheet.absoluteFill, styles.clip, { borderRadius: half }, ring]}
       >
@@ -96,16 +97,16 @@ function AvatarView({
             onError={() => setFailed(true)}
           />
         ) : (
-          <View style={styles.centre}>
+          <PlainBox style={styles.centre}>
             <Text
               testID={`${testID}-initials`}
               style={[styles.initials, { fontSize: half, color: palette.loginBackground }]}
             >
               {initials}
             </Text>
-          </View>
+          </PlainBox>
         )}
-      </View>
+      </PlainBox>
       {transaction ? (
         <View
           testID={`${testID}-badge`}
