@@ -58,21 +58,20 @@ export function lazyComponent<P extends object>(
   load: ComponentLoader<P>,
   frame: LazyFrame = 'screen',
 ): ComponentType<P> {
-  // A navigator registers one of these for every screen it may show, so what a load needs is
-  // made only when the component is first drawn.
+  // A navigator registers one of these for every screen it may show (a start registers over a
+  // hundred), so the component is its one closure: what a load needs is made only when the
+  // component is first drawn.
   let loading: Loading<P> | undefined;
-  const loadingOf = () => (loading ??= loadingState(load));
-  const subscribe = (listener: () => void) => loadingOf().subscribe(listener);
-  const state = () => loadingOf().state();
   function Lazily(props: P) {
+    loading ??= loadingState(load);
     const known = readyComponent(load);
-    if (!known) loadingOf().start();
-    const shown = useSyncExternalStore(subscribe, state);
+    if (!known) loading.start();
+    const shown = useSyncExternalStore(loading.subscribe, loading.state);
     // Whether the module was in already or has just arrived, it is the same component, so a
     // drawn one keeps its state when its module becomes known.
     const Component = known ?? (shown.kind === 'ready' ? shown.Component : undefined);
     if (Component) return <Component {...props} />;
-    if (shown.kind === 'failed') return <ChunkFailed frame={frame} onRetry={loadingOf().retry} />;
+    if (shown.kind === 'failed') return <ChunkFailed frame={frame} onRetry={loading.retry} />;
     return <ChunkLoading frame={frame} />;
   }
   return Lazily;
