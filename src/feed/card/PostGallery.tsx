@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { responsiveSize, useTheme } from '@/core/theme';
 import type { Attachment } from '@/core/types';
 
+import { galleryHeight } from './cardRules';
 import { HeartBurst } from './HeartBurst';
 import { PostImageItem } from './PostImageItem';
 import type { ImageTaps } from './useImageTaps';
@@ -32,7 +33,7 @@ export function PostGallery({ attachments, maxHeight, taps, bursting }: PostGall
           index={0}
           count={1}
           width={contentWidth}
-          height={maxHeight ?? contentWidth}
+          height={galleryHeight(1, maxHeight, { width, height: windowHeight })}
           resizeMode="contain"
           taps={taps}
         />
@@ -41,7 +42,7 @@ export function PostGallery({ attachments, maxHeight, taps, bursting }: PostGall
     );
   }
   const tileWidth = responsiveSize(256, windowHeight);
-  const tileHeight = responsiveSize(236, windowHeight);
+  const tileHeight = galleryHeight(attachments.length, maxHeight, { width, height: windowHeight });
   return (
     <View>
       <ScrollView

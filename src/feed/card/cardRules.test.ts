@@ -2,6 +2,7 @@ import {
   cutHeaderText,
   DESCRIPTION_LIMIT,
   estimatedLineWidths,
+  galleryHeight,
   NAME_LIMIT,
   needsCollapse,
   releaseStep,
@@ -68,6 +69,18 @@ describe('collapsing a post text', () => {
   it('estimates the lines of a web layout from its height', () => {
     expect(estimatedLineWidths(60, 20, 300)).toEqual([300, 300, 150]);
     expect(estimatedLineWidths(0, 20, 300)).toEqual([]);
+  });
+});
+
+describe('picture rows', () => {
+  const window = { width: 400, height: 780 };
+  it.each([
+    ['no pictures', 0, 300, 0],
+    ['one picture at the height rule', 1, 300, 300],
+    ['one picture without a height, square at the content width', 1, undefined, 368],
+    ['several pictures, a row of tiles whatever the height rule', 3, 300, 236],
+  ])('%s', (_, count, maxHeight, height) => {
+    expect(galleryHeight(count, maxHeight, window)).toBe(height);
   });
 });
 

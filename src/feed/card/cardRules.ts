@@ -1,3 +1,4 @@
+import { responsiveSize } from '@/core/theme';
 import type { Attachment } from '@/core/types';
 
 // The post card's rules as plain functions: cut names, the like count shown, when a text
@@ -90,6 +91,20 @@ export function wrappedLineWidths(
     lines.push(line);
   }
   return lines;
+}
+
+/**
+ * How high a post's pictures are drawn in a window of `size`: one at `maxHeight` (the feed's
+ * image height rule), or square at the content width without it; several as a row of tiles.
+ */
+export function galleryHeight(
+  count: number,
+  maxHeight: number | undefined,
+  size: { width: number; height: number },
+): number {
+  if (count === 0) return 0;
+  if (count === 1) return maxHeight ?? size.width - 32;
+  return responsiveSize(236, size.height);
 }
 
 /** Whether sponsored content gets the "mais" control. */

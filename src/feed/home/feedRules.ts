@@ -1,7 +1,6 @@
 // The home feed's rules as plain functions: how a page and its picks become entries, where the
 // rails go, how high a post's picture is drawn and what the image action does to the viewer.
 import { replyRecord } from '@/core/api/replies';
-import { responsiveSize } from '@/core/theme';
 import {
   type Attachment,
   type Broadcast,
@@ -17,7 +16,7 @@ import {
   type ViewerAttachment,
 } from '@/ui/imageView/imageViewRules';
 
-import { COLLAPSED_LINES, type ImagePress, needsCollapse } from '../card/cardRules';
+import { COLLAPSED_LINES, galleryHeight, type ImagePress, needsCollapse } from '../card/cardRules';
 
 /** The first request asks ten posts (pages 1 and 2 of five), every later one five. */
 export const FIRST_PAGE_QUERY = { page: 1, limit: 10 } as const;
@@ -112,7 +111,11 @@ export function toggleImageViewer(current: ImageViewValue, press: ImagePress): I
   return { attachments: viewerAttachments(press.attachments), index: press.index };
 }
 
-/** What the parts of a card around its text and pictures take, in points. */
+/**
+ * What the parts of a card around its text and pictures take, in points: a post's top padding,
+ * header and its margin, reaction row and bottom padding; a sponsored item's top padding, title,
+ * link bar, reaction row and bottom padding.
+ */
 const POST_FRAME = 16 + 40 + 12 + 32 + 12;
 const SPONSORED_FRAME = 16 + 26 + 45 + 32 + 12;
 const TEXT = { lineHeight: 20, margin: 12, sponsoredLines: 2 } as const;
@@ -135,9 +138,9 @@ export function guessedLines(text: string, width: number): number[] {
 
 /**
  * About how high an entry's card will be in a window of `size` on the platform `size.os`: the
- * card's frame, its text's
- * lines as the card shows them and its pictures. It is the room a card holds while it waits to
- * be drawn, so that the list's length barely moves when it is. An empty slot has none.
+ * card's frame, its text's lines as the card shows them and its pictures. It is the room a card
+ * holds while it waits to be drawn, so that the list's length barely moves when it is. An empty
+ * slot has none.
  */
 export function estimatedCardHeight(
   entry: FeedEntry,
@@ -165,11 +168,6 @@ export function estimatedCardHeight(
     text = shown * TEXT.lineHeight + TEXT.margin;
   }
   const pictures = post.attachments ?? [];
-  let gallery = 0;
-  if (pictures.length === 1) {
-    gallery = postImageHeight(pictures, size.width) ?? size.width - 32;
-  } else if (pictures.length > 1) {
-    gallery = responsiveSize(236, size.height);
-  }
+  const gallery = galleryHeight(pictures.length, postImageHeight(pictures, size.width), size);
   return Math.round(POST_FRAME + text + gallery);
 }
