@@ -84,12 +84,16 @@ test('lazy: a screen whose file cannot be fetched says so, and the retry fetches
     'the screen showed without its file',
   ).toBe(0);
 
+  // The feed fetches the opportunities rail's file ahead a moment after its first entries, so
+  // that file may be among the refused ones too: the retry asks again for the screen's file only.
   offline = false;
+  const refused = [...asked];
   await page.getByRole('button', { name: 'Tentar novamente', exact: true }).click();
   await expect(screen(page, 'TimeLine')).toBeVisible();
+  const askedAgain = asked.slice(refused.length).filter((url) => refused.includes(url));
   expect(
-    asked.length === 2 && asked[0] === asked[1],
-    `the file was asked for ${asked.length}×`,
+    askedAgain.length === 1 && refused.filter((url) => url === askedAgain[0]).length === 1,
+    `refused: ${refused.join(', ')}; asked on the retry: ${asked.slice(refused.length).join(', ')}`,
   ).toBeTruthy();
   expect(
     await page.getByText('Não foi possível carregar esta tela.').count(),
