@@ -51,6 +51,15 @@ test('a like changes the count and reaches the double', async ({ page, requestLo
   await expect
     .poll(async () => asked(await requestLog(), 'POST', 'posts/1/interactions'))
     .toEqual([expect.objectContaining({ body: { type: 'like' } })]);
+
+  // The list draws only the cards near its view: the first card is left far behind and drawn
+  // again on the way back, with the like it was given.
+  const first = page.getByText('Fim de plantão na UTI Adulto.');
+  await expect(first).toHaveCount(1);
+  await scrollFeedUntil(page, async () => (await first.count()) === 0);
+  await page.getByTestId('feed-list').evaluate((list) => list.scrollTo({ top: 0 }));
+  await expect(card).toContainText('Fim de plantão na UTI Adulto.');
+  await expect(card.getByTestId('like-count')).toHaveText('4');
 });
 
 test('scrolling asks the next page of five and brings the ads rail', async ({

@@ -3,7 +3,15 @@
 // coming near asks the next page. It is in the signed-in start's file, with Home's shell; what it
 // does not draw at once (the opportunities rail, the image viewer) is fetched when first shown.
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { logFailure } from '@/core/analytics';
@@ -20,6 +28,7 @@ import { preloadOpportunitiesFeed } from '@/opportunities';
 import { useImageView } from '@/ui/imageView/ImageViewProvider';
 import { RefreshControl } from '@/ui/lists/RefreshControl';
 
+import { type CardMemory, CardMemoryContext } from './card/cardMemory';
 import type { PostCardNavigate } from './card/cardProps';
 import type { ImagePress } from './card/cardRules';
 import { FeedList } from './home/FeedList';
@@ -195,23 +204,36 @@ export function HomeFeed() {
     [state.ended, state.loadingNext, palette.primary],
   );
 
+  // The likes and opened texts of the cards, kept while the entries last: a card that leaves the
+  // list's window and comes back shows them as the reader left them. A reload brings the
+  // records anew, and starts afresh.
+  const [cardMemory, setCardMemory] = useState(() => ({
+    reloads: state.reloads,
+    flags: new Map() as CardMemory,
+  }));
+  if (cardMemory.reloads !== state.reloads) {
+    setCardMemory({ reloads: state.reloads, flags: new Map() });
+  }
+
   return (
     <View
       testID="screen-HomeFeed"
       style={[styles.page, { backgroundColor: palette.homeBackground }]}
     >
-      <FeedList<Row>
-        testID="feed-list"
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={rowKey}
-        onEndReached={onEndReached}
-        onEndReachedThreshold={END_REACHED_HEIGHTS}
-        refreshControl={refreshControl}
-        ListHeaderComponent={header}
-        ItemSeparatorComponent={Separator}
-        ListFooterComponent={footer}
-      />
+      <CardMemoryContext.Provider value={cardMemory.flags}>
+        <FeedList<Row>
+          testID="feed-list"
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={rowKey}
+          onEndReached={onEndReached}
+          onEndReachedThreshold={END_REACHED_HEIGHTS}
+          refreshControl={refreshControl}
+          ListHeaderComponent={header}
+          ItemSeparatorComponent={Separator}
+          ListFooterComponent={footer}
+        />
+      </CardMemoryContext.Provider>
     </View>
   );
 }

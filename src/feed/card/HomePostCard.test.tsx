@@ -1,5 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation';
 import { linksMemory } from '@/core/platform/links';
@@ -8,6 +10,7 @@ import { expectConsole } from '@/test/console';
 import { findRoute, NON_SERIALIZABLE, renderScreen } from '@/test/render';
 import { holdReply, startRequestRecorder } from '@/test/requests';
 
+import { type CardMemory, CardMemoryContext } from './cardMemory';
 import type { HomePostCardProps } from './cardProps';
 import { HomePostCard } from './HomePostCard';
 
@@ -277,5 +280,81 @@ describe('the sponsored card', () => {
   ])('offers "mais" for %i characters of content: %p', (length, more) => {
     showCard({ data: { ...AD, content: 'x'.repeat(length) }, sponsored: true });
     expect(!!screen.queryByRole('button', { name: 'mais' })).toBe(more);
+  });
+});
+
+describe('a card drawn again within its list', () => {
+  /** The card in a list that keeps its cards' flags; "Esconder" takes it out and back, as a list
+   * that draws only the cards near its view does, and "Recarregar" starts the list afresh. */
+  function showInList(props: HomePostCardProps) {
+    function Board() {
+      const [drawn, setDrawn] = useState(true);
+      const [memory, setMemory] = useState<CardMemory>(() => new Map());
+      return (
+        <CardMemoryContext.Provider value={memory}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Esconder"
+            onPress={() => setDrawn((value) => !value)}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Recarregar"
+            onPress={() => setMemory(new Map())}
+          />
+          {drawn ? <HomePostCard {...props} /> : null}
+        </CardMemoryContext.Provider>
+      );
+    }
+    return renderScreen(Board, { name: 'HomeFeed', routes: ['PostComments'], sheetHost: true });
+  }
+  const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+  const drawAgain = () => {
+    press('Esconder');
+    expect(screen.queryByTestId('like-count')).not.toBeOnTheScreen();
+    press('Esconder');
+  };
+
+  it.each([
+    ['a post', { data: NOT_LIKED }, 'POST posts/7/interactions', '6'],
+    ['a sponsored item', { data: AD, sponsored: true }, 'PATCH news/3', '3'],
+  ])(
+    'shows the like given to %s, and after a reload the record again',
+    async (_, props, path, liked) => {
+      service.answer({ [path]: { body: { data: {} } } });
+      showInList(props as HomePostCardProps);
+      press('Curtir');
+      await waitFor(() => expect(likeButton()).not.toBeDisabled());
+      drawAgain();
+      expect(count()).toHaveTextContent(liked);
+      expect(likeButton()).toBeSelected();
+      expect(likeRequests(path)).toHaveLength(1);
+
+      press('Esconder');
+      press('Recarregar');
+      press('Esconder');
+      expect(count()).not.toHaveTextContent(liked);
+      expect(likeButton()).not.toBeSelected();
+    },
+  );
+
+  it('keeps a post text opened, and a sponsored text opened', () => {
+    const text = POST.text as string;
+    const layOut = () =>
+      fireEvent(screen.getByText(text, { includeHiddenElements: true }), 'textLayout', {
+        nativeEvent: { lines: Array.from({ length: 11 }, () => ({ width: 40 })) },
+      });
+    const { unmount } = showInList({ data: POST });
+    layOut();
+    press('mais');
+    drawAgain();
+    layOut();
+    expect(screen.getByRole('button', { name: 'menos' })).toBeOnTheScreen();
+    unmount();
+
+    showInList({ data: { ...AD, content: 'x'.repeat(81) }, sponsored: true });
+    press('mais');
+    drawAgain();
+    expect(screen.getByRole('button', { name: 'menos' })).toBeOnTheScreen();
   });
 });

@@ -43,8 +43,10 @@ export const LikeCount = memo(function LikeCount({
   views,
 }: LikeCountProps) {
   const palette = useTheme();
-  const [liked, setLiked] = useState(initialState);
-  const [highlighted, setHighlighted] = useState(initialState);
+  // Drawn from the card's state: the record's at first, or what the reader left on a card drawn
+  // again within its list.
+  const [liked, setLiked] = useState(state);
+  const [highlighted, setHighlighted] = useState(state);
   // A like given by a double tap (the card's state turned liked) carries the counter with it.
   const [seenState, setSeenState] = useState(state);
   if (state !== seenState) {

@@ -39,7 +39,12 @@ export function PostCardForm(props: HomePostCardProps & { post: Post }) {
     () => (postId === undefined ? Promise.resolve() : FeedAPI.likePost(postId)),
     [postId],
   );
-  const like = useCardLike(post.interactions?.isLiked === true, send);
+  const memoryKey = postId === undefined ? undefined : `post:${postId}`;
+  const like = useCardLike(
+    post.interactions?.isLiked === true,
+    send,
+    memoryKey && `like:${memoryKey}`,
+  );
   const attachments = useMemo(() => post.attachments ?? [], [post.attachments]);
   const open = useCallback(
     (index: number) => onPress?.({ attachments, index }),
@@ -79,7 +84,7 @@ export function PostCardForm(props: HomePostCardProps & { post: Post }) {
         onPressAuthor={onPressAuthor}
         onPressOptions={openOptions}
       />
-      {text !== '' ? <PostText text={text} /> : null}
+      {text !== '' ? <PostText text={text} memoryKey={memoryKey && `open:${memoryKey}`} /> : null}
       <PostGallery
         attachments={attachments}
         maxHeight={maxHeight}

@@ -11,6 +11,7 @@ import {
 
 import { useTheme } from '@/core/theme';
 
+import { useRememberedFlag } from './cardMemory';
 import { COLLAPSED_LINES, estimatedLineWidths, needsCollapse } from './cardRules';
 import { postTextLines } from './postTextLines';
 import { TextFade } from './TextFade';
@@ -37,7 +38,14 @@ interface MeasuredElement {
  * drawing; without a canvas to measure with, it lays the text out in place, whole, and reads its
  * height before the browser paints.
  */
-export const PostText = memo(function PostText({ text }: { text: string }) {
+export const PostText = memo(function PostText({
+  text,
+  memoryKey,
+}: {
+  text: string;
+  /** Where a list keeps whether the reader opened the text (see `useRememberedFlag`). */
+  memoryKey?: string;
+}) {
   const palette = useTheme();
   const { width } = useWindowDimensions();
   // Where the lines are known before drawing (the web's words measured), the decision is taken
@@ -47,7 +55,7 @@ export const PostText = memo(function PostText({ text }: { text: string }) {
     if (!lines) return 'pending';
     return needsCollapse(lines, width, Platform.OS) ? 'collapse' : 'whole';
   });
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpanded] = useRememberedFlag(memoryKey, false);
 
   const decide = (lineWidths: number[]) => {
     setDecision((current) =>

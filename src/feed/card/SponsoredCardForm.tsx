@@ -33,7 +33,8 @@ export function SponsoredCardForm({
     () => (itemId === undefined ? Promise.resolve() : FeedAPI.likeBroadcast(itemId)),
     [itemId],
   );
-  const like = useCardLike(item.is_liked === true, send);
+  const memoryKey = itemId === undefined ? undefined : `news:${itemId}`;
+  const like = useCardLike(item.is_liked === true, send, memoryKey && `like:${memoryKey}`);
   const taps = useImageTaps(undefined, true, like.doubleTapLike);
 
   const openLink = () => {
@@ -52,7 +53,9 @@ export function SponsoredCardForm({
       testID="sponsored-card"
     >
       <Text style={[styles.title, { color: palette.calendarArrow }]}>{title}</Text>
-      {item.content ? <SponsoredContent content={item.content} /> : null}
+      {item.content ? (
+        <SponsoredContent content={item.content} memoryKey={memoryKey && `open:${memoryKey}`} />
+      ) : null}
       {item.attachment ? (
         <Pressable
           accessibilityRole="image"

@@ -1,17 +1,24 @@
-import { useState } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 
+import { useRememberedFlag } from './cardMemory';
 import { sponsoredHasMore } from './cardRules';
 
 /**
  * A sponsored item's text: at most two lines; above 80 characters a "mais" ends the second
  * line and shows the whole text, which "menos" collapses again.
  */
-export function SponsoredContent({ content }: { content: string }) {
+export function SponsoredContent({
+  content,
+  memoryKey,
+}: {
+  content: string;
+  /** Where a list keeps whether the reader opened the text (see `useRememberedFlag`). */
+  memoryKey?: string;
+}) {
   const palette = useTheme();
-  const [expanded, setExpanded] = useState(false);
+  const [expanded, setExpanded] = useRememberedFlag(memoryKey, false);
   const more = sponsoredHasMore(content);
   const color = { color: palette.calendarArrow };
   const toggle = (

@@ -2,6 +2,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 
 import { logFailure } from '@/core/analytics';
 
+import { useRememberedFlag } from './cardMemory';
+
 /** How long the heart burst plays; the counter's heart and the burst end together. */
 export const BURST_MS = 700;
 
@@ -23,10 +25,15 @@ export interface CardLike {
 
 /**
  * The like of one card: the screen changes first, at most one request runs at a time (presses
- * meanwhile do nothing), and a failed request keeps what the screen shows.
+ * meanwhile do nothing), and a failed request keeps what the screen shows. Within a list that
+ * keeps its cards' flags, the like shown is kept under `memoryKey` for the card drawn again.
  */
-export function useCardLike(initialLiked: boolean, send: () => Promise<unknown>): CardLike {
-  const [liked, setLiked] = useState(initialLiked);
+export function useCardLike(
+  initialLiked: boolean,
+  send: () => Promise<unknown>,
+  memoryKey?: string,
+): CardLike {
+  const [liked, setLiked] = useRememberedFlag(memoryKey, initialLiked);
   const [inFlight, setInFlight] = useState(false);
   const [bursting, setBursting] = useState(false);
   const flight = useRef(false);
@@ -44,17 +51,20 @@ export function useCardLike(initialLiked: boolean, send: () => Promise<unknown>)
     };
   }, []);
 
-  const toggleLocalLike = useCallback((burst = false) => {
-    if (!burst) {
-      setLiked((value) => !value);
-      return;
-    }
-    setLiked(true);
-    setBursting(true);
-    latest.current.bursting = true;
-    clearTimeout(burstTimer.current);
-    burstTimer.current = setTimeout(() => setBursting(false), BURST_MS);
-  }, []);
+  const toggleLocalLike = useCallback(
+    (burst = false) => {
+      if (!burst) {
+        setLiked((value) => !value);
+        return;
+      }
+      setLiked(true);
+      setBursting(true);
+      latest.current.bursting = true;
+      clearTimeout(burstTimer.current);
+      burstTimer.current = setTimeout(() => setBursting(false), BURST_MS);
+    },
+    [setLiked],
+  );
 
   const sendLike = useCallback(
     (burst = false) => {
