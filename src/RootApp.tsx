@@ -12,7 +12,7 @@ import { push } from '@/core/platform/push';
 import { updates } from '@/core/platform/updates';
 import { onGetIds } from '@/core/push/checkPlayerId';
 import { persistor, store } from '@/core/store';
-import { AppShell } from '@/navigation/AppShell';
+import { AppShell, beginStart } from '@/navigation/AppShell';
 
 import { GestureRoot } from './GestureRoot';
 
@@ -46,7 +46,8 @@ export default function RootApp() {
   return (
     <GestureRoot>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        {/* Once restored, a signed-in start's decision begins before the shell is drawn. */}
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={beginStart}>
           <AppShell notificationData={notificationData} />
         </PersistGate>
       </Provider>

@@ -143,6 +143,28 @@ function openLink(action: LinkAction): void {
   navigateToTarget(navigationRef, opened.target);
 }
 
+/** A restored account's start decision, begun before the shell is first shown (`beginStart`). */
+let begun: Promise<StartPlan> | null = null;
+
+/**
+ * Begins a restored account's start decision once the persisted slices are restored, before the
+ * shell draws its splash: the session renewal then waits on the server while the page draws,
+ * instead of after. A visitor's start has nothing to wait for. The shell takes the decision up
+ * when it mounts, or makes its own when none was begun.
+ */
+export function beginStart(): void {
+  if (begun || planStartNow()) return;
+  void preloadStart(SIGNED_IN_START);
+  begun = planStart();
+}
+
+/** The decision begun by `beginStart`, once. */
+function takeBegunStart(): Promise<StartPlan> | null {
+  const taken = begun;
+  begun = null;
+  return taken;
+}
+
 export function AppShell({ notificationData }: { notificationData?: Record<string, unknown> }) {
   const dispatch = useDispatch();
   const themeType = useAppSelector(selectThemeType);
@@ -173,7 +195,8 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
     const visitor = planStartNow();
     // A restored account most often opens Home: its files arrive while the steps wait on the server.
     if (!visitor) void preloadStart(SIGNED_IN_START);
-    void (visitor ? Promise.resolve(visitor) : planStart()).then(async (decided) => {
+    const deciding = visitor ? Promise.resolve(visitor) : (takeBegunStart() ?? planStart());
+    void deciding.then(async (decided) => {
       await preloadStart(decided.route);
       if (guarded.live()) setPlan(decided);
     });

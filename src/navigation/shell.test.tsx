@@ -153,8 +153,10 @@ describe('start', () => {
           letIn = () => resolve({ route: { name: 'App' }, stepsDone: true });
         }),
     );
-    // The session is renewed and the account loaded before the signed-in app draws anything.
+    // The session is renewed and the account loaded before the signed-in app draws anything,
+    // by one decision: begun when the store is restored and taken up by the shell.
     store.dispatch(currentUser(ANA));
+    const decisionsBefore = heldStart.mock.calls.length;
     render(<RootApp />);
     expect(await screen.findByTestId('start-splash')).toBeTruthy();
     act(() => pushMemory.open({ type: 'open_page', pages: ['GroupAlarms'] }));
@@ -164,6 +166,7 @@ describe('start', () => {
     await animationsRun();
     expect(screen.getByTestId('screen-GroupAlarms')).toBeTruthy();
     expect(screen.getByLabelText('Voltar')).toBeTruthy();
+    expect(heldStart.mock.calls.length - decisionsBefore).toBe(1);
     expect(startSequence).toHaveBeenCalledWith(
       expect.anything(),
       expect.objectContaining({ stepsDone: true }),
