@@ -62,7 +62,7 @@ import { pageTitle, type TitleState } from './pageTitle';
 import { RootNavigator } from './RootNavigator';
 import { SafeAreaRoot } from './SafeAreaRoot';
 import { SHEETS } from './sheetTable';
-import { preloadStart } from './startScreens';
+import { preloadStart, startScreensReady } from './startScreens';
 import { startStateOf } from './startState';
 import { paletteTypeFor } from './themeChoice';
 
@@ -149,11 +149,17 @@ let begun: Promise<StartPlan> | null = null;
 /**
  * Begins a restored account's start decision once the persisted slices are restored, before the
  * shell draws its splash: the session renewal then waits on the server while the page draws,
- * instead of after. A visitor's start has nothing to wait for. The shell takes the decision up
- * when it mounts, or makes its own when none was begun.
+ * instead of after; a visitor's start has nothing to decide and asks for its first screen's file
+ * at once. The shell takes the decision up when it mounts, or makes its own when none was begun.
  */
 export function beginStart(): void {
-  if (begun || planStartNow()) return;
+  if (begun) return;
+  const visitor = planStartNow();
+  if (visitor) {
+    // Nothing to decide: the sign-in screen's file is asked for at once.
+    void preloadStart(visitor.route);
+    return;
+  }
   void preloadStart(SIGNED_IN_START);
   begun = planStart();
 }
@@ -163,6 +169,12 @@ function takeBegunStart(): Promise<StartPlan> | null {
   const taken = begun;
   begun = null;
   return taken;
+}
+
+/** A visitor's plan when its first screen's file is in already: the shell then draws no splash. */
+function readyVisitorPlan(): StartPlan | null {
+  const visitor = planStartNow();
+  return visitor && startScreensReady(visitor.route) ? visitor : null;
 }
 
 export function AppShell({ notificationData }: { notificationData?: Record<string, unknown> }) {
@@ -181,7 +193,8 @@ export function AppShell({ notificationData }: { notificationData?: Record<strin
   // is the one decided: at once for a visitor, else once the decision's session steps have run
   // (renewal, account load, unread counts, device registration). The decided screen's file is
   // fetched before the navigator mounts. Until then the splash stays.
-  const [plan, setPlan] = useState<StartPlan | null>(null);
+  // A visitor whose sign-in file came in before the shell is drawn has no splash at all.
+  const [plan, setPlan] = useState<StartPlan | null>(readyVisitorPlan);
   const beta = isBetaBuild();
   const savedState = useRef<NavigationState | undefined>(undefined);
   const started = useRef(false);

@@ -2,7 +2,7 @@
 // splash before it mounts the navigators, so the first screen is drawn without a loading frame.
 import type { ScreenLoader, ScreenSource } from '@/core/navigation';
 import type { StartRoute } from '@/core/startup';
-import { preloadComponent } from '@/ui/lazy';
+import { isComponentReady, preloadComponent } from '@/ui/lazy';
 
 import { AUTH_SCREENS, FEED_HOME_TABS, REGISTER_SCREENS } from './features';
 import { AUTH_ROUTES, REGISTER_ROUTES } from './routeNames';
@@ -38,4 +38,9 @@ export function startScreens(route: StartRoute): ScreenLoader[] {
 /** Fetches what a start on `route` draws first; never fails (a failed file is fetched when drawn). */
 export async function preloadStart(route: StartRoute): Promise<void> {
   await Promise.all(startScreens(route).map((load) => preloadComponent(load)));
+}
+
+/** Whether what a start on `route` draws first is in already, to be drawn at once. */
+export function startScreensReady(route: StartRoute): boolean {
+  return startScreens(route).every((load) => isComponentReady(load));
 }

@@ -3,6 +3,7 @@ export {
   lazyComponent,
   lazyPart,
   lazyScreen,
+  isComponentReady,
   preloadComponent,
   type ComponentLoader,
 } from './lazyComponent';

@@ -30,6 +30,11 @@ function readyComponent<P extends object>(load: ComponentLoader<P>): ComponentTy
   return (preloaded.get(load) as ComponentType<P> | undefined) ?? load.ready?.();
 }
 
+/** Whether the component of `load` can be drawn now, without a fetch. */
+export function isComponentReady<P extends object>(load: ComponentLoader<P>): boolean {
+  return readyComponent(load) !== undefined;
+}
+
 /**
  * Fetches what `load` gives ahead of its first drawing, so that a lazily drawn component made
  * from the same loader draws it at once. Never fails: after a failed fetch the component fetches
