@@ -18,9 +18,11 @@ import {
   type Schedule,
   type WorkingTimeColumn,
 } from '@/core/types';
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 import { draftCopy, SCHEDULE_STATUS } from '../scheduleStates';
 import type { CellActions, GridInputs } from './gridEnvironment';
+import { gridPaint } from './gridPaint';
 import {
   dayRows,
   headerHours,
@@ -208,15 +210,16 @@ function GridViewBody({
     offset.current = event.nativeEvent.contentOffset.y;
   };
 
-  const text = { color: palette.calendarArrow };
+  const paint = gridPaint(palette, fill);
+  const text = paint.text;
   const header = (
-    <View testID="grid-header" style={[styles.row, { backgroundColor: palette.homeBackground }]}>
-      <View style={styles.corner} />
+    <View testID="grid-header" style={[styles.row, paint.header]}>
+      <PlainBox style={styles.corner} />
       {columns.map((column, at) => (
-        <View
+        <PlainBox
           key={`${String(column?.workingtime?.id ?? 'turno')}-${at}`}
           testID="grid-header-cell"
-          style={[styles.headerCell, { backgroundColor: palette.backgroundBox }]}
+          style={[styles.headerCell, paint.headerCell]}
         >
           <Text numberOfLines={1} style={[styles.label, text]}>
             {column?.workingtime?.label ?? ''}
@@ -224,7 +227,7 @@ function GridViewBody({
           <Text numberOfLines={2} style={[styles.hours, text]}>
             {headerHours(column?.workingtime)}
           </Text>
-        </View>
+        </PlainBox>
       ))}
     </View>
   );
@@ -247,20 +250,11 @@ function GridViewBody({
           >
             {header}
             {rows.map((row) => (
-              <View key={`${row.day}-${row.date}`} testID="grid-row" style={styles.row}>
-                <View
-                  style={[
-                    styles.dayCell,
-                    {
-                      backgroundColor: row.weekend
-                        ? palette.backgroundWeekend
-                        : palette.backgroundBox,
-                    },
-                  ]}
-                >
+              <PlainBox key={`${row.day}-${row.date}`} testID="grid-row" style={styles.row}>
+                <PlainBox style={[styles.dayCell, row.weekend ? paint.weekend : paint.day]}>
                   <Text style={[styles.day, text]}>{row.day}</Text>
                   <Text style={[styles.weekday, text]}>{row.weekday}</Text>
-                </View>
+                </PlainBox>
                 {row.cells.map((cell) => (
                   <GridViewCell
                     key={cell.key}
@@ -274,7 +268,7 @@ function GridViewBody({
                     actions={actions}
                   />
                 ))}
-              </View>
+              </PlainBox>
             ))}
           </ScrollView>
         </View>

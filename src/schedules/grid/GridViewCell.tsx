@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ShiftsAPI } from '@/core/api';
 import { failureMessage, UNEXPECTED } from '@/core/api/errors';
@@ -8,9 +8,12 @@ import { alert } from '@/core/platform/alert';
 import { fontSizes, useTheme } from '@/core/theme';
 import { isRecordId, type RecordId, type ShiftSlot, type WorkingTime } from '@/core/types';
 import { LoadingIndicator } from '@/ui/atoms/LoadingIndicator';
+import { PlainBox } from '@/ui/atoms/PlainBox';
 
 import { addWorkload, subtractWorkload } from '../workload';
+import { GridCellPress } from './GridCellPress';
 import type { CellActions } from './gridEnvironment';
+import { gridPaint } from './gridPaint';
 import {
   cellLabel,
   cellMark,
@@ -81,6 +84,7 @@ function CellBody({
   actions,
 }: GridViewCellProps) {
   const palette = useTheme();
+  const paint = gridPaint(palette, color);
   const grid = useGridViewContext();
   const [look, setLook] = useState(() => lookOf(slot));
   const [shownSlot, setShownSlot] = useState(slot);
@@ -261,32 +265,26 @@ function CellBody({
 
   return (
     <>
-      <Pressable
-        testID="grid-cell"
-        accessibilityRole="button"
-        accessibilityLabel={cellLabel(who, date, workingTime, kind, state)}
-        accessibilityState={{ busy: loading }}
+      <GridCellPress
+        label={cellLabel(who, date, workingTime, kind, state)}
+        busy={loading}
         onPress={() => void onPress()}
-        style={[styles.cell, { backgroundColor: palette.background }]}
+        style={[styles.cell, paint.cell]}
       >
         {/* The disabled token is translucent: laid over the open cell's fill, a locked cell is
             a shade apart from an open one in either palette, not the page showing through. */}
         {locked ? (
-          <View
-            testID="grid-cell-locked"
-            pointerEvents="none"
-            style={[StyleSheet.absoluteFill, { backgroundColor: palette.backgroundBoxDisabled }]}
-          />
+          <PlainBox testID="grid-cell-locked" style={[styles.locked, paint.locked]} />
         ) : null}
         {mark === 'spinner' ? <LoadingIndicator testID="grid-cell-loading" size={16} /> : null}
         {mark === 'disc' ? (
-          <View testID="grid-cell-mark" style={[styles.disc, { backgroundColor: color }]}>
+          <PlainBox testID="grid-cell-mark" style={[styles.disc, paint.disc]}>
             {kind === 'vacancy' && look.places !== null ? (
-              <Text style={[styles.places, { color: palette.white }]}>{look.places}</Text>
+              <Text style={[styles.places, paint.places]}>{look.places}</Text>
             ) : null}
-          </View>
+          </PlainBox>
         ) : null}
-      </Pressable>
+      </GridCellPress>
       {kind === 'vacancy' ? (
         <VacancySlotsModal
           visible={editorOpen}
@@ -316,6 +314,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // Drawn only: the presses go to the cell under it.
+  locked: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   disc: {
     width: DISC,
     height: DISC,

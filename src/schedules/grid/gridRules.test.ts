@@ -70,6 +70,10 @@ describe('grid rules', () => {
     ['2024-03-30', 'sáb'],
     ['2024-03-31', 'dom'],
     ['2024-04-01', 'seg'],
+    ['2024-04-02', 'ter'],
+    ['2024-04-03', 'qua'],
+    ['2024-04-04', 'qui'],
+    ['2024-04-05', 'sex'],
     ['2024-02-30', ''],
   ])('the weekday of %s is %p', (day, weekday) => {
     expect(weekdayShort(day)).toBe(weekday);

@@ -1,9 +1,6 @@
 // The rules of the schedule grid: which day rows a month's columns give, the slot of each cell,
 // the lock on past dates, the header and day texts, and the workload change of a vacancy's
 // places. Days are "yyyy-MM-dd" texts of the local calendar, so they compare as texts.
-import { format } from 'date-fns/format';
-import { ptBR } from 'date-fns/locale/pt-BR';
-
 import { monthName } from '@/core/helpers';
 import type { MemberWorkload, ShiftSlot, WorkingTime, WorkingTimeColumn } from '@/core/types';
 
@@ -122,10 +119,16 @@ export function localDate(day: string): Date | null {
   return date.getMonth() === Number(match[2]) - 1 ? date : null;
 }
 
-/** The weekday's three-letter abbreviation in Portuguese ("sáb"); empty for an unreadable day. */
+/** The weekdays' three-letter abbreviations in Portuguese, from Sunday. */
+const WEEKDAYS_SHORT = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'];
+
+/**
+ * The weekday's three-letter abbreviation in Portuguese ("sáb"); empty for an unreadable day.
+ * A table, not a date formatter: a month's grid asks for 31 of them while it is first drawn.
+ */
 export function weekdayShort(day: string): string {
   const date = localDate(day);
-  return date ? format(date, 'EEE', { locale: ptBR }).slice(0, 3) : '';
+  return date ? WEEKDAYS_SHORT[date.getDay()] : '';
 }
 
 export const isWeekendShort = (weekday: string) => weekday === 'sáb' || weekday === 'dom';

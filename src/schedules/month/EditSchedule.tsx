@@ -80,7 +80,10 @@ export function EditSchedule() {
   const [selected, setSelected] = useState<MemberWorkload | null>(
     start.members[start.index] ?? null,
   );
-  const [month, setMonth] = useState<Schedule | null>(null);
+  // The month the list opened the editor with, so that the first drawing is the whole screen
+  // and the row's load starts after it; the bus's replay follows at once with the same record
+  // (or a newer one).
+  const [month, setMonth] = useState<Schedule | null>(() => monthOfBusValue(params.schedule));
   const [columns, setColumns] = useState<WorkingTimeColumn[]>([]);
   const [loading, setLoading] = useState(start.members.length > 0);
   // The no-working-times notice follows only a reply that held no columns, never a failure.

@@ -111,7 +111,14 @@ function MemberSliderView({
     [],
   );
 
+  // The caption fades out while the strip is dragged and back in on the new selection. The
+  // first drawing shows it as it stands: an animation to where it already is would only run
+  // every frame while the grid below is drawn.
+  const shownSelected = useRef(selected);
   useEffect(() => {
+    const was = shownSelected.current;
+    shownSelected.current = selected;
+    if ((was === null) === (selected === null)) return;
     Animated.timing(caption, {
       toValue: selected === null ? 0 : 1,
       duration: FADE_MS,

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import { SchedulesAPI } from '@/core/api';
 import { requireList } from '@/core/api/replies';
@@ -111,6 +111,34 @@ export function MembersSchedules() {
     [navigation],
   );
 
+  // The list's inputs keep their identity between drawings: the screen draws again whenever the
+  // navigation focuses or leaves it (opening a member's editor does both), and a list whose
+  // header or row function is new every time draws all its rows again.
+  const header = useMemo(
+    () => (
+      <View>
+        <GroupTitle />
+        <Text style={[styles.notice, { color: palette.calendarDays }]}>{CHOOSE_MEMBER}</Text>
+        <View style={styles.search}>
+          <Search
+            placeholder="Buscar..."
+            accessibilityLabel="Buscar membros"
+            withoutTimeOut
+            loading={loading}
+            onSearch={onSearch}
+          />
+        </View>
+      </View>
+    ),
+    [loading, onSearch, palette],
+  );
+  const renderRow = useCallback<ListRenderItem<MemberWorkload>>(
+    ({ item }) => (
+      <MemberScheduleRow row={item} color={color} onOpen={onOpen} onProfile={onProfile} />
+    ),
+    [color, onOpen, onProfile],
+  );
+
   const status = typeof month?.status === 'string' ? month.status : SCHEDULE_STATUS.notCreated;
 
   return (
@@ -123,24 +151,8 @@ export function MembersSchedules() {
         data={shown}
         keyExtractor={rowKey}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={
-          <View>
-            <GroupTitle />
-            <Text style={[styles.notice, { color: palette.calendarDays }]}>{CHOOSE_MEMBER}</Text>
-            <View style={styles.search}>
-              <Search
-                placeholder="Buscar..."
-                accessibilityLabel="Buscar membros"
-                withoutTimeOut
-                loading={loading}
-                onSearch={onSearch}
-              />
-            </View>
-          </View>
-        }
-        renderItem={({ item }) => (
-          <MemberScheduleRow row={item} color={color} onOpen={onOpen} onProfile={onProfile} />
-        )}
+        ListHeaderComponent={header}
+        renderItem={renderRow}
       />
       {month && status !== SCHEDULE_STATUS.notCreated ? (
         <View style={styles.footer}>
