@@ -119,16 +119,27 @@ export function localDate(day: string): Date | null {
   return date.getMonth() === Number(match[2]) - 1 ? date : null;
 }
 
-/** The weekdays' three-letter abbreviations in Portuguese, from Sunday. */
-const WEEKDAYS_SHORT = ['dom', 'seg', 'ter', 'qua', 'qui', 'sex', 'sáb'];
-
 /**
- * The weekday's three-letter abbreviation in Portuguese ("sáb"); empty for an unreadable day.
- * A table, not a date formatter: a month's grid asks for 31 of them while it is first drawn.
+ * The weekdays' names in Portuguese, from Sunday. Tables, not a date formatter: a month's grid
+ * and review ask for a few dozen of them while they are first drawn.
  */
+const WEEKDAY_NAMES = [
+  'domingo',
+  'segunda-feira',
+  'terça-feira',
+  'quarta-feira',
+  'quinta-feira',
+  'sexta-feira',
+  'sábado',
+];
+
+/** The weekday of a local date in Portuguese, in lower case ("sexta-feira"). */
+export const weekdayName = (date: Date): string => WEEKDAY_NAMES[date.getDay()];
+
+/** The weekday's three-letter abbreviation in Portuguese ("sáb"); empty for an unreadable day. */
 export function weekdayShort(day: string): string {
   const date = localDate(day);
-  return date ? WEEKDAYS_SHORT[date.getDay()] : '';
+  return date ? weekdayName(date).slice(0, 3) : '';
 }
 
 export const isWeekendShort = (weekday: string) => weekday === 'sáb' || weekday === 'dom';

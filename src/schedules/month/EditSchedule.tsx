@@ -2,8 +2,6 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ShiftsAPI } from '@/core/api';
-import { requireList } from '@/core/api/replies';
 import { ScheduleBehavior } from '@/core/bus';
 import { minutesToHours } from '@/core/helpers';
 import {
@@ -31,13 +29,8 @@ import { GridView, NoWorkingTimes } from '../grid';
 import { periodOf } from '../periods';
 import { SCHEDULE_STATUS } from '../scheduleStates';
 import { MemberSlider } from './MemberSlider';
-import {
-  isMemberRow,
-  isSameRow,
-  isVacancyRow,
-  monthOfBusValue,
-  withRowWorkload,
-} from './monthRules';
+import { isSameRow, isVacancyRow, monthOfBusValue, withRowWorkload } from './monthRules';
+import { requestRowMonth, takeRowMonth } from './rowMonth';
 
 export const DRAFT_WARNING = 'Escala em rascunho';
 export const NO_WORKING_TIMES = 'Grupo ainda sem turno';
@@ -115,16 +108,8 @@ export function EditSchedule() {
     move('start');
     let next: WorkingTimeColumn[] = [];
     try {
-      if (isMemberRow(row)) {
-        const userId = row.user?.id;
-        if (isRecordId(userId)) {
-          next = requireList<WorkingTimeColumn>(
-            await ShiftsAPI.listShiftsByUser(groupId, period, userId),
-          );
-        }
-      } else {
-        next = requireList<WorkingTimeColumn>(await ShiftsAPI.listVacancies(groupId, period));
-      }
+      // The list that opened the editor may have asked for this row already.
+      next = await (takeRowMonth(groupId, period, row) ?? requestRowMonth(groupId, period, row));
       if (ask !== latest.current) return;
       move('success');
     } catch (error) {

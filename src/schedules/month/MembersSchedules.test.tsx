@@ -104,6 +104,11 @@ describe('MembersSchedules', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Carla Mendes' }));
     expect(await screen.findByTestId('screen-EditSchedule')).toBeOnTheScreen();
     await whenLoaded();
+    // The row's month is asked as the row is pressed, once: the editor takes that reply.
+    expect(asked()).toEqual([
+      'GET groups/12/schedules/2031-05/hours',
+      'GET groups/12/schedules/2031-05/shifts/4',
+    ]);
     expect(screen.getByText('Escala em rascunho')).toBeOnTheScreen();
     expect(screen.getByText('Carla Mendes', { exact: false })).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: /^Carla Mendes, 10 de maio, SD/ }));

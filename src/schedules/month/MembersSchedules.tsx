@@ -20,6 +20,7 @@ import { periodOf } from '../periods';
 import { SCHEDULE_STATUS } from '../scheduleStates';
 import { MemberScheduleRow } from './MemberScheduleRow';
 import { isSameRow, keptRows, monthOfBusValue, searchRows, updateShownRows } from './monthRules';
+import { askRowMonthAhead } from './rowMonth';
 
 export const CHOOSE_MEMBER = 'Escolha um dos membros para adicionar ou editar sua escala.';
 
@@ -94,6 +95,8 @@ export function MembersSchedules() {
     (row: MemberWorkload) => {
       const rows = allNow.current;
       const index = rows.findIndex((each) => isSameRow(each, row));
+      const period = periodOf(month);
+      if (groupId !== null && period !== null) askRowMonthAhead(groupId, period, row);
       navigation.navigate('EditSchedule', {
         changeMembers,
         schedule: month ?? undefined,
@@ -102,7 +105,7 @@ export function MembersSchedules() {
         darkContent: true,
       });
     },
-    [changeMembers, month, navigation],
+    [changeMembers, groupId, month, navigation],
   );
 
   const onProfile = useCallback(

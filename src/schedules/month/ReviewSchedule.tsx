@@ -1,14 +1,22 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  FlatList,
+  type ListRenderItem,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { track } from '@/core/analytics';
 import { replyData, replyRecord, SchedulesAPI } from '@/core/api';
 import { failureMessage } from '@/core/api/errors';
 import { ScheduleBehavior, ShiftChangeBehavior } from '@/core/bus';
 import { useBusListener, useHardwareBack } from '@/core/hooks';
-import { openGroupScreen, useAppNavigation } from '@/core/navigation';
+import { openGroupScreen, useAppNavigation, useAppRoute } from '@/core/navigation';
 import { useAppSelector } from '@/core/store';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import { isRecordId, type RecordId, type ReviewDay, type Schedule } from '@/core/types';
@@ -27,7 +35,7 @@ import {
   scheduleOfBusValue,
 } from '../scheduleStates';
 import { DRAFT_WARNING } from './EditSchedule';
-import { footerActions, hasUnconfirmedEmail } from './monthRules';
+import { footerActions, hasUnconfirmedEmail, mergedMonth } from './monthRules';
 import { REVIEW_DAY_WIDTH, ReviewDayColumn } from './ReviewDayColumn';
 import { useReviewDays } from './useReviewDays';
 
@@ -41,11 +49,15 @@ export const EMAIL_BANNER_LINK = 'Clique aqui para confirmar.';
 
 /**
  * The days are columns of one width, about two in view: the list draws those and a few on each
- * side, so a month's review costs what a screen of it shows, whatever the team's size.
+ * side, so a month's review costs what a screen of it shows, whatever the team's size. Its first
+ * drawing holds the columns in view only; the ones beyond follow in the list's next batch.
  */
 const DAYS_DRAWN = 4;
 const REVIEW_DAY_PADDING = spacing[300];
 const DAY_WINDOW = 3;
+/** The day columns a window of that width shows, whole or in part. */
+const daysInView = (width: number) =>
+  Math.max(1, Math.ceil((width - REVIEW_DAY_PADDING) / REVIEW_DAY_WIDTH));
 const dayKey = (day: ReviewDay, index: number) => `${String(day.date)}-${index}`;
 const dayLayout = (_: ArrayLike<ReviewDay> | null | undefined, index: number) => ({
   length: REVIEW_DAY_WIDTH,
@@ -65,13 +77,20 @@ interface Failure {
 export function ReviewSchedule() {
   const palette = useTheme();
   const navigation = useAppNavigation();
+  const route = useAppRoute<'ReviewSchedule'>();
+  const { width } = useWindowDimensions();
   const group = useAppSelector((state) => state.group);
   const unconfirmed = useAppSelector((state) => state.current_user?.unconfirmed_data);
   const focused = useIsFocused();
   const groupId: RecordId | null = isRecordId(group?.id) ? group.id : null;
   const color = typeof group?.color === 'string' && group.color ? `#${group.color}` : undefined;
 
-  const [month, setMonth] = useState<Schedule>({});
+  // The month the opener passed, so that the first drawing asks for its days; the bus's replay
+  // follows at once, and reloads only when it changes a field.
+  const [month, setMonth] = useState<Schedule>(() => {
+    const opened = route.params?.schedule;
+    return (typeof opened === 'object' && scheduleOfBusValue(opened)) || {};
+  });
   const [type, setType] = useState<ReviewType>(DEFAULT_REVIEW_TYPE);
   const [confirming, setConfirming] = useState(false);
   const [failure, setFailure] = useState<Failure | null>(null);
@@ -84,7 +103,7 @@ export function ReviewSchedule() {
 
   useBusListener(ScheduleBehavior, (value) => {
     const schedule = scheduleOfBusValue(value);
-    if (schedule) setMonth((shown) => ({ ...shown, ...schedule }));
+    if (schedule) setMonth((shown) => mergedMonth(shown, schedule));
   });
   useHardwareBack(() => {
     navigation.goBack();
@@ -136,6 +155,13 @@ export function ReviewSchedule() {
     [navigation],
   );
 
+  // One row function for the screen's life (while the colour stays): a new one would draw every
+  // drawn day again each time the screen draws.
+  const renderDay = useCallback<ListRenderItem<ReviewDay>>(
+    ({ item }) => <ReviewDayColumn day={item} color={color} onProfile={onProfile} />,
+    [color, onProfile],
+  );
+
   const managerName = typeof group?.manager?.name === 'string' ? group.manager.name : '';
 
   return (
@@ -164,12 +190,10 @@ export function ReviewSchedule() {
         data={days}
         keyExtractor={dayKey}
         getItemLayout={dayLayout}
-        initialNumToRender={DAYS_DRAWN}
+        initialNumToRender={daysInView(width)}
         maxToRenderPerBatch={DAYS_DRAWN}
         windowSize={DAY_WINDOW}
-        renderItem={({ item }) => (
-          <ReviewDayColumn day={item} color={color} onProfile={onProfile} />
-        )}
+        renderItem={renderDay}
         contentContainerStyle={styles.days}
       />
       {footer.shown ? (

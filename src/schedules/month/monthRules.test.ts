@@ -4,6 +4,7 @@ import {
   footerActions,
   keptRows,
   keyTarget,
+  mergedMonth,
   monthOfBusValue,
   replicationBody,
   replicationGroup,
@@ -131,6 +132,11 @@ it.each([
   ['2024-05-17', { day: '17', weekday: 'Sexta-feira', weekend: false }],
   ['2024-05-18', { day: '18', weekday: 'Sábado', weekend: true }],
   ['2024-05-05', { day: '05', weekday: 'Domingo', weekend: true }],
+  ['2024-05-06', { day: '06', weekday: 'Segunda-feira', weekend: false }],
+  ['2024-05-07', { day: '07', weekday: 'Terça-feira', weekend: false }],
+  ['2024-05-08', { day: '08', weekday: 'Quarta-feira', weekend: false }],
+  ['2024-05-09', { day: '09', weekday: 'Quinta-feira', weekend: false }],
+  ['2024-02-30', { day: '', weekday: '', weekend: false }],
   [undefined, { day: '', weekday: '', weekend: false }],
 ])('the review day %p is headed %p', (date, header) => {
   expect(reviewDayHeader(date)).toEqual(header);
@@ -161,5 +167,19 @@ describe('keyTarget', () => {
     ['ArrowRight without rows', 0, 0, null],
   ])('%s from %i of %i rows goes to %p', (key, position, count, expected) => {
     expect(keyTarget(key.split(' ')[0], position, count)).toBe(expected);
+  });
+});
+
+describe('mergedMonth', () => {
+  const shown = { year: '2024', month: '05', status: 'draft' };
+  it.each([
+    ['the same fields', { year: '2024', month: '05' }, shown, true],
+    ['nothing', {}, shown, true],
+    ['a new status', { status: 'publi' }, { ...shown, status: 'publi' }, false],
+    ['a new field', { label: 'Publicada' }, { ...shown, label: 'Publicada' }, false],
+  ])('with %s gives %p', (_what, incoming, month, same) => {
+    const merged = mergedMonth(shown, incoming);
+    expect(merged).toEqual(month);
+    expect(merged === shown).toBe(same);
   });
 });

@@ -1,14 +1,12 @@
 // The rules of a manager's month: which rows the hours list keeps and how it searches them, how
 // a row's new workload spreads through the list, which actions the review's footer offers and
 // which month a replication targets.
-import { format } from 'date-fns/format';
-import { ptBR } from 'date-fns/locale/pt-BR';
 
 import type { ScheduleBusValue } from '@/core/bus';
 import { monthName } from '@/core/helpers';
 import type { MemberWorkload, RecordId, Schedule } from '@/core/types';
 
-import { localDate } from '../grid/gridRules';
+import { localDate, weekdayName } from '../grid/gridRules';
 import { periodOf, yearMonthNumber } from '../periods';
 import { type ReviewType, SCHEDULE_STATUS, scheduleOfBusValue } from '../scheduleStates';
 import { withWorkload } from '../workload';
@@ -228,9 +226,9 @@ export const monthPeriod = (month: Schedule | null | undefined) => periodOf(mont
 export function reviewDayHeader(date: unknown): { day: string; weekday: string; weekend: boolean } {
   const parsed = typeof date === 'string' ? localDate(date) : null;
   if (!parsed) return { day: '', weekday: '', weekend: false };
-  const [day = '', weekday = ''] = format(parsed, 'dd:EEEE', { locale: ptBR }).split(':');
+  const weekday = weekdayName(parsed);
   return {
-    day,
+    day: String(parsed.getDate()).padStart(2, '0'),
     weekday: weekday.charAt(0).toUpperCase() + weekday.slice(1),
     weekend: weekday === 'sábado' || weekday === 'domingo',
   };
@@ -243,4 +241,15 @@ export function reviewDayHeader(date: unknown): { day: string; weekday: string; 
 export function monthOfBusValue(value: ScheduleBusValue | undefined): Schedule | null {
   const schedule = scheduleOfBusValue(value);
   return schedule && Object.keys(schedule).length > 0 ? schedule : null;
+}
+
+/**
+ * The month shown after a bus value: the shown one with the value's fields over it, or the shown
+ * record itself when the value changes none of its fields (so that nothing reloads).
+ */
+export function mergedMonth(shown: Schedule, incoming: Schedule): Schedule {
+  const changes = Object.entries(incoming).some(
+    ([key, value]) => !Object.is((shown as Record<string, unknown>)[key], value),
+  );
+  return changes ? { ...shown, ...incoming } : shown;
 }
