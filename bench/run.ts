@@ -129,7 +129,27 @@ async function buildOf(target: Target): Promise<string> {
       .map(([name, value]) => `${name}=${String(value)}`)
       .join(' ');
   }
-  return `${switches.join(' ')} · ${args.slice(1).join(' ')} · Metro (web): ${transform}`;
+  return (
+    `${switches.join(' ')} · ${args.slice(1).join(' ')} · Metro (web): ${transform} · ` +
+    hintedFiles(join(folder, 'dist'))
+  );
+}
+
+const compileHints = createRequire(join(ROOT, 'package.json'))('./scripts/compileHints.js') as {
+  HINT: string;
+  firstVisitScripts(page: string): string[];
+};
+
+/** How many of an export's first-visit files open with the eager-compile comment. */
+function hintedFiles(dist: string): string {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) return 'first-visit files: (not exported)';
+  const paths = compileHints.firstVisitScripts(readFileSync(page, 'utf8'));
+  const hinted = paths.filter((path) => {
+    const file = join(dist, path);
+    return existsSync(file) && readFileSync(file, 'utf8').startsWith(`${compileHints.HINT}\n`);
+  });
+  return `first-visit files with ${compileHints.HINT}: ${hinted.length} of ${paths.length}`;
 }
 
 /**

@@ -10,9 +10,11 @@ import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'no
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import compileHints from './compileHints.js';
 import sharedChunk from './sharedChunk.js';
 import startFiles from './startFiles.js';
 
+const { hintFirstVisit } = compileHints;
 const { loadSharedChunkLazily } = sharedChunk;
 const { makeStartFiles, withStartLoader } = startFiles;
 
@@ -76,18 +78,19 @@ function exportedScripts(dir) {
 
 /**
  * After the export: one start file per first screen with the page's loader that preloads it
- * (scripts/startFiles.js), and the shared module file moved behind the lazy files
- * (scripts/sharedChunk.js). Only the bare app of the benchmark, which has no first screens of
- * its own, keeps its files as exported.
+ * (scripts/startFiles.js), the shared module file moved behind the lazy files
+ * (scripts/sharedChunk.js), and the files of a first visit marked to be compiled as they stream
+ * in (scripts/compileHints.js). The bare app of the benchmark, which has no first screens of its
+ * own, keeps its files as exported but for that last step, which it takes alike.
  */
 function arrangeFiles(dir) {
   const page = join(dir, 'index.html');
   const exported = exportedScripts(dir);
   let html = readFileSync(page, 'utf8');
-  let { files } = exported;
+  let { files, maps } = exported;
+  const folder = join(dir, ...WEB_FOLDER);
   if (existsSync(join('src', 'navigation', 'startScreens.ts'))) {
     const made = makeStartFiles({ ...exported, page: html });
-    const folder = join(dir, ...WEB_FOLDER);
     for (const path of Object.keys(exported.files)) {
       if (made.files[path] !== exported.files[path])
         rmSync(join(folder, path.slice(WEB_PATH.length)));
@@ -105,9 +108,18 @@ function arrangeFiles(dir) {
       }
     }
     files = made.files;
+    maps = made.maps;
     html = withStartLoader(made.page, made.starts);
   }
-  writeFileSync(page, loadSharedChunkLazily(html, files));
+  html = loadSharedChunkLazily(html, files);
+  writeFileSync(page, html);
+  const hinted = hintFirstVisit({ files, maps, page: html });
+  for (const [path, text] of Object.entries(hinted.files)) {
+    writeFileSync(join(folder, path.slice(WEB_PATH.length)), text);
+  }
+  for (const [path, text] of Object.entries(hinted.maps)) {
+    writeFileSync(join(folder, `${path.slice(WEB_PATH.length)}.map`), text);
+  }
 }
 
 export function exportWeb(options, environment = process.env) {
