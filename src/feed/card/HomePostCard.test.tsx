@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useAppNavigation } from '@/core/navigation';
 import { linksMemory } from '@/core/platform/links';
@@ -13,6 +13,7 @@ import { holdReply, startRequestRecorder } from '@/test/requests';
 import { type CardMemory, CardMemoryContext } from './cardMemory';
 import type { HomePostCardProps } from './cardProps';
 import { HomePostCard } from './HomePostCard';
+import { LaterPartContext, type LaterTurn } from './laterPart';
 
 jest.mock('@/core/config', () => jest.requireActual('@/test/config').configModule());
 
@@ -356,5 +357,66 @@ describe('a card drawn again within its list', () => {
     press('mais');
     drawAgain();
     expect(screen.getByRole('button', { name: 'menos' })).toBeOnTheScreen();
+  });
+});
+
+describe('pictures of a card inside a list that draws in turns', () => {
+  // The list's line, turned by hand: each entry draws one waiting part.
+  function showInTurns(props: HomePostCardProps) {
+    const line: (() => void)[] = [];
+    const turn: LaterTurn = (draw) => {
+      line.push(draw);
+      return () => line.splice(line.indexOf(draw) >>> 0, 1);
+    };
+    function Board() {
+      const [drawn, setDrawn] = useState(true);
+      return (
+        <LaterPartContext.Provider value={turn}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Esconder"
+            onPress={() => setDrawn(false)}
+          />
+          {drawn ? <HomePostCard {...props} /> : null}
+        </LaterPartContext.Provider>
+      );
+    }
+    renderScreen(Board, { name: 'HomeFeed', routes: ['PostComments'], sheetHost: true });
+    return line;
+  }
+  const heightOf = (testID: string) =>
+    StyleSheet.flatten(screen.getByTestId(testID).props.style as StyleProp<ViewStyle>).height;
+
+  it.each([
+    ['one picture', [picture('https://fotos.exemplo.com.br/a.png')]],
+    [
+      'three pictures',
+      ['a', 'b', 'c'].map((name) => picture(`https://fotos.exemplo.com.br/${name}.png`)),
+    ],
+  ])(
+    'with %s: a box of their height first, the pictures at the next turn',
+    (_case, attachments) => {
+      const line = showInTurns({ data: { ...POST, attachments } });
+      expect(screen.getByTestId('like-count')).toBeOnTheScreen();
+      expect(screen.queryByTestId('post-image')).not.toBeOnTheScreen();
+      const room = heightOf('post-gallery-waiting');
+      expect(line).toHaveLength(1);
+
+      act(() => line.shift()?.());
+      expect(screen.queryByTestId('post-gallery-waiting')).not.toBeOnTheScreen();
+      const pictures = screen.getAllByTestId('post-image');
+      expect(pictures).toHaveLength(attachments.length);
+      expect(StyleSheet.flatten(pictures[0].props.style as StyleProp<ViewStyle>).height).toBe(room);
+    },
+  );
+
+  it('takes a card put away before its turn out of the line; a post without pictures waits for nothing', () => {
+    const line = showInTurns({ data: POST });
+    expect(line).toHaveLength(1);
+    fireEvent.press(screen.getByRole('button', { name: 'Esconder' }));
+    expect(line).toHaveLength(0);
+
+    const empty = showInTurns({ data: { ...POST, attachments: [] } });
+    expect(empty).toHaveLength(0);
   });
 });

@@ -5,6 +5,7 @@ import type { Attachment } from '@/core/types';
 
 import { galleryHeight } from './cardRules';
 import { HeartBurst } from './HeartBurst';
+import { useLaterPart } from './laterPart';
 import { PostImageItem } from './PostImageItem';
 import type { ImageTaps } from './useImageTaps';
 
@@ -23,7 +24,13 @@ export interface PostGalleryProps {
 export function PostGallery({ attachments, maxHeight, taps, bursting }: PostGalleryProps) {
   const palette = useTheme();
   const { width, height: windowHeight } = useWindowDimensions();
+  const ready = useLaterPart(attachments.length > 0);
   if (attachments.length === 0) return null;
+  if (!ready) {
+    // The room the pictures take, until the list's next turn draws them.
+    const room = galleryHeight(attachments.length, maxHeight, { width, height: windowHeight });
+    return <View testID="post-gallery-waiting" style={[styles.waiting, { height: room }]} />;
+  }
   if (attachments.length === 1) {
     const contentWidth = width - 32;
     return (
@@ -71,6 +78,7 @@ export function PostGallery({ attachments, maxHeight, taps, bursting }: PostGall
 
 const styles = StyleSheet.create({
   single: { marginHorizontal: 16, overflow: 'hidden' },
+  waiting: { marginHorizontal: 16 },
   row: { paddingLeft: 16, paddingRight: 16, gap: 12 },
   tile: { borderRadius: 12, overflow: 'hidden' },
 });

@@ -2,9 +2,11 @@
 // is near the view: a slot that comes within two visible heights of it waits its turn in the draw
 // queue, one slot after each frame, and one that goes beyond them is put back to an empty box of
 // the height it had, so that the page holds only the cards around the view and the list's length
-// stays as it was.
+// stays as it was. A card drawn in turn leaves its pictures to the queue's next turn
+// (card/laterPart.ts); the first rows draw whole.
 import { type CSSProperties, useContext, useEffect, useRef, useState } from 'react';
 
+import { LaterPartContext } from '../card/laterPart';
 import { createDrawQueue } from './drawQueue';
 import type { FeedSlotProps } from './FeedSlot';
 import { SlotWatcherContext } from './slotWatcher.web';
@@ -47,7 +49,13 @@ export function FeedSlot({ atOnce, keep = false, estimate, children }: FeedSlotP
   }, [wanted, drawn]);
   return (
     <div ref={box} style={SLOT}>
-      {drawn ? children : <div style={{ height: room ?? estimate() }} />}
+      {drawn ? (
+        <LaterPartContext.Provider value={atOnce ? null : feedQueue.enqueue}>
+          {children}
+        </LaterPartContext.Provider>
+      ) : (
+        <div style={{ height: room ?? estimate() }} />
+      )}
     </div>
   );
 }
