@@ -366,7 +366,10 @@ describe('pictures of a card inside a list that draws in turns', () => {
     const line: (() => void)[] = [];
     const turn: LaterTurn = (draw) => {
       line.push(draw);
-      return () => line.splice(line.indexOf(draw) >>> 0, 1);
+      return () => {
+        const at = line.indexOf(draw);
+        if (at >= 0) line.splice(at, 1);
+      };
     };
     function Board() {
       const [drawn, setDrawn] = useState(true);
