@@ -1,9 +1,13 @@
 // The feed benchmark: a stored session whose feed holds 500 posts with pictures, timed from the
-// first page's reply to its first entries drawn, then scrolled to its end, frame by frame.
-import type { BrowserContext, Page } from 'playwright-core';
+// first page's reply to its first entries drawn, then scrolled to its end, frame by frame. The
+// step runs in a browser of its own, driven without Playwright's request recording (see
+// bareBrowser.ts): its figures are the page's frames, and that recording's upkeep lands in them.
+import type { BrowserContext } from 'playwright-core';
 
-import { sizeFeed } from '../api-double';
+import { resetState, sizeFeed } from '../api-double';
+import { openBarePage } from './bareBrowser';
 import { framesBetween, frameWhen, replyEnd } from './monthScenario';
+import type { Measured, ScenarioRun } from './scenarios';
 
 /** Posts laid into the double's feed. */
 export const FEED_POSTS = 500;
@@ -25,14 +29,9 @@ const FRAME_LOG = `
   })();
 `;
 
-/** Sizes the double's feed and logs the page's frames from its first one. */
-export async function prepareFeed(context: BrowserContext): Promise<void> {
+/** Sizes the double's feed (the start in the runner's page lands on it). */
+export async function prepareFeed(_context: BrowserContext): Promise<void> {
   sizeFeed(FEED_POSTS);
-  await context.addInitScript({ content: FRAME_LOG });
-}
-
-export interface FeedFigures {
-  [name: string]: number;
 }
 
 const firstCardDrawn = `() => Array.from(document.querySelectorAll('[data-testid="post-card"]')).some((card) => {
@@ -103,33 +102,60 @@ const SCROLL_TO_END = `new Promise((done) => {
 
 const HOW_IT_ENDED = { ended: 1, stuck: 0, 'out of time': 0 } as const;
 
-/** The feed scenario's step: its first entries after the reply, then the scroll to its end. */
-export async function scrollFeedToEnd(page: Page): Promise<{ ms: number; figures: FeedFigures }> {
-  const figures: FeedFigures = {};
-  const replied = await replyEnd(page, '/api/posts?page=1&limit=10');
-  const drawn = await frameWhen(page, firstCardDrawn);
-  const frames = await framesBetween(page, replied, drawn);
-  figures['first entries, ms after the reply'] = drawn - replied;
-  figures['first entries, frames after the reply'] = frames.count;
-  await page.waitForTimeout(500);
+/**
+ * The feed scenario's step, after the runner's start: the same session opened again in a browser
+ * of its own, on the same served app and a double laid out as the start found it; its first
+ * entries after the reply, then the scroll to its end, and its heap after the scroll.
+ */
+export async function scrollFeedToEnd(run: ScenarioRun, seed: string): Promise<Measured> {
+  // The runner's page is frozen meanwhile (no task, timer or frame of it runs), so that the two
+  // pages do not share the processor; it is woken after, for the runner's own reading of it.
+  const runner = await run.context.newCDPSession(run.page);
+  await runner.send('Page.setWebLifecycleState', { state: 'frozen' });
+  try {
+    resetState();
+    sizeFeed(FEED_POSTS);
+    const page = await openBarePage({
+      executablePath: run.executablePath,
+      url: run.baseUrl,
+      viewport: run.page.viewportSize() ?? { width: 390, height: 844 },
+      initScripts: [FRAME_LOG, seed],
+      throttle: run.throttle,
+    });
+    try {
+      const figures: Record<string, number> = {};
+      const replied = await replyEnd(page, '/api/posts?page=1&limit=10');
+      const drawn = await frameWhen(page, firstCardDrawn);
+      const frames = await framesBetween(page, replied, drawn);
+      figures['first entries, ms after the reply'] = drawn - replied;
+      figures['first entries, frames after the reply'] = frames.count;
+      await new Promise((resolve) => setTimeout(resolve, 500));
 
-  const scrolled = (await page.evaluate(SCROLL_TO_END)) as {
-    gaps: number[];
-    ms: number;
-    how: keyof typeof HOW_IT_ENDED;
-  } | null;
-  if (!scrolled) throw new Error('the feed list is not on the page');
-  // The first gap runs from before the scroll began.
-  const gaps = scrolled.gaps.slice(1);
-  figures['scroll, frames'] = gaps.length;
-  figures['scroll, ms'] = scrolled.ms;
-  figures['scroll, frames over 16.7 ms'] = gaps.filter((gap) => gap > 16.7).length;
-  figures['scroll, frames over 50 ms'] = gaps.filter((gap) => gap > 50).length;
-  figures['scroll, longest frame ms'] = Math.max(0, ...gaps);
-  figures['scroll, reached the end (1 yes, 0 no)'] = HOW_IT_ENDED[scrolled.how];
-  if (scrolled.how !== 'ended') console.log(`bench: feed scroll: ${scrolled.how} before the end`);
-  figures['pages asked'] = await page.evaluate(
-    `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/posts?')).length`,
-  );
-  return { ms: drawn - replied, figures };
+      const scrolled = (await page.evaluate(SCROLL_TO_END)) as {
+        gaps: number[];
+        ms: number;
+        how: keyof typeof HOW_IT_ENDED;
+      } | null;
+      if (!scrolled) throw new Error('the feed list is not on the page');
+      // The first gap runs from before the scroll began.
+      const gaps = scrolled.gaps.slice(1);
+      figures['scroll, frames'] = gaps.length;
+      figures['scroll, ms'] = scrolled.ms;
+      figures['scroll, frames over 16.7 ms'] = gaps.filter((gap) => gap > 16.7).length;
+      figures['scroll, frames over 50 ms'] = gaps.filter((gap) => gap > 50).length;
+      figures['scroll, longest frame ms'] = Math.max(0, ...gaps);
+      figures['scroll, reached the end (1 yes, 0 no)'] = HOW_IT_ENDED[scrolled.how];
+      if (scrolled.how !== 'ended')
+        console.log(`bench: feed scroll: ${scrolled.how} before the end`);
+      figures['pages asked'] = (await page.evaluate(
+        `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/posts?')).length`,
+      )) as number;
+      return { ms: drawn - replied, figures, heapBytes: await page.heapAfterGc() };
+    } finally {
+      await page.close();
+    }
+  } finally {
+    await runner.send('Page.setWebLifecycleState', { state: 'active' });
+    await runner.detach();
+  }
 }

@@ -7,6 +7,7 @@ import type { DoubleAccount } from '../api-double/accounts';
 import { state } from '../api-double/common';
 import type { DoubleGroup, DoubleShift, SampleWorkingTime } from '../api-double/groups/samples';
 import { MONTH_NAMES } from '../src/core/helpers/months';
+import type { ScriptPage } from './bareBrowser';
 
 export const BENCH_GROUP = 90;
 export const BENCH_GROUP_NAME = 'UTI Bancada';
@@ -204,21 +205,34 @@ async function press(page: Page, target: Locator, requested: number[]): Promise<
   return pressed;
 }
 
-/** The frame (its time in the page) in which `test` first holds, checked every frame. */
-export async function frameWhen(page: Page, test: string, arg?: unknown): Promise<number> {
-  const handle = await page.waitForFunction(
-    `(() => { const check = ${test}; return check(${JSON.stringify(arg ?? null)}) ? performance.now() : false; })()`,
-    undefined,
-    { polling: 'raf', timeout: 60000 },
-  );
-  return (await handle.jsonValue()) as number;
+/** How long a wait for something drawn may take before the step gives up. */
+const FRAME_WAIT_MS = 60_000;
+
+/**
+ * The frame (its time in the page) in which `test` first holds, checked at once and then at every
+ * frame inside the page, so that any page driver that evaluates an expression can wait on it.
+ */
+export async function frameWhen(page: ScriptPage, test: string, arg?: unknown): Promise<number> {
+  const found = await page.evaluate(`new Promise((resolve) => {
+    const check = ${test};
+    const arg = ${JSON.stringify(arg ?? null)};
+    const given = performance.now();
+    const look = () => {
+      if (check(arg)) return resolve(performance.now());
+      if (performance.now() - given > ${FRAME_WAIT_MS}) return resolve(null);
+      requestAnimationFrame(look);
+    };
+    look();
+  })`);
+  if (typeof found !== 'number') throw new Error(`nothing drawn in ${FRAME_WAIT_MS} ms: ${test}`);
+  return found;
 }
 
 const now = (page: Page): Promise<number> => page.evaluate('performance.now()');
 
 /** Frames drawn after `from` up to and including `to`; and the longest gap between two. */
 export async function framesBetween(
-  page: Page,
+  page: ScriptPage,
   from: number,
   to: number,
 ): Promise<{ count: number; longest: number }> {
@@ -227,11 +241,11 @@ export async function framesBetween(
     let longest = 0;
     for (let i = 1; i < inside.length; i++) longest = Math.max(longest, inside[i] - inside[i - 1]);
     return { count: inside.length, longest };
-  })()`);
+  })()`) as Promise<{ count: number; longest: number }>;
 }
 
 /** When the last request whose address contains `part` had its reply in full. */
-export async function replyEnd(page: Page, part: string): Promise<number> {
+export async function replyEnd(page: ScriptPage, part: string): Promise<number> {
   const wanted = JSON.stringify(part);
   await frameWhen(
     page,
@@ -241,7 +255,7 @@ export async function replyEnd(page: Page, part: string): Promise<number> {
   return page.evaluate(`(() => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${wanted}));
     return entries[entries.length - 1].responseEnd;
-  })()`);
+  })()`) as Promise<number>;
 }
 
 /** Starts counting the grid cells whose drawing changes; `stop` gives how many did. */

@@ -376,14 +376,22 @@ async function runOnce(
     const probe = (await page.evaluate('window.__bench')) as ProbeState;
     const readyAt = probe.ready ?? NaN;
     const measured = scenario.measure
-      ? await scenario.measure({ context, page, baseUrl, readyAt })
+      ? await scenario.measure({
+          context,
+          page,
+          baseUrl,
+          readyAt,
+          throttle,
+          executablePath: findChromium(),
+        })
       : readyAt;
     const cpu = profile
       ? ((await cdp.send('Profiler.stop')) as unknown as { profile: CpuProfile }).profile
       : undefined;
     const ms = typeof measured === 'number' ? measured : measured.ms;
     const figures = typeof measured === 'number' ? undefined : measured.figures;
-    const heapBytes = frozenHeap ?? (await heapAfterGc(cdp));
+    const ownHeap = typeof measured === 'number' ? undefined : measured.heapBytes;
+    const heapBytes = frozenHeap ?? ownHeap ?? (await heapAfterGc(cdp));
     if (inspect && scenario.scriptsUntilFirstRequest) {
       if (beforeFirstRequest === null) {
         throw new Error(`${scenario.name}: no request to the REST service by the marker`);

@@ -31,6 +31,8 @@ export type Target = 'bare' | 'app';
 export interface Measured {
   ms: number;
   figures: Record<string, number>;
+  /** The heap after the step, when the step ran in a page of its own. */
+  heapBytes?: number;
 }
 
 export interface ScenarioRun {
@@ -40,6 +42,10 @@ export interface ScenarioRun {
   baseUrl: string;
   /** Milliseconds since navigation start when the marker was met. */
   readyAt: number;
+  /** The run's CPU slow-down factor. */
+  throttle: number;
+  /** The Chromium the bench runs, for a step that opens a browser of its own. */
+  executablePath: string;
 }
 
 export interface Scenario {
@@ -83,12 +89,16 @@ function signedInStore(): Record<string, string> {
   return record;
 }
 
+/** A document's first script that stores the signed-in session, unless one is stored. */
+function signedInSeed(): string {
+  const text = JSON.stringify(JSON.stringify(signedInStore()));
+  return `if (!window.localStorage.getItem('persist:zelvora')) {
+    window.localStorage.setItem('persist:zelvora', ${text});
+  }`;
+}
+
 async function seedSignedIn(context: BrowserContext): Promise<void> {
-  await context.addInitScript((text: string) => {
-    if (!window.localStorage.getItem('persist:zelvora')) {
-      window.localStorage.setItem('persist:zelvora', text);
-    }
-  }, JSON.stringify(signedInStore()));
+  await context.addInitScript({ content: signedInSeed() });
 }
 
 /**
@@ -149,6 +159,6 @@ export const scenarios: Scenario[] = [
     },
     marker: { testId: 'screen-HomeFeed' },
     scriptsUntilFirstRequest: true,
-    measure: ({ page }) => scrollFeedToEnd(page),
+    measure: (run) => scrollFeedToEnd(run, signedInSeed()),
   },
 ];
