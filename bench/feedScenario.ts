@@ -2,10 +2,8 @@
 // first page's reply to its first entries drawn, then scrolled to its end, frame by frame. The
 // step runs in a browser of its own, driven without Playwright's request recording (see
 // bareBrowser.ts): its figures are the page's frames, and that recording's upkeep lands in them.
-import type { BrowserContext } from 'playwright-core';
-
 import { resetState, sizeFeed } from '../api-double';
-import { openBarePage } from './bareBrowser';
+import { launchBareBrowser } from './bareBrowser';
 import { framesBetween, frameWhen, replyEnd } from './monthScenario';
 import type { Measured, ScenarioRun } from './scenarios';
 
@@ -30,7 +28,7 @@ const FRAME_LOG = `
 `;
 
 /** Sizes the double's feed (the start in the runner's page lands on it). */
-export async function prepareFeed(_context: BrowserContext): Promise<void> {
+export function prepareFeed(): void {
   sizeFeed(FEED_POSTS);
 }
 
@@ -115,44 +113,48 @@ export async function scrollFeedToEnd(run: ScenarioRun, seed: string): Promise<M
   try {
     resetState();
     sizeFeed(FEED_POSTS);
-    const page = await openBarePage({
-      executablePath: run.executablePath,
-      url: run.baseUrl,
-      viewport: run.page.viewportSize() ?? { width: 390, height: 844 },
-      initScripts: [FRAME_LOG, seed],
-      throttle: run.throttle,
-    });
+    const browser = await launchBareBrowser(run.executablePath);
     try {
-      const figures: Record<string, number> = {};
-      const replied = await replyEnd(page, '/api/posts?page=1&limit=10');
-      const drawn = await frameWhen(page, firstCardDrawn);
-      const frames = await framesBetween(page, replied, drawn);
-      figures['first entries, ms after the reply'] = drawn - replied;
-      figures['first entries, frames after the reply'] = frames.count;
-      await new Promise((resolve) => setTimeout(resolve, 500));
+      const page = await browser.openPage({
+        url: run.baseUrl,
+        viewport: run.page.viewportSize() ?? { width: 390, height: 844 },
+        initScripts: [FRAME_LOG, seed],
+        throttle: run.throttle,
+      });
+      try {
+        const figures: Record<string, number> = {};
+        const replied = await replyEnd(page, '/api/posts?page=1&limit=10');
+        const drawn = await frameWhen(page, firstCardDrawn);
+        const frames = await framesBetween(page, replied, drawn);
+        figures['first entries, ms after the reply'] = drawn - replied;
+        figures['first entries, frames after the reply'] = frames.count;
+        await new Promise((resolve) => setTimeout(resolve, 500));
 
-      const scrolled = (await page.evaluate(SCROLL_TO_END)) as {
-        gaps: number[];
-        ms: number;
-        how: keyof typeof HOW_IT_ENDED;
-      } | null;
-      if (!scrolled) throw new Error('the feed list is not on the page');
-      // The first gap runs from before the scroll began.
-      const gaps = scrolled.gaps.slice(1);
-      figures['scroll, frames'] = gaps.length;
-      figures['scroll, ms'] = scrolled.ms;
-      figures['scroll, frames over 16.7 ms'] = gaps.filter((gap) => gap > 16.7).length;
-      figures['scroll, frames over 50 ms'] = gaps.filter((gap) => gap > 50).length;
-      figures['scroll, longest frame ms'] = Math.max(0, ...gaps);
-      figures['scroll, reached the end (1 yes, 0 no)'] = HOW_IT_ENDED[scrolled.how];
-      if (scrolled.how !== 'ended')
-        console.log(`bench: feed scroll: ${scrolled.how} before the end`);
-      figures['pages asked'] = (await page.evaluate(
-        `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/posts?')).length`,
-      )) as number;
-      return { ms: drawn - replied, figures, heapBytes: await page.heapAfterGc() };
+        const scrolled = (await page.evaluate(SCROLL_TO_END)) as {
+          gaps: number[];
+          ms: number;
+          how: keyof typeof HOW_IT_ENDED;
+        } | null;
+        if (!scrolled) throw new Error('the feed list is not on the page');
+        // The first gap runs from before the scroll began.
+        const gaps = scrolled.gaps.slice(1);
+        figures['scroll, frames'] = gaps.length;
+        figures['scroll, ms'] = scrolled.ms;
+        figures['scroll, frames over 16.7 ms'] = gaps.filter((gap) => gap > 16.7).length;
+        figures['scroll, frames over 50 ms'] = gaps.filter((gap) => gap > 50).length;
+        figures['scroll, longest frame ms'] = Math.max(0, ...gaps);
+        figures['scroll, reached the end (1 yes, 0 no)'] = HOW_IT_ENDED[scrolled.how];
+        if (scrolled.how !== 'ended')
+          console.log(`bench: feed scroll: ${scrolled.how} before the end`);
+        figures['pages asked'] = (await page.evaluate(
+          `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/posts?')).length`,
+        )) as number;
+        return { ms: drawn - replied, figures, heapBytes: await page.heapAfterGc() };
+      } finally {
+        await page.close();
+      }
     } finally {
-      await page.close();
+      await browser.close();
     }
   } finally {
     await runner.send('Page.setWebLifecycleState', { state: 'active' });

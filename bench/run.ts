@@ -13,6 +13,7 @@ import { type Browser, type CDPSession, chromium, type Page } from 'playwright-c
 
 import { resetState, startDouble } from '../api-double';
 import { EXPORT_SWITCHES, exportSettings } from '../scripts/export-web.mjs';
+import { type BareBrowser, BENCH_SWITCHES, launchBareBrowser } from './bareBrowser';
 import { type Scenario, scenarios, type Target } from './scenarios';
 import { areaOf, MappedBundle, type SourceMap } from './sourcemap';
 
@@ -299,6 +300,55 @@ function stripMapComments(code: string): string {
   return code.replace(/(\n\/\/# (sourceMappingURL|debugId)=[^\n]*)+\n?$/, '');
 }
 
+/** The page probe's text, set for the scenario's marker. */
+function probeFor(scenario: Scenario, countModules: boolean): string {
+  const config = { marker: scenario.marker, countModules };
+  return probeSource.replace('})(BENCH_CONFIG);', `})(${JSON.stringify(config)});`);
+}
+
+/**
+ * A start's timed run in the bare browser (bareBrowser.ts), not in Playwright's: Playwright's own
+ * work in each page adds the same tens of milliseconds to every start, the bare app's as much as
+ * the app's, which would shrink every ratio to the bare app. Same probe, same marker, the page
+ * frozen once the marker is reported and before the heap is read.
+ */
+async function runBare(
+  browser: BareBrowser,
+  scenario: Scenario,
+  baseUrl: string,
+  throttle: number,
+): Promise<RunResult> {
+  resetState();
+  const page = await browser.openPage({
+    url: baseUrl + (scenario.path ?? ''),
+    viewport: { width: 390, height: 844 },
+    initScripts: [
+      ...(scenario.initScript ? [scenario.initScript()] : []),
+      probeFor(scenario, false),
+    ],
+    throttle,
+    callbacks: ['__benchReady'],
+  });
+  try {
+    await page.called('__benchReady', READY_TIMEOUT_MS).catch(() => {
+      throw new Error(`${scenario.name}: no ${scenario.marker.testId} in time`);
+    });
+    await page.freeze(true);
+    const heapBytes = await page.heapAfterGc();
+    await page.freeze(false);
+    const probe = (await page.evaluate('window.__bench')) as ProbeState;
+    const readyAt = probe.ready ?? NaN;
+    return {
+      ms: readyAt,
+      heapBytes,
+      screens: probe.screens.filter((s) => s.at <= readyAt),
+      errors: await page.errors(),
+    };
+  } finally {
+    await page.close();
+  }
+}
+
 async function runOnce(
   browser: Browser,
   scenario: Scenario,
@@ -311,10 +361,8 @@ async function runOnce(
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     await scenario.prepare?.(context);
-    const config = { marker: scenario.marker, countModules: inspect };
-    await context.addInitScript({
-      content: probeSource.replace('})(BENCH_CONFIG);', `})(${JSON.stringify(config)});`),
-    });
+    if (scenario.initScript) await context.addInitScript({ content: scenario.initScript() });
+    await context.addInitScript({ content: probeFor(scenario, inspect) });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(`uncaught: ${error.message}`));
@@ -623,6 +671,10 @@ function report(
     `Start-up, ${options.rounds} rounds after 1 warm-up, CPU throttled ${options.throttle}×, ` +
       `headless ${version}; a fresh browser context each run`,
   );
+  console.log(
+    '  Starts are timed in a Chromium over a bare DevTools pipe, without Playwright; the walks, ' +
+      'which click, in Playwright; the feed scroll again in the bare Chromium.',
+  );
   for (const s of chosen) console.log(`  ${pad(s.name, width)}${s.description}`);
   console.log('');
   console.log('  Builds (each exported by scripts/export-web.mjs with a cleared cache):');
@@ -868,15 +920,9 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: BENCH_SWITCHES,
   });
+  const bare = await launchBareBrowser(findChromium());
   try {
     const results = new Map<Scenario, RunResult[]>(chosen.map((s) => [s, []]));
     for (let round = 0; round <= options.rounds; round++) {
@@ -885,7 +931,12 @@ async function main(): Promise<void> {
       // Each round starts one scenario further on, so that no scenario always runs first.
       const order = chosen.map((_s, i) => chosen[(i + round) % chosen.length]);
       for (const s of order) {
-        const result = await runOnce(browser, s, address(s.target), options.throttle, false);
+        // A start is timed in the bare browser; a step that drives the page (clicks) or lays
+        // out the double before it opens runs in Playwright's.
+        const result =
+          s.measure || s.prepare
+            ? await runOnce(browser, s, address(s.target), options.throttle, false)
+            : await runBare(bare, s, address(s.target), options.throttle);
         if (round > 0) results.get(s)!.push(result);
         line.push(`${s.name} ${result.ms.toFixed(0)} ms`);
       }
@@ -913,6 +964,7 @@ async function main(): Promise<void> {
     );
   } finally {
     await browser.close();
+    await bare.close();
     for (const server of Object.values(servers)) server.close();
   }
 }

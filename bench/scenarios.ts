@@ -56,8 +56,10 @@ export interface Scenario {
   target: Target;
   /** Path opened under the target's address. */
   path?: string;
-  /** Runs in the fresh context before the page opens (storage seeds, double state). */
+  /** Runs in the fresh context before the page opens (the double's state). */
   prepare?(context: BrowserContext): Promise<void>;
+  /** A script run in each new document before the page's own (a stored session). */
+  initScript?(): string;
   /** The element whose drawing ends the start. */
   marker: ReadyMarker;
   /**
@@ -90,15 +92,11 @@ function signedInStore(): Record<string, string> {
 }
 
 /** A document's first script that stores the signed-in session, unless one is stored. */
-function signedInSeed(): string {
+export function signedInSeed(): string {
   const text = JSON.stringify(JSON.stringify(signedInStore()));
   return `if (!window.localStorage.getItem('persist:zelvora')) {
     window.localStorage.setItem('persist:zelvora', ${text});
   }`;
-}
-
-async function seedSignedIn(context: BrowserContext): Promise<void> {
-  await context.addInitScript({ content: signedInSeed() });
 }
 
 /**
@@ -113,10 +111,8 @@ function monthScenario(settings: MonthSettings): Scenario {
       `${settings.perDuty} people per duty over a 31-day month: a member's grid ` +
       `(${gridCells(settings)} cells) drawn after its data (ms)`,
     target: 'app',
-    prepare: async (context) => {
-      loadMonthFixture(settings);
-      await seedSignedIn(context);
-    },
+    prepare: async () => loadMonthFixture(settings),
+    initScript: signedInSeed,
     marker: { testId: 'screen-HomeFeed' },
     scriptsUntilFirstRequest: true,
     measure: ({ page }) => walkMonth(page, settings),
@@ -141,7 +137,7 @@ export const scenarios: Scenario[] = [
     name: 'signed-in start',
     description: 'a stored session (sample account 1) to the first content of Home',
     target: 'app',
-    prepare: seedSignedIn,
+    initScript: signedInSeed,
     marker: { testId: 'screen-HomeFeed' },
     scriptsUntilFirstRequest: true,
   },
@@ -153,10 +149,8 @@ export const scenarios: Scenario[] = [
       `Ana's feed of ${FEED_POSTS} posts with pictures: its first entries after the first ` +
       `page's reply (ms), then scrolled to its end`,
     target: 'app',
-    prepare: async (context) => {
-      await prepareFeed(context);
-      await seedSignedIn(context);
-    },
+    prepare: async () => prepareFeed(),
+    initScript: signedInSeed,
     marker: { testId: 'screen-HomeFeed' },
     scriptsUntilFirstRequest: true,
     measure: (run) => scrollFeedToEnd(run, signedInSeed()),
