@@ -1,11 +1,11 @@
 // Pages in a Chromium driven over a plain DevTools pipe, with none of Playwright's work in them.
 // Playwright turns on the protocol's runtime and network domains in every page it drives and runs
-// its own scripts there. Measured side by side at 4×, that work added tens of milliseconds to each
-// start, the most to the bare app's (which has no server reply to hide it behind), so every ratio
-// to the bare app came out smaller than a user's browser gives it. The network domain also makes
-// the browser keep each loaded resource for its record: when a picture is let go, its data are
-// copied for the record inside the garbage collector's pause, and in a scroll through hundreds of
-// pictures those pauses alone ran past 50 ms. So starts and the feed's scroll are timed here.
+// its own scripts there. Measured back to back at 4×, that work added 60 to 100 ms to each start
+// and some 0.3 to 0.6 MiB to its heap, the bare app's as the app's; its ratios moved only within
+// the runs' noise. The network domain also makes the browser keep each loaded resource for its
+// record: when a picture is let go, its data are copied for the record inside the garbage
+// collector's pause, and in a scroll through hundreds of pictures those pauses alone ran past
+// 50 ms. So starts and the feed's scroll are timed here, as a user's browser runs them.
 // Only the page and emulation domains are used; calls back from the page and its errors go
 // through its own window, read by evaluating expressions.
 import { spawn } from 'node:child_process';

@@ -307,10 +307,9 @@ function probeFor(scenario: Scenario, countModules: boolean): string {
 }
 
 /**
- * A start's timed run in the bare browser (bareBrowser.ts), not in Playwright's: Playwright's own
- * work in each page adds the same tens of milliseconds to every start, the bare app's as much as
- * the app's, which would shrink every ratio to the bare app. Same probe, same marker, the page
- * frozen once the marker is reported and before the heap is read.
+ * A start's timed run in the bare browser (bareBrowser.ts), not in Playwright's, whose own work in
+ * each page adds to every start's time and heap. Same probe, same marker, the page frozen once
+ * the marker is reported and before the heap is read.
  */
 async function runBare(
   browser: BareBrowser,
