@@ -3,7 +3,6 @@
 // step runs in a browser of its own, driven without Playwright's request recording (see
 // bareBrowser.ts): its figures are the page's frames, and that recording's upkeep lands in them.
 import { resetState, sizeFeed } from '../api-double';
-import { launchBareBrowser } from './bareBrowser';
 import { framesBetween, frameWhen, replyEnd } from './monthScenario';
 import type { Measured, ScenarioRun } from './scenarios';
 
@@ -113,48 +112,43 @@ export async function scrollFeedToEnd(run: ScenarioRun, seed: string): Promise<M
   try {
     resetState();
     sizeFeed(FEED_POSTS);
-    const browser = await launchBareBrowser(run.executablePath);
+    const page = await run.bare.openPage({
+      url: run.baseUrl,
+      viewport: run.page.viewportSize() ?? { width: 390, height: 844 },
+      initScripts: [FRAME_LOG, seed],
+      throttle: run.throttle,
+    });
     try {
-      const page = await browser.openPage({
-        url: run.baseUrl,
-        viewport: run.page.viewportSize() ?? { width: 390, height: 844 },
-        initScripts: [FRAME_LOG, seed],
-        throttle: run.throttle,
-      });
-      try {
-        const figures: Record<string, number> = {};
-        const replied = await replyEnd(page, '/api/posts?page=1&limit=10');
-        const drawn = await frameWhen(page, firstCardDrawn);
-        const frames = await framesBetween(page, replied, drawn);
-        figures['first entries, ms after the reply'] = drawn - replied;
-        figures['first entries, frames after the reply'] = frames.count;
-        await new Promise((resolve) => setTimeout(resolve, 500));
+      const figures: Record<string, number> = {};
+      const replied = await replyEnd(page, '/api/posts?page=1&limit=10');
+      const drawn = await frameWhen(page, firstCardDrawn);
+      const frames = await framesBetween(page, replied, drawn);
+      figures['first entries, ms after the reply'] = drawn - replied;
+      figures['first entries, frames after the reply'] = frames.count;
+      await new Promise((resolve) => setTimeout(resolve, 500));
 
-        const scrolled = (await page.evaluate(SCROLL_TO_END)) as {
-          gaps: number[];
-          ms: number;
-          how: keyof typeof HOW_IT_ENDED;
-        } | null;
-        if (!scrolled) throw new Error('the feed list is not on the page');
-        // The first gap runs from before the scroll began.
-        const gaps = scrolled.gaps.slice(1);
-        figures['scroll, frames'] = gaps.length;
-        figures['scroll, ms'] = scrolled.ms;
-        figures['scroll, frames over 16.7 ms'] = gaps.filter((gap) => gap > 16.7).length;
-        figures['scroll, frames over 50 ms'] = gaps.filter((gap) => gap > 50).length;
-        figures['scroll, longest frame ms'] = Math.max(0, ...gaps);
-        figures['scroll, reached the end (1 yes, 0 no)'] = HOW_IT_ENDED[scrolled.how];
-        if (scrolled.how !== 'ended')
-          console.log(`bench: feed scroll: ${scrolled.how} before the end`);
-        figures['pages asked'] = (await page.evaluate(
-          `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/posts?')).length`,
-        )) as number;
-        return { ms: drawn - replied, figures, heapBytes: await page.heapAfterGc() };
-      } finally {
-        await page.close();
-      }
+      const scrolled = (await page.evaluate(SCROLL_TO_END)) as {
+        gaps: number[];
+        ms: number;
+        how: keyof typeof HOW_IT_ENDED;
+      } | null;
+      if (!scrolled) throw new Error('the feed list is not on the page');
+      // The first gap runs from before the scroll began.
+      const gaps = scrolled.gaps.slice(1);
+      figures['scroll, frames'] = gaps.length;
+      figures['scroll, ms'] = scrolled.ms;
+      figures['scroll, frames over 16.7 ms'] = gaps.filter((gap) => gap > 16.7).length;
+      figures['scroll, frames over 50 ms'] = gaps.filter((gap) => gap > 50).length;
+      figures['scroll, longest frame ms'] = Math.max(0, ...gaps);
+      figures['scroll, reached the end (1 yes, 0 no)'] = HOW_IT_ENDED[scrolled.how];
+      if (scrolled.how !== 'ended')
+        console.log(`bench: feed scroll: ${scrolled.how} before the end`);
+      figures['pages asked'] = (await page.evaluate(
+        `performance.getEntriesByType('resource').filter((e) => e.name.includes('/api/posts?')).length`,
+      )) as number;
+      return { ms: drawn - replied, figures, heapBytes: await page.heapAfterGc() };
     } finally {
-      await browser.close();
+      await page.close();
     }
   } finally {
     await runner.send('Page.setWebLifecycleState', { state: 'active' });

@@ -350,6 +350,7 @@ async function runBare(
 
 async function runOnce(
   browser: Browser,
+  bare: BareBrowser,
   scenario: Scenario,
   baseUrl: string,
   throttle: number,
@@ -429,7 +430,7 @@ async function runOnce(
           baseUrl,
           readyAt,
           throttle,
-          executablePath: findChromium(),
+          bare,
         })
       : readyAt;
     const cpu = profile
@@ -934,7 +935,7 @@ async function main(): Promise<void> {
         // out the double before it opens runs in Playwright's.
         const result =
           s.measure || s.prepare
-            ? await runOnce(browser, s, address(s.target), options.throttle, false)
+            ? await runOnce(browser, bare, s, address(s.target), options.throttle, false)
             : await runBare(bare, s, address(s.target), options.throttle);
         if (round > 0) results.get(s)!.push(result);
         line.push(`${s.name} ${result.ms.toFixed(0)} ms`);
@@ -944,12 +945,18 @@ async function main(): Promise<void> {
     // One more run each, with the module counter in the page: its times are not counted.
     const inspections = new Map<Scenario, RunResult>();
     for (const s of chosen) {
-      inspections.set(s, await runOnce(browser, s, address(s.target), options.throttle, true));
+      inspections.set(
+        s,
+        await runOnce(browser, bare, s, address(s.target), options.throttle, true),
+      );
     }
     // With --profile, one more run each under the CPU profiler: its times are not counted either.
     const profiles = new Map<Scenario, RunResult>();
     for (const s of options.profile ? chosen : []) {
-      profiles.set(s, await runOnce(browser, s, address(s.target), options.throttle, false, true));
+      profiles.set(
+        s,
+        await runOnce(browser, bare, s, address(s.target), options.throttle, false, true),
+      );
     }
     const builds = { app: await buildOf('app'), bare: await buildOf('bare') };
     report(

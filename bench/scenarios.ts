@@ -5,6 +5,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { sampleAccounts, signToken } from '../api-double';
+import type { BareBrowser } from './bareBrowser';
 import { FEED_POSTS, prepareFeed, scrollFeedToEnd } from './feedScenario';
 import {
   gridCells,
@@ -44,8 +45,8 @@ export interface ScenarioRun {
   readyAt: number;
   /** The run's CPU slow-down factor. */
   throttle: number;
-  /** The Chromium the bench runs, for a step that opens a browser of its own. */
-  executablePath: string;
+  /** The bench's Chromium without Playwright (bareBrowser.ts), for a step timed there. */
+  bare: BareBrowser;
 }
 
 export interface Scenario {
