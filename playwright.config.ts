@@ -2,7 +2,7 @@
 // the system's chromium. `npx playwright test e2e/month.e2e.ts -g "publica"` runs one test.
 import { defineConfig } from '@playwright/test';
 
-import { findChromium } from './e2e/chromium';
+import { findChromium, QUIET_SWITCHES } from './e2e/chromium';
 
 const ci = !!process.env.CI && process.env.CI !== '0' && process.env.CI !== 'false';
 
@@ -38,14 +38,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: QUIET_SWITCHES,
     },
   },
 });

@@ -14,6 +14,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Readable, Writable } from 'node:stream';
 
+import { QUIET_SWITCHES } from '../e2e/chromium';
+
 export interface BarePageOptions {
   url: string;
   viewport: { width: number; height: number };
@@ -129,16 +131,6 @@ const PLAYWRIGHT_SWITCHES = [
   '--no-service-autorun',
 ];
 
-/** The bench's own switches, given to Playwright's browser too (bench/run.ts). */
-export const BENCH_SWITCHES = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
 /** Starts a headless Chromium (empty profile) driven over its DevTools pipe. */
 export async function launchBareBrowser(executablePath: string): Promise<BareBrowser> {
   const profile = mkdtempSync(join(tmpdir(), 'bench-bare-'));
@@ -146,7 +138,7 @@ export async function launchBareBrowser(executablePath: string): Promise<BareBro
     executablePath,
     [
       ...PLAYWRIGHT_SWITCHES,
-      ...BENCH_SWITCHES,
+      ...QUIET_SWITCHES,
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
       'about:blank',

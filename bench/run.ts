@@ -12,8 +12,9 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { resetState, startDouble } from '../api-double';
+import { QUIET_SWITCHES } from '../e2e/chromium';
 import { EXPORT_SWITCHES, exportSettings } from '../scripts/export-web.mjs';
-import { type BareBrowser, BENCH_SWITCHES, launchBareBrowser } from './bareBrowser';
+import { type BareBrowser, launchBareBrowser } from './bareBrowser';
 import { type Scenario, scenarios, type Target } from './scenarios';
 import { areaOf, MappedBundle, type SourceMap } from './sourcemap';
 
@@ -920,7 +921,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: BENCH_SWITCHES,
+    args: QUIET_SWITCHES,
   });
   const bare = await launchBareBrowser(findChromium());
   try {

@@ -2,6 +2,19 @@
 // the PATH. The tests use the system's browser; nothing is downloaded.
 import { execFileSync } from 'node:child_process';
 
+/**
+ * Switches for a quiet headless run: no GPU, no QUIC, no first-run or background traffic, no
+ * component updates or sync. The browser tests and the benchmark's browsers start with these.
+ */
+export const QUIET_SWITCHES = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
 export const CHROMIUM_MISSING =
   'e2e: chromium was not found on PATH. Install it (apt-get install -y chromium) or set CHROMIUM_PATH.';
 
