@@ -62,6 +62,31 @@ test('a like changes the count and reaches the double', async ({ page, requestLo
   await expect(card.getByTestId('like-count')).toHaveText('4');
 });
 
+test('a double tap on a picture bursts the heart and likes the post, the count rolling up', async ({
+  page,
+  requestLog,
+}) => {
+  await openFeed(page);
+  const card = page.getByTestId('post-card').first();
+  await expect(card.getByTestId('like-count')).toHaveText('3');
+  await card.getByRole('button', { name: 'Imagem da publicação' }).dblclick();
+  const burst = card.getByTestId('heart-burst');
+  await expect(burst).toBeVisible();
+  // The burst (its fade and its spring) and the roll are CSS animations of the drawn boxes.
+  const animations = (box: HTMLElement | SVGElement) =>
+    getComputedStyle(box)
+      .animationName.split(',')
+      .filter((name) => name.trim() !== 'none').length;
+  expect(await burst.evaluate(animations)).toBe(2);
+  await expect(card.getByTestId('like-count')).toHaveText('4');
+  expect(await card.getByTestId('like-count').evaluate(animations)).toBe(1);
+  await expect(burst).toHaveCount(0);
+  await expect(page.getByTestId('image-view')).toBeHidden();
+  await expect
+    .poll(async () => asked(await requestLog(), 'POST', 'posts/1/interactions'))
+    .toEqual([expect.objectContaining({ body: { type: 'like' } })]);
+});
+
 test('scrolling asks the next page of five and brings the ads rail', async ({
   page,
   requestLog,

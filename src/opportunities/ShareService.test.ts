@@ -242,3 +242,41 @@ describe('sharing the app', () => {
     expect(onShared).not.toHaveBeenCalled();
   });
 });
+
+// The service as the feature lends it to other features (its index), whose code is fetched with
+// the feature's screens at the first share.
+type Lent = (typeof import('./index'))['ShareService'];
+
+const shares: [string, (lent: Lent, onShared: () => void) => Promise<unknown>, RegExp][] = [
+  ['the app', (lent, onShared) => lent.shareApp(onShared), /^Olá, já conhece o Super App/],
+  ['an ad', (lent, onShared) => lent.shareOpportunity(AD, onShared), /NOVA OPORTUNIDADE/],
+];
+
+describe('the sharing lent through the index', () => {
+  it.each(shares)('shares %s as the service does, logs it and calls back', async (_, run, text) => {
+    const { ShareService } = jest.requireActual<typeof import('./index')>('./index');
+    const onShared = jest.fn();
+    await run(ShareService, onShared);
+    expect(shareMemory.messages()).toEqual([expect.stringMatching(text)]);
+    expect(analyticsMemory.eventNames()).toEqual(['SHARE_OPPORTUNITY']);
+    expect(onShared).toHaveBeenCalledTimes(1);
+  });
+
+  it.each(shares)(
+    'ends the share of %s without a sheet, logged, when its code cannot be fetched',
+    async (label, run) => {
+      let lent: Lent | undefined;
+      jest.isolateModules(() => {
+        jest.doMock('./screens', () => {
+          throw new Error('offline');
+        });
+        lent = jest.requireActual<typeof import('./index')>('./index').ShareService;
+      });
+      expectConsole('warn', label === 'the app' ? /^share app: / : /^share opportunity: /);
+      const onShared = jest.fn();
+      await expect(run(lent as Lent, onShared)).resolves.toBeNull();
+      expect(shareMemory.messages()).toEqual([]);
+      expect(onShared).not.toHaveBeenCalled();
+    },
+  );
+});

@@ -1,13 +1,13 @@
 // What the opportunities feature offers the rest of the app. Its screens and sheets are in
 // `routes.ts` and `sheets.tsx`, which the navigation layer assembles; the parts it lends other
 // features are `lazyPart`s of its screens' loader (README, "What a start loads").
-import type { ComponentProps } from 'react';
+import type { ComponentProps, JSXElementConstructor } from 'react';
 
+import { logFailure } from '@/core/analytics';
 import { lazyPart, preloadComponent } from '@/ui/lazy';
 
 import type * as Screens from './screens';
 
-export { ShareService } from './ShareService';
 export {
   sendQuickInterest,
   type InterestSentHandle,
@@ -18,7 +18,9 @@ export type { MenuOpportunityProps } from './MenuOpportunity';
 export type { OpportunityCardProps } from './OpportunityCard';
 
 const part = () => import('./screens');
-type PartProps<K extends keyof typeof Screens> = ComponentProps<(typeof Screens)[K]>;
+type PartProps<K extends keyof typeof Screens> = ComponentProps<
+  Extract<(typeof Screens)[K], JSXElementConstructor<never>>
+>;
 
 /** The card of one ad in every ad list. */
 export const OpportunityCard = lazyPart<PartProps<'OpportunityCard'>>(() =>
@@ -33,27 +35,35 @@ export const MenuOpportunity = lazyPart<PartProps<'MenuOpportunity'>>(() =>
   part().then((m) => m.MenuOpportunity),
 );
 
-export {
-  cardAd,
-  cardDeadlineLabel,
-  dayLabel,
-  deadlineLabel,
-  isActiveStatus,
-  isOpenStatus,
-  lastChangeLabel,
-  paymentLabel,
-  placeLines,
-  specialityLines,
-  statusTag,
-  tagBackground,
-  vacanciesLabel,
-  valueLabel,
-  type PlaceLines,
-  type SpecialityLines,
-  type StatusTag,
-  type TagTone,
-} from './labels';
 export { inviteScheduleManager, ShareTexts } from './shareTexts';
+
+type Sharing = (typeof Screens)['ShareService'];
+const sharing = () => part().then((m) => m.ShareService);
+
+/**
+ * Sharing an ad, and the invitation to the app, for other features: its code (the messages and
+ * their labels) is fetched with the feature's screens at the first share (the feed fetches them
+ * ahead for its rail), not with the screen that offers it. Like the
+ * service itself, it never fails towards its caller: a failure ends the share, logged.
+ */
+export const ShareService: Sharing = {
+  shareOpportunity: (opportunity, onShared) =>
+    sharing().then(
+      (service) => service.shareOpportunity(opportunity, onShared),
+      (failure: unknown) => {
+        logFailure('share opportunity', failure);
+        return null;
+      },
+    ),
+  shareApp: (onShared) =>
+    sharing().then(
+      (service) => service.shareApp(onShared),
+      (failure: unknown) => {
+        logFailure('share app', failure);
+        return null;
+      },
+    ),
+};
 
 /** The home feed's rail of active ads; the feed passes its refreshing flag as `refresh`. */
 const loadOpportunitiesFeed = () => part().then((m) => m.OpportunitiesFeed);

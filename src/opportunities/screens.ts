@@ -1,7 +1,8 @@
 // Everything of the opportunity marketplace that is drawn on its own routes: its screens (and,
 // when it has them, its sheet contents), reached only through loaders of this one module (README,
-// "What a start loads").
+// "What a start loads"); with them the sharing service the feature lends other features.
 export * from './standIns';
+export { ShareService } from './ShareService';
 export { InterestedUsers } from './interested/InterestedUsers';
 export { InterestSent } from './InterestSent';
 export { MenuOpportunity } from './MenuOpportunity';

@@ -1,4 +1,5 @@
 export * from './date';
 export * from './money';
+export * from './relativeAge';
 export * from './stamp';
 export * from './time';

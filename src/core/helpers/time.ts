@@ -1,43 +1,4 @@
-// Relative ages of records and minute counts shown as hours.
-import { formatDistance } from 'date-fns/formatDistance';
-import { isValid } from 'date-fns/isValid';
-import { ptBR } from 'date-fns/locale/pt-BR';
-import { parseISO } from 'date-fns/parseISO';
-
-/** Unit words of the library's phrases, in the order they are looked for, with their short forms. */
-const UNIT_WORDS: readonly (readonly [string, string])[] = [
-  ['horas', 'h'],
-  ['hora', 'h'],
-  ['minutos', 'min'],
-  ['minuto', 'min'],
-  ['dias', 'd'],
-  ['dia', 'd'],
-  ['mês', 'm'],
-  ['mes', 'm'],
-  ['meses', 'm'],
-  ['semanas', 'sem'],
-  ['semana', 'sem'],
-  ['segundos', 'sec'],
-  ['segundo', 'sec'],
-];
-
-/** Qualifiers dropped from the phrase ("cerca de" is the library's word for "about"). */
-const QUALIFIERS = ['menos de', 'aproximadamente', 'cerca de'];
-
-/** Short relative age of an ISO date-time: "5 min", "um min", "3 d", "2 m", "1 ano"; "" when unreadable. */
-export function getTime(text?: string | null): string {
-  if (!text) return '';
-  const moment = parseISO(text);
-  if (!isValid(moment)) return '';
-  let phrase = formatDistance(moment, new Date(), { includeSeconds: true, locale: ptBR });
-  const found = UNIT_WORDS.filter(([word]) => phrase.includes(word));
-  if (found.length > 0) {
-    const start = phrase.indexOf(found[0][0]);
-    phrase = phrase.slice(0, start) + found[found.length - 1][1];
-  }
-  for (const qualifier of QUALIFIERS) phrase = phrase.replace(qualifier, '');
-  return phrase.trim();
-}
+// Minute counts shown as hours, and the age of a record on the device's wall clock.
 
 /** "0h" for 0 or nothing; else hours, "h" and two-digit minutes (90 gives "1h30"). */
 export function minutesToHours(minutes?: number | null): string {

@@ -1,11 +1,12 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/core/theme';
 import { LineIcon } from '@/ui/icons/LineIcon';
 
 import { FeedGlyph } from '../FeedGlyph';
 import { shownLikeCount } from './cardRules';
+import { RollingFigure } from './RollingFigure';
 
 export interface LikeCountProps {
   /** Liked when the record was loaded. */
@@ -26,11 +27,8 @@ export interface LikeCountProps {
   views?: number;
 }
 
-/** How far a figure rolls in or out of the row. */
-const ROLL = 16;
 /** The highlight follows the card's like state this much later. */
 const HIGHLIGHT_DELAY_MS = 40;
-const useNativeDriver = Platform.OS !== 'web';
 
 /** The heart and the like count of a card, which rolls to its new figure on each change. */
 export const LikeCount = memo(function LikeCount({
@@ -61,17 +59,6 @@ export const LikeCount = memo(function LikeCount({
     const timer = setTimeout(() => setHighlighted(state), HIGHLIGHT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [state]);
-
-  const [roll] = useState(() => new Animated.Value(0));
-  const first = useRef(true);
-  useEffect(() => {
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    roll.setValue(liked ? ROLL : -ROLL);
-    Animated.timing(roll, { toValue: 0, duration: 200, useNativeDriver }).start();
-  }, [liked, roll]);
 
   const press = () => {
     if (disabled) return;
@@ -106,15 +93,13 @@ export const LikeCount = memo(function LikeCount({
           testID="like-heart"
         />
         <View style={styles.mask}>
-          <Animated.Text
+          <RollingFigure
+            up={liked}
             testID="like-count"
-            style={[
-              styles.figure,
-              { color, fontWeight: highlighted ? '600' : '400', transform: [{ translateY: roll }] },
-            ]}
+            style={[styles.figure, { color, fontWeight: highlighted ? '600' : '400' }]}
           >
             {count}
-          </Animated.Text>
+          </RollingFigure>
         </View>
       </Pressable>
     </View>

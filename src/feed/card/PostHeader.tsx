@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { timeHelper } from '@/core/helpers';
+import { timeHelper } from '@/core/helpers/time';
 import { useTheme } from '@/core/theme';
 import type { PostAuthor } from '@/core/types';
 import { Avatar } from '@/ui/avatars/Avatar';

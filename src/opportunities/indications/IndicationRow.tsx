@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTime } from '@/core/helpers/time';
+import { getTime } from '@/core/helpers/relativeAge';
 import { fontSizes, spacing, useTheme } from '@/core/theme';
 import { Avatar } from '@/ui/avatars/Avatar';
 

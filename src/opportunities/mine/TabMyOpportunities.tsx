@@ -18,7 +18,8 @@ import { PageContainer } from '@/ui/lists/PageContainer';
 import { Alert } from '@/ui/modals';
 import { TabsAnimation } from '@/ui/selects/TabsAnimation';
 
-import { cardAd, MenuOpportunity, OpportunityCard } from '..';
+import { MenuOpportunity, OpportunityCard } from '..';
+import { cardAd } from '../labels';
 import { type AdsTab, showsEmptyCard } from './myAdsList';
 import { useMyAds } from './useMyAds';
 

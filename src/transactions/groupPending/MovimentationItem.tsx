@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { getTime } from '@/core/helpers/time';
+import { getTime } from '@/core/helpers/relativeAge';
 import { fontSizes, radii, spacing, useTheme } from '@/core/theme';
 import type { ShiftPerson, Transaction, TransactionEntry, Vacancy } from '@/core/types';
 import { Avatar } from '@/ui/avatars/Avatar';
