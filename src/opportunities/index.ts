@@ -40,29 +40,27 @@ export { inviteScheduleManager, ShareTexts } from './shareTexts';
 type Sharing = (typeof Screens)['ShareService'];
 const sharing = () => part().then((m) => m.ShareService);
 
+/** A share run once the service's code is in; a file that cannot be fetched ends it, logged. */
+function whenLoaded<T>(
+  context: string,
+  share: (service: Sharing) => Promise<T>,
+): Promise<T | null> {
+  return sharing().then(share, (failure: unknown) => {
+    logFailure(context, failure);
+    return null;
+  });
+}
+
 /**
  * Sharing an ad, and the invitation to the app, for other features: its code (the messages and
  * their labels) is fetched with the feature's screens at the first share (the feed fetches them
- * ahead for its rail), not with the screen that offers it. Like the
- * service itself, it never fails towards its caller: a failure ends the share, logged.
+ * ahead for its rail), not with the screen that offers it. Like the service itself, it never
+ * fails towards its caller: a failure ends the share, logged.
  */
 export const ShareService: Sharing = {
   shareOpportunity: (opportunity, onShared) =>
-    sharing().then(
-      (service) => service.shareOpportunity(opportunity, onShared),
-      (failure: unknown) => {
-        logFailure('share opportunity', failure);
-        return null;
-      },
-    ),
-  shareApp: (onShared) =>
-    sharing().then(
-      (service) => service.shareApp(onShared),
-      (failure: unknown) => {
-        logFailure('share app', failure);
-        return null;
-      },
-    ),
+    whenLoaded('share opportunity', (service) => service.shareOpportunity(opportunity, onShared)),
+  shareApp: (onShared) => whenLoaded('share app', (service) => service.shareApp(onShared)),
 };
 
 /** The home feed's rail of active ads; the feed passes its refreshing flag as `refresh`. */
