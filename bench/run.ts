@@ -12,7 +12,7 @@ import { gzipSync } from 'node:zlib';
 import { type Browser, type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { resetState, startDouble } from '../api-double';
-import { QUIET_SWITCHES } from '../e2e/chromium';
+import { findChromium, QUIET_SWITCHES } from '../e2e/chromium';
 import { EXPORT_SWITCHES, exportSettings } from '../scripts/export-web.mjs';
 import { type BareBrowser, launchBareBrowser } from './bareBrowser';
 import { type Scenario, scenarios, type Target } from './scenarios';
@@ -234,13 +234,11 @@ function phoneBundles(target: Target): PhoneBundle[] {
     });
 }
 
-function findChromium(): string {
-  for (const candidate of [process.env.CHROMIUM_PATH, '/usr/bin/chromium', 'chromium']) {
-    if (!candidate) continue;
-    const found = spawnSync('sh', ['-c', `command -v "${candidate}"`], { encoding: 'utf8' });
-    if (found.status === 0 && found.stdout.trim()) return found.stdout.trim();
-  }
-  throw new Error('chromium was not found: install it or set CHROMIUM_PATH');
+/** The chromium the browser tests use (CHROMIUM_PATH or the PATH); the bench cannot run without. */
+function chromiumPath(): string {
+  const found = findChromium();
+  if (!found) throw new Error('chromium was not found: install it or set CHROMIUM_PATH');
+  return found;
 }
 
 // ---- one run ------------------------------------------------------------------------------
@@ -919,11 +917,11 @@ async function main(): Promise<void> {
   const address = (target: Target) =>
     `http://127.0.0.1:${(servers[target].address() as AddressInfo).port}/`;
   const browser = await chromium.launch({
-    executablePath: findChromium(),
+    executablePath: chromiumPath(),
     headless: true,
     args: QUIET_SWITCHES,
   });
-  const bare = await launchBareBrowser(findChromium());
+  const bare = await launchBareBrowser(chromiumPath());
   try {
     const results = new Map<Scenario, RunResult[]>(chosen.map((s) => [s, []]));
     for (let round = 0; round <= options.rounds; round++) {
